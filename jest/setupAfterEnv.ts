@@ -1,0 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});

@@ -1,0 +1,50 @@
+import type { UnknownAction } from 'redux';
+
+import { actionTypes, CHANGE_PAGE_INIT } from '../actionTypes';
+
+export interface ViewFlags {
+  hasVisitedHome: boolean;
+  isConfettiActive: boolean;
+  [flag: string]: boolean;
+}
+
+export interface BaseState {
+  indicatorShown: boolean;
+  splashScreen: boolean;
+  notificationAvailable: boolean;
+  isFirstPageInit: boolean;
+  viewFlags: ViewFlags;
+}
+
+export const initialBaseState: BaseState = {
+  indicatorShown: false,
+  splashScreen: true,
+  notificationAvailable: false,
+  isFirstPageInit: false,
+  viewFlags: { hasVisitedHome: false, isConfettiActive: false },
+};
+
+export function baseReducer(state: BaseState = initialBaseState, action: UnknownAction): BaseState {
+  const { payload } = action as UnknownAction & { payload?: unknown };
+  switch (action.type) {
+    case actionTypes.TOGGLE_INDICATOR:
+      return { ...state, indicatorShown: payload as boolean };
+    case actionTypes.TOGGLE_SPLASH:
+      return { ...state, splashScreen: payload as boolean };
+    case actionTypes.NOTIFICATION_AVAILABLE:
+      return { ...state, notificationAvailable: payload as boolean };
+    case CHANGE_PAGE_INIT:
+      return { ...state, isFirstPageInit: payload as boolean };
+    case actionTypes.MARK_VIEW_AS_VISITED: {
+      // A toggle, not a set: the goals load raises the confetti flag and the home page lowers it.
+      const name = payload as string;
+      const current = state.viewFlags[name];
+      return {
+        ...state,
+        viewFlags: { ...state.viewFlags, [name]: current === undefined ? true : !current },
+      };
+    }
+    default:
+      return state;
+  }
+}
