@@ -1,0 +1,27 @@
+import type { Context, Hono } from 'hono';
+
+import type { Fields } from './requestLog';
+
+export interface ApiEnv {
+  Variables: { fields: Fields | null };
+}
+
+export type ApiContext = Context<ApiEnv>;
+
+/**
+ * One area of the stand-in server (member, plans, shopping, …): its in-memory state, seeded from
+ * fixtures and seeded again on every reset, and the routes that read and change it.
+ */
+export interface Area<S> {
+  name: string;
+  seed: () => S;
+  routes(api: Hono<ApiEnv>, state: () => S): void;
+}
+
+export const defineArea = <S>(area: Area<S>): Area<S> => area;
+
+/** The parsed body fields of the current request (JSON, multipart or URL-encoded). */
+export const fieldsOf = (c: ApiContext): Fields => c.get('fields') ?? {};
+
+/** A fresh copy of a fixture, so a reset always starts from the file's values. */
+export const clone = <T>(value: T): T => structuredClone(value);

@@ -1,0 +1,19 @@
+/**
+ * Values fixed at build time. Expo inlines `process.env.EXPO_PUBLIC_*` only when it is written out
+ * literally, so each setting is read on its own line. Empty means "not configured".
+ */
+export const buildSettings = {
+  apiRoot: process.env.EXPO_PUBLIC_API_ROOT ?? '',
+  stageApiRoot: process.env.EXPO_PUBLIC_STAGE_API_ROOT ?? '',
+  useStage: process.env.EXPO_PUBLIC_USE_STAGE === 'true',
+  appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST ?? '',
+  stageAppLinkHost: process.env.EXPO_PUBLIC_STAGE_APP_LINK_HOST ?? '',
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? '',
+  videoApiRoot: process.env.EXPO_PUBLIC_VIDEO_API_ROOT ?? '',
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '',
+  androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID ?? '',
+  iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '',
+  appStorePageUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  playStorePageUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
+  companyName: process.env.EXPO_PUBLIC_COMPANY_NAME ?? '',
+};

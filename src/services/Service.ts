@@ -1,0 +1,146 @@
+import axios, { type AxiosRequestConfig, isAxiosError } from 'axios';
+import dayjs from 'dayjs';
+
+import { BaseConfig } from '@/config/BaseConfig';
+import { device } from '@/platform/device';
+import { actionTypes } from '@/store/actionTypes';
+import { logOut } from '@/store/actions/logOut';
+import { store } from '@/store/index';
+
+import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
+import { initFormData, setUrlEncoded, withQuery } from './encoding';
+import { getStorage, removeStorage, setStorage } from './storage';
+import { showToast } from './toast';
+import { getUser, removeUser, setUser } from './token';
+
+export * from './apiTypes';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+const setIndicator = (shown: boolean) =>
+  store.dispatch({ type: actionTypes.TOGGLE_INDICATOR, payload: shown });
+
+/** Offset from UTC in minutes as signed text: 60 for UTC+1, -300 for UTC-5. */
+const timezoneOffset = (): string => String(-new Date().getTimezoneOffset() || 0);
+
+async function buildHeaders(
+  method: Method,
+  callerHeaders: Record<string, string> = {},
+): Promise<Record<string, string>> {
+  const language = await getStorage<string>('lang');
+  const headers: Record<string, string> = {
+    ...callerHeaders,
+    appversion: device.appVersion(),
+    deviceos: device.os(),
+    ...(method === 'get' ? { name: '' } : {}),
+    from: 'test-user',
+    ...(typeof language === 'string' ? { language } : {}),
+    timezone: timezoneOffset(),
+    datetime: dayjs().format(),
+    ...(method === 'put' ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
+  };
+  if (method === 'post') headers.uuid = await device.uniqueId();
+  const token = await getUser();
+  if (token) {
+    headers.Authorization = `Bearer ${token}`;
+    headers.uuid = await device.uniqueId();
+  }
+  return headers;
+}
+
+function requestBody(method: Method, options: RequestOptions): Pick<AxiosRequestConfig, 'data'> {
+  const { body, isJson } = options;
+  switch (method) {
+    case 'post':
+      if (body === undefined) return { data: '{}' };
+      if (isJson) return { data: body };
+      return { data: body instanceof FormData ? body : initFormData(body) };
+    case 'put':
+      return { data: setUrlEncoded(body instanceof FormData ? {} : body) };
+    case 'delete':
+      return body === undefined ? {} : { data: body };
+    default:
+      return {};
+  }
+}
+
+const bodyCode = (body: unknown): unknown =>
+  body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
+
+/**
+ * The one client of the app's REST server. It keeps no state: make an instance where needed.
+ * Every outcome comes back as a value (body, failed response or null); nothing throws out of it.
+ */
+export class Service {
+  get<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
+    return this.request<T, M>('get', path, options, options.withIndicator === true);
+  }
+
+  post<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
+    return this.request<T, M>('post', path, options, options.withIndicator !== false);
+  }
+
+  put<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
+    return this.request<T, M>('put', path, options, options.withIndicator !== false);
+  }
+
+  delete<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
+    return this.request<T, M>('delete', path, options, options.withIndicator === true);
+  }
+
+  private async request<T, M>(
+    method: Method,
+    path: string,
+    options: RequestOptions,
+    showIndicator: boolean,
+  ): Promise<Answer<T, M>> {
+    if (showIndicator) setIndicator(true);
+    try {
+      const headers = await buildHeaders(method, options.headers);
+      if (method === 'post' && options.body === undefined)
+        headers['Content-Type'] = 'application/json';
+      const response = await axios.request({
+        method,
+        url: BaseConfig.API_URL + (method === 'get' ? withQuery(path, options.params) : path),
+        headers,
+        ...requestBody(method, options),
+      });
+      if (bodyCode(response.data) === 401) void logOut();
+      return response.data as Answer<T, M>;
+    } catch (error) {
+      // Never the headers, the body or the query: they carry the token and the member's data.
+      if (method === 'get') console.log('err:: ', describeFailure(method, path, error));
+      if (isAxiosError(error) && error.response) {
+        const failed: FailedResponse = {
+          status: error.response.status,
+          data: error.response.data,
+          headers: { ...(error.response.headers as Record<string, string>) },
+        };
+        return failed;
+      }
+      return null;
+    } finally {
+      setIndicator(false);
+    }
+  }
+
+  setStorage = setStorage;
+  getStorage = getStorage;
+  removeStorage = removeStorage;
+  setUser = (token: string, _unused?: unknown) => setUser(token);
+  getUser = getUser;
+  removeUser = removeUser;
+  showToast = showToast;
+  initFormData = initFormData;
+  setUrlEncoded = setUrlEncoded;
+}
+
+function describeFailure(method: Method, path: string, error: unknown): string {
+  const route = `${method.toUpperCase()} ${path.split('?')[0]}`;
+  if (isAxiosError(error)) {
+    return error.response
+      ? `${route} ${error.response.status}`
+      : `${route} ${error.code ?? 'no answer'}`;
+  }
+  return `${route} failed`;
+}

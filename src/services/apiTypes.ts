@@ -1,0 +1,49 @@
+/** The record the server answers with. */
+export interface ApiEnvelope<T = unknown, M = Record<string, unknown>> {
+  status: boolean;
+  code: number;
+  message: string;
+  data?: T;
+  meta?: M;
+}
+
+/** What a request gives back when the server answered with an HTTP error status. */
+export interface FailedResponse {
+  status: number;
+  data: unknown;
+  headers: Record<string, string>;
+}
+
+/** The three outcomes of a request: a 2xx body, an HTTP error, or no answer at all. */
+export type Answer<T = unknown, M = Record<string, unknown>> =
+  ApiEnvelope<T, M> | FailedResponse | null;
+
+/** Success is only an envelope whose `status` is the boolean true. */
+export const isSuccess = <T, M>(
+  answer: Answer<T, M>,
+): answer is ApiEnvelope<T, M> & { status: true } =>
+  !!answer && typeof answer === 'object' && answer.status === true;
+
+/** An envelope the server sent (refused or not), as opposed to an HTTP failure or no answer. */
+export const isEnvelope = <T, M>(answer: Answer<T, M>): answer is ApiEnvelope<T, M> =>
+  !!answer && typeof answer === 'object' && typeof answer.status === 'boolean';
+
+/** A file part of a multipart form. */
+export interface FormFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type FormValue = string | number | boolean | FormFile | null | undefined;
+export type QueryValue = string | number | boolean | null | undefined | (string | number)[];
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Query parameters; read by `get` only. */
+  params?: Record<string, QueryValue>;
+  body?: Record<string, unknown> | FormData;
+  withIndicator?: boolean;
+  /** `post` only: send the body as it is (JSON, or a ready multipart form). */
+  isJson?: boolean;
+}
