@@ -1,0 +1,363 @@
+import type { ColorValue, DimensionValue, TextStyle, ViewStyle } from 'react-native';
+
+import { color as palette } from './palette';
+
+type Base = typeof palette.base;
+type Grey = typeof palette.grey;
+
+/** A colour name of the palette's `base` or `grey` group. */
+export type PaletteName = keyof Base | keyof Grey;
+
+/** A palette name, or any colour the platform understands ("#fff", "rgba(…)", "transparent"). */
+export type Colour = PaletteName | (string & {}) | ColorValue;
+
+/** A length: pixels as a number (or "12", "12px"), or a share such as "100%", or "auto". */
+export type Length = number | `${number}%` | `${number}px` | `${number}` | 'auto';
+
+type Maybe<T> = T | null | undefined;
+
+export interface FlexProps {
+  flex?: Maybe<number>;
+  flexDirection?: Maybe<ViewStyle['flexDirection']>;
+  flexWrap?: Maybe<ViewStyle['flexWrap']>;
+  flexGrow?: Maybe<number>;
+  flexShrink?: Maybe<number>;
+  flexBasis?: Maybe<Length>;
+  alignItems?: Maybe<ViewStyle['alignItems']>;
+  alignSelf?: Maybe<ViewStyle['alignSelf']>;
+  alignContent?: Maybe<ViewStyle['alignContent']>;
+  justifyContent?: Maybe<ViewStyle['justifyContent']>;
+  gap?: Maybe<number>;
+  rowGap?: Maybe<number>;
+  columnGap?: Maybe<number>;
+  /** Accepted for symmetry with web layouts; the native layout engine has no ordering. */
+  order?: Maybe<number>;
+}
+
+export interface SpacingProps {
+  m?: Maybe<Length>;
+  mt?: Maybe<Length>;
+  mr?: Maybe<Length>;
+  mb?: Maybe<Length>;
+  ml?: Maybe<Length>;
+  mx?: Maybe<Length>;
+  my?: Maybe<Length>;
+  p?: Maybe<Length>;
+  pt?: Maybe<Length>;
+  pr?: Maybe<Length>;
+  pb?: Maybe<Length>;
+  pl?: Maybe<Length>;
+  px?: Maybe<Length>;
+  py?: Maybe<Length>;
+  margin?: Maybe<Length>;
+  marginTop?: Maybe<Length>;
+  marginRight?: Maybe<Length>;
+  marginBottom?: Maybe<Length>;
+  marginLeft?: Maybe<Length>;
+  marginHorizontal?: Maybe<Length>;
+  marginVertical?: Maybe<Length>;
+  padding?: Maybe<Length>;
+  paddingTop?: Maybe<Length>;
+  paddingRight?: Maybe<Length>;
+  paddingBottom?: Maybe<Length>;
+  paddingLeft?: Maybe<Length>;
+  paddingHorizontal?: Maybe<Length>;
+  paddingVertical?: Maybe<Length>;
+}
+
+export interface BorderProps {
+  /** Shorthand text: width, line style and colour, e.g. "1px solid #D8D9DB" or "1px solid divider". */
+  border?: Maybe<string>;
+  borderTop?: Maybe<string>;
+  borderRight?: Maybe<string>;
+  borderBottom?: Maybe<string>;
+  borderLeft?: Maybe<string>;
+  borderWidth?: Maybe<number>;
+  borderTopWidth?: Maybe<number>;
+  borderRightWidth?: Maybe<number>;
+  borderBottomWidth?: Maybe<number>;
+  borderLeftWidth?: Maybe<number>;
+  borderStyle?: Maybe<ViewStyle['borderStyle']>;
+  borderColor?: Maybe<Colour>;
+  borderTopColor?: Maybe<Colour>;
+  borderRightColor?: Maybe<Colour>;
+  borderBottomColor?: Maybe<Colour>;
+  borderLeftColor?: Maybe<Colour>;
+  borderRadius?: Maybe<number>;
+  borderTopLeftRadius?: Maybe<number>;
+  borderTopRightRadius?: Maybe<number>;
+  borderBottomLeftRadius?: Maybe<number>;
+  borderBottomRightRadius?: Maybe<number>;
+}
+
+export interface ColourProps {
+  color?: Maybe<Colour>;
+  /** Same as `backgroundColor`. */
+  bg?: Maybe<Colour>;
+  backgroundColor?: Maybe<Colour>;
+  opacity?: Maybe<number>;
+}
+
+export interface SizeProps {
+  /** Width and height at once. */
+  size?: Maybe<Length>;
+  width?: Maybe<Length>;
+  height?: Maybe<Length>;
+  minWidth?: Maybe<Length>;
+  minHeight?: Maybe<Length>;
+  maxWidth?: Maybe<Length>;
+  maxHeight?: Maybe<Length>;
+  aspectRatio?: Maybe<number>;
+}
+
+export interface PositionProps {
+  position?: Maybe<'relative' | 'absolute' | 'static'>;
+  top?: Maybe<Length>;
+  right?: Maybe<Length>;
+  bottom?: Maybe<Length>;
+  left?: Maybe<Length>;
+  zIndex?: Maybe<number>;
+  overflow?: Maybe<ViewStyle['overflow']>;
+  display?: Maybe<ViewStyle['display']>;
+  elevation?: Maybe<number>;
+}
+
+export interface ShadowProps {
+  shadowColor?: Maybe<Colour>;
+  shadowOffset?: Maybe<{ width: number; height: number }>;
+  shadowOpacity?: Maybe<number>;
+  shadowRadius?: Maybe<number>;
+}
+
+/** The named style inputs of every layout element of the kit. */
+export interface StyleProps
+  extends
+    FlexProps,
+    SpacingProps,
+    BorderProps,
+    ColourProps,
+    SizeProps,
+    PositionProps,
+    ShadowProps {}
+
+/** The named inputs of `Text`: the layout inputs plus the type settings. */
+export interface TextStyleProps extends StyleProps {
+  fontFamily?: Maybe<string>;
+  fontSize?: Maybe<number>;
+  fontWeight?: Maybe<TextStyle['fontWeight']>;
+  fontStyle?: Maybe<TextStyle['fontStyle']>;
+  lineHeight?: Maybe<number>;
+  letterSpacing?: Maybe<number>;
+  textAlign?: Maybe<TextStyle['textAlign']>;
+  textAlignVertical?: Maybe<TextStyle['textAlignVertical']>;
+  textTransform?: Maybe<TextStyle['textTransform']>;
+  textDecoration?: Maybe<TextStyle['textDecorationLine']>;
+  textDecorationLine?: Maybe<TextStyle['textDecorationLine']>;
+  textDecorationColor?: Maybe<Colour>;
+  textShadowColor?: Maybe<Colour>;
+  textShadowOffset?: Maybe<{ width: number; height: number }>;
+  textShadowRadius?: Maybe<number>;
+  includeFontPadding?: Maybe<boolean>;
+}
+
+/** The style record the named inputs resolve to. */
+export type ResolvedStyle = ViewStyle & TextStyle;
+
+const paletteLookup: Readonly<Record<string, string>> = { ...palette.grey, ...palette.base };
+
+/** Resolves a palette name to its colour; any other value is already a colour. */
+export function resolveColour(value: Colour): ColorValue {
+  return typeof value === 'string' && value in paletteLookup ? paletteLookup[value] : value;
+}
+
+const PIXELS = /^-?(\d+\.?\d*|\.\d+)(px)?$/;
+
+/** Plain numbers are pixels; "12" and "12px" mean 12 too, so texts from web habits still lay out. */
+export function resolveLength(value: Length): DimensionValue {
+  if (typeof value === 'string' && PIXELS.test(value.trim())) return parseFloat(value);
+  return value as DimensionValue;
+}
+
+const LINE_STYLES = new Set(['solid', 'dashed', 'dotted']);
+
+interface BorderParts {
+  width?: number;
+  style?: ViewStyle['borderStyle'];
+  colour?: ColorValue;
+}
+
+/** Reads a shorthand such as "1px solid #D8D9DB"; "none" and "0" mean no border. */
+export function parseBorder(text: string): BorderParts {
+  const tokens = text.trim().split(/\s+/).filter(Boolean);
+  if (tokens.length === 1 && (tokens[0] === 'none' || tokens[0] === '0')) return { width: 0 };
+  const parts: BorderParts = {};
+  const rest: string[] = [];
+  for (const token of tokens) {
+    if (parts.width === undefined && PIXELS.test(token)) parts.width = parseFloat(token);
+    else if (parts.style === undefined && LINE_STYLES.has(token))
+      parts.style = token as BorderParts['style'];
+    else rest.push(token);
+  }
+  // rgba(…) with spaces splits into several tokens; put it back together.
+  if (rest.length > 0) parts.colour = resolveColour(rest.join(' '));
+  return parts;
+}
+
+type Out = Record<string, unknown>;
+type Apply = (out: Out, value: never) => void;
+
+const to =
+  (...keys: string[]) =>
+  (out: Out, value: Length) => {
+    for (const key of keys) out[key] = resolveLength(value);
+  };
+const colourTo = (key: string) => (out: Out, value: Colour) => {
+  out[key] = resolveColour(value);
+};
+const same = (key: string) => (out: Out, value: unknown) => {
+  out[key] = value;
+};
+const borderTo = (side: '' | 'Top' | 'Right' | 'Bottom' | 'Left') => (out: Out, value: string) => {
+  const { width, style, colour } = parseBorder(value);
+  if (width !== undefined) out[`border${side}Width`] = width;
+  // The platform has one line style for all four sides.
+  if (style !== undefined) out.borderStyle = style;
+  if (colour !== undefined) out[`border${side}Color`] = colour;
+};
+
+// Applied in this order, so a general input (m) comes before an axis (mx) and a side (mt), and a
+// side wins over the general form whatever order the caller wrote them in.
+const rules: readonly (readonly [string, Apply])[] = [
+  ['m', to('margin')],
+  ['margin', to('margin')],
+  ['mx', to('marginHorizontal')],
+  ['marginHorizontal', to('marginHorizontal')],
+  ['my', to('marginVertical')],
+  ['marginVertical', to('marginVertical')],
+  ['mt', to('marginTop')],
+  ['marginTop', to('marginTop')],
+  ['mr', to('marginRight')],
+  ['marginRight', to('marginRight')],
+  ['mb', to('marginBottom')],
+  ['marginBottom', to('marginBottom')],
+  ['ml', to('marginLeft')],
+  ['marginLeft', to('marginLeft')],
+  ['p', to('padding')],
+  ['padding', to('padding')],
+  ['px', to('paddingHorizontal')],
+  ['paddingHorizontal', to('paddingHorizontal')],
+  ['py', to('paddingVertical')],
+  ['paddingVertical', to('paddingVertical')],
+  ['pt', to('paddingTop')],
+  ['paddingTop', to('paddingTop')],
+  ['pr', to('paddingRight')],
+  ['paddingRight', to('paddingRight')],
+  ['pb', to('paddingBottom')],
+  ['paddingBottom', to('paddingBottom')],
+  ['pl', to('paddingLeft')],
+  ['paddingLeft', to('paddingLeft')],
+
+  ['flex', same('flex')],
+  ['flexDirection', same('flexDirection')],
+  ['flexWrap', same('flexWrap')],
+  ['flexGrow', same('flexGrow')],
+  ['flexShrink', same('flexShrink')],
+  ['flexBasis', to('flexBasis')],
+  ['alignItems', same('alignItems')],
+  ['alignSelf', same('alignSelf')],
+  ['alignContent', same('alignContent')],
+  ['justifyContent', same('justifyContent')],
+  ['gap', same('gap')],
+  ['rowGap', same('rowGap')],
+  ['columnGap', same('columnGap')],
+  ['order', () => undefined],
+
+  ['border', borderTo('')],
+  ['borderTop', borderTo('Top')],
+  ['borderRight', borderTo('Right')],
+  ['borderBottom', borderTo('Bottom')],
+  ['borderLeft', borderTo('Left')],
+  ['borderWidth', same('borderWidth')],
+  ['borderTopWidth', same('borderTopWidth')],
+  ['borderRightWidth', same('borderRightWidth')],
+  ['borderBottomWidth', same('borderBottomWidth')],
+  ['borderLeftWidth', same('borderLeftWidth')],
+  ['borderStyle', same('borderStyle')],
+  ['borderColor', colourTo('borderColor')],
+  ['borderTopColor', colourTo('borderTopColor')],
+  ['borderRightColor', colourTo('borderRightColor')],
+  ['borderBottomColor', colourTo('borderBottomColor')],
+  ['borderLeftColor', colourTo('borderLeftColor')],
+  ['borderRadius', same('borderRadius')],
+  ['borderTopLeftRadius', same('borderTopLeftRadius')],
+  ['borderTopRightRadius', same('borderTopRightRadius')],
+  ['borderBottomLeftRadius', same('borderBottomLeftRadius')],
+  ['borderBottomRightRadius', same('borderBottomRightRadius')],
+
+  ['color', colourTo('color')],
+  ['bg', colourTo('backgroundColor')],
+  ['backgroundColor', colourTo('backgroundColor')],
+  ['opacity', same('opacity')],
+
+  ['size', to('width', 'height')],
+  ['width', to('width')],
+  ['height', to('height')],
+  ['minWidth', to('minWidth')],
+  ['minHeight', to('minHeight')],
+  ['maxWidth', to('maxWidth')],
+  ['maxHeight', to('maxHeight')],
+  ['aspectRatio', same('aspectRatio')],
+
+  ['position', same('position')],
+  ['top', to('top')],
+  ['right', to('right')],
+  ['bottom', to('bottom')],
+  ['left', to('left')],
+  ['zIndex', same('zIndex')],
+  ['overflow', same('overflow')],
+  ['display', same('display')],
+  ['elevation', same('elevation')],
+
+  ['shadowColor', colourTo('shadowColor')],
+  ['shadowOffset', same('shadowOffset')],
+  ['shadowOpacity', same('shadowOpacity')],
+  ['shadowRadius', same('shadowRadius')],
+
+  ['fontFamily', same('fontFamily')],
+  ['fontSize', same('fontSize')],
+  ['fontWeight', same('fontWeight')],
+  ['fontStyle', same('fontStyle')],
+  ['lineHeight', same('lineHeight')],
+  ['letterSpacing', same('letterSpacing')],
+  ['textAlign', same('textAlign')],
+  ['textAlignVertical', same('textAlignVertical')],
+  ['textTransform', same('textTransform')],
+  ['textDecoration', same('textDecorationLine')],
+  ['textDecorationLine', same('textDecorationLine')],
+  ['textDecorationColor', colourTo('textDecorationColor')],
+  ['textShadowColor', colourTo('textShadowColor')],
+  ['textShadowOffset', same('textShadowOffset')],
+  ['textShadowRadius', same('textShadowRadius')],
+  ['includeFontPadding', same('includeFontPadding')],
+];
+
+const ruleNames = new Set(rules.map(([name]) => name));
+
+/**
+ * Splits a component's inputs into the style record of its named style inputs and the remaining
+ * inputs. An input named but left without a value counts as not given.
+ */
+export function splitStyleProps<P extends TextStyleProps>(
+  props: P,
+): [ResolvedStyle, Omit<P, keyof TextStyleProps>] {
+  const out: Out = {};
+  for (const [name, apply] of rules) {
+    const value = (props as Record<string, unknown>)[name];
+    if (value !== undefined && value !== null) apply(out, value as never);
+  }
+  const rest: Record<string, unknown> = {};
+  for (const key of Object.keys(props)) {
+    if (!ruleNames.has(key)) rest[key] = (props as Record<string, unknown>)[key];
+  }
+  return [out as ResolvedStyle, rest as Omit<P, keyof TextStyleProps>];
+}
