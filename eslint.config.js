@@ -8,4 +8,28 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
+  {
+    // Screens draw with the kit, which owns React Native's own text, input, modal and spinner.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Modal', 'ActivityIndicator'],
+              message: 'Use the kit component from src/components instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests and stand-ins load modules lazily, after setting the environment they read.
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest/**', '__mocks__/**', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,0 +1,248 @@
+/** @jest-environment node */
+import type { startLocalApi as StartLocalApi } from '../../../local-api/server';
+import type { RecordedRequest } from '../../../local-api/requestLog';
+
+type LocalApi = Awaited<ReturnType<typeof StartLocalApi>>;
+
+let api: LocalApi;
+let Service: typeof import('../Service').Service;
+let store: typeof import('@/store').store;
+let storage: typeof import('../storage');
+
+beforeAll(async () => {
+  const { startLocalApi } = require('../../../local-api/server') as {
+    startLocalApi: typeof StartLocalApi;
+  };
+  api = await startLocalApi({ port: 0 });
+  process.env.EXPO_PUBLIC_API_ROOT = `${api.url}/`;
+  ({ Service } = require('../Service'));
+  ({ store } = require('@/store'));
+  storage = require('../storage');
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => api.reset());
+
+const lastRequest = (): RecordedRequest => {
+  const all = api.log.list();
+  return all[all.length - 1];
+};
+
+const signIn = () => new Service().setUser('fixture-member-token');
+
+describe('standard headers', () => {
+  it.each([
+    ['get', false],
+    ['post', false],
+    ['put', false],
+    ['delete', false],
+    ['get', true],
+    ['post', true],
+    ['put', true],
+    ['delete', true],
+  ] as const)('%s (signed in: %s) carries the table of headers', async (method, signedIn) => {
+    if (signedIn) await signIn();
+    await storage.setStorage('lang', 'es');
+    await new Service()[method]('member/profile', {});
+    const { headers } = lastRequest();
+
+    expect(headers).toMatchObject({ from: 'test-user', language: 'es', deviceos: 'ios' });
+    expect(headers.timezone).toBe('0');
+    expect(headers.datetime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect('appversion' in headers).toBe(true);
+    expect('name' in headers).toBe(method === 'get');
+    expect(headers.name ?? '').toBe('');
+    expect('uuid' in headers).toBe(signedIn || method === 'post');
+    expect(headers.authorization).toBe(signedIn ? 'Bearer fixture-member-token' : undefined);
+    if (method === 'put') expect(headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('lets the standard headers and the token replace a caller header of the same name', async () => {
+    await signIn();
+    await new Service().get('member/profile', {
+      headers: { from: 'someone', Authorization: 'Bearer forged', 'X-Extra': 'kept' },
+    });
+    const { headers } = lastRequest();
+    expect(headers.from).toBe('test-user');
+    expect(headers.authorization).toBe('Bearer fixture-member-token');
+    expect(headers['x-extra']).toBe('kept');
+  });
+
+  it('leaves the language out while none is stored', async () => {
+    await new Service().get('member/profile', {});
+    expect(lastRequest().headers.language).toBeUndefined();
+  });
+});
+
+describe('query and bodies', () => {
+  it.each([
+    [{ date: '', ids: [3, 5], page: null }, 'date=&ids[]=3&ids[]=5'],
+    [{ cuisines: [] as number[], q: 'mac & cheese' }, 'q=mac%20%26%20cheese'],
+    [{}, ''],
+  ])('get with params %j sends the query %s', async (params, query) => {
+    await new Service().get('recipes/search', { params });
+    const recorded = lastRequest();
+    expect(recorded.path).toBe('recipes/search');
+    const sent = new URLSearchParams(query);
+    expect(recorded.query).toEqual(
+      Object.fromEntries(
+        [...new Set(sent.keys())].map((k) => [k, k.endsWith('[]') ? sent.getAll(k) : sent.get(k)]),
+      ),
+    );
+  });
+
+  it('appends params after a query already in the path', async () => {
+    await new Service().get('community/comments?post_id=7', { params: { page: 2 } });
+    expect(lastRequest().query).toEqual({ post_id: '7', page: '2' });
+  });
+
+  it('posts "{}" as JSON when there is no body', async () => {
+    await new Service().post('campaign-logs', { withIndicator: false });
+    const recorded = lastRequest();
+    expect(recorded.rawBody).toBe('{}');
+    expect(recorded.contentType).toContain('application/json');
+    expect(recorded.headers.uuid).toBeDefined();
+  });
+
+  it('posts a record as a multipart form, numbers as text', async () => {
+    await new Service().post('campaign-logs', { body: { name: 'Ann', age: 5 } });
+    const recorded = lastRequest();
+    expect(recorded.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(recorded.body).toEqual({ name: 'Ann', age: '5' });
+  });
+
+  it('posts a record as JSON with isJson', async () => {
+    await new Service().post('campaign-logs', { body: { ids: [1, 2] }, isJson: true });
+    expect(lastRequest().rawBody).toBe('{"ids":[1,2]}');
+  });
+
+  it('puts a URL-encoded form whatever the flags say', async () => {
+    await new Service().put('shopping-list/items/4', {
+      body: { quantity: 2, status: 'updated' },
+      isJson: true,
+    });
+    const recorded = lastRequest();
+    expect(recorded.rawBody).toBe('quantity=2&status=updated');
+    expect(recorded.contentType).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('deletes with a JSON body when given one, without otherwise', async () => {
+    await new Service().delete('weekly-plans/meal', { body: { id: 9 } });
+    expect(lastRequest().rawBody).toBe('{"id":9}');
+    await new Service().delete('weekly-plans/meal', {});
+    expect(lastRequest().rawBody).toBe('');
+  });
+});
+
+describe('outcomes', () => {
+  const fault = (kind: string, extra: object = {}) =>
+    api.faults.set({ path: 'member/profile', kind, ...extra } as never);
+
+  it('gives back the envelope of a 2xx answer', async () => {
+    await signIn();
+    const answer = await new Service().get('member/profile', {});
+    expect(answer).toMatchObject({ status: true, code: 200, data: { id: 101 } });
+  });
+
+  it.each([
+    ['http 500', () => fault('http'), { status: 500 }],
+    ['http 404 of an unknown path', () => undefined, { status: 404 }],
+  ])('gives back a failed response for %s', async (_label, arrange, expected) => {
+    arrange();
+    const path = _label.includes('unknown') ? 'no/such/path' : 'member/profile';
+    const answer = await new Service().get(path, {});
+    expect(answer).toMatchObject(expected);
+    expect(typeof answer!.status).toBe('number');
+  });
+
+  it('gives back nothing when the connection drops', async () => {
+    fault('drop');
+    await expect(new Service().get('member/profile', {})).resolves.toBeNull();
+  });
+
+  it('gives back the text of a 2xx body that is not JSON, without throwing', async () => {
+    fault('notJson');
+    const answer = await new Service().get('member/profile', {});
+    expect(typeof answer).toBe('string');
+  });
+
+  it('signs out on a body code of 401 and still hands the envelope back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await signIn();
+    store.dispatch({ type: 'LOGIN_SUCCESS' });
+    fault('code401');
+    const answer = await new Service().get('member/profile', {});
+    expect(answer).toMatchObject({ status: false, code: 401 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    expect(store.getState().baseReducer.splashScreen).toBe(true);
+    await expect(new Service().getUser()).resolves.toBeNull();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(store.getState().baseReducer.splashScreen).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it('does not sign out on an HTTP 401', async () => {
+    await signIn();
+    store.dispatch({ type: 'LOGIN_SUCCESS' });
+    fault('http', { status: 401 });
+    await new Service().get('member/profile', {});
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  });
+});
+
+describe('loading overlay flag', () => {
+  const overlayDuring = async (run: () => Promise<unknown>) => {
+    const seen: boolean[] = [];
+    const unsubscribe = store.subscribe(() =>
+      seen.push(store.getState().baseReducer.indicatorShown),
+    );
+    await run();
+    unsubscribe();
+    return seen;
+  };
+
+  it.each([
+    ['get by default', (s: InstanceType<typeof Service>) => s.get('member/profile', {}), [false]],
+    [
+      'get withIndicator',
+      (s: InstanceType<typeof Service>) => s.get('member/profile', { withIndicator: true }),
+      [true, false],
+    ],
+    [
+      'post by default',
+      (s: InstanceType<typeof Service>) => s.post('campaign-logs', {}),
+      [true, false],
+    ],
+    [
+      'post withIndicator false',
+      (s: InstanceType<typeof Service>) => s.post('campaign-logs', { withIndicator: false }),
+      [false],
+    ],
+    ['delete by default', (s: InstanceType<typeof Service>) => s.delete('x', {}), [false]],
+  ])('%s', async (_label, run, expected) => {
+    expect(await overlayDuring(() => run(new Service()))).toEqual(expected);
+    expect(store.getState().baseReducer.indicatorShown).toBe(false);
+  });
+
+  it('is cleared when there is no answer', async () => {
+    api.faults.set({ path: 'campaign-logs', kind: 'drop' });
+    await new Service().post('campaign-logs', {});
+    expect(store.getState().baseReducer.indicatorShown).toBe(false);
+  });
+});
+
+describe('console lines', () => {
+  it('names the method, path and status of a failed get, never the token or query', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signIn();
+    api.faults.set({ path: 'member/profile', kind: 'http' });
+    await new Service().get('member/profile?secret=1', { params: { email: 'a@b.c' } });
+    const lines = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(lines).toContain('err:: ');
+    expect(lines).toContain('GET member/profile 500');
+    expect(lines).not.toMatch(/fixture-member-token|secret|a@b\.c/);
+    log.mockRestore();
+  });
+});
