@@ -1,0 +1,81 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Each name stays its own entry even where values repeat: screens choose by name,
+// so one name can be retuned without touching the others.
+export const color = {
+  base: {
+    primary: '#8FDADC',
+    secondary: '#113747',
+    pink: '#F0287D',
+    red: '#F0287D',
+    yellow: '#FFCA60',
+    disabledButton: '#C1EBEC',
+    white: '#ffffff',
+    bgWhite: '#fafafa',
+  },
+  grey: {
+    borderGrey: '#707070',
+    divider: '#D8D9DB',
+    notificationBg: '#F5F5F5',
+    flueGrey: '#EAECEF',
+    light: '#EFF0F2',
+    textLight: '#B2B7C6',
+    mateGrey: '#EFF0F2',
+    dark_0: '#89898A',
+    dark_1: '#89898A',
+    dark_2: '#A6A6A6',
+    dark_3: '#EFF0F2',
+  },
+  blur: {
+    black: 'rgba(0,0,0,0.5)',
+    white: 'rgba(255,255,255,0)',
+    dark_black: '#000',
+    white_2: 'rgba(255,255,255,0.3)',
+    white_3: 'rgba(255,255,255,0.6)',
+    primaryShadow: 'rgba(143,218,220,.12)',
+  },
+} as const;
+
+/** Face names as registered with the platform by `fontAssets`. */
+export const fontFamily = {
+  light: 'Poppins-Light',
+  regular: 'Poppins-Regular',
+  medium: 'Poppins-Medium',
+  semiBold: 'Poppins-SemiBold',
+  bold: 'Poppins-Bold',
+} as const;
+
+export type FontFace = (typeof fontFamily)[keyof typeof fontFamily];
+
+export const fontSize = {
+  xxs: 10,
+  xs: 11,
+  s: 12,
+  zs: 13,
+  ms: 14,
+  m: 15,
+  l: 16,
+  ml: 17,
+  xl: 18,
+  xml: 19,
+  xxl: 21,
+  mxl: 24,
+  dxl: 30,
+} as const;
+
+/** Standard horizontal margin of screen content. */
+export const windowOffset = 16;
+
+/** Touch height of a header row. */
+export const fingerSize = 40;
+
+export const image: Record<'SplashScreen' | 'children', ImageSourcePropType> = {
+  SplashScreen: require('../assets/SplashScreen.png'),
+  children: require('../assets/photos/children.jpeg'),
+};
+
+/**
+ * The record handed to the theme provider. The empty spacing scale makes every spacing
+ * number a plain pixel length (2 is 2 px, -10 is -10 px), never a step in a scale.
+ */
+export const styledTheme: { space: readonly number[] } = { space: [] };
