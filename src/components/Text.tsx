@@ -5,7 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { color as palette, fontFamily as faces } from './palette';
+import { color as palette, fontFamily as faces } from '@/theme';
 import { splitStyleProps, type TextStyleProps } from './styleProps';
 
 export type TextProps = TextStyleProps &

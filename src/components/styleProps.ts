@@ -1,6 +1,6 @@
 import type { ColorValue, DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
-import { color as palette } from './palette';
+import { color as palette } from '@/theme';
 
 type Base = typeof palette.base;
 type Grey = typeof palette.grey;
