@@ -1,0 +1,47 @@
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, waitForRequest } from './fixtures';
+
+test.describe('start-up', () => {
+  test('opens on a clean profile without page errors', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('#root')).not.toBeEmpty();
+  });
+
+  test('sends the standard headers, and the token and device id once signed in', async ({
+    page,
+    api,
+    openApp,
+  }) => {
+    await openApp({ stored: { lang: 'es', [TOKEN_KEY]: FIXTURE_TOKEN } });
+    const request = await waitForRequest(api, 'member/profile', page);
+    expect(request.method).toBe('GET');
+    expect(request.headers).toMatchObject({
+      from: 'test-user',
+      name: '',
+      language: 'es',
+      deviceos: 'web',
+      authorization: `Bearer ${FIXTURE_TOKEN}`,
+    });
+    expect(request.headers.timezone).toMatch(/^-?\d+$/);
+    expect(request.headers.datetime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(request.headers.appversion).toBe('1.0.0');
+    expect(request.headers.uuid).toMatch(/[0-9a-f-]{36}/);
+  });
+
+  test('sends no token while signed out', async ({ page, api, openApp }) => {
+    await openApp();
+    const request = await waitForRequest(api, 'member/profile', page);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.uuid).toBeUndefined();
+  });
+});
+
+test.describe('links', () => {
+  test('a verify-email link reaches its page with the three values as text', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ path: '/verify-email?token=abc&time=123&email=member' });
+    await expect(page.getByText('VerifyEmail', { exact: true })).toBeVisible();
+    await expect(page.getByText('{"token":"abc","time":"123","email":"member"}')).toBeVisible();
+  });
+});

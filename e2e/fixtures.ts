@@ -1,0 +1,88 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { Fault } from '../local-api/faults';
+import type { RecordedRequest } from '../local-api/requestLog';
+import { FIXTURE_TOKEN } from '../local-api/session';
+import { startLocalApi } from '../local-api/server';
+
+type LocalApi = Awaited<ReturnType<typeof startLocalApi>>;
+
+export interface ApiHandle {
+  url: string;
+  requests(filter?: { path?: string; method?: string }): RecordedRequest[];
+  fault(fault: Fault): void;
+  /** Merges values into an area's in-memory state (e.g. a different profile). */
+  patchState(area: string, patch: Record<string, unknown>): Promise<void>;
+}
+
+/** Values the app keeps in local storage on the web, written before the app starts. */
+export type StoredValues = Record<string, unknown>;
+
+export const TOKEN_KEY = 'MEALTIDE_USER';
+
+export const test = base.extend<
+  {
+    api: ApiHandle;
+    openApp: (options?: { path?: string; stored?: StoredValues }) => Promise<void>;
+  },
+  { localApi: LocalApi }
+>({
+  // One local API per worker serves the web build and answers its requests.
+  localApi: [
+    async ({}, use) => {
+      const api = await startLocalApi({
+        port: 0,
+        staticDir: path.resolve(__dirname, '..', 'dist'),
+      });
+      await use(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ localApi }, use) => {
+    localApi.reset();
+    await use({
+      url: localApi.url,
+      requests: (filter) => localApi.log.list(filter),
+      fault: (fault) => localApi.faults.set(fault),
+      patchState: async (area, patch) => {
+        await fetch(`${localApi.url}/__control/state/${area}`, {
+          method: 'PATCH',
+          body: JSON.stringify(patch),
+        });
+      },
+    });
+  },
+  openApp: async ({ page, api }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(async ({ path: at = '/', stored = {} } = {}) => {
+      await page.addInitScript((values: StoredValues) => {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(values))
+          localStorage.setItem(key, JSON.stringify(value));
+      }, stored);
+      await page.goto(api.url + at);
+    });
+    expect(errors, 'page errors').toEqual([]);
+  },
+});
+
+export { expect };
+export { FIXTURE_TOKEN };
+
+/** Waits until the app has sent a request to the given API path. */
+export async function waitForRequest(
+  api: ApiHandle,
+  apiPath: string,
+  page: Page,
+): Promise<RecordedRequest> {
+  await expect
+    .poll(() => api.requests({ path: apiPath }).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  void page;
+  return api.requests({ path: apiPath })[0];
+}

@@ -1,0 +1,38 @@
+// npm start: builds the web app when its sources are newer than the last build, then serves it
+// with the local API and prints the address to open.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const sources = ['src', 'index.ts', 'app.json', 'package.json', 'public'];
+
+function newestMtime(target) {
+  if (!existsSync(target)) return 0;
+  const info = statSync(target);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return readdirSync(target).reduce(
+    (max, name) => Math.max(max, newestMtime(path.join(target, name))),
+    info.mtimeMs,
+  );
+}
+
+const built = path.join(root, 'dist', 'index.html');
+const stale =
+  !existsSync(built) ||
+  sources.some((s) => newestMtime(path.join(root, s)) > statSync(built).mtimeMs);
+if (stale) {
+  console.log('Building the web app…');
+  const result = spawnSync('node', [path.join(root, 'scripts', 'build-web.mjs')], {
+    stdio: 'inherit',
+    cwd: root,
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const api = spawn('npx', ['tsx', path.join(root, 'local-api', 'main.ts')], {
+  stdio: 'inherit',
+  cwd: root,
+});
+api.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => api.kill(signal));

@@ -1,0 +1,11 @@
+import { LogBox } from 'react-native';
+
+import { splash } from '@/platform/splash';
+
+/** Runs once when the shell loads, before the root component is registered. */
+export function prepareShell(): void {
+  // Diagnostics go to the console only, never to the in-app overlay.
+  LogBox.ignoreLogs(['Warning: ...']);
+  LogBox.ignoreAllLogs();
+  void splash.keep();
+}
