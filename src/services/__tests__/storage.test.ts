@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { getStorage, removeStorage, setStorage } from '../storage';
+import { getUser, removeUser, setUser } from '../token';
+
+describe('JSON storage', () => {
+  it.each<[string, string | null, unknown]>([
+    ['a key never written', null, null],
+    ['an empty text', '', null],
+    ['the JSON true', 'true', true],
+    ['a plain version text', '1.2.3', null],
+    ['the JSON false', 'false', false],
+    ['a JSON text', '"es"', 'es'],
+  ])('reads %s', async (_label, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('key', stored);
+    await expect(getStorage('key')).resolves.toEqual(expected);
+  });
+
+  it('writes the JSON text and removes it again', async () => {
+    await expect(setStorage('lang', 'es')).resolves.toBe(true);
+    await expect(AsyncStorage.getItem('lang')).resolves.toBe('"es"');
+    await removeStorage('lang');
+    await expect(getStorage('lang')).resolves.toBeNull();
+  });
+
+  it('reports a failed write as false and a failed read as null, without throwing', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(setStorage('lang', 'es')).resolves.toBe(false);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(getStorage('lang')).resolves.toBeNull();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(removeStorage('lang')).resolves.toBeUndefined();
+  });
+});
+
+describe('sign-in token', () => {
+  it('lives in the secure store under MEALTIDE_USER as JSON text, not in plain storage', async () => {
+    await setUser('tok-1');
+    await expect(SecureStore.getItemAsync('MEALTIDE_USER')).resolves.toBe('"tok-1"');
+    await expect(AsyncStorage.getItem('MEALTIDE_USER')).resolves.toBeNull();
+    await expect(getUser()).resolves.toBe('tok-1');
+    await removeUser();
+    await expect(getUser()).resolves.toBeNull();
+  });
+
+  it('reads a failing secure store as signed out', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await expect(getUser()).resolves.toBeNull();
+  });
+});
