@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
+import Svg, { G } from 'react-native-svg';
+
+import { splitStyleProps } from '../styleProps';
+import { drawnSize, type IconComponent, type IconProps } from './IconProps';
+
+export interface GlyphOptions {
+  /** Natural width and height in layout units. */
+  size?: readonly [number, number];
+  /** Defaults to "0 0 24 24". */
+  viewBox?: string;
+  /** The natural ink, used when the caller gives no colour. */
+  ink?: ColorValue;
+}
+
+interface GlyphProps extends GlyphOptions {
+  props: IconProps;
+  /** Overrides the caller's `color` as the ink (the pantry mark reads `fillColor`). */
+  colour?: ColorValue | null;
+  children: ReactNode;
+}
+
+const NAVY = '#113747';
+
+/** The drawing surface shared by the pictograms: sizing, margins, style and ink. */
+export function Glyph({
+  props,
+  size = [24, 24],
+  viewBox,
+  ink = NAVY,
+  colour,
+  children,
+}: GlyphProps) {
+  const { width, height } = drawnSize(props, size);
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox ?? '0 0 24 24'}
+      color={(colour !== undefined ? colour : props.color) ?? ink}
+      style={[marginStyle(props), props.style]}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+const MARGINS = [
+  'm',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'mx',
+  'my',
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginHorizontal',
+  'marginVertical',
+] as const;
+
+/** The margin inputs a few callers give an icon, as a style record. */
+export function marginStyle(props: IconProps) {
+  const picked: Pick<IconProps, (typeof MARGINS)[number]> = {};
+  for (const key of MARGINS) if (props[key] != null) picked[key] = props[key];
+  return splitStyleProps(picked)[0];
+}
+
+const LINE = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** Outline pictogram on a 24-unit grid, drawn in the ink. */
+export function lineIcon(
+  name: string,
+  children: ReactNode,
+  options: GlyphOptions & { strokeWidth?: number } = {},
+): IconComponent {
+  const { strokeWidth = LINE.strokeWidth, ...glyph } = options;
+  const Icon: IconComponent = (props) => (
+    <Glyph props={props} {...glyph}>
+      <G {...LINE} strokeWidth={strokeWidth}>
+        {children}
+      </G>
+    </Glyph>
+  );
+  Icon.displayName = name;
+  return Icon;
+}
+
+/** Solid pictogram on a 24-unit grid, filled with the ink. */
+export function solidIcon(
+  name: string,
+  children: ReactNode,
+  options: GlyphOptions = {},
+): IconComponent {
+  const Icon: IconComponent = (props) => (
+    <Glyph props={props} {...options}>
+      <G fill="currentColor">{children}</G>
+    </Glyph>
+  );
+  Icon.displayName = name;
+  return Icon;
+}
