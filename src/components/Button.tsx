@@ -1,0 +1,249 @@
+import type { ElementType, ReactNode } from 'react';
+import {
+  ActivityIndicator as Spinner,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  type ColorValue,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { color, fontFamily } from '@/theme';
+
+import { Box } from './Box';
+import { PlusCircle } from './icons/actions';
+import { splitStyleProps, type ResolvedStyle, type StyleProps } from './styleProps';
+import { Text, type TextProps } from './Text';
+
+export type ButtonType = 'primary' | 'secondary' | 'warning' | 'stroke' | 'faded';
+
+export interface ButtonProps extends StyleProps {
+  /** The look; any other value (or none) draws a face without a background of its own. */
+  type?: ButtonType | (string & {});
+  title?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** The dashed "add" look. */
+  dashed?: boolean;
+  /** Draws the loading face instead of the button. */
+  loading?: boolean;
+  /** False draws the look without any touch handling (a picker's own trigger takes the press). */
+  clickable?: boolean;
+  /** "rn": opacity feedback; any other value: a pressable area without opacity change. */
+  touchableType?: 'rn' | 'gesture' | (string & {});
+  /** Compact form: as wide as its content. */
+  small?: boolean;
+  butonFontSize?: number;
+  textStyle?: Omit<TextProps, 'children'>;
+  icon?: ReactNode;
+  iconLeft?: ReactNode;
+  borderRadius?: number;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the face as another element, e.g. a gradient (with its `colors`). */
+  as?: ElementType;
+  colors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  testID?: string;
+  accessibilityLabel?: string;
+  hitSlop?: number | Insets;
+}
+
+const { base, grey } = color;
+
+const BACKGROUND: Record<ButtonType, string> = {
+  primary: base.primary,
+  secondary: base.secondary,
+  warning: base.yellow,
+  stroke: base.white,
+  faded: grey.divider,
+};
+
+// Pressed buttons vanish on iOS and stay as they are elsewhere, unless the caller says otherwise.
+const pressedOpacity = () => (Platform.OS === 'ios' ? 0 : 1);
+
+/*
+ * Where the button sits in its parent belongs to the touch element; how it looks belongs to the
+ * face. Splitting the caller's inputs this way applies a margin or a width once, not twice.
+ */
+const PLACEMENT = new Set<string>([
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'elevation',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+]);
+
+function partition(style: ResolvedStyle): [ResolvedStyle, ResolvedStyle] {
+  const outer: Record<string, unknown> = {};
+  const face: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    (PLACEMENT.has(key) ? outer : face)[key] = value;
+  }
+  return [outer as ResolvedStyle, face as ResolvedStyle];
+}
+
+function backgroundOf(type: string | undefined, disabled?: boolean, dashed?: boolean) {
+  if (disabled) return base.disabledButton;
+  if (type && type in BACKGROUND) return BACKGROUND[type as ButtonType];
+  return dashed ? base.white : undefined;
+}
+
+function borderOf(type: string | undefined, dashed?: boolean): ViewStyle {
+  return {
+    borderWidth: dashed ? 1.4 : type === 'stroke' ? 1 : 0,
+    borderStyle: dashed ? 'dashed' : 'solid',
+    borderColor: type === 'stroke' ? base.secondary : base.primary,
+  };
+}
+
+function titleColour(type: string | undefined, dashed?: boolean) {
+  if (dashed) return base.primary;
+  return type === 'stroke' ? base.secondary : 'white';
+}
+
+/** The app's one button, in its six looks. */
+export function Button(props: ButtonProps) {
+  const {
+    type,
+    title,
+    onPress,
+    onLongPress,
+    disabled = false,
+    dashed = false,
+    loading = false,
+    clickable = true,
+    touchableType = 'rn',
+    small = false,
+    butonFontSize,
+    textStyle,
+    icon,
+    iconLeft,
+    borderRadius,
+    activeOpacity,
+    style,
+    as,
+    colors,
+    testID,
+    accessibilityLabel,
+    hitSlop,
+    ...named
+  } = props;
+  const radius = borderRadius ?? 20;
+
+  if (loading) {
+    // Deliberately bare: while loading the button ignores its spacing and title.
+    return (
+      <Box
+        testID={testID}
+        borderRadius={radius}
+        height={42}
+        bg={base.disabledButton}
+        justifyContent="center"
+        alignItems="center"
+        accessibilityRole="button"
+        accessibilityState={{ busy: true, disabled: true }}
+      >
+        <Spinner size="small" color="#fff" />
+      </Box>
+    );
+  }
+
+  const [outerNamed, faceNamed] = partition(splitStyleProps(named)[0]);
+  const [outerStyle, faceStyle] = style ? partition(StyleSheet.flatten(style)) : [null, null];
+
+  const face = (
+    <Box
+      as={as}
+      colors={colors}
+      borderRadius={radius}
+      px={25}
+      width={small ? undefined : '100%'}
+      alignSelf={small ? 'flex-start' : undefined}
+      height={42}
+      flexDirection="row"
+      justifyContent="center"
+      alignItems="center"
+      bg={backgroundOf(type, disabled, dashed)}
+      style={[faceNamed, faceStyle ?? borderOf(type, dashed)]}
+    >
+      {dashed ? <PlusCircle color={base.primary} width={20} height={20} mr={7} /> : null}
+      {iconLeft ? <Box mr={10}>{iconLeft}</Box> : null}
+      <Text
+        fontSize={butonFontSize ?? 16}
+        fontFamily={fontFamily.semiBold}
+        color={titleColour(type, dashed)}
+        {...textStyle}
+      >
+        {title}
+      </Text>
+      {icon ? <Box ml={10}>{icon}</Box> : null}
+    </Box>
+  );
+
+  const outer = [outerNamed, outerStyle];
+  const common = {
+    testID,
+    accessibilityLabel: accessibilityLabel ?? title,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled },
+  };
+
+  if (!clickable) {
+    return (
+      <Box {...common} accessibilityRole={undefined} style={outer}>
+        {face}
+      </Box>
+    );
+  }
+  if (touchableType === 'rn') {
+    return (
+      <TouchableOpacity
+        {...common}
+        activeOpacity={activeOpacity ?? pressedOpacity()}
+        disabled={disabled}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        hitSlop={hitSlop}
+        style={outer}
+      >
+        {face}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <Pressable
+      {...common}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      hitSlop={hitSlop}
+      style={outer}
+    >
+      {face}
+    </Pressable>
+  );
+}
+
+export default Button;

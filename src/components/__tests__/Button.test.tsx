@@ -1,0 +1,163 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button, type ButtonProps } from '../Button';
+
+const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style) ?? {};
+
+/** The face is the view that carries the title. */
+function face(title: string) {
+  let node = screen.getByText(title).parent;
+  while (node && flat(node).height === undefined) node = node.parent;
+  if (!node) throw new Error('no face');
+  return flat(node);
+}
+
+const title = (text: string) => flat(screen.getByText(text));
+
+describe('Button looks', () => {
+  it.each<[string, ButtonProps, object, string]>([
+    ['primary', { type: 'primary' }, { backgroundColor: '#8FDADC', borderWidth: 0 }, '#ffffff'],
+    ['secondary', { type: 'secondary' }, { backgroundColor: '#113747' }, '#ffffff'],
+    ['warning', { type: 'warning' }, { backgroundColor: '#FFCA60' }, '#ffffff'],
+    [
+      'stroke',
+      { type: 'stroke' },
+      { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#113747', borderStyle: 'solid' },
+      '#113747',
+    ],
+    ['faded', { type: 'faded' }, { backgroundColor: '#D8D9DB' }, '#ffffff'],
+    [
+      'dashed',
+      { dashed: true },
+      {
+        backgroundColor: '#ffffff',
+        borderWidth: 1.4,
+        borderStyle: 'dashed',
+        borderColor: '#8FDADC',
+      },
+      '#8FDADC',
+    ],
+    [
+      'secondary and dashed',
+      { type: 'secondary', dashed: true },
+      { backgroundColor: '#113747', borderWidth: 1.4, borderStyle: 'dashed' },
+      '#8FDADC',
+    ],
+    [
+      'disabled warning',
+      { type: 'warning', disabled: true },
+      { backgroundColor: '#C1EBEC' },
+      '#ffffff',
+    ],
+  ])('%s', (_name, props, expectedFace, titleColour) => {
+    render(<Button title="Go" {...props} />);
+    expect(face('Go')).toMatchObject({
+      height: 42,
+      borderRadius: 20,
+      paddingHorizontal: 25,
+      ...expectedFace,
+    });
+    expect(title('Go')).toMatchObject({
+      color: titleColour,
+      fontSize: 16,
+      fontFamily: 'Poppins-SemiBold',
+    });
+  });
+
+  it.each(['', 'link'])('with type %j draws no background of its own', (type) => {
+    render(<Button title="Go" type={type} />);
+    expect(face('Go')).not.toHaveProperty('backgroundColor');
+  });
+
+  it('lets the caller replace the face and the title size', () => {
+    render(<Button title="English" backgroundColor="#113747" height={100} butonFontSize={22} />);
+    expect(face('English')).toMatchObject({ backgroundColor: '#113747', height: 100 });
+    expect(title('English')).toMatchObject({ color: '#ffffff', fontSize: 22 });
+  });
+
+  it('drops the stroke border when the caller brings a style of its own', () => {
+    render(
+      <Button testID="b" title="Edit" type="stroke" style={{ borderRadius: 4, marginTop: 6 }} />,
+    );
+    expect(face('Edit')).toMatchObject({ borderRadius: 4 });
+    expect(face('Edit').borderWidth).toBeUndefined();
+    expect(flat(screen.getByTestId('b'))).toMatchObject({ marginTop: 6 });
+  });
+
+  it('applies a margin once, on the touch element', () => {
+    render(<Button testID="b" title="Save" type="primary" mt={20} />);
+    expect(flat(screen.getByTestId('b')).marginTop).toBe(20);
+    expect(face('Save').marginTop).toBeUndefined();
+  });
+
+  it('applies textStyle over the title look', () => {
+    render(<Button title="Skip" type="primary" textStyle={{ color: 'secondary', fontSize: 12 }} />);
+    expect(title('Skip')).toMatchObject({ color: '#113747', fontSize: 12 });
+  });
+
+  it('draws the plus sign only in the dashed look, and the icons beside the title', () => {
+    const { rerender } = render(<Button title="Add" dashed />);
+    expect(JSON.stringify(screen.toJSON())).toContain('RNSVGSvgView');
+    rerender(<Button title="Add" type="primary" />);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('RNSVGSvgView');
+  });
+});
+
+describe('Button loading face', () => {
+  it('shows a spinner without the title or the margin', () => {
+    render(<Button testID="b" title="Pay" type="primary" loading mt={20} borderRadius={8} />);
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(flat(screen.getByTestId('b'))).toEqual({
+      borderRadius: 8,
+      height: 42,
+      backgroundColor: '#C1EBEC',
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+  });
+});
+
+describe('Button presses', () => {
+  it.each<[string, ButtonProps, number]>([
+    ['default touchable', {}, 1],
+    ['gesture area', { touchableType: 'gesture' }, 1],
+    ['disabled warning', { type: 'warning', disabled: true }, 0],
+    ['disabled gesture area', { touchableType: 'gesture', disabled: true }, 0],
+    ['not clickable', { clickable: false }, 0],
+    ['loading', { loading: true }, 0],
+  ])('%s: presses reach onPress as expected', async (_name, props, calls) => {
+    const onPress = jest.fn();
+    render(<Button testID="b" title="Go" onPress={onPress} {...props} />);
+    await userEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps its opacity while pressed in the gesture mode', () => {
+    render(<Button testID="b" title="Go" touchableType="gesture" onPress={jest.fn()} />);
+    expect(flat(screen.getByTestId('b')).opacity).toBeUndefined();
+  });
+
+  it.each([
+    ['ios', 0],
+    ['android', 1],
+    ['web', 1],
+  ] as const)('on %s the pressed opacity defaults to %d', (os, opacity) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Button title="Go" />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(opacity);
+  });
+
+  it('takes the pressed opacity the caller gives', () => {
+    render(<Button title="Go" activeOpacity={0.8} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.8);
+  });
+});
