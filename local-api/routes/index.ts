@@ -1,8 +1,19 @@
 import type { Area } from '../area';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
+import { contentArea } from './content';
+import { lookupsArea } from './lookups';
 import { memberArea } from './member';
-import { sharesArea } from './shares';
+import { plansArea } from './plans';
+import { shoppingArea } from './shopping';
 
 /** Every area of the stand-in server; each issue adds the areas its screens call. */
-export const areas: Area<unknown>[] = [memberArea, authArea, campaignArea, sharesArea];
+export const areas: Area<unknown>[] = [
+  memberArea,
+  authArea,
+  campaignArea,
+  plansArea,
+  shoppingArea,
+  lookupsArea,
+  contentArea,
+] as Area<unknown>[];

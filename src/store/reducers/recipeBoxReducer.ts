@@ -1,12 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import { actionTypes } from '../actionTypes';
+import type { RecipeGroup } from '../records/recipe';
 
 export type RecipeId = number | string;
 
 export interface RecipeBoxState {
-  /** The favourites answer shown in the recipe box. */
-  recipeBoxList: unknown;
+  /** The favourites shown in the recipe box, grouped by meal category. */
+  recipeBoxList: RecipeGroup[];
   recipeBoxFavoritesIds: RecipeId[];
 }
 
@@ -22,7 +23,7 @@ export function recipeBoxReducer(
   const { payload } = action as UnknownAction & { payload?: unknown };
   switch (action.type) {
     case actionTypes.GET_RECIPE_BOX_SUCCESS:
-      return { ...state, recipeBoxList: payload };
+      return { ...state, recipeBoxList: payload as RecipeGroup[] };
     case actionTypes.ADD_TO_FAVORITES:
       return {
         ...state,

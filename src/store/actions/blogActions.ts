@@ -1,0 +1,32 @@
+import { isSuccess, Service } from '@/services/Service';
+
+import { actionTypes } from '../actionTypes';
+import { store } from '../index';
+import type { Article, ArticleKind, ArticleSearchQuery } from '../records/content';
+import { recordsIn } from './guards';
+
+const service = new Service();
+
+// The kind comes from a route parameter: it picks one of two fixed paths, never builds one.
+const searchPath = (kind: ArticleKind | string): string =>
+  kind === 'blog' ? 'blog-search' : 'infotainment-search';
+
+const toArticles = (data: unknown): Article[] =>
+  recordsIn(data).filter((card) => typeof card.id === 'number') as unknown as Article[];
+
+/** Searches articles or educational videos; the results replace `searchBlogs`. */
+export async function blogInfotainmentSearch(
+  kind: ArticleKind | string,
+  query: ArticleSearchQuery,
+): Promise<void> {
+  const { take, page, parameter } = query;
+  const answer = await service.get(searchPath(kind), { params: { take, page, parameter } });
+  if (!isSuccess(answer) || !Array.isArray(answer.data)) return;
+  store.dispatch({ type: actionTypes.SEARCH_SUCCESS, payload: toArticles(answer.data) });
+}
+
+export function resetSearch(): void {
+  store.dispatch({ type: actionTypes.RESET_SEARCH });
+}
+
+export const blogActions = { blogInfotainmentSearch, resetSearch };

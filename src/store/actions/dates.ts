@@ -1,0 +1,9 @@
+import dayjs from 'dayjs';
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** Today's local calendar date. */
+export const today = (): string => dayjs().format(DAY_FORMAT);
+
+/** "Next week" is today plus 7 days, in local time. */
+export const nextWeekDay = (): string => dayjs().add(7, 'day').format(DAY_FORMAT);

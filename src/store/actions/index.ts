@@ -1,0 +1,10 @@
+// The one entry point for the store's action groups; each group is a record of plain async
+// functions that call `Service`, dispatch plain records and return what the caller decides on.
+export { actionTypes } from '../actionTypes';
+export { authActions } from './authActions';
+export { blogActions } from './blogActions';
+export { commonActions } from './commonActions';
+export { recipeActions } from './recipeActions';
+export { recipeBoxActions } from './recipeBoxActions';
+export { shoppingListActions } from './shoppingListActions';
+export { weeklyPlanActions } from './weeklyPlanActions';

@@ -1,0 +1,78 @@
+import { storeReview } from '@/platform/storeReview';
+import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
+
+import { actionTypes } from '../actionTypes';
+import { store } from '../index';
+import type { RecipeGroup, RecipeSummary } from '../records/recipe';
+import type { RecipeId } from '../reducers/recipeBoxReducer';
+import { isId, isRecord, isSet, recordsIn } from './guards';
+
+const service = new Service();
+
+const REVIEW_FLAG = 'isShowStoreReview';
+
+function toRecipeGroups(data: unknown): RecipeGroup[] {
+  return recordsIn(data)
+    .filter((group) => isId(group.id) || typeof group.name === 'string')
+    .map((group) => ({
+      ...(group as unknown as RecipeGroup),
+      name: typeof group.name === 'string' ? group.name : '',
+      recipes: recordsIn(group.recipes).filter(
+        (recipe) => typeof recipe.id === 'number',
+      ) as unknown as RecipeSummary[],
+    }));
+}
+
+/** Loads the favourites grouped by meal category into `recipeBoxList`. */
+export async function getFavorites(): Promise<void> {
+  const answer = await service.get('favorites');
+  if (!isSuccess(answer) || !Array.isArray(answer.data)) return;
+  store.dispatch({
+    type: actionTypes.GET_RECIPE_BOX_SUCCESS,
+    payload: toRecipeGroups(answer.data),
+  });
+}
+
+async function maybeAskForReview(answer: Answer): Promise<void> {
+  const data = isEnvelope(answer) ? answer.data : undefined;
+  if (!isRecord(data) || !isSet(data.is_new_popup_viewable)) return;
+  if ((await service.getStorage<unknown>(REVIEW_FLAG)) === true) return;
+  try {
+    if (!(await storeReview.isAvailable())) return;
+    if (await storeReview.request()) await service.setStorage(REVIEW_FLAG, true);
+  } catch (error) {
+    console.log('store review failed', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Marks a recipe as favourite; the heart turns on only after any review prompt has returned. */
+export async function addToFavorites(recipeId: RecipeId): Promise<void> {
+  const answer = await service.post('favorites', {
+    body: { recipe_id: recipeId },
+    withIndicator: false,
+  });
+  await maybeAskForReview(answer);
+  if (isSuccess(answer)) store.dispatch({ type: actionTypes.ADD_TO_FAVORITES, payload: recipeId });
+}
+
+export async function removeFromFavorites(recipeId: RecipeId): Promise<void> {
+  if (!isId(recipeId)) return;
+  const answer = await service.delete(`favorites/${encodeURIComponent(String(recipeId))}`, {
+    withIndicator: false,
+  });
+  if (isSuccess(answer)) {
+    store.dispatch({ type: actionTypes.REMOVE_FROM_FAVORITES, payload: recipeId });
+  }
+}
+
+/** The heart toggle. Removing reloads the grouped favourites; adding does not. */
+export async function setEnjoyed(recipeId: RecipeId): Promise<void> {
+  if (store.getState().recipeBoxReducer.recipeBoxFavoritesIds.includes(recipeId)) {
+    await removeFromFavorites(recipeId);
+    await getFavorites();
+  } else {
+    await addToFavorites(recipeId);
+  }
+}
+
+export const recipeBoxActions = { getFavorites, addToFavorites, removeFromFavorites, setEnjoyed };

@@ -1,0 +1,141 @@
+import { isEnvelope, isSuccess, Service } from '@/services/Service';
+
+import { actionTypes } from '../actionTypes';
+import { store } from '../index';
+import type {
+  CurrentWeeklyPlans,
+  PlanDay,
+  PlanMeal,
+  PlanMealChange,
+  WeeklyPlan,
+} from '../records/plan';
+import type { DailySelector } from '../reducers/weeklyPlanReducer';
+import { nextWeekDay, today } from './dates';
+import { isId, isRecord, recordsIn } from './guards';
+
+const service = new Service();
+
+const PLAN_PATH = 'weekly-plans/get-initial-weekly-plan';
+
+const onNextWeek = (): boolean => store.getState().weeklyPlanReducer.onNextWeek;
+
+/** The plan as the screens may rely on it: a record whose `days`, when present, is a list of days. */
+function toWeeklyPlan(data: unknown): WeeklyPlan | null {
+  if (!isRecord(data)) return null;
+  const plan: Record<string, unknown> = { ...data };
+  if (Array.isArray(data.days)) {
+    plan.days = recordsIn(data.days).map((day) => ({
+      ...day,
+      recipes: isRecord(day.recipes) ? day.recipes : {},
+    })) as unknown as PlanDay[];
+  } else {
+    delete plan.days;
+  }
+  return plan as unknown as WeeklyPlan;
+}
+
+/** The plan of the week holding `date`: null when no answer came at all, `plan` null when it held none. */
+async function loadPlan(date: string): Promise<{ plan: WeeklyPlan | null } | null> {
+  const answer = await service.get(PLAN_PATH, { params: { date } });
+  if (answer === null) return null;
+  return { plan: isSuccess(answer) ? toWeeklyPlan(answer.data) : null };
+}
+
+/** Loads the plan of the week shown (`onNextWeek`) into `weeklyPlans`; an empty record when refused. */
+export async function getWeeklyPlans(): Promise<WeeklyPlan | undefined> {
+  const nextWeek = onNextWeek();
+  const loaded = await loadPlan(nextWeek ? nextWeekDay() : today());
+  if (!loaded) return undefined;
+  store.dispatch({
+    type: actionTypes.GET_WEEKLY_PLANS_SUCCESS,
+    payload: loaded.plan ? { ...loaded.plan, nextWeek } : {},
+  });
+  return loaded.plan ?? undefined;
+}
+
+export async function getCurrentWeeklyPlan(): Promise<void> {
+  const loaded = await loadPlan(today());
+  if (loaded) store.dispatch({ type: actionTypes.SET_CURRENT_WEEKLY_PLAN, payload: loaded.plan });
+}
+
+export async function getNextWeeklyPlan(): Promise<void> {
+  const loaded = await loadPlan(nextWeekDay());
+  if (loaded) store.dispatch({ type: actionTypes.SET_NEXT_WEEKLY_PLAN, payload: loaded.plan });
+}
+
+/** Reloads the home page's daily plan of the week shown, without waiting for it. */
+export function updateDailyWeeklyPlan(): void {
+  void (onNextWeek() ? getNextWeeklyPlan() : getCurrentWeeklyPlan());
+}
+
+/**
+ * Changes a meal slot. True when the server accepted the change (the plan is then reloaded);
+ * false lets the screen put the old value back and say so.
+ */
+export async function updateWeeklyPlan(
+  values: PlanMealChange,
+  slotId: PlanMeal['id'] | string,
+): Promise<boolean> {
+  if (!isId(slotId)) return false;
+  const answer = await service.put(`weekly-plans/${encodeURIComponent(String(slotId))}`, {
+    body: { ...values },
+    withIndicator: false,
+  });
+  const nextWeek = onNextWeek();
+  if (!isSuccess(answer)) return false;
+  await getWeeklyPlans();
+  void (nextWeek ? getNextWeeklyPlan() : getCurrentWeeklyPlan());
+  return true;
+}
+
+/** Removes a meal slot; gives the reloaded plan, or nothing when the removal was refused. */
+export async function deleteRecipe(
+  slot: Pick<PlanMeal, 'id'>,
+  _unused?: unknown,
+): Promise<WeeklyPlan | undefined> {
+  if (!isRecord(slot) || !isId(slot.id)) return undefined;
+  const answer = await service.delete(`weekly-plans/${encodeURIComponent(String(slot.id))}`, {
+    withIndicator: false,
+  });
+  return isSuccess(answer) ? getWeeklyPlans() : undefined;
+}
+
+/** Whether next week's plan exists; no answer or a refusal counts as not made. */
+export async function isNextWeekGenerated(): Promise<boolean> {
+  const answer = await service.get('weekly-plans', { params: { date: nextWeekDay() } });
+  return isSuccess(answer) && isRecord(answer.data) && Array.isArray(answer.data.days);
+}
+
+/**
+ * The same question through the current-plans answer, whose `next_week` is null when the plan
+ * has not been made. No answer or a refusal counts as not made, as above.
+ */
+export async function isNextWeekGeneratedNew(): Promise<boolean> {
+  const answer = await service.post(`weekly-plans/get-current-weekly-plans?date=${today()}`, {
+    withIndicator: false,
+  });
+  if (!isEnvelope(answer) || !isSuccess(answer)) return false;
+  const { next_week: nextWeek } = answer as unknown as CurrentWeeklyPlans;
+  return nextWeek === undefined || isRecord(nextWeek);
+}
+
+export function changeDailyDay(day: number | null): void {
+  store.dispatch({ type: actionTypes.CHANGE_DAILY_DAY, payload: day });
+}
+
+export function changeDailySelector(selector: DailySelector): void {
+  store.dispatch({ type: actionTypes.CHANGE_DAILY_SELECTOR, payload: selector });
+}
+
+export const weeklyPlanActions = {
+  getWeeklyPlans,
+  getCurrentWeeklyPlan,
+  getNextWeeklyPlan,
+  updateWeeklyPlan,
+  deleteRecipe,
+  isNextWeekGenerated,
+  isNextWeekGeneratedNew,
+  updateDailyWeeklyPlan,
+  changeDailyDay,
+  changeDailySelector,
+};
