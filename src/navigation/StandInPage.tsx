@@ -1,0 +1,48 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { Box } from '@/components/Box';
+import { Text } from '@/components/Text';
+
+/** Route parameters as one line of text; operations and loops cannot break it. */
+export function describeParams(params: unknown): string {
+  if (params === undefined) return '{}';
+  const seen = new WeakSet<object>();
+  try {
+    return (
+      JSON.stringify(params, (_key, value: unknown) => {
+        if (typeof value === 'function') return '[function]';
+        if (typeof value === 'object' && value !== null) {
+          if (seen.has(value)) return '[loop]';
+          seen.add(value);
+        }
+        return value;
+      }) ?? '{}'
+    );
+  } catch {
+    return '{}';
+  }
+}
+
+/**
+ * Holds a route's place until its page is built: shows the route's name and parameters. A page
+ * drawn outside any navigator passes its `name`.
+ */
+export function StandInPage({ name }: { name?: string }) {
+  const route = useContext(NavigationRouteContext);
+  return (
+    <Box
+      testID="stand-in-page"
+      flex={1}
+      justifyContent="center"
+      alignItems="center"
+      px={16}
+      bg="white"
+    >
+      <Text fontSize={18}>{name ?? route?.name ?? ''}</Text>
+      <Text testID="stand-in-params" mt={8} fontSize={12} textAlign="center">
+        {describeParams(route?.params)}
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,160 @@
+/**
+ * The parameters each page reads from its route. Pages of every feature folder import these
+ * records; the navigators' param lists (`types.ts`) are built from them.
+ *
+ * Ids are `number | string`: links and push messages carry them as text.
+ */
+
+export type Id = number | string;
+
+/** A server record handed from one page to the next; its page owns the fields it reads. */
+export type RouteRecord = { [field: string]: unknown };
+
+/** Still picture and HLS stream of a hosted video. */
+export interface VideoData {
+  thumbnailUrl?: string;
+  videoUrl: string;
+}
+
+/** A row of a choice list: told apart by `id`, shown by `name`. */
+export interface ChoiceRow {
+  id: Id;
+  name: string;
+}
+
+/** Pages opened from a settings list or another flow that changes their look. */
+export type PageFlagParams = { page?: string } | undefined;
+
+// Account
+
+/** The three values a reset, verify or sub-user link carries, always as text. */
+export type LinkTokenParams = { token?: string; time?: string; email?: string } | undefined;
+export type ChangePasswordParams = LinkTokenParams;
+export type VerifyEmailParams = LinkTokenParams;
+export type SubUserParams = LinkTokenParams;
+
+export type ChooseLanguageRegisterParams = { goBack?: boolean } | undefined;
+/** "register" sends the end of the slides to the city step. */
+export type IntroSliderParams = { type?: string } | undefined;
+export type HowItWorksParams = { isChangeVersion?: boolean } | undefined;
+export type RegisterPageParams = { token?: string } | undefined;
+export type FamilyMembersHomeParams = PageFlagParams;
+export type FamilyMemberFormParams = { accountType?: number; member?: RouteRecord } | undefined;
+export type SubAccountParams =
+  | { name?: string; lastName?: string; caregiver?: RouteRecord; selectedAccountType?: number }
+  | undefined;
+export type DietaryRestrictionParams = PageFlagParams;
+/** "profile" or "home" open it as a setting; without a page it is the onboarding step. */
+export type MealPlanPreferenceParams = PageFlagParams;
+export type PersonalInfoEditParams = { first_name?: string; last_name?: string } | undefined;
+export type ContactPage2Params = { selectedItem?: ChoiceRow; subjects?: ChoiceRow[] } | undefined;
+
+// Weekly plan
+
+export type WeeklyPlanEditParams = { weekly_plan_day_data?: RouteRecord } | undefined;
+export type AddToWeeklyPlanParams =
+  | { recipe?: RouteRecord; type?: string; day?: string | RouteRecord; navigationPage?: string }
+  | undefined;
+export type RateParams =
+  { recipe?: RouteRecord; day?: string | RouteRecord; day_recipe?: RouteRecord } | undefined;
+
+// Recipes and recipe box
+
+export interface RecipeViewParams {
+  recipe_id: Id;
+  day_recipe?: RouteRecord;
+  type?: string;
+  weekly_plan_day_recipe_id?: Id;
+  number_of_servings?: number;
+  from?: string;
+  weekly_plan_day_id?: Id;
+  real_calories?: number;
+  day?: string | RouteRecord;
+  /** When set, the page's back control opens this route with `backParams`. */
+  backAction?: string;
+  backParams?: RouteRecord;
+}
+export type CookingModeParams =
+  | {
+      video?: VideoData;
+      meta?: RouteRecord;
+      weeklyplan?: RouteRecord | boolean;
+      personCount?: number;
+      id?: Id;
+    }
+  | undefined;
+export type SearchRecipeParams =
+  | {
+      meal_category?: Id;
+      age_category?: Id;
+      addSnackData?: RouteRecord;
+      filter?: RouteRecord | boolean;
+      homePage?: boolean;
+      category?: Id | RouteRecord;
+      from?: string;
+      showFilter?: boolean;
+      title?: string;
+    }
+  | undefined;
+/** `from` is "editPage" while a recipe is being chosen for a plan slot. */
+export type RecipeBoxCategoryListParams =
+  { category_name?: string; category_id?: Id; from?: string } | undefined;
+export type RecipeSubAllListParams = { title?: string; items?: RouteRecord[]; id?: Id } | undefined;
+export type RecipeListParams = { category?: Id | RouteRecord; categoryName?: string } | undefined;
+
+// Shopping, pantry and checkout
+
+export type ShoppingListParams = { nextWeek?: boolean } | undefined;
+export type AddOtherItemsParams =
+  { shopping_list_id?: Id; item_name?: string; ingredient_id?: Id } | undefined;
+export type ShopAtWallmartParams = { id?: Id; page?: string; selectAll?: () => void } | undefined;
+export type SwapParams =
+  | {
+      offer_id?: Id;
+      store_id?: Id;
+      swapItem?: RouteRecord;
+      products?: RouteRecord[];
+      setProducts?: (products: RouteRecord[]) => void;
+    }
+  | undefined;
+export type OrderHistoryDetailParams = { id: Id; title?: string };
+export type SearchFromFavsParams = { type: 'own' | 'favorites'; title?: string };
+export type YourPantryParams = { recipeList?: RouteRecord[] } | undefined;
+
+// Articles, videos and ingredient library
+
+export type ArticleKind = 'blog' | 'infotainment';
+export type BlogHomeParams = { type: ArticleKind };
+export type BlogListPageParams = { blogCategoryId: Id; type: ArticleKind };
+export type BlogDetailPageParams = { blogId: Id; type: ArticleKind };
+export type VideoPageParams = { videoData: VideoData };
+/** `type` "Back" comes from an ingredient page that returns to the library. */
+export type IngredientLibraryParams = { filter?: RouteRecord; type?: string } | undefined;
+/** `page` "MealtideLibrary" makes the page's back control return to the library. */
+export type IngredientViewParams = { ingredient_id: Id; page?: string };
+export type IngredientGuideParams = { ingredient_guide_id: Id };
+/** Set ("register") from the sign-up and sign-in pages, which draw no header bar. */
+export type ServerPageParams = PageFlagParams;
+
+// Home, notifications and dashboard
+
+export type MyDashboardReceiptListParams = { type: 'weekly_plan' | 'recipes_cooked'; id?: Id };
+
+// Community forum
+
+export type ForumProfileParams =
+  { isOwnProfile?: boolean; member?: RouteRecord; is_admin_post?: boolean } | undefined;
+export type CommentsParams = { id: Id };
+export type AddPostParams = { sharedContent?: RouteRecord } | undefined;
+export type UserListParams = { isOwnProfile?: boolean; profile?: RouteRecord } | undefined;
+export type CommunityReportingParams = { content_id: Id; content_type: string };
+export type EditPostParams = {
+  id: Id;
+  image?: string | null;
+  description?: string;
+  recipe?: RouteRecord | null;
+  infotainment?: RouteRecord | null;
+  blog?: RouteRecord | null;
+  library_ingredient?: RouteRecord | null;
+};
+export type HashtagPostsParams = { tag: string };

@@ -1,0 +1,6 @@
+import { StandInPage } from '@/navigation/StandInPage';
+
+/** Holds the route's place until the page is built. */
+export default function IntroSliderPage() {
+  return <StandInPage />;
+}
