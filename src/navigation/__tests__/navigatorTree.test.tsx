@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getUser, setUser } from '@/services/token';
+import { store } from '@/store';
+
+import { DrawerNavigator } from '../DrawerNavigator';
+import { navigationRef } from '../navigationRef';
+import { AuthStackNavigator } from '../stacks/AuthStackNavigator';
+import { FamilyMembersStack } from '../stacks/FamilyMembersStack';
+import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harness';
+
+jest.mock('@/pages/home/HomePage', () => require('../testing/harness').probePage('HomePage'));
+jest.mock('@/pages/home/Notification', () =>
+  require('../testing/harness').probePage('Notification'),
+);
+jest.mock('@/pages/shopping/QuickCheckout', () =>
+  require('../testing/harness').probePage('QuickCheckout'),
+);
+jest.mock('@/pages/recipes/SearchRecipe', () =>
+  require('../testing/harness').probePage('SearchRecipe'),
+);
+
+/** The header of the screen on top (the stack keeps the ones below mounted). */
+const topOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+
+describe('the signed-in tree', () => {
+  it.each([
+    ['Home', 'HomePage'],
+    ['Search', 'SearchRecipe'],
+    ['WeeklyPlanHome', 'WeeklyPlanHome'],
+    ['QuickCheckout', 'QuickCheckout'],
+    ['Favorites', 'RecipeBox'],
+  ])('the %s tab opens on %s', async (tab, first) => {
+    renderTree(<DrawerNavigator />);
+    await screen.findByText('HomePage');
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect(focusedPath()).toEqual(['Home', 'TabBarStack', tab, first]);
+  });
+
+  it('draws a shown header flat and untitled, its arrow 16 from the left', async () => {
+    renderTree(<DrawerNavigator />);
+    await screen.findByText('HomePage');
+    act(() => rootNavigate('Home', { screen: 'Notification' }));
+    await screen.findByText('Notification');
+
+    // An untitled header would otherwise repeat the route name beside the page's own.
+    expect(screen.getAllByText('Notification')).toHaveLength(1);
+    expect(topOf('header-back')).toHaveStyle({ marginLeft: 16 });
+    expect(topOf('header-bar')).toHaveStyle({
+      backgroundColor: 'white',
+      borderBottomWidth: 0,
+      shadowOpacity: 0,
+      elevation: 0,
+    });
+  });
+
+  it('colours the home stack header of RecipeList off-white', async () => {
+    renderTree(<DrawerNavigator />);
+    await screen.findByText('HomePage');
+    act(() => probes.HomePage.navigate('RecipeList' as never, { category: 3 } as never));
+    await screen.findByText('RecipeList');
+    expect(focusedPath()).toEqual(['Home', 'TabBarStack', 'Home', 'RecipeList']);
+    expect(topOf('header-bar')).toHaveStyle({ backgroundColor: '#fafafa' });
+  });
+
+  it.each([
+    {
+      from: 'SearchRecipe',
+      tab: 'Search',
+      name: 'RecipeView',
+      params: { screen: 'RecipeView', params: { recipe_id: 7 } },
+      path: ['Home', 'RecipeView', 'RecipeView'],
+      shows: '{"recipe_id":7}',
+    },
+    {
+      // Before the weekly-plan tab was ever shown.
+      from: 'QuickCheckout',
+      tab: 'QuickCheckout',
+      name: 'YourPantry',
+      params: { recipeList: [{ id: 1 }] },
+      path: ['Home', 'TabBarStack', 'QuickCheckout', 'YourPantry'],
+      shows: '{"recipeList":[{"id":1}]}',
+    },
+    {
+      from: 'QuickCheckout',
+      tab: 'QuickCheckout',
+      // Inside the tabs, `Home` is the tab rather than the drawer item.
+      name: 'Home',
+      params: { screen: 'BlogHome', params: { type: 'blog' } },
+      path: ['Home', 'TabBarStack', 'Home', 'BlogHome'],
+      shows: '{"type":"blog"}',
+    },
+  ])(
+    'opens $name from the $tab tab with its parameters',
+    async ({ from, tab, name, params, path, shows }) => {
+      renderTree(<DrawerNavigator />);
+      await screen.findByText('HomePage');
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await screen.findByText(from);
+
+      act(() => probes[from].navigate(name as never, params as never));
+
+      await screen.findByText(shows);
+      expect(focusedPath()).toEqual(path);
+    },
+  );
+
+  it('finds a page of a tab stack by name from the main stack', async () => {
+    renderTree(<DrawerNavigator />);
+    await screen.findByText('HomePage');
+    act(() => rootNavigate('Home', { screen: 'Notification' }));
+    await screen.findByText('Notification');
+
+    act(() => probes.Notification.navigate('BlogHome' as never, { type: 'infotainment' } as never));
+
+    await screen.findByText('{"type":"infotainment"}');
+    expect(focusedPath()).toEqual(['Home', 'TabBarStack', 'Home', 'BlogHome']);
+  });
+
+  it('returns to a route already open instead of stacking a copy, with the new parameters', async () => {
+    renderTree(<DrawerNavigator />);
+    await screen.findByText('HomePage');
+    act(() =>
+      rootNavigate('Home', {
+        screen: 'RecipeView',
+        params: { screen: 'RecipeView', params: { recipe_id: 1 } },
+      }),
+    );
+    await screen.findByText('{"recipe_id":1}');
+    act(() => rootNavigate('Home', { screen: 'ShoppingList' }));
+    await screen.findByText('ShoppingList');
+
+    act(() =>
+      rootNavigate('Home', {
+        screen: 'RecipeView',
+        params: { screen: 'RecipeView', params: { recipe_id: 2 } },
+      }),
+    );
+
+    await screen.findByText('{"recipe_id":2}');
+    const main = navigationRef.getRootState()?.routes[0].state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['TabBarStack', 'RecipeView']);
+  });
+
+  it('shows the under-development notice on EmptyPage', async () => {
+    renderTree(<DrawerNavigator />);
+    await screen.findByText('HomePage');
+    act(() => rootNavigate('Home', { screen: 'EmptyPage' }));
+    expect(await screen.findByText('This page is currently under development !')).toBeTruthy();
+  });
+});
+
+describe('the sign-in stacks', () => {
+  it('opens the lobby stack on the family members, that is on the city step', async () => {
+    renderTree(<AuthStackNavigator />);
+    await screen.findByText('SignUpPage');
+    act(() => rootNavigate('LobyStack'));
+    await screen.findByText('RegisterPage');
+    expect(focusedPath()).toEqual(['LobyStack', 'FamilyMembers', 'RegisterPage']);
+  });
+
+  it.each([
+    ['with a token stored, goes back and signs out', 'abc', true],
+    ['without a token, only goes back', null, false],
+  ])('back from RegisterPage %s', async (_case, token, signsOut) => {
+    jest.useFakeTimers();
+    if (token) await setUser(token);
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: true });
+    store.dispatch({ type: 'TOGGLE_SPLASH', payload: false });
+    renderTree(<AuthStackNavigator />);
+    await screen.findByText('SignUpPage');
+    act(() => rootNavigate('RegisterPage'));
+    await screen.findByText('RegisterPage');
+
+    fireEvent.press(topOf('header-back'));
+
+    await screen.findByText('SignUpPage');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(await getUser()).toBeNull();
+    expect(store.getState().authReducer.isLoggedIn).toBe(!signsOut);
+    expect(store.getState().baseReducer.splashScreen).toBe(signsOut);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['with an earlier step below', [{ name: 'RegisterPage' }, { name: 'FamilyMembersHome' }], 1],
+    ['as the only screen', [{ name: 'FamilyMembersHome' }], 0],
+  ])('the family-members stack draws the arrow %s', async (_case, routes, arrows) => {
+    renderTree(<FamilyMembersStack />, { routes });
+    await screen.findByText('FamilyMembersHome');
+    expect(screen.queryAllByTestId('header-back')).toHaveLength(arrows);
+  });
+});

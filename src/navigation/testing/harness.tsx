@@ -1,0 +1,57 @@
+import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '@/store';
+
+import { navigationRef } from '../navigationRef';
+import { StandInPage } from '../StandInPage';
+
+/** Draws a navigator the way the shell does: in the store and a container on `navigationRef`. */
+export function renderTree(root: ReactElement, initialState?: InitialState) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled initialState={initialState}>
+        {root}
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+interface ProbeNavigation {
+  navigate: (...args: never[]) => void;
+  push: (...args: never[]) => void;
+}
+
+/** The navigation objects of probed pages, by page name, as their screens last drew them. */
+export const probes: Record<string, ProbeNavigation> = {};
+
+/** A page module whose screen hands its navigation object to the test (use in `jest.mock`). */
+export function probePage(page: string) {
+  function Probe({ navigation }: { navigation: ProbeNavigation }) {
+    probes[page] = navigation;
+    return <StandInPage />;
+  }
+  return { __esModule: true, default: Probe };
+}
+
+/** The route names from the root down to the focused route. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as InitialState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as InitialState | undefined;
+  }
+  return names;
+}
+
+/** Opens a route as the root navigator would (the container's own `navigate` starts at the focus). */
+export function rootNavigate(name: string, params?: object): void {
+  navigationRef.dispatch({
+    ...CommonActions.navigate(name, params),
+    target: navigationRef.getRootState()?.key,
+  });
+}
