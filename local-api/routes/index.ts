@@ -5,6 +5,7 @@ import { contentArea } from './content';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { plansArea } from './plans';
+import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 
 /** Every area of the stand-in server; each issue adds the areas its screens call. */
@@ -16,4 +17,5 @@ export const areas: Area<unknown>[] = [
   shoppingArea,
   lookupsArea,
   contentArea,
+  sharesArea,
 ] as Area<unknown>[];
