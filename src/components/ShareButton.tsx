@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Share, TouchableOpacity } from 'react-native';
+
+import { t } from '@/i18n';
+import { isSuccess, Service } from '@/services/Service';
+
+import { BoxCenter } from './BoxCenter';
+import type { StyleProps } from './styleProps';
+
+export interface ShareContent {
+  /** Title handed to the share sheet (callers pass the record's name). */
+  title?: string;
+  /** The text that is shared (callers pass the record's `social_link`). */
+  message?: string;
+  /** Kind of the shared record, reported unchanged. */
+  type?: string;
+  /** Id of the shared record, reported unchanged. */
+  id?: number | string;
+}
+
+export interface ShareButtonProps extends ShareContent, StyleProps {
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The kind of target from the sheet's dotted identifier: its second part, lower-cased
+ * ("x.Mail.y" gives "mail"); nothing when there is no second part.
+ */
+export function socialTypeOf(activityType: string | null | undefined): string | undefined {
+  const part = activityType?.split('.')[1];
+  return part ? part.toLocaleLowerCase() : undefined;
+}
+
+/** Opens the system share sheet and, once the member has shared, reports it to the server. */
+export async function shareAndReport({ title, message, type, id }: ShareContent): Promise<void> {
+  let socialType: string | undefined;
+  try {
+    const result = await Share.share(
+      { title, message: message ?? '' },
+      { dialogTitle: title, subject: title },
+    );
+    if (result.action !== Share.sharedAction) return;
+    socialType = socialTypeOf(result.activityType);
+  } catch {
+    // The sheet failed to open: nothing to report and nothing to show.
+    return;
+  }
+  if (!socialType) return;
+
+  const service = new Service();
+  const answer = await service.post('shares', {
+    body: { type, social_type: socialType, id },
+    withIndicator: false,
+  });
+  if (isSuccess(answer)) service.showToast(t('common.success'), answer.message);
+}
+
+/** Wraps its content in a press area that shares a record through the system share sheet. */
+export function ShareButton({ children, title, message, type, id, ...boxProps }: ShareButtonProps) {
+  return (
+    <BoxCenter
+      as={TouchableOpacity}
+      accessibilityRole="button"
+      {...boxProps}
+      onPress={() => void shareAndReport({ title, message, type, id })}
+    >
+      {children}
+    </BoxCenter>
+  );
+}
+
+export default ShareButton;
