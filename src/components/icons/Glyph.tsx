@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { G } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
 import { splitStyleProps } from '../styleProps';
 import { drawnSize, type IconComponent, type IconProps } from './IconProps';
@@ -63,11 +63,20 @@ const MARGINS = [
   'marginVertical',
 ] as const;
 
+type MarginKey = (typeof MARGINS)[number];
+
 /** The margin inputs a few callers give an icon, as a style record. */
-export function marginStyle(props: IconProps) {
-  const picked: Pick<IconProps, (typeof MARGINS)[number]> = {};
+export function marginStyle(props: Pick<IconProps, MarginKey>) {
+  const picked: Pick<IconProps, MarginKey> = {};
   for (const key of MARGINS) if (props[key] != null) picked[key] = props[key];
   return splitStyleProps(picked)[0];
+}
+
+/** The other inputs, without the margins. */
+export function withoutMargins<P extends Pick<IconProps, MarginKey>>(props: P): Omit<P, MarginKey> {
+  const rest: Record<string, unknown> = { ...props };
+  for (const key of MARGINS) delete rest[key];
+  return rest as Omit<P, MarginKey>;
 }
 
 const LINE = {
@@ -110,3 +119,35 @@ export function solidIcon(
   Icon.displayName = name;
   return Icon;
 }
+
+/**
+ * A drawing with fixed shapes, size and colours: it ignores every input, so a caller's size or
+ * colour never distorts it.
+ */
+export function fixedDrawing(
+  name: string,
+  [width, height]: readonly [number, number],
+  viewBox: string,
+  children: ReactNode,
+): IconComponent {
+  const Drawing: IconComponent = () => (
+    <Svg width={width} height={height} viewBox={viewBox}>
+      {children}
+    </Svg>
+  );
+  Drawing.displayName = name;
+  return Drawing;
+}
+
+/** Draws a glyph on a rounded ground, shrunk to leave a margin, when a ground colour is given. */
+export function onGround(ground: IconProps['backgroundColor'], glyph: ReactNode) {
+  if (!ground) return glyph;
+  return (
+    <>
+      <Rect width={24} height={24} rx={7} fill={ground} />
+      <G transform="translate(3.6 3.6) scale(0.7)">{glyph}</G>
+    </>
+  );
+}
+
+export const LINE_STYLE = LINE;
