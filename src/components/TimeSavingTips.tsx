@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import {
+  Dimensions,
+  Linking,
+  Pressable,
+  ScrollView,
+  TouchableOpacity,
+  useWindowDimensions,
+} from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { t } from '@/i18n';
+import { color, fontFamily, fontSize } from '@/theme';
+
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { Box } from './Box';
+import { Icons } from './icons';
+import { SectionTitle } from './SectionTitle';
+
+export interface TimeSavingTipsProps {
+  /** The recipe's tips as HTML. */
+  htmlContent?: string | null;
+}
+
+// Read once: the sheet keeps its height when the window later changes.
+const SHEET_HEIGHT = Dimensions.get('window').height / 2;
+const INSET = 25;
+
+const tagsStyles: MixedStyleRecord = {
+  h1: { fontSize: fontSize.xxl, fontWeight: 'bold', fontFamily: fontFamily.regular },
+  h2: { fontSize: fontSize.xl, fontWeight: 'bold', fontFamily: fontFamily.regular },
+  h3: { fontSize: fontSize.l, fontWeight: 'bold', fontFamily: fontFamily.regular },
+  p: { fontSize: fontSize.ms, lineHeight: 23, fontFamily: fontFamily.regular },
+  li: {
+    fontSize: fontSize.ms - 1,
+    lineHeight: 23,
+    color: color.base.secondary,
+    fontFamily: fontFamily.regular,
+  },
+};
+
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamily)];
+
+// Server HTML may carry any link; only web and mail links leave the app.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (/^(https?:|mailto:)/i.test(href)) Linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+/** The yellow clock tab of a recipe and the sheet with its time-saving tips. */
+export function TimeSavingTips({ htmlContent }: TimeSavingTipsProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const { width } = useWindowDimensions();
+
+  if (!htmlContent?.trim()) return null;
+
+  return (
+    <>
+      <Box
+        as={TouchableOpacity}
+        testID="time-saving-tips-tab"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.timeSavingTips')}
+        onPress={() => sheet.current?.open()}
+        bg="yellow"
+        width={50}
+        height={35}
+        mt={10}
+        pl={7}
+        justifyContent="center"
+        borderTopLeftRadius={99}
+        borderBottomLeftRadius={99}
+      >
+        <Icons.Time color="white" width={21} height={21} />
+      </Box>
+      <BottomSheet ref={sheet} height={SHEET_HEIGHT} openDuration={250}>
+        <Box flex={1} px={INSET} pb={INSET} pt={15}>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <Pressable accessible={false}>
+              <SectionTitle small title={t('common.timeSavingTips')} mb={20} />
+              <Box mb={15}>
+                <RenderHTML
+                  source={{ html: htmlContent }}
+                  contentWidth={width - 2 * INSET}
+                  tagsStyles={tagsStyles}
+                  systemFonts={systemFonts}
+                  renderersProps={renderersProps}
+                />
+              </Box>
+            </Pressable>
+          </ScrollView>
+        </Box>
+      </BottomSheet>
+    </>
+  );
+}
+
+export default TimeSavingTips;
