@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { AuthMiddleWare } from '@/navigation/AuthMiddleWare';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { splash } from '@/platform/splash';
+import { authActions } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+
+const NATIVE_SPLASH_MS = 2000;
+
+export function MainContent() {
+  const indicatorShown = useAppSelector((state) => state.baseReducer.indicatorShown);
+
+  useEffect(() => {
+    void authActions.getMemberProfile();
+    // Not cancelled on unmount: the native splash must go whatever happens to this tree.
+    setTimeout(() => void splash.hide(), NATIVE_SPLASH_MS);
+  }, []);
+
+  return (
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <AuthMiddleWare />
+      </NavigationContainer>
+      <ActivityIndicator indicatorShown={indicatorShown} />
+      <Toast />
+    </>
+  );
+}
