@@ -40,8 +40,14 @@ test.describe('links', () => {
     page,
     openApp,
   }) => {
-    await openApp({ path: '/verify-email?token=abc&time=123&email=member' });
-    await expect(page.getByText('VerifyEmail', { exact: true })).toBeVisible();
-    await expect(page.getByText('{"token":"abc","time":"123","email":"member"}')).toBeVisible();
+    await openApp({
+      path: '/verify-email?token=abc&time=123&email=member',
+      stored: { lang: 'en', completeIntroPages: true },
+    });
+    const verifyEmail = page.getByTestId('stand-in-page').filter({ hasText: 'VerifyEmail' });
+    await expect(verifyEmail).toBeVisible();
+    await expect(verifyEmail.getByTestId('stand-in-params')).toHaveText(
+      '{"token":"abc","time":"123","email":"member"}',
+    );
   });
 });
