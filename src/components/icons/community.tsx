@@ -142,7 +142,7 @@ function wordmark(id: string, words: string, [width, height]: readonly [number, 
   const left = 38;
   const stroke = 3.4;
   const probe = lettering(words, { x: 0, y: 0, size: 10 });
-  const size = (10 * (width - left - stroke)) / probe.width;
+  const size = (10 * (width - left - stroke - 2)) / probe.width;
   // Lower case from the dot of the i to the baseline (or the tail of the y), centred in the height.
   const hasTail = words.includes('y');
   const top = 0.14 * size;

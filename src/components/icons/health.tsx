@@ -5,10 +5,10 @@ import { lineIcon, solidIcon } from './Glyph';
 const HEART =
   'M12 20.2s-7.8-4.6-7.8-10.4A4.4 4.4 0 0 1 12 7.3a4.4 4.4 0 0 1 7.8 2.5c0 5.8-7.8 10.4-7.8 10.4z';
 
-/** A stomach. */
+/** A stomach: the gullet at the top left, the bulge to the right, the outlet low at the left. */
 export const Digestion = lineIcon(
   'Digestion',
-  <Path d="M9.5 3v3.3c0 1.8 1.2 3 3 3h1.5a5 5 0 0 1 5 5 6.2 6.2 0 0 1-6.2 6.2H9.5a4 4 0 0 1-4-4v-1.8M12.8 13.3c1.2.6 2.2 1.6 2.2 2.7" />,
+  <Path d="M8 2.5v4.2c0 1.6 1.2 2.6 3 2.6h1.8c3.9 0 6.7 2.5 6.7 6 0 3.4-2.7 5.7-6.2 5.7-2.4 0-4.2-1.1-5.3-2.9l-.9-1.4c-.5-.8-1.6-1-2.4-.4L3.5 17M11 2.5v3.3M10.5 14.5c.8 1.7 2.3 2.6 4 2.4" />,
 );
 
 /** A cluster of berries with a leaf. */
