@@ -3,7 +3,7 @@ import { reloadAppAsync } from 'expo';
 /** Restarts the app from its entry, so the stored token and language are read afresh. */
 export const restart = {
   request: (): Promise<void> =>
-    reloadAppAsync('Restart after sign-in').catch((error: unknown) => {
+    reloadAppAsync('Restart asked for by the app').catch((error: unknown) => {
       console.log('restart failed', error instanceof Error ? error.message : String(error));
     }),
 };

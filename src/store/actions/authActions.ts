@@ -23,11 +23,15 @@ const service = new Service();
 
 const REFUSAL_TITLE = 'OOPS !';
 
-// Shown when the token was accepted but the profile would not load; there is no server text then.
-const PROFILE_FAILED = {
-  en: 'We could not load your profile. Please try to sign in again.',
-  es: 'No pudimos cargar tu perfil. Por favor, intenta iniciar sesión de nuevo.',
+// For the failures that bring no text of the server's own: an HTTP error, an answer without a
+// token, a profile that would not load after the token.
+const SIGN_IN_FAILED = {
+  en: 'We could not finish signing you in. Please try again.',
+  es: 'No pudimos completar tu inicio de sesión. Por favor, inténtalo de nuevo.',
 } as const;
+
+const signInFailedText = (language: unknown): string =>
+  language === 'es' ? SIGN_IN_FAILED.es : SIGN_IN_FAILED.en;
 
 function toAccount(value: unknown): MemberAccount | undefined {
   return isRecord(value) ? (value as unknown as MemberAccount) : undefined;
@@ -118,7 +122,11 @@ export async function reportCampaign(): Promise<void> {
 }
 
 const messageOf = (answer: unknown): string | undefined =>
-  isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined;
+  isRecord(answer) && typeof answer.message === 'string' && answer.message !== ''
+    ? answer.message
+    : undefined;
+
+const storedLanguage = () => service.getStorage<unknown>('lang');
 
 /** The refusal's field errors, as the sign-in page shows them under its fields. */
 function toFieldErrors(data: unknown): SignInFieldErrors | undefined {
@@ -149,24 +157,23 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   if (answer === null) return undefined;
   const token = isSuccess(answer) ? tokenOf(answer.data) : null;
   if (!isSuccess(answer) || token === null) {
-    service.showToast(REFUSAL_TITLE, messageOf(answer), 'error');
-    return isEnvelope(answer) && !answer.status ? toFieldErrors(answer.data) : undefined;
+    const refusal = isEnvelope(answer) && !answer.status;
+    const text =
+      (refusal ? messageOf(answer) : undefined) ?? signInFailedText(await storedLanguage());
+    service.showToast(REFUSAL_TITLE, text, 'error');
+    return refusal ? toFieldErrors(answer.data) : undefined;
   }
 
   store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: true });
   await service.setUser(token);
-  const storedLanguage = await service.getStorage<unknown>('lang');
+  const languageBefore = await storedLanguage();
   const profile = await getMemberProfile();
   if (!profile) {
     // Without the profile there is no language, city or id to go on: undo the sign-in so the
     // member is not left half signed in behind the splash.
     await service.removeUser();
     store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
-    service.showToast(
-      REFUSAL_TITLE,
-      storedLanguage === 'es' ? PROFILE_FAILED.es : PROFILE_FAILED.en,
-      'error',
-    );
+    service.showToast(REFUSAL_TITLE, signInFailedText(languageBefore), 'error');
     return undefined;
   }
 
@@ -174,7 +181,7 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   await reportCampaign();
 
   let restartNeeded = false;
-  if (typeof profile.language === 'string' && profile.language !== storedLanguage) {
+  if (typeof profile.language === 'string' && profile.language !== languageBefore) {
     await service.setStorage('lang', profile.language);
     restartNeeded = true;
   }

@@ -15,6 +15,3 @@ export const isId = (value: unknown): value is number | string =>
 
 /** A server flag: true, or the number 1 that some endpoints send instead. */
 export const isSet = (value: unknown): boolean => value === true || value === 1;
-
-export const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;

@@ -47,6 +47,7 @@ async function maybeAskForReview(answer: Answer): Promise<void> {
 
 /** Marks a recipe as favourite; the heart turns on only after any review prompt has returned. */
 export async function addToFavorites(recipeId: RecipeId): Promise<void> {
+  if (!isId(recipeId)) return;
   const answer = await service.post('favorites', {
     body: { recipe_id: recipeId },
     withIndicator: false,

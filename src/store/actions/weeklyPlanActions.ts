@@ -1,4 +1,4 @@
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
+import { isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
@@ -114,7 +114,7 @@ export async function isNextWeekGeneratedNew(): Promise<boolean> {
   const answer = await service.post(`weekly-plans/get-current-weekly-plans?date=${today()}`, {
     withIndicator: false,
   });
-  if (!isEnvelope(answer) || !isSuccess(answer)) return false;
+  if (!isSuccess(answer)) return false;
   const { next_week: nextWeek } = answer as unknown as CurrentWeeklyPlans;
   return nextWeek === undefined || isRecord(nextWeek);
 }

@@ -73,6 +73,31 @@ describe('signInUser', () => {
     expect(await h.token.getUser()).toBeNull();
   });
 
+  it.each([
+    ['an HTTP error', { kind: 'http' as const }, 'en', 'We could not finish signing you in.'],
+    [
+      'a success without a token',
+      { kind: 'body' as const, body: { status: true, code: 200, message: 'ok', data: {} } },
+      'es',
+      'No pudimos completar tu inicio de sesión.',
+    ],
+  ])('shows "OOPS !" with a text of its own for %s', async (_label, fault, lang, text) => {
+    const toasts = watchToasts();
+    await h.storage.setStorage('lang', lang);
+    h.fault({ path: 'auth/login', ...fault });
+    await expect(h.actions.authActions.signInUser(request)).resolves.toBeUndefined();
+
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'OOPS !',
+        text2: expect.stringContaining(text),
+      }),
+    );
+    expect(splash()).toBe(false);
+    expect(await h.token.getUser()).toBeNull();
+  });
+
   it('stays quiet and stores nothing when no answer comes', async () => {
     const toasts = watchToasts();
     h.fault({ path: 'auth/login', kind: 'drop' });
