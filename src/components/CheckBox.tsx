@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native-gesture-handler';
+
+import { color } from '@/theme';
+
+import { BoxCenter } from './BoxCenter';
+import { Icons } from './icons';
+import type { Colour } from './styleProps';
+
+export interface CheckBoxProps {
+  /** The state to show; the box takes it again whenever the caller changes it. */
+  checked?: boolean;
+  /** Called on every press with the state the press leads to. */
+  onChange?: (checked: boolean) => void;
+  /** A 20 x 20 box instead of 15 x 15. */
+  big?: boolean;
+  bg?: Colour;
+  testID?: string;
+}
+
+export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBoxProps) {
+  const [shown, setShown] = useState(!!checked);
+  const [lastChecked, setLastChecked] = useState(checked);
+  if (checked !== lastChecked) {
+    setLastChecked(checked);
+    setShown(!!checked);
+  }
+
+  const press = () => {
+    const next = !shown;
+    onChange?.(next);
+    // The box follows the press at once, whether or not the caller passes the new state back.
+    setShown(next);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown }}
+      onPress={press}
+      style={{ width: 30, height: 30, justifyContent: 'center', alignItems: 'center' }}
+    >
+      <BoxCenter
+        size={big ? 20 : 15}
+        borderRadius={3}
+        bg={bg}
+        border={`1px solid ${color.base.secondary}`}
+      >
+        {shown ? <Icons.Check width={10} height={10} color="black" /> : null}
+      </BoxCenter>
+    </Pressable>
+  );
+}
+
+export default CheckBox;

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+export interface KeyboardAwareContainerProps {
+  children?: ReactNode;
+}
+
+const content = { paddingBottom: 20 };
+
+/**
+ * A scrolling form that keeps the focused field above the keyboard on iOS; a press on the
+ * scroll view that no child takes closes the keyboard.
+ */
+export function KeyboardAwareContainer({ children }: KeyboardAwareContainerProps) {
+  return (
+    <KeyboardAwareScrollView
+      enabled={Platform.OS === 'ios'}
+      // A tap that no child handles closes the keyboard; a tap on a button still presses it.
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={content}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+export default KeyboardAwareContainer;

@@ -1,0 +1,193 @@
+import { useEffect, useState, type Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  TouchableOpacity,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { color, fontFamily, fontSize } from '@/theme';
+
+import { Box } from './Box';
+import { Icons } from './icons';
+import type { StyleProps } from './styleProps';
+import { Text } from './Text';
+
+/** A text, a list of texts (a server's validation messages), or a bare flag. */
+export type FieldError = string | readonly string[] | boolean | null | undefined;
+
+export interface TextInputProps extends StyleProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** The floating label; without it no label is drawn. */
+  materialTitle?: string;
+  /** Behind the label, so that the raised label hides the border line under it. */
+  materialBackgroundTitle?: string;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  edit?: boolean;
+  editPressed?: () => void;
+  error?: FieldError;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Takes the focus, and opens the keyboard, when the field first shows. */
+  showKeyboard?: boolean;
+  multiline?: boolean;
+  inputRef?: Ref<NativeTextInput>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const REST = 2;
+const RAISED = -20;
+const LIFT_MS = 250;
+
+/** The messages an error input asks to show under the field. */
+export function errorLines(error: FieldError): string[] {
+  if (typeof error === 'string') return error === '' ? [] : [error];
+  if (Array.isArray(error)) return error.filter((line) => typeof line === 'string' && line !== '');
+  return [];
+}
+
+const showsError = (error: FieldError) => error === true || errorLines(error).length > 0;
+
+/** The pill-shaped text field with a floating label, a show-password toggle and an error line. */
+export function TextInput({
+  value,
+  onChangeText,
+  materialTitle,
+  materialBackgroundTitle,
+  placeholder,
+  secureTextEntry = false,
+  edit = false,
+  editPressed,
+  error,
+  editable = true,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  showKeyboard = false,
+  multiline = false,
+  inputRef,
+  testID,
+  ...pill
+}: TextInputProps) {
+  const [active, setActive] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const offset = useSharedValue(REST);
+
+  const filled = value != null && value !== '';
+  // A field the caller fills counts as active even without the focus, so its label stays up;
+  // it only comes down again after a focus and a blur with no text.
+  if (filled && !active) setActive(true);
+
+  useEffect(() => {
+    offset.set(withTiming(active ? RAISED : REST, { duration: LIFT_MS }));
+  }, [active, offset]);
+
+  const labelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  const inError = showsError(error);
+  const lines = errorLines(error);
+  const hidden = secureTextEntry && !revealed;
+
+  const inputStyle: TextStyle = {
+    flex: 1,
+    fontSize: fontSize.ms,
+    // Set on every draw: Android drops the face when the text is hidden.
+    fontFamily: fontFamily.regular,
+    color: inError ? color.base.red : color.base.secondary,
+    paddingVertical: 5,
+  };
+
+  return (
+    <>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        border={`1px solid ${inError ? color.base.red : color.base.primary}`}
+        px={20}
+        borderRadius={999}
+        height={42}
+        testID={testID}
+        {...pill}
+      >
+        {materialTitle ? (
+          <Animated.View
+            pointerEvents="none"
+            testID={testID ? `${testID}-label` : undefined}
+            style={[
+              { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+              { paddingHorizontal: 13 },
+              labelStyle,
+            ]}
+          >
+            <Text
+              fontSize={fontSize.zs}
+              bg={materialBackgroundTitle ?? color.base.white}
+              color={active ? color.base.secondary : color.grey.dark_1}
+            >
+              {`  ${materialTitle}  `}
+            </Text>
+          </Animated.View>
+        ) : null}
+        <NativeTextInput
+          ref={inputRef}
+          testID={testID ? `${testID}-input` : undefined}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={color.grey.dark_1}
+          autoCapitalize="none"
+          secureTextEntry={hidden}
+          editable={editable}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          autoFocus={showKeyboard}
+          multiline={multiline}
+          allowFontScaling={false}
+          onFocus={() => setActive(true)}
+          onBlur={() => {
+            if (!filled) setActive(false);
+          }}
+          style={inputStyle}
+        />
+        {secureTextEntry ? (
+          <TouchableOpacity
+            testID={testID ? `${testID}-reveal` : undefined}
+            accessibilityRole="button"
+            accessibilityState={{ checked: revealed }}
+            hitSlop={10}
+            onPress={() => setRevealed((shown) => !shown)}
+          >
+            {revealed ? <Icons.Eye /> : <Icons.EyeLineThrough />}
+          </TouchableOpacity>
+        ) : null}
+        {edit ? (
+          <TouchableOpacity
+            testID={testID ? `${testID}-edit` : undefined}
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={editPressed}
+          >
+            <Icons.Edit width={15} height={15} />
+          </TouchableOpacity>
+        ) : null}
+      </Box>
+      {lines.length > 0 ? (
+        <Text ml={23} mt={3} fontSize={fontSize.xxs} color={color.base.red}>
+          {lines.join('\n')}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+export default TextInput;
