@@ -99,6 +99,15 @@ describe('Button looks', () => {
     expect(face('Save').marginTop).toBeUndefined();
   });
 
+  it.each([
+    [false, { width: '100%' }],
+    [true, { alignSelf: 'flex-start', paddingHorizontal: 50 }],
+  ] as const)('with small %s sizes the face as %j', (small, expected) => {
+    render(<Button title="OK" type="primary" small={small} px={50} />);
+    expect(face('OK')).toMatchObject(expected);
+    if (small) expect(face('OK').width).toBeUndefined();
+  });
+
   it('applies textStyle over the title look', () => {
     render(<Button title="Skip" type="primary" textStyle={{ color: 'secondary', fontSize: 12 }} />);
     expect(title('Skip')).toMatchObject({ color: '#113747', fontSize: 12 });
