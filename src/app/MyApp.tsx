@@ -7,6 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ActionSheetConnector } from '@/components/actionSheet';
 import { loadStoredLanguage } from '@/i18n';
 import { tracking } from '@/platform/tracking';
 import { store } from '@/store';
@@ -46,7 +47,10 @@ export function MyApp() {
         <SafeAreaProvider>
           <KeyboardProvider>
             <ActionSheetProvider>
-              <ThemeProvider>{ready ? <MainContent /> : null}</ThemeProvider>
+              <>
+                <ActionSheetConnector />
+                <ThemeProvider>{ready ? <MainContent /> : null}</ThemeProvider>
+              </>
             </ActionSheetProvider>
           </KeyboardProvider>
         </SafeAreaProvider>
