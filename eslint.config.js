@@ -22,6 +22,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Modal', 'ActivityIndicator'],
               message: 'Use the kit component from src/components instead.',
             },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the kit component from src/components instead.',
+            },
           ],
         },
       ],
