@@ -1,4 +1,4 @@
-import { Keyboard, TouchableOpacity } from 'react-native';
+import { Keyboard, Platform, TouchableOpacity } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
 
@@ -13,7 +13,9 @@ export function FormContainer(props: FormContainerProps) {
       // The whole form must not read as one button to screen readers.
       accessible={false}
       flex={1}
-      onPress={Keyboard.dismiss}
+      // In a browser the click that focuses a field reaches this press as well, and dismissing
+      // would blur the field at once; browsers close their own keyboards.
+      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
       {...props}
     />
   );

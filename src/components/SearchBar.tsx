@@ -23,15 +23,15 @@ export interface SearchBarProps extends StyleProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
-  /** The keyboard's search key: `value` trimmed and lower-cased. */
-  submit?: (text: string | undefined) => void;
+  /** The keyboard's search key: `value` trimmed and lower-cased (empty without a value). */
+  submit?: (text: string) => void;
   onFocus?: () => void;
   /** Focusing the field closes the keyboard instead of running `onFocus`. */
   keyboardDismiss?: boolean;
   /** Takes the focus when the bar is first drawn. */
   showKeyboard?: boolean;
-  /** Draws a search button that passes `value` as it is. */
-  search?: (text: string | undefined) => void;
+  /** Draws a search button that passes `value` as it is (empty without a value). */
+  search?: (text: string) => void;
   /** Draws a sort button that opens the sort sheet. */
   sort?: boolean;
   /** Receives the chosen sort entry when the sort sheet's Done is pressed. */
@@ -119,13 +119,15 @@ export function SearchBar({
           autoFocus={showKeyboard}
           allowFontScaling={false}
           onFocus={focus}
-          onSubmitEditing={() => submit?.(value?.trim().toLowerCase())}
+          onSubmitEditing={() => submit?.((value ?? '').trim().toLowerCase())}
           style={{
             flex: 1,
             marginLeft: 8,
             fontSize: fontSize.ms,
             fontFamily: fontFamily.regular,
             color: color.base.secondary,
+            // The pill is the field's frame; a browser's focus ring would draw a box inside it.
+            outlineWidth: 0,
           }}
         />
         {value ? (
@@ -141,7 +143,7 @@ export function SearchBar({
         ) : null}
       </Box>
       {search ? (
-        <SquareButton testID="search-bar-search" onPress={() => search(value)}>
+        <SquareButton testID="search-bar-search" onPress={() => search(value ?? '')}>
           <Icons.Search color={color.base.secondary} />
         </SquareButton>
       ) : null}

@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -29,6 +30,12 @@ export interface SegmentedControlProps {
   width?: number;
   style?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
+  /** Accepted and not read: the indicator's label is always white, size 13, semi-bold. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Accepted and not read. */
+  activeTextColor?: string;
+  /** Accepted and not read: the caller's `activeTabIndex` decides. */
+  initialIndex?: number;
 }
 
 export function _containerStyle(width?: number): ViewStyle {

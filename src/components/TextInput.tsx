@@ -104,6 +104,8 @@ export function TextInput({
     fontFamily: fontFamily.regular,
     color: inError ? color.base.red : color.base.secondary,
     paddingVertical: 5,
+    // The pill is the field's frame; a browser's focus ring would draw a box inside it.
+    outlineWidth: 0,
   };
 
   return (
