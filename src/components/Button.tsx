@@ -16,7 +16,7 @@ import { color, fontFamily } from '@/theme';
 
 import { Box } from './Box';
 import { PlusCircle } from './icons/actions';
-import { splitStyleProps, type ResolvedStyle, type StyleProps } from './styleProps';
+import { splitPlacement, splitStyleProps, type StyleProps } from './styleProps';
 import { Text, type TextProps } from './Text';
 
 export type ButtonType = 'primary' | 'secondary' | 'warning' | 'stroke' | 'faded';
@@ -65,44 +65,6 @@ const BACKGROUND: Record<ButtonType, string> = {
 
 // Pressed buttons vanish on iOS and stay as they are elsewhere, unless the caller says otherwise.
 const pressedOpacity = () => (Platform.OS === 'ios' ? 0 : 1);
-
-/*
- * Where the button sits in its parent belongs to the touch element; how it looks belongs to the
- * face. Splitting the caller's inputs this way applies a margin or a width once, not twice.
- */
-const PLACEMENT = new Set<string>([
-  'margin',
-  'marginTop',
-  'marginRight',
-  'marginBottom',
-  'marginLeft',
-  'marginHorizontal',
-  'marginVertical',
-  'position',
-  'top',
-  'right',
-  'bottom',
-  'left',
-  'zIndex',
-  'elevation',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'alignSelf',
-  'width',
-  'minWidth',
-  'maxWidth',
-]);
-
-function partition(style: ResolvedStyle): [ResolvedStyle, ResolvedStyle] {
-  const outer: Record<string, unknown> = {};
-  const face: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) {
-    (PLACEMENT.has(key) ? outer : face)[key] = value;
-  }
-  return [outer as ResolvedStyle, face as ResolvedStyle];
-}
 
 function backgroundOf(type: string | undefined, disabled?: boolean, dashed?: boolean) {
   if (disabled) return base.disabledButton;
@@ -170,8 +132,8 @@ export function Button(props: ButtonProps) {
     );
   }
 
-  const [outerNamed, faceNamed] = partition(splitStyleProps(named)[0]);
-  const [outerStyle, faceStyle] = style ? partition(StyleSheet.flatten(style)) : [null, null];
+  const [outerNamed, faceNamed] = splitPlacement(splitStyleProps(named)[0]);
+  const [outerStyle, faceStyle] = style ? splitPlacement(StyleSheet.flatten(style)) : [null, null];
 
   const face = (
     <Box

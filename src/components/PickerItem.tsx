@@ -14,7 +14,7 @@ import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';
 import { Button } from './Button';
 import { Icons } from './icons';
-import { splitStyleProps, type ResolvedStyle, type StyleProps } from './styleProps';
+import { splitPlacement, splitStyleProps, type ResolvedStyle, type StyleProps } from './styleProps';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -53,44 +53,6 @@ const DONE_DELAY_MS = 50;
 const TRIGGER_OPACITY = Platform.OS === 'ios' ? 0 : 1;
 /** The fixed caption of an empty bar, the same in both languages. */
 const NOTHING_CHOSEN = 'Select';
-
-/*
- * Where the trigger sits belongs to its touch element; how the line or bar looks belongs to the
- * look, so a caller's margin or width applies once, not twice.
- */
-const PLACEMENT = new Set<string>([
-  'margin',
-  'marginTop',
-  'marginRight',
-  'marginBottom',
-  'marginLeft',
-  'marginHorizontal',
-  'marginVertical',
-  'position',
-  'top',
-  'right',
-  'bottom',
-  'left',
-  'zIndex',
-  'elevation',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'alignSelf',
-  'width',
-  'minWidth',
-  'maxWidth',
-]);
-
-function partition(style: ResolvedStyle): [ResolvedStyle, ResolvedStyle] {
-  const outer: Record<string, unknown> = {};
-  const look: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) {
-    (PLACEMENT.has(key) ? outer : look)[key] = value;
-  }
-  return [outer as ResolvedStyle, look as ResolvedStyle];
-}
 
 /** Rows whose name holds the filter text, in any case; a blank filter lets every row through. */
 export function filterRows<R extends PickerRow>(rows: readonly R[], filter: string): readonly R[] {
@@ -182,7 +144,7 @@ export function PickerItem<R extends PickerRow>({
   const [filter, setFilter] = useState('');
   const [named, touch] = splitStyleProps(rest);
   const own = type === 'line' || type === 'bar';
-  const [placement, look] = own ? partition(named) : [named, undefined];
+  const [placement, look] = own ? splitPlacement(named) : [named, undefined];
 
   const finish = () => {
     setFilter('');

@@ -361,3 +361,42 @@ export function splitStyleProps<P extends TextStyleProps>(
   }
   return [out as ResolvedStyle, rest as Omit<P, keyof TextStyleProps>];
 }
+
+/*
+ * Where a pressable kit piece sits in its parent belongs to its touch element; how it looks belongs
+ * to its face. Splitting a caller's style this way applies a margin or a width once, not twice.
+ */
+const PLACEMENT = new Set<string>([
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'elevation',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+]);
+
+/** [placement, look] of a resolved style. */
+export function splitPlacement(style: ResolvedStyle): [ResolvedStyle, ResolvedStyle] {
+  const outer: Record<string, unknown> = {};
+  const look: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    (PLACEMENT.has(key) ? outer : look)[key] = value;
+  }
+  return [outer as ResolvedStyle, look as ResolvedStyle];
+}
