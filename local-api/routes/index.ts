@@ -2,11 +2,13 @@ import type { Area } from '../area';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
+import { devicesArea } from './devices';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { plansArea } from './plans';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
+import { versionCheckArea } from './versionCheck';
 
 /** Every area of the stand-in server; each issue adds the areas its screens call. */
 export const areas: Area<unknown>[] = [
@@ -18,4 +20,6 @@ export const areas: Area<unknown>[] = [
   lookupsArea,
   contentArea,
   sharesArea,
+  devicesArea,
+  versionCheckArea,
 ] as Area<unknown>[];
