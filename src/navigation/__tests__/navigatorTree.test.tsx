@@ -9,6 +9,7 @@ import { AuthStackNavigator } from '../stacks/AuthStackNavigator';
 import { FamilyMembersStack } from '../stacks/FamilyMembersStack';
 import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harness';
 
+jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));
 jest.mock('@/pages/home/HomePage', () => require('../testing/harness').probePage('HomePage'));
 jest.mock('@/pages/home/Notification', () =>
   require('../testing/harness').probePage('Notification'),

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { store } from '@/store';
+import { fetchCheckoutList } from '@/store/actions/shoppingListActions';
+
+import { DrawerNavigator } from '../DrawerNavigator';
+import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harness';
+
+jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));
+jest.mock('@/pages/home/HomePage', () => require('../testing/harness').probePage('HomePage'));
+jest.mock('@/pages/recipes/RecipeBox', () => require('../testing/harness').probePage('RecipeBox'));
+
+const fetchCount = fetchCheckoutList as jest.MockedFunction<typeof fetchCheckoutList>;
+
+const setCount = (count: number | null) =>
+  act(() => {
+    store.dispatch({ type: 'SET_QUICKCHECKOUT_LENGTH', payload: count });
+  });
+
+async function start(count: number | null = 0) {
+  setCount(count);
+  renderTree(<DrawerNavigator />);
+  await screen.findByText('HomePage');
+}
+
+const press = async (tab: string) => {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  // Stacks act on a tab press one frame later.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+};
+
+beforeEach(() => fetchCount.mockResolvedValue(undefined));
+
+describe('the quick-checkout badge', () => {
+  it.each([
+    [3, '3'],
+    [0, null],
+    [null, null],
+  ])('with a count of %p shows %p', async (count, shown) => {
+    await start(count);
+    const badge = screen.queryByTestId('tab-badge');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown);
+  });
+
+  it('asks for the count once at a time, and again when the tabs come back into view', async () => {
+    let answer: () => void = () => {};
+    fetchCount.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    await start(null);
+    await press('Search');
+    await press('Home');
+    expect(fetchCount).toHaveBeenCalledTimes(1);
+
+    // The load failed: the count stays null, and further drawings ask nothing.
+    await act(async () => answer());
+    await press('Search');
+    expect(fetchCount).toHaveBeenCalledTimes(1);
+
+    act(() => rootNavigate('Home', { screen: 'EmptyPage' }));
+    await screen.findByText('This page is currently under development !');
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await act(async () => {});
+    expect(fetchCount).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pressing a tab', () => {
+  it('does nothing on the focused tab, also the middle circle', async () => {
+    await start();
+    act(() => probes.HomePage.navigate('BlogHome' as never, { type: 'blog' } as never));
+    await screen.findByText('BlogHome');
+    await press('Home');
+    expect(focusedPath()).toEqual(['Home', 'TabBarStack', 'Home', 'BlogHome']);
+
+    await press('WeeklyPlanHome');
+    await press('WeeklyPlanHome');
+    expect(focusedPath()).toEqual(['Home', 'TabBarStack', 'WeeklyPlanHome', 'WeeklyPlanHome']);
+  });
+
+  it('brings the recipe box back on its first page, and Home as it was left', async () => {
+    await start();
+    act(() => probes.HomePage.navigate('BlogHome' as never, { type: 'blog' } as never));
+    await screen.findByText('BlogHome');
+    await press('Favorites');
+    act(() => probes.RecipeBox.navigate('RecipeAllList' as never));
+    await screen.findByText('RecipeAllList');
+
+    await press('Home');
+    expect(focusedPath()).toEqual(['Home', 'TabBarStack', 'Home', 'BlogHome']);
+    await press('Favorites');
+    expect(focusedPath()).toEqual(['Home', 'TabBarStack', 'Favorites', 'RecipeBox']);
+  });
+});
+
+describe('when the bar steps aside', () => {
+  it('is gone while the keyboard is up', async () => {
+    const handlers: Record<string, (() => void)[]> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      (handlers[event] ??= []).push(handler as () => void);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    const emit = (event: string) => act(() => handlers[event]?.forEach((handler) => handler()));
+    await start();
+    emit('keyboardDidShow');
+    expect(screen.queryByTestId('tab-bar', { includeHiddenElements: true })).toBeNull();
+    emit('keyboardDidHide');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it.each(['MyIngredientsAtHome', 'SearchListIngredient', 'ShoppingListMyIngredients'])(
+    'is not displayed over %s, and back when it is left',
+    async (pantryPage) => {
+      await start();
+      act(() => probes.HomePage.navigate(pantryPage as never));
+      await screen.findByText(pantryPage);
+      expect(screen.getByTestId('tab-bar', { includeHiddenElements: true })).toHaveStyle({
+        display: 'none',
+      });
+
+      fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+      await screen.findByText('HomePage');
+      expect(screen.getByTestId('tab-bar')).toBeVisible();
+    },
+  );
+});
