@@ -1,8 +1,11 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+
+import { NavigationBar } from './NavigationBar';
 
 /** Route parameters as one line of text; operations and loops cannot break it. */
 export function describeParams(params: unknown): string {
@@ -30,19 +33,17 @@ export function describeParams(params: unknown): string {
  */
 export function StandInPage({ name }: { name?: string }) {
   const route = useContext(NavigationRouteContext);
+  // In the signed-in app, the member's-picture bar keeps the drawer in reach from every page.
+  const inDrawer = useContext(DrawerStatusContext) !== undefined;
   return (
-    <Box
-      testID="stand-in-page"
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      px={16}
-      bg="white"
-    >
-      <Text fontSize={18}>{name ?? route?.name ?? ''}</Text>
-      <Text testID="stand-in-params" mt={8} fontSize={12} textAlign="center">
-        {describeParams(route?.params)}
-      </Text>
+    <Box testID="stand-in-page" flex={1} bg="white">
+      {inDrawer ? <NavigationBar /> : null}
+      <Box flex={1} justifyContent="center" alignItems="center" px={16}>
+        <Text fontSize={18}>{name ?? route?.name ?? ''}</Text>
+        <Text testID="stand-in-params" mt={8} fontSize={12} textAlign="center">
+          {describeParams(route?.params)}
+        </Text>
+      </Box>
     </Box>
   );
 }

@@ -1,3 +1,6 @@
+import type { IconName } from '@/components/icons';
+import type { TextKey } from '@/i18n';
+
 import { MainStackNavigator } from './MainStackNavigator';
 import { pages } from './pages';
 import type { ScreenComponent } from './stack/StackEntry';
@@ -9,12 +12,12 @@ import { ProfileStack } from './stacks/ProfileStack';
 import type { DrawerParamList } from './types';
 
 /** A text key looked up when the row is drawn, or a fixed text for the hidden entries. */
-export type DrawerLabel = { key: string } | { text: string };
+export type DrawerLabel = { key: TextKey } | { text: string };
 
 interface DrawerItemBase {
   name: keyof DrawerParamList;
   label: DrawerLabel;
-  icon: string;
+  icon: IconName;
   /** Kept with the table; nothing reads it. */
   isDrawerButton: boolean;
   /** Hidden entries have no row: only navigation by name reaches them. */

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LeftArrowIcon } from './LeftArrowIcon';
+import { Icons } from '@/components/icons';
 
 /** What the shared header needs from a screen's navigation object. */
 export interface BackNavigation {
@@ -20,7 +20,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.back}
     >
-      <LeftArrowIcon />
+      <Icons.LeftArrow />
     </Pressable>
   );
 }

@@ -1,0 +1,154 @@
+import {
+  DrawerContentScrollView,
+  useDrawerProgress,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { buildSettings } from '@/config/buildSettings';
+import { t } from '@/i18n';
+import { device } from '@/platform/device';
+import { store } from '@/store';
+import { authActions } from '@/store/actions/authActions';
+import { fontFamily } from '@/theme';
+
+import { drawerItems, type DrawerItem } from '../drawerItems';
+import { Avatar } from './Avatar';
+
+export interface CustomDrawerContentProps extends DrawerContentComponentProps {
+  /** Hands the navigator's progress to the screens' animated frame. */
+  setAnimatedValue: (progress: Readonly<SharedValue<number>>) => void;
+}
+
+/** "©️ 2027 Company v1.0.0 " */
+export function footerLine(year: number, company: string, version: string): string {
+  return `\u00A9\uFE0F ${year} ${company} v${version} `;
+}
+
+function ItemIcon({ item }: { item: DrawerItem }) {
+  if (item.icon === 'MyDashboardHistory') {
+    return <Icons.MyDashboardHistory fill="transparent" stroke="#FFF" />;
+  }
+  const Icon = Icons[item.icon];
+  return <Icon width={20} height={20} color="white" />;
+}
+
+const visibleItems = drawerItems.filter((item) => item.is_visible);
+
+export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawerContentProps) {
+  const { navigation } = props;
+  const progress = useDrawerProgress();
+  const open = useDrawerStatus() === 'open';
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    setAnimatedValue(progress);
+    // Once: the navigator's progress value lives as long as the drawer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Read as drawn, not watched: the drawer draws again each time it opens or closes.
+  const profile = store.getState().authReducer.userProfile;
+  const name = `${profile.first_name ?? ''} ${profile.last_name ?? ''}`;
+  const drawerWidth = width / 2;
+
+  const openItem = (item: DrawerItem) => {
+    if (item.name === 'Home') {
+      navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } });
+    } else {
+      navigation.navigate(item.name);
+    }
+    navigation.closeDrawer();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        testID="drawer-profile"
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.navigate('Profile');
+          navigation.closeDrawer();
+        }}
+        style={[
+          styles.header,
+          { width: drawerWidth, height: (drawerWidth * 2) / 3, marginTop: insets.top },
+        ]}
+      >
+        <View style={[styles.headerRow, { width: drawerWidth }]}>
+          <Avatar uri={profile.image} size={53} />
+          {open ? (
+            <View style={styles.names}>
+              <Text numberOfLines={2} fontSize={14} color="white">
+                {name.trim() === '' ? '' : name}
+              </Text>
+              <Text fontSize={12} color="white">
+                {t('common.viewProfile')}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
+        {visibleItems.map((item) => (
+          <Pressable
+            key={item.name}
+            testID={`drawer-item-${item.name}`}
+            accessibilityRole="button"
+            onPress={() => openItem(item)}
+            style={styles.row}
+          >
+            <ItemIcon item={item} />
+            <Text
+              numberOfLines={1}
+              fontFamily={fontFamily.medium}
+              fontSize={13}
+              color="white"
+              ml={12}
+            >
+              {'key' in item.label ? t(item.label.key) : item.label.text}
+            </Text>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <Pressable
+          testID="drawer-logout"
+          accessibilityRole="button"
+          // On touch-down: the sign-out happens even if the finger then slides away.
+          onPressIn={() => {
+            void authActions.logOut();
+            navigation.closeDrawer();
+          }}
+          style={styles.row}
+        >
+          <Text fontFamily={fontFamily.medium} fontSize={13} color="white">
+            {t('common.logout')}
+          </Text>
+        </Pressable>
+        <Text fontFamily={fontFamily.light} fontSize={9} color="black" px={20}>
+          {footerLine(new Date().getFullYear(), buildSettings.companyName, device.appVersion())}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { justifyContent: 'flex-end' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  names: { flexShrink: 1, marginLeft: 10 },
+  list: { paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  footer: { paddingTop: 8 },
+});
