@@ -11,4 +11,7 @@ export const BaseConfig = {
   STAGE_WEB_URL,
   API_URL: `${IS_DEV ? STAGE_WEB_URL : WEB_URL}mobile/v1/`,
   APP_USER_STORAGE_NAME: 'MEALTIDE_USER',
+  /** The app's pages in the App Store and in Google Play, opened by the "Update required" dialog. */
+  APP_STORE_URL: buildSettings.appStorePageUrl,
+  PLAY_STORE_URL: buildSettings.playStorePageUrl,
 } as const;

@@ -1,29 +1,112 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { CustomModal } from '@/components/CustomModal';
+import { BaseConfig } from '@/config/BaseConfig';
+import { t } from '@/i18n';
+import ChooseLanguage from '@/pages/account/ChooseLanguage';
+import { push } from '@/platform/push';
+import { actionTypes } from '@/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { StackScreenProps } from '@react-navigation/stack';
+import { DrawerNavigator } from './DrawerNavigator';
+import {
+  chooseRoot,
+  registerDevice,
+  restoreSession,
+  versionCheck,
+  type GateChoice,
+} from './gate/startTasks';
+import { setGateRoot } from './linkedRoutes';
+import { SplashPicture } from './SplashPicture';
+import { AuthStackNavigator } from './stacks/AuthStackNavigator';
+import { IntroStackNavigator } from './stacks/IntroStackNavigator';
 
-type Params = { Home: undefined; VerifyEmail: { token?: string; time?: string; email?: string } };
+const SPLASH_AFTER_RESTORE_MS = 2000;
 
-const Stack = createStackNavigator<Params>();
-
-function RouteStandIn({ route }: StackScreenProps<Params>) {
-  return (
-    <View testID="route-stand-in">
-      <Text>{route.name}</Text>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
+function openStorePage(): void {
+  const url = Platform.OS === 'ios' ? BaseConfig.APP_STORE_URL : BaseConfig.PLAY_STORE_URL;
+  if (url) Linking.openURL(url).catch(() => undefined);
 }
 
-/** Chooses what the member sees first. */
+function Root({ choice }: { choice: GateChoice }) {
+  switch (choice) {
+    case 'splash':
+      return <SplashPicture />;
+    case 'drawer':
+      return <DrawerNavigator />;
+    case 'language':
+      return <ChooseLanguage />;
+    case 'intro':
+      return <IntroStackNavigator />;
+    case 'auth':
+      return <AuthStackNavigator />;
+  }
+}
+
+/**
+ * The sign-in gate: registers the device, checks the app version and restores the sign-in at
+ * start, then shows the splash, the drawer, the language choice, the intro or the sign-in stack.
+ */
 export function AuthMiddleWare() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.authReducer.isLoggedIn);
+  const completeIntroPages = useAppSelector((state) => state.authReducer.completeIntroPages);
+  const splashScreen = useAppSelector((state) => state.baseReducer.splashScreen);
+  const [language, setLanguage] = useState<string | null>('en');
+  const [updateRequired, setUpdateRequired] = useState(false);
+
+  useEffect(() => {
+    let stopRefresh = () => {};
+    try {
+      stopRefresh = push.onTokenRefresh((token) => void registerDevice(token));
+    } catch {
+      // No push service on this device: registrations go out with an empty token.
+    }
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    void registerDevice();
+    void restoreSession({ dispatch, onLanguage: setLanguage }).then(() => {
+      splashTimer = setTimeout(
+        () => dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false }),
+        SPLASH_AFTER_RESTORE_MS,
+      );
+    });
+    void versionCheck().then((required) => {
+      if (required) setUpdateRequired(true);
+    });
+    return () => {
+      stopRefresh();
+      clearTimeout(splashTimer);
+    };
+  }, [dispatch]);
+
+  const choice = chooseRoot({
+    splashScreen,
+    updateRequired,
+    isLoggedIn,
+    language,
+    completeIntroPages,
+  });
+
+  useEffect(() => setGateRoot(choice), [choice]);
+
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={RouteStandIn} />
-      <Stack.Screen name="VerifyEmail" component={RouteStandIn} />
-    </Stack.Navigator>
+    <>
+      <View style={styles.screen}>
+        <Root choice={choice} />
+      </View>
+      <CustomModal
+        visible={updateRequired}
+        closeButton={false}
+        title={t('updateAlert.title')}
+        description={t('updateAlert.description')}
+        buttonTitle={t('updateAlert.button')}
+        onPress={openStorePage}
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -3,6 +3,8 @@ import { Linking, Platform } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 
+import { linkedScreensConfig, parseLinkedRoute, receiveLinkedRoute } from './linkedRoutes';
+
 /** A link without its query: the query carries tokens and e-mail addresses. */
 export const withoutQuery = (url: string | null): string | null => (url ? url.split('?')[0] : url);
 
@@ -18,16 +20,24 @@ export function linkPrefixes(): string[] {
   return prefixes;
 }
 
-/** The three linked screens; their parameters stay text (no number parsing). */
-const linkedScreens = {
-  ChangePassword: 'reset-password',
-  VerifyEmail: 'verify-email',
-  SubUser: 'register-as-sub-user',
-};
-
+/**
+ * Links open `ChangePassword`, `VerifyEmail` and `SubUser` (token, time and e-mail as text).
+ * Where those pages stand depends on the root the gate shows (the sign-in stack holds all three;
+ * in the drawer they sit in the main stack or are a drawer item), and at start no root is shown
+ * yet, so the container is handed no state: the link goes to `linkedRoutes`, which opens it in
+ * the root shown, or keeps it until a root that holds it is shown.
+ */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes(),
-  config: { screens: linkedScreens },
+  config: linkedScreensConfig,
+  getStateFromPath(path) {
+    const route = parseLinkedRoute(path);
+    if (route) receiveLinkedRoute(route);
+    return undefined;
+  },
+  // The web address bar stays on the start page: no route is addressable, and tokens from a
+  // link must not linger there.
+  getPathFromState: () => '/',
   async getInitialURL() {
     const url = await Linking.getInitialURL();
     console.log('Initial URL:', withoutQuery(url));

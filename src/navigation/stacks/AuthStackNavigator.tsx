@@ -1,4 +1,4 @@
-import { getUser } from '@/services/token';
+import { Service } from '@/services/Service';
 import { authActions } from '@/store/actions/authActions';
 
 import { pages } from '../pages';
@@ -40,7 +40,7 @@ export const authStackScreens: StackScreenList<AuthStackParamList> = [
 
 /** Backing out of the city step with a token stored abandons the sign-up: sign out. */
 async function signOutIfTokenStored(): Promise<void> {
-  if (await getUser()) await authActions.logOut();
+  if (await new Service().getUser()) await authActions.logOut();
 }
 
 function navigationOptions(

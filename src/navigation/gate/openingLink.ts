@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+/** The link that opened the app, or null when it was started normally. */
+export async function openingLink(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,123 @@
+import { CommonActions, getStateFromPath } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import type { LinkTokenParams } from './routeParams';
+
+/** The pages that links open, by route name, with their paths. */
+export const linkedPaths = {
+  ChangePassword: 'reset-password',
+  VerifyEmail: 'verify-email',
+  SubUser: 'register-as-sub-user',
+} as const;
+
+export type LinkedRouteName = keyof typeof linkedPaths;
+
+export interface LinkedRoute {
+  name: LinkedRouteName;
+  params: LinkTokenParams;
+}
+
+/** The three values are handed on as text, never parsed into numbers. */
+const asText = (value: string): string => String(value);
+const tokenValues = { token: asText, time: asText, email: asText };
+
+export const linkedScreensConfig = {
+  screens: Object.fromEntries(
+    Object.entries(linkedPaths).map(([name, path]) => [name, { path, parse: tokenValues }]),
+  ),
+};
+
+const isLinkedName = (name: string): name is LinkedRouteName => Object.hasOwn(linkedPaths, name);
+
+/** The linked page a path names ("verify-email?token=…"), or null for any other path. */
+export function parseLinkedRoute(path: string): LinkedRoute | null {
+  try {
+    const route = getStateFromPath(path, linkedScreensConfig)?.routes[0];
+    if (!route || !isLinkedName(route.name)) return null;
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(route.params ?? {})) {
+      if (key in tokenValues && typeof value === 'string') params[key] = value;
+    }
+    return { name: route.name, params };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the gate shows as the root. Only the sign-in stack and the drawer hold the linked pages;
+ * a link met while anything else shows waits for one of them.
+ */
+export type GateRoot = 'splash' | 'drawer' | 'language' | 'intro' | 'auth';
+
+let shownRoot: GateRoot = 'splash';
+let pending: LinkedRoute | null = null;
+let waitForRoot: (() => void) | null = null;
+
+const rootRouteOf: Partial<Record<GateRoot, string>> = { drawer: 'Home', auth: 'SignUpPage' };
+
+function rootIsMounted(root: GateRoot): boolean {
+  const routeNames = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+  return !!routeNames && routeNames.includes(rootRouteOf[root] ?? '');
+}
+
+function open(route: LinkedRoute, root: GateRoot): void {
+  if (root === 'drawer' && route.name !== 'ChangePassword') {
+    // Asked of the drawer itself: from inside the tabs `Home` would name the tab instead.
+    // The main stack keeps its tabs below the page.
+    navigationRef.dispatch({
+      ...CommonActions.navigate('Home', {
+        screen: route.name,
+        params: route.params,
+        initial: false,
+      }),
+      target: navigationRef.getRootState()?.key,
+    });
+    return;
+  }
+  // From the screen in focus: the nearest navigator holding the name opens it.
+  navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+function flush(): void {
+  const root = shownRoot;
+  if (!pending || !rootRouteOf[root]) return;
+  waitForRoot?.();
+  waitForRoot = null;
+  if (rootIsMounted(root)) {
+    const route = pending;
+    pending = null;
+    open(route, root);
+    return;
+  }
+  // The root navigator registers with the container just after the gate draws it.
+  const stop = navigationRef.addListener('state', () => {
+    if (shownRoot !== root || !pending || !rootIsMounted(root)) return;
+    stop();
+    waitForRoot = null;
+    const route = pending;
+    pending = null;
+    open(route, root);
+  });
+  waitForRoot = stop;
+}
+
+/** A link to a linked page, at start or while the app runs: opened now or kept until it can be. */
+export function receiveLinkedRoute(route: LinkedRoute): void {
+  pending = route;
+  flush();
+}
+
+/** The gate reports each root it shows; a kept link opens once a root that holds it shows. */
+export function setGateRoot(root: GateRoot): void {
+  shownRoot = root;
+  flush();
+}
+
+/** For tests: forget the root and any kept link. */
+export function resetLinkedRoutes(): void {
+  waitForRoot?.();
+  waitForRoot = null;
+  shownRoot = 'splash';
+  pending = null;
+}
