@@ -78,7 +78,7 @@ test.describe('signed in', () => {
     const lines = [...order.checkout.lines, order.checkout.lines[0]];
     await api.patchState('shopping', { checkout: { ...order.checkout, lines } });
     await openApp({ stored: signedIn });
-    await expect(page.getByTestId('tab-badge')).toHaveText(String(lines.length));
+    await expect(page.getByTestId('badge')).toHaveText(String(lines.length));
   });
 
   test('the drawer\'s "Home" row returns to the home tab from a page above the tabs', async ({

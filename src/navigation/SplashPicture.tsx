@@ -1,5 +1,6 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BgItem } from '@/components/BgItem';
 import { image } from '@/theme';
 
 /** The splash picture across the full width and the window's height. */
@@ -7,7 +8,7 @@ export function SplashPicture() {
   const { width, height } = useWindowDimensions();
   return (
     <View testID="splash-picture" style={styles.fill}>
-      <Image source={image.SplashScreen} style={{ width, height }} resizeMode="cover" />
+      <BgItem img={image.SplashScreen} width={width} height={height} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BadgeWrapper } from '@/components/BadgeWrapper';
 import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
@@ -12,7 +13,6 @@ import { color } from '@/theme';
 
 import { currentRouteName } from './navigationRef';
 import { SvgTabbar, TABBAR_DRAWING_WIDTH } from './SvgTabbar';
-import { TabBadge } from './TabBadge';
 import type { TabParamList } from './types';
 
 type TabName = keyof TabParamList;
@@ -51,9 +51,9 @@ function TabIcon({ name, tint, count }: { name: TabName; tint: string; count: nu
       return <Icons.Search width={24} height={24} color={tint} />;
     case 'QuickCheckout':
       return (
-        <TabBadge badgeCount={count}>
+        <BadgeWrapper badgeCount={count}>
           <Icons.QuickCheckout width={26} height={26} color={tint} />
-        </TabBadge>
+        </BadgeWrapper>
       );
     case 'Favorites':
       return <Icons.Heart width={24} height={24} color={tint} />;

@@ -39,7 +39,7 @@ describe('the quick-checkout badge', () => {
     [null, null],
   ])('with a count of %p shows %p', async (count, shown) => {
     await start(count);
-    const badge = screen.queryByTestId('tab-badge');
+    const badge = screen.queryByTestId('badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);
   });

@@ -1,6 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BgItem } from '@/components/BgItem';
 import { Icons } from '@/components/icons';
+import { color } from '@/theme';
 
 import { navigationSettings } from '../settings';
 
@@ -8,23 +10,19 @@ import { navigationSettings } from '../settings';
 export function Avatar({ uri, size }: { uri?: string | null; size: number }) {
   const source = uri || navigationSettings.defaultAvatarUrl;
   const round = { width: size, height: size, borderRadius: size / 2 };
+  if (source) return <BgItem testID="member-avatar" uri={source} {...round} />;
+  // Without a configured default avatar, a drawn silhouette stands in.
   return (
-    <View testID="member-avatar" style={[styles.clip, round]}>
-      {source ? (
-        <Image testID="member-avatar-picture" source={{ uri: source }} style={round} />
-      ) : (
-        // Without a configured default, a drawn silhouette stands in.
-        <Icons.User width={size * 0.6} height={size * 0.6} color="white" />
-      )}
+    <View testID="member-avatar" style={[styles.blank, round]}>
+      <Icons.User width={size * 0.6} height={size * 0.6} color={color.grey.dark_2} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  clip: {
-    overflow: 'hidden',
+  blank: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: color.grey.light,
   },
 });
