@@ -21,6 +21,10 @@ const transformed = [
   '@lottiefiles',
 ];
 
+// Cases that depend on the device's zone run in a second pass under a non-UTC zone.
+const localTimePass = process.env.LOCAL_TIME_PASS === '1';
+const localTimeFiles = '\\.localtime\\.test\\.';
+
 module.exports = {
   preset: 'jest-expo',
   transform: {
@@ -40,6 +44,12 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    ...(localTimePass ? [] : [localTimeFiles]),
+  ],
+  ...(localTimePass ? { testRegex: localTimeFiles } : {}),
   clearMocks: true,
 };

@@ -25,7 +25,8 @@ export function MainContent() {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      {/* A route name is also looked for in the navigators mounted below the caller's own. */}
+      <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
         <AuthMiddleWare />
       </NavigationContainer>
       <ActivityIndicator indicatorShown={indicatorShown} />
