@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -25,22 +25,24 @@ async function askForTracking(): Promise<void> {
   }
 }
 
-export function MyApp() {
-  // The native splash stays up while the faces and the stored language load, so no text is
-  // drawn in a fallback face or in the wrong language.
+/**
+ * True once the faces and the stored language have loaded (a face that fails to load does not
+ * hold the app back). Until then the native splash stays up, so no text is drawn in a fallback
+ * face or in the wrong language.
+ */
+export function useShellReady(): boolean {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [languageLoaded, setLanguageLoaded] = useState(false);
 
-  // Registered while the root is first drawn, before any child mounts.
-  useState(startAttribution);
-
   useEffect(() => {
     void loadStoredLanguage().finally(() => setLanguageLoaded(true));
-    void askForTracking();
   }, []);
 
-  const ready = languageLoaded && (fontsLoaded || fontError !== null);
+  return languageLoaded && (fontsLoaded || fontError !== null);
+}
 
+/** Everything the screens draw inside: store, gestures, safe areas, keyboard, action sheet. */
+export function Providers({ children }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
@@ -49,7 +51,7 @@ export function MyApp() {
             <ActionSheetProvider>
               <>
                 <ActionSheetConnector />
-                <ThemeProvider>{ready ? <MainContent /> : null}</ThemeProvider>
+                <ThemeProvider>{children}</ThemeProvider>
               </>
             </ActionSheetProvider>
           </KeyboardProvider>
@@ -57,6 +59,19 @@ export function MyApp() {
       </GestureHandlerRootView>
     </Provider>
   );
+}
+
+export function MyApp() {
+  const ready = useShellReady();
+
+  // Registered while the root is first drawn, before any child mounts.
+  useState(startAttribution);
+
+  useEffect(() => {
+    void askForTracking();
+  }, []);
+
+  return <Providers>{ready ? <MainContent /> : null}</Providers>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
