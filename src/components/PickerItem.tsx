@@ -201,7 +201,7 @@ export function PickerItem<R extends PickerRow>({
                     <Box
                       as={Pressable}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       onPress={() => onChange?.(item)}
                       flexDirection="row"
                       justifyContent="space-between"

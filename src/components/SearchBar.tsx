@@ -165,7 +165,7 @@ export function SearchBar({
                 key={entry.id}
                 as={TouchableOpacity}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: entry.id === chosen.id }}
+                aria-checked={entry.id === chosen.id}
                 onPress={() => setChosen(entry)}
                 flexDirection="row"
                 justifyContent="space-between"

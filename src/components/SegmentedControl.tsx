@@ -123,7 +123,7 @@ export function SegmentedControl({
           key={index}
           testID={`segmented-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === activeTabIndex }}
+          aria-selected={index === activeTabIndex}
           activeOpacity={0.5}
           onPress={() => onChange?.(index)}
           style={[styles.tab, tabStyle]}
