@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { appManifest } from '@/app/manifest';
 import { MyApp } from '@/app/MyApp';
@@ -7,5 +7,19 @@ import { prepareShell } from '@/app/startup';
 
 prepareShell();
 AppRegistry.registerComponent(appManifest.name, () => MyApp);
-// Expo's native shells and the web build start the component registered as "main".
-registerRootComponent(MyApp);
+
+// The kit's browser checks draw their fixtures at /__kit of the test build. The setting is
+// written out so the build inlines it: a release build drops this branch and the preview's
+// chunk altogether, and the test build loads that chunk only on this one path.
+if (
+  Platform.OS === 'web' &&
+  process.env.EXPO_PUBLIC_KIT_PREVIEW === 'true' &&
+  window.location.pathname === '/__kit'
+) {
+  void import('./e2e/preview/KitPreview').then(({ KitPreview }) =>
+    registerRootComponent(KitPreview),
+  );
+} else {
+  // Expo's native shells and the web build start the component registered as "main".
+  registerRootComponent(MyApp);
+}

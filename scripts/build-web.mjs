@@ -6,6 +6,8 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_API_ROOT: process.env.EXPO_PUBLIC_API_ROOT ?? '/',
   EXPO_PUBLIC_VIDEO_API_ROOT: process.env.EXPO_PUBLIC_VIDEO_API_ROOT ?? '/video-host/',
+  // The kit preview at /__kit, which the browser tests draw; a release build sets "false".
+  EXPO_PUBLIC_KIT_PREVIEW: process.env.EXPO_PUBLIC_KIT_PREVIEW ?? 'true',
   EXPO_NO_TELEMETRY: '1',
 };
 
