@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const sources = ['src', 'index.ts', 'app.json', 'package.json', 'public'];
+const sources = ['src', 'e2e/preview', 'index.ts', 'app.json', 'package.json', 'public'];
 
 function newestMtime(target) {
   if (!existsSync(target)) return 0;
