@@ -1,0 +1,35 @@
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+
+const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
+
+// Each visible row of the drawer and the route of the page it opens.
+const ROWS: [label: string, page: string][] = [
+  ['Mealtide Library', 'MealtideLibrary'],
+  ['My Dashboard', 'MyDashboardIndex'],
+  ['Profile', 'ProfileHome'],
+  ['How It Works', 'HowItWorks'],
+  ['About Us', 'AboutUs'],
+  ['Contact', 'ContactPage'],
+  ['Terms & Conditions', 'TermsAndConditions'],
+  ['Privacy Policy', 'PrivacyPolicy'],
+  ['Disclaimer', 'Disclaimer'],
+  ['FAQ', 'FAQ'],
+  ['Help', 'Help'],
+];
+
+test.describe('drawer rows', () => {
+  for (const [label, pageName] of ROWS) {
+    test(`"${label}" opens ${pageName}`, async ({ page, openApp }) => {
+      await openApp({ stored: signedIn });
+      await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+      await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
+      await page.getByText(label, { exact: true }).click();
+      await expect(
+        page
+          .getByTestId('stand-in-page')
+          .filter({ has: page.getByText(pageName, { exact: true }) })
+          .locator('visible=true'),
+      ).toBeVisible();
+    });
+  }
+});
