@@ -24,7 +24,7 @@ export function ActivityIndicator({ indicatorShown }: ActivityIndicatorProps) {
       zIndex={999}
       bg={color.blur.black}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       // Claiming the responder keeps a press from reaching anything drawn beneath.
       onStartShouldSetResponder={claimTouch}
     >

@@ -25,7 +25,8 @@ export function BadgeButton({
     <Box
       as={TouchableOpacity}
       accessibilityRole="button"
-      accessibilityState={{ selected: checked, disabled }}
+      aria-selected={checked}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       {...rest}

@@ -125,7 +125,8 @@ export function Button(props: ButtonProps) {
         justifyContent="center"
         alignItems="center"
         accessibilityRole="button"
-        accessibilityState={{ busy: true, disabled: true }}
+        aria-busy
+        aria-disabled
       >
         <Spinner size="small" color="#fff" />
       </Box>
@@ -169,7 +170,7 @@ export function Button(props: ButtonProps) {
     testID,
     accessibilityLabel: accessibilityLabel ?? title,
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled },
+    'aria-disabled': disabled,
   };
 
   if (!clickable) {

@@ -37,7 +37,10 @@ export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBo
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      // The gesture library's pressable hands its props straight to a native button, which reads
+      // no aria props: phones take the state from `accessibilityState`, the web build from aria.
       accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={press}
       style={{ width: 30, height: 30, justifyContent: 'center', alignItems: 'center' }}
     >

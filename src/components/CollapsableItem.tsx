@@ -31,7 +31,7 @@ export function CollapsableItem({ question, answer, testID, ...cardProps }: Coll
       <Box
         as={Pressable}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
         onPress={toggle}
         bg="mateGrey"

@@ -77,7 +77,8 @@ function PickerRow({ label, chosen, disabled, onPress, testID }: RowProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled }}
+      aria-selected={chosen}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
     >

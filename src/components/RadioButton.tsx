@@ -14,7 +14,7 @@ export function RadioButton({ value = false, onChange, testID }: RadioButtonProp
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onChange}
       style={{ padding: 5 }}
     >

@@ -165,7 +165,7 @@ export function TextInput({
           <TouchableOpacity
             testID={testID ? `${testID}-reveal` : undefined}
             accessibilityRole="button"
-            accessibilityState={{ checked: revealed }}
+            aria-checked={revealed}
             hitSlop={10}
             onPress={() => setRevealed((shown) => !shown)}
           >

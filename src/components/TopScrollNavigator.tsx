@@ -107,7 +107,7 @@ export function TitleStrip<P extends PagerPage>({
             <TouchableOpacity
               testID={`pager-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => goToPage(item.id - 1)}
               style={{ marginLeft: 15, marginRight: 12, height: 40, justifyContent: 'center' }}
             >

@@ -137,7 +137,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               <Pressable
                 testID="tab-WeeklyPlanHome"
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isFocused }}
+                aria-selected={isFocused}
                 onPress={onPress}
                 style={[styles.circle, isFocused && styles.circleFocused]}
               >
@@ -152,7 +152,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             testID={`tab-${name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             onPress={onPress}
             style={styles.item}
           >

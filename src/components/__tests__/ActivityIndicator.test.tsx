@@ -23,6 +23,7 @@ describe('ActivityIndicator', () => {
       backgroundColor: 'rgba(0,0,0,0.5)',
     });
     expect(screen.UNSAFE_getByType(Spinner).props).toMatchObject({ size: 'large', color: 'white' });
+    expect(overlay).toBeBusy();
   });
 
   it('takes the touch so a press does not reach what lies beneath', async () => {

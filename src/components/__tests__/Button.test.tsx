@@ -125,6 +125,7 @@ describe('Button loading face', () => {
   it('shows a spinner without the title or the margin', () => {
     render(<Button testID="b" title="Pay" type="primary" loading mt={20} borderRadius={8} />);
     expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByTestId('b')).toBeBusy();
     expect(flat(screen.getByTestId('b'))).toEqual({
       borderRadius: 8,
       height: 42,
@@ -136,18 +137,20 @@ describe('Button loading face', () => {
 });
 
 describe('Button presses', () => {
-  it.each<[string, ButtonProps, number]>([
-    ['default touchable', {}, 1],
-    ['gesture area', { touchableType: 'gesture' }, 1],
-    ['disabled warning', { type: 'warning', disabled: true }, 0],
-    ['disabled gesture area', { touchableType: 'gesture', disabled: true }, 0],
-    ['not clickable', { clickable: false }, 0],
-    ['loading', { loading: true }, 0],
-  ])('%s: presses reach onPress as expected', async (_name, props, calls) => {
+  it.each<[string, ButtonProps, number, boolean]>([
+    ['default touchable', {}, 1, false],
+    ['gesture area', { touchableType: 'gesture' }, 1, false],
+    ['disabled warning', { type: 'warning', disabled: true }, 0, true],
+    ['disabled gesture area', { touchableType: 'gesture', disabled: true }, 0, true],
+    ['not clickable', { clickable: false }, 0, false],
+    ['loading', { loading: true }, 0, true],
+  ])('%s: presses reach onPress as expected', async (_name, props, calls, announcedDisabled) => {
     const onPress = jest.fn();
     render(<Button testID="b" title="Go" onPress={onPress} {...props} />);
     await userEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+    if (announcedDisabled) expect(screen.getByTestId('b')).toBeDisabled();
+    else expect(screen.getByTestId('b')).toBeEnabled();
   });
 
   it('keeps its opacity while pressed in the gesture mode', () => {

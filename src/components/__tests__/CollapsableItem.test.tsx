@@ -26,13 +26,16 @@ it('starts closed, showing the question with the down arrow', () => {
   expect(screen.getByText(faq[0].question)).toBeOnTheScreen();
   expect(screen.queryByText(faq[0].answer)).toBeNull();
   expect(arrow(0, Icons.DownArrow)).toBeTruthy();
+  expect(item(0)).not.toBeExpanded();
 });
 
 it('opens and closes with each press, each item on its own', () => {
   fireEvent.press(item(0));
   expect(screen.getByText(faq[0].answer)).toBeOnTheScreen();
   expect(arrow(0, Icons.UpArrow)).toBeTruthy();
+  expect(item(0)).toBeExpanded();
   expect(screen.queryByText(faq[1].answer)).toBeNull();
+  expect(item(1)).not.toBeExpanded();
 
   fireEvent.press(item(1));
   fireEvent.press(item(0));

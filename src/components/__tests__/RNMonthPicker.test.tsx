@@ -23,8 +23,6 @@ afterEach(() => {
 
 const month = (index: number) => screen.getByTestId(`month-${index}`);
 const year = (value: number) => screen.getByTestId(`year-${value}`);
-const isChosen = (row: ReturnType<typeof month>) => row.props.accessibilityState?.selected;
-const isDisabled = (row: ReturnType<typeof month>) => row.props.accessibilityState?.disabled;
 
 const renderPicker = (date: Date) => {
   const setShow = jest.fn();
@@ -65,30 +63,31 @@ describe('limits', () => {
 
   it('offers no month after the current one in this year', () => {
     renderPicker(new Date(2026, 1, 1));
-    expect([3, 4, 5, 11].map((m) => isDisabled(month(m)))).toEqual([false, false, true, true]);
+    for (const m of [3, 4]) expect(month(m)).toBeEnabled();
+    for (const m of [5, 11]) expect(month(m)).toBeDisabled();
 
     fireEvent.press(month(9));
-    expect(isChosen(month(1))).toBe(true);
+    expect(month(1)).toBeSelected();
   });
 
   it('moves a later month back to the current one when this year is chosen', () => {
     renderPicker(new Date(2025, 10, 3));
     fireEvent.press(year(2026));
-    expect(isChosen(month(4))).toBe(true);
+    expect(month(4)).toBeSelected();
   });
 
   it('opens on the current month when given a date in the future', () => {
     renderPicker(new Date(2030, 8, 1));
-    expect(isChosen(month(4))).toBe(true);
-    expect(isChosen(year(2026))).toBe(true);
+    expect(month(4)).toBeSelected();
+    expect(year(2026)).toBeSelected();
   });
 });
 
 describe('choosing', () => {
   it('opens on the given month and confirms the chosen one, then hides', () => {
     const { setDate, setShow } = renderPicker(new Date(2024, 2, 10));
-    expect(isChosen(month(2))).toBe(true);
-    expect(isChosen(year(2024))).toBe(true);
+    expect(month(2)).toBeSelected();
+    expect(year(2024)).toBeSelected();
 
     fireEvent.press(month(6));
     fireEvent.press(screen.getByText('Done'));

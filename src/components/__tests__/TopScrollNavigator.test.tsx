@@ -76,6 +76,8 @@ describe('TopScrollNavigator', () => {
     });
     expect(tabColour(1)).toBe('#8FDADC');
     expect(tabColour(0)).toBe('#113747');
+    expect(screen.getByTestId('pager-tab-1')).toBeSelected();
+    expect(screen.getByTestId('pager-tab-0')).not.toBeSelected();
   });
 
   it('jumps to the page of a pressed entry and brings that entry to the strip’s start', () => {

@@ -26,14 +26,17 @@ describe('CheckBox', () => {
     const onChange = jest.fn();
     render(<CheckBox testID="box" checked onChange={onChange} />);
     expect(screen.UNSAFE_queryByType(Icons.Check)).not.toBeNull();
+    expect(screen.getByTestId('box')).toBeChecked();
 
     await user.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.UNSAFE_queryByType(Icons.Check)).toBeNull();
+    expect(screen.getByTestId('box')).not.toBeChecked();
 
     await user.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenLastCalledWith(true);
     expect(screen.UNSAFE_queryByType(Icons.Check)).not.toBeNull();
+    expect(screen.getByTestId('box')).toBeChecked();
   });
 
   it('takes the caller’s state whenever it changes', () => {
@@ -81,6 +84,8 @@ describe('BadgeButton', () => {
     [false, '#EFF0F2', 'Poppins-Regular'],
   ])('checked %s draws the chip in %s with %s', (checked, bg, face) => {
     render(<BadgeButton testID="chip" title="Vegan" checked={checked} />);
+    if (checked) expect(screen.getByTestId('chip')).toBeSelected();
+    else expect(screen.getByTestId('chip')).not.toBeSelected();
     expect(flat(screen.getByText('Vegan'))).toMatchObject({ fontFamily: face, fontSize: 12 });
     const pill = hostChild(screen.getByTestId('chip'));
     expect(flat(pill)).toMatchObject({ backgroundColor: bg, height: 30, borderRadius: 200 });
@@ -92,6 +97,7 @@ describe('BadgeButton', () => {
     render(<BadgeButton testID="chip" title="Owner" checked disabled onPress={onPress} />);
     await user.press(screen.getByTestId('chip'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chip')).toBeDisabled();
     const pill = hostChild(screen.getByTestId('chip'));
     expect(flat(pill).backgroundColor).toBe('#8FDADC');
   });

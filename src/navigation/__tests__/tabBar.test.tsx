@@ -66,6 +66,28 @@ describe('the quick-checkout badge', () => {
 });
 
 describe('pressing a tab', () => {
+  // Phones read the host's accessibility state; the web build reads only the aria prop.
+  const selectedTabs = () => ({
+    phone: screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID),
+    web: [
+      ...new Set(
+        screen
+          .UNSAFE_queryAllByProps({ 'aria-selected': true })
+          .map((holder) => holder.props.testID as unknown)
+          .filter((id) => typeof id === 'string' && id.startsWith('tab-')),
+      ),
+    ],
+  });
+
+  it('marks the focused tab as the selected one, also the middle circle', async () => {
+    await start();
+    expect(selectedTabs()).toEqual({ phone: ['tab-Home'], web: ['tab-Home'] });
+    await press('WeeklyPlanHome');
+    expect(selectedTabs()).toEqual({ phone: ['tab-WeeklyPlanHome'], web: ['tab-WeeklyPlanHome'] });
+    await press('Search');
+    expect(selectedTabs()).toEqual({ phone: ['tab-Search'], web: ['tab-Search'] });
+  });
+
   it('does nothing on the focused tab, also the middle circle', async () => {
     await start();
     act(() => probes.HomePage.navigate('BlogHome' as never, { type: 'blog' } as never));
