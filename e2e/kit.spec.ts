@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type StoredValues } from './fixtures';
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type StoredValues } from './fixtures';
 
 // The kit's components drawn one at a time by the preview page of the test build.
 
@@ -73,6 +73,7 @@ test.describe('kit I: overlay, button, icons, text', () => {
 
     await page.getByTestId('send-request').click();
     await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveAttribute('aria-busy', 'true');
     const viewport = page.viewportSize();
     expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
     expect(await css(overlay, 'background-color')).toBe('rgba(0, 0, 0, 0.5)');
@@ -93,6 +94,8 @@ test.describe('kit I: overlay, button, icons, text', () => {
     openApp,
   }) => {
     await openKit(page, openApp, 'button');
+    await expect(page.getByTestId('warning-enabled')).toBeEnabled();
+    await expect(page.getByTestId('warning-disabled')).toBeDisabled();
     const looks = [
       { id: 'warning-enabled', face: RGB.warning },
       { id: 'warning-disabled', face: RGB.disabledButton },
@@ -487,6 +490,10 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
     }));
     await page.getByTestId('open-month-picker').click();
     await expect(page.getByTestId('month-0')).toBeVisible();
+    await expect(page.getByTestId(`month-${now.month}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`year-${now.year}`)).toHaveAttribute('aria-selected', 'true');
+    const other = page.getByTestId(`month-${(now.month + 1) % 12}`);
+    await expect(other).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByTestId(/^year-\d+$/).first()).toHaveAttribute(
       'data-testid',
       `year-${now.year}`,
@@ -518,4 +525,99 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
       await expect(page.getByTestId('month-11')).toHaveText(last);
     });
   }
+});
+
+test.describe('kit IV: the states a screen reader reads from the page', () => {
+  for (const { control, id, attribute, before, after } of [
+    {
+      control: 'a check box',
+      id: 'box',
+      attribute: 'aria-checked',
+      before: 'false',
+      after: 'true',
+    },
+    {
+      control: 'a radio button',
+      id: 'radio-daily',
+      attribute: 'aria-checked',
+      before: 'false',
+      after: 'true',
+    },
+    {
+      control: 'a chip',
+      id: 'chip-vegan',
+      attribute: 'aria-selected',
+      before: 'false',
+      after: 'true',
+    },
+    {
+      control: 'a disabled chip',
+      id: 'chip-owner',
+      attribute: 'aria-disabled',
+      before: 'true',
+      after: 'true',
+    },
+    {
+      control: 'a FAQ item',
+      id: 'faq',
+      attribute: 'aria-expanded',
+      before: 'false',
+      after: 'true',
+    },
+    {
+      control: 'the show-password toggle',
+      id: 'password-reveal',
+      attribute: 'aria-checked',
+      before: 'false',
+      after: 'true',
+    },
+    {
+      control: 'a loading button',
+      id: 'saving',
+      attribute: 'aria-busy',
+      before: 'true',
+      after: 'true',
+    },
+  ]) {
+    test(`${control} shows ${attribute}="${before}", and "${after}" after a click`, async ({
+      page,
+      openApp,
+    }) => {
+      await openKit(page, openApp, 'states');
+      const element = page.getByTestId(id);
+      await expect(element).toHaveAttribute(attribute, before);
+      // Forced: a disabled or busy control is exactly what an ordinary click would wait for.
+      await element.click({ force: true });
+      await expect(element).toHaveAttribute(attribute, after);
+    });
+  }
+
+  test('choosing one radio button of two moves the check from the other', async ({
+    page,
+    openApp,
+  }) => {
+    await openKit(page, openApp, 'states');
+    const [weekly, daily] = [page.getByTestId('radio-weekly'), page.getByTestId('radio-daily')];
+    await expect(weekly).toHaveRole('radio');
+    await expect(weekly).toBeChecked();
+    await daily.click();
+    await expect(daily).toBeChecked();
+    await expect(weekly).not.toBeChecked();
+  });
+
+  test('the tab bar of the signed-in app marks the focused tab as selected', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ stored: { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN } });
+    const selected = page.getByRole('tab', { selected: true });
+    await expect(selected).toHaveCount(1);
+    await expect(selected).toHaveAttribute('data-testid', 'tab-Home');
+    await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'false');
+
+    await page.getByTestId('tab-Search').click();
+    await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
+    await expect(selected).toHaveCount(1);
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');
+  });
 });

@@ -6,12 +6,13 @@ import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 
+import { kitFourCases } from './kitFour';
 import { kitOneCases } from './kitOne';
 import { kitThreeCases } from './kitThree';
 import { kitTwoCases } from './kitTwo';
 import type { KitCases } from './types';
 
-const CASES: KitCases = { ...kitOneCases, ...kitTwoCases, ...kitThreeCases };
+const CASES: KitCases = { ...kitOneCases, ...kitTwoCases, ...kitThreeCases, ...kitFourCases };
 
 /** The overlay as the app's main content binds it. */
 function StoreOverlay() {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native-gesture-handler';
+import { Platform, Pressable as PlainPressable } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { color } from '@/theme';
 
@@ -18,6 +19,10 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
+// On the web the gesture system starts a press only on an element whose role is "button", so a
+// check box drawn with it would never toggle there.
+const Touchable = Platform.OS === 'web' ? PlainPressable : GesturePressable;
+
 export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBoxProps) {
   const [shown, setShown] = useState(!!checked);
   const [lastChecked, setLastChecked] = useState(checked);
@@ -34,11 +39,11 @@ export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBo
   };
 
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="checkbox"
-      // The gesture library's pressable hands its props straight to a native button, which reads
-      // no aria props: phones take the state from `accessibilityState`, the web build from aria.
+      // The gesture system's pressable hands its props straight to a native button that reads no
+      // aria props: phones take the state from `accessibilityState`, the web build from aria.
       accessibilityState={{ checked: shown }}
       aria-checked={shown}
       onPress={press}
@@ -52,7 +57,7 @@ export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBo
       >
         {shown ? <Icons.Check width={10} height={10} color="black" /> : null}
       </BoxCenter>
-    </Pressable>
+    </Touchable>
   );
 }
 
