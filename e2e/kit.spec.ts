@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type StoredValues } from './fixtures';
+import type { IconName } from '../src/components/icons';
+import { FIXED_SIZES } from '../src/components/icons/__fixtures__/fixedSizes';
 
 // The kit's components drawn one at a time by the preview page of the test build.
 
@@ -22,31 +24,6 @@ const centre = async (locator: Locator) => {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not drawn');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
-
-/** The fixed drawings, which keep their own size whatever size the caller passes. */
-const FIXED_SIZE: Record<string, [number, number]> = {
-  Star: [14.997, 14.52],
-  FullscreenOpen: [24, 24],
-  FullscreenClose: [24, 24],
-  VideoPlay: [60, 60],
-  VideoPause: [60, 60],
-  VideoSkipBack: [26, 25],
-  VideoSkipForward: [25, 25],
-  VideoPrevious: [22, 24],
-  VideoNext: [22, 24],
-  Mute: [24, 24],
-  UnMute: [24, 24],
-  MyDashboardHistory: [24, 24],
-  Community: [56, 56],
-  CommunityCloseIcon: [26, 26],
-  CommunityExpertAdvice: [119.199, 78.494],
-  CommunityLogoEN: [164.335, 28.911],
-  CommunityLogoES: [164.335, 26.996],
-  RoundedLogo: [50, 50],
-  RoundedSpanishLogo: [50, 50],
-  ContactLogo2: [60, 60],
-  CommunityHighlight: [277.456, 192.951],
 };
 
 const RGB = {
@@ -116,7 +93,7 @@ test.describe('kit I: overlay, button, icons, text', () => {
     await openKit(page, openApp, 'icons');
     const names = JSON.parse(await page.getByTestId('icon-names').innerText()) as string[];
     expect(names).toHaveLength(143);
-    expect(names).toEqual(expect.arrayContaining(Object.keys(FIXED_SIZE)));
+    expect(names).toEqual(expect.arrayContaining(Object.keys(FIXED_SIZES)));
     // The bitmap loads asynchronously; every vector icon draws at once.
     await expect
       .poll(() =>
@@ -148,7 +125,7 @@ test.describe('kit I: overlay, button, icons, text', () => {
     const faults = names.flatMap((name) => {
       const icon = drawn[name];
       if (!icon) return [`${name}: nothing drawn`];
-      const [width, height] = FIXED_SIZE[name] ?? [30, 20];
+      const [width, height] = FIXED_SIZES[name as IconName] ?? [30, 20];
       const wrong: string[] = [];
       if (icon.kind !== (name === 'Confetti' ? 'picture' : 'drawing'))
         wrong.push(`${name}: ${icon.kind}`);

@@ -12,6 +12,7 @@ import {
   type IconName,
   type IconProps,
 } from '../icons';
+import { FIXED_SIZES } from '../icons/__fixtures__/fixedSizes';
 
 // prettier-ignore
 const SHOWN: readonly IconName[] = [
@@ -57,31 +58,6 @@ const UNSHOWN: readonly IconName[] = [
   'UnMute', 'Zoom',
 ];
 
-/** Drawings with fixed shapes and size, and the size they keep whatever a caller passes. */
-const FIXED: Partial<Record<IconName, [number, number]>> = {
-  Star: [14.997, 14.52],
-  FullscreenOpen: [24, 24],
-  FullscreenClose: [24, 24],
-  VideoPlay: [60, 60],
-  VideoPause: [60, 60],
-  VideoSkipBack: [26, 25],
-  VideoSkipForward: [25, 25],
-  VideoPrevious: [22, 24],
-  VideoNext: [22, 24],
-  Mute: [24, 24],
-  UnMute: [24, 24],
-  MyDashboardHistory: [24, 24],
-  Community: [56, 56],
-  CommunityCloseIcon: [26, 26],
-  CommunityExpertAdvice: [119.199, 78.494],
-  CommunityLogoEN: [164.335, 28.911],
-  CommunityLogoES: [164.335, 26.996],
-  RoundedLogo: [50, 50],
-  RoundedSpanishLogo: [50, 50],
-  ContactLogo2: [60, 60],
-  CommunityHighlight: [277.456, 192.951],
-};
-
 /** Multi-colour pictures: they take a size but keep their own colours. */
 // prettier-ignore
 const OWN_COLOURS = new Set<IconName>([
@@ -115,7 +91,7 @@ describe('icon index', () => {
     expect(Object.isFrozen(Icons)).toBe(true);
   });
 
-  const free = [...SHOWN, ...UNSHOWN].filter((name) => !FIXED[name] && name !== 'Confetti');
+  const free = [...SHOWN, ...UNSHOWN].filter((name) => !FIXED_SIZES[name] && name !== 'Confetti');
 
   it.each(free)('%s draws at a size given as text or number', (name) => {
     const root = drawn(name, { width: '20', height: 18 });
@@ -129,7 +105,7 @@ describe('icon index', () => {
     expect(usesInk(root as never)).toBe(true);
   });
 
-  it.each(Object.entries(FIXED) as [IconName, [number, number]][])(
+  it.each(Object.entries(FIXED_SIZES) as [IconName, [number, number]][])(
     '%s keeps its fixed size whatever the caller passes',
     (name, [width, height]) => {
       const root = drawn(name, { width: 20, height: 20, color: 'white' });
