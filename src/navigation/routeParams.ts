@@ -5,16 +5,17 @@
  * Ids are `number | string`: links and push messages carry them as text.
  */
 
+import type { ArticleKind, VideoData } from '@/store/records/content';
+import type { PlanDay, PlanMeal } from '@/store/records/plan';
+
+// A server record handed on as a parameter keeps the store's own type, so a page and the store
+// never read the same record two ways.
+export type { ArticleKind, VideoData };
+
 export type Id = number | string;
 
 /** A server record handed from one page to the next; its page owns the fields it reads. */
 export type RouteRecord = { [field: string]: unknown };
-
-/** Still picture and HLS stream of a hosted video. */
-export interface VideoData {
-  thumbnailUrl?: string;
-  videoUrl: string;
-}
 
 /** A row of a choice list: told apart by `id`, shown by `name`. */
 export interface ChoiceRow {
@@ -51,25 +52,26 @@ export type ContactPage2Params = { selectedItem?: ChoiceRow; subjects?: ChoiceRo
 
 // Weekly plan
 
-export type WeeklyPlanEditParams = { weekly_plan_day_data?: RouteRecord } | undefined;
+export type WeeklyPlanEditParams = { weekly_plan_day_data?: PlanDay } | undefined;
 export type AddToWeeklyPlanParams =
   | { recipe?: RouteRecord; type?: string; day?: string | RouteRecord; navigationPage?: string }
   | undefined;
-export type RateParams =
-  { recipe?: RouteRecord; day?: string | RouteRecord; day_recipe?: RouteRecord } | undefined;
+/** `day_recipe` is the planned meal being rated, `day` its plan day. */
+export type RateParams = { recipe?: RouteRecord; day?: PlanDay; day_recipe?: PlanMeal } | undefined;
 
 // Recipes and recipe box
 
 export interface RecipeViewParams {
   recipe_id: Id;
-  day_recipe?: RouteRecord;
+  /** The plan slot being cooked (with `type` "cook"), and its plan day. */
+  day_recipe?: PlanMeal;
   type?: string;
   weekly_plan_day_recipe_id?: Id;
   number_of_servings?: number;
   from?: string;
   weekly_plan_day_id?: Id;
   real_calories?: number;
-  day?: string | RouteRecord;
+  day?: PlanDay;
   /** When set, the page's back control opens this route with `backParams`. */
   backAction?: string;
   backParams?: RouteRecord;
@@ -123,7 +125,6 @@ export type YourPantryParams = { recipeList?: RouteRecord[] } | undefined;
 
 // Articles, videos and ingredient library
 
-export type ArticleKind = 'blog' | 'infotainment';
 export type BlogHomeParams = { type: ArticleKind };
 export type BlogListPageParams = { blogCategoryId: Id; type: ArticleKind };
 export type BlogDetailPageParams = { blogId: Id; type: ArticleKind };

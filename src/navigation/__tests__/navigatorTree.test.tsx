@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUser, setUser } from '@/services/token';
 import { store } from '@/store';
+import type { VideoData } from '@/store/records/content';
+import type { PlanDay } from '@/store/records/plan';
 
 import { DrawerNavigator } from '../DrawerNavigator';
 import { navigationRef } from '../navigationRef';
+import type { VideoPageParams, WeeklyPlanEditParams } from '../routeParams';
 import { AuthStackNavigator } from '../stacks/AuthStackNavigator';
 import { FamilyMembersStack } from '../stacks/FamilyMembersStack';
 import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harness';
@@ -20,6 +23,10 @@ jest.mock('@/pages/shopping/QuickCheckout', () =>
 jest.mock('@/pages/recipes/SearchRecipe', () =>
   require('../testing/harness').probePage('SearchRecipe'),
 );
+jest.mock('@/pages/weekly-plan/WeeklyPlanHome', () =>
+  require('../testing/harness').probePage('WeeklyPlanHome'),
+);
+jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
 
 /** The header of the screen on top (the stack keeps the ones below mounted). */
 const topOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
@@ -149,6 +156,60 @@ describe('the signed-in tree', () => {
     await screen.findByText('HomePage');
     act(() => rootNavigate('Home', { screen: 'EmptyPage' }));
     expect(await screen.findByText('This page is currently under development !')).toBeTruthy();
+  });
+});
+
+describe('server records handed on as parameters', () => {
+  const day: PlanDay = {
+    id: 9,
+    day_of_week: 1,
+    date: { full: '2026-03-02' },
+    recipes: { snack: [] },
+  };
+  // The video lookup's own record, as the video page is handed it.
+  const video: VideoData = {
+    thumbnailUrl: 'https://v.test/1.jpg',
+    videoUrl: 'https://v.test/1.m3u8',
+  };
+
+  it.each([
+    {
+      // Registered in the main stack too; the week view finds its own stack's.
+      start: () => fireEvent.press(screen.getByTestId('tab-WeeklyPlanHome')),
+      from: 'WeeklyPlanHome',
+      name: 'WeeklyPlanEdit',
+      params: { weekly_plan_day_data: day } satisfies WeeklyPlanEditParams,
+      path: ['Home', 'TabBarStack', 'WeeklyPlanHome', 'WeeklyPlanEdit'],
+    },
+    {
+      // Registered in the main stack and as a drawer item too; the slides find their own stack's.
+      start: () => act(() => rootNavigate('Other Screen')),
+      from: 'AboutUs',
+      name: 'VideoPage',
+      params: { videoData: video } satisfies VideoPageParams,
+      path: ['Other Screen', 'VideoPage'],
+    },
+  ])(
+    '$from opens its own $name with the record whole',
+    async ({ start, from, name, params, path }) => {
+      renderTree(<DrawerNavigator />);
+      await screen.findByText('HomePage');
+      start();
+      await screen.findByText(from);
+
+      act(() => probes[from].navigate(name as never, params as never));
+
+      await screen.findByText(JSON.stringify(params));
+      expect(focusedPath()).toEqual(path);
+    },
+  );
+
+  it("types the plan editor's day as a plan day", () => {
+    const params: WeeklyPlanEditParams = {
+      // @ts-expect-error a loose record is not a plan day
+      weekly_plan_day_data: { id: 9 },
+    };
+    expect(params).toBeDefined();
   });
 });
 
