@@ -30,7 +30,8 @@ export type PageFlagParams = { page?: string } | undefined;
 
 /** The three values a reset, verify or sub-user link carries, always as text. */
 export type LinkTokenParams = { token?: string; time?: string; email?: string } | undefined;
-export type ChangePasswordParams = LinkTokenParams;
+/** The account settings open it with `page` "profile"; only a link's values change its mode. */
+export type ChangePasswordParams = (NonNullable<LinkTokenParams> & { page?: string }) | undefined;
 export type VerifyEmailParams = LinkTokenParams;
 export type SubUserParams = LinkTokenParams;
 
@@ -52,7 +53,9 @@ export type ContactPage2Params = { selectedItem?: ChoiceRow; subjects?: ChoiceRo
 
 // Weekly plan
 
-export type WeeklyPlanEditParams = { weekly_plan_day_data?: PlanDay } | undefined;
+/** The callers pass the day's id beside the day; the editor goes by the day. */
+export type WeeklyPlanEditParams =
+  { weekly_plan_day_data?: PlanDay; weeklyPlanDayId?: Id } | undefined;
 export type AddToWeeklyPlanParams =
   | { recipe?: RouteRecord; type?: string; day?: string | RouteRecord; navigationPage?: string }
   | undefined;
@@ -70,6 +73,7 @@ export interface RecipeViewParams {
   number_of_servings?: number;
   from?: string;
   weekly_plan_day_id?: Id;
+  weekly_plan_id?: Id;
   real_calories?: number;
   day?: PlanDay;
   /** When set, the page's back control opens this route with `backParams`. */
@@ -139,7 +143,9 @@ export type ServerPageParams = PageFlagParams;
 
 // Home, notifications and dashboard
 
-export type MyDashboardReceiptListParams = { type: 'weekly_plan' | 'recipes_cooked'; id?: Id };
+/** A plan's receipts need the plan's id; the cooked recipes take none. */
+export type MyDashboardReceiptListParams =
+  { type: 'weekly_plan'; id: Id } | { type: 'recipes_cooked'; id?: undefined };
 
 // Community forum
 
