@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BadgeButton } from '../BadgeButton';
@@ -7,6 +7,7 @@ import { CheckBox } from '../CheckBox';
 import { CustomTitle } from '../CustomTitle';
 import { FormContainer } from '../FormContainer';
 import { Icons } from '../icons';
+import { KeyboardAwareContainer } from '../KeyboardAwareContainer';
 import { RadioButton } from '../RadioButton';
 import { Text } from '../Text';
 
@@ -134,5 +135,28 @@ describe('FormContainer', () => {
     await user.press(screen.getByTestId('form'));
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
+  });
+});
+
+describe('KeyboardAwareContainer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s follows the focused field: %s', (os, follows) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <KeyboardAwareContainer>
+        <Text>Body</Text>
+      </KeyboardAwareContainer>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.enabled).toBe(follows);
+    // A tap that no child takes closes the keyboard; a button inside still takes its first tap.
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+    expect(flat({ props: { style: scroll.props.contentContainerStyle } }).paddingBottom).toBe(20);
+    expect(screen.getByText('Body')).toBeVisible();
   });
 });
