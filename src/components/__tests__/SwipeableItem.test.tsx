@@ -2,6 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localTime, removeScale, SwipeableItem } from '../SwipeableItem';
 
+// The device's zone is faked through its offset, so these cases hold on a machine in any zone;
+// the local-time pass checks a real zone.
+let offset: jest.SpyInstance;
+beforeEach(() => {
+  offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(0);
+});
+afterEach(() => offset.mockRestore());
+
 describe('localTime', () => {
   it.each([
     ['13:05 stays apart from 01:05', '01-05-2027 13:05:00', '2027/01/05 13:05:00'],
@@ -14,11 +22,7 @@ describe('localTime', () => {
   });
 
   describe('on a device one hour ahead of UTC', () => {
-    let offset: jest.SpyInstance;
-    beforeEach(() => {
-      offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
-    });
-    afterEach(() => offset.mockRestore());
+    beforeEach(() => offset.mockReturnValue(-60));
 
     it.each([
       ['18:30:00 UTC', '03-14-2027 18:30:00', '2027/03/14 19:30:00'],
