@@ -40,7 +40,8 @@ export async function shareAndReport({ title, message, type, id }: ShareContent)
       { title, message: message ?? '' },
       { dialogTitle: title, subject: title },
     );
-    if (result.action !== Share.sharedAction) return;
+    // The browser's sheet resolves with nothing, so the web build never learns a target.
+    if (result?.action !== Share.sharedAction) return;
     socialType = socialTypeOf(result.activityType);
   } catch {
     // The sheet failed to open: nothing to report and nothing to show.

@@ -111,6 +111,7 @@ describe('a share that ends without a target', () => {
     ['the sheet fails', () => share.mockRejectedValue(new Error('no activity'))],
     ['the identifier has one part', () => share.mockResolvedValue(sharedTo('Mail'))],
     ['no identifier is reported', () => share.mockResolvedValue(sharedTo(undefined))],
+    ['the browser sheet resolves with nothing', () => share.mockResolvedValue(undefined)],
   ])('sends and shows nothing when %s', async (_name, arrange) => {
     arrange();
 

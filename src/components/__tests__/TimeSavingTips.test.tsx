@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Icons } from '../icons';
 import { TimeSavingTips } from '../TimeSavingTips';
 
 const tips =
   '<h2>Before you start</h2><p>Chop everything first.</p><ul><li>Use one pan</li></ul>' +
-  '<script>window.hacked = true</script>';
+  '<script>window.hacked = true</script>' +
+  '<p><a href="javascript:window.hacked=true">Script link</a> ' +
+  '<a href="https://mealtide.example/guide">Web link</a> ' +
+  '<a href="mailto:chef@mealtide.example">Mail link</a></p>';
 
 it.each([
   ['absent', undefined],
@@ -47,6 +51,22 @@ describe('with tips', () => {
     openSheet();
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it.each([
+    ['a script link', 'Script link', null],
+    ['a web link', 'Web link', 'https://mealtide.example/guide'],
+    ['a mail link', 'Mail link', 'mailto:chef@mealtide.example'],
+  ])('a press on %s leaves the app only for a page or a mail', (_name, text, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openSheet();
+
+    fireEvent.press(screen.getByText(text));
+
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+    expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+    openURL.mockRestore();
   });
 
   it('closes when the dimmed area is pressed', () => {
