@@ -17,7 +17,7 @@ import {
   type SignInRequest,
 } from '../records/member';
 import { isRecord, isSet, type UnknownRecord } from './guards';
-import { logOut } from './logOut';
+import { logOut, signOutsSoFar } from './logOut';
 
 const service = new Service();
 
@@ -164,6 +164,7 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
     return refusal ? toFieldErrors(answer.data) : undefined;
   }
 
+  const signOutsBefore = signOutsSoFar();
   store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: true });
   await service.setUser(token);
   const languageBefore = await storedLanguage();
@@ -195,6 +196,11 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   // Asked once, after every value above is written: a restart may end the JS context at once.
   // It does not end this operation; the member is marked signed in until the platform restarts.
   if (restartNeeded) void restart.request();
+
+  // A code 401 on one of the requests above has started a sign-out, which removes the token and
+  // clears the splash itself; marking the member signed in now would leave them signed in
+  // without a token.
+  if (signOutsSoFar() !== signOutsBefore) return undefined;
 
   const data = answer.data as UnknownRecord;
   store.dispatch({

@@ -84,9 +84,19 @@ interface Case {
   /** What the caller receives must be something it can act on. */
   gives?: (result: unknown) => boolean;
   before?: () => Promise<unknown> | unknown;
-  /** A sign-in must never leave the splash up (a 401 starts the sign-out's own splash). */
-  splashOff?: boolean;
+  /**
+   * A sign-in must end with the splash down and the member either signed in with a token or
+   * signed out without one. A 401 starts the sign-out, whose own splash stays up for 2000 ms.
+   */
+  signInEnds?: boolean;
 }
+
+const signedOut = async () => {
+  await h.token.removeUser();
+  h.store.dispatch({ type: actionTypes.LOG_OUT });
+};
+const signInAna = (a: Harness['actions']) =>
+  a.authActions.signInUser({ email: 'ana@example.com', password: 'fixture-password' });
 
 const isBoolean = (r: unknown) => typeof r === 'boolean';
 const nothing = (r: unknown) => r === undefined;
@@ -109,17 +119,29 @@ const CASES: Case[] = [
   {
     action: 'authActions.signInUser (the sign-in answer)',
     paths: ['auth/login'],
-    run: (a) =>
-      a.authActions.signInUser({ email: 'ana@example.com', password: 'fixture-password' }),
+    before: signedOut,
+    run: signInAna,
     gives: (r) => r === undefined || isRecord(r),
+    signInEnds: true,
   },
   {
-    action: 'authActions.signInUser (the profile and campaign after it)',
-    paths: ['member/profile', 'campaign-logs'],
-    before: () => h.storage.setStorage('DLValue', 'spring-offer'),
-    run: (a) =>
-      a.authActions.signInUser({ email: 'ana@example.com', password: 'fixture-password' }),
+    action: 'authActions.signInUser (the profile after the token)',
+    paths: ['member/profile'],
+    before: signedOut,
+    run: signInAna,
     gives: nothing,
+    signInEnds: true,
+  },
+  {
+    action: 'authActions.signInUser (the campaign report)',
+    paths: ['campaign-logs'],
+    before: async () => {
+      await signedOut();
+      await h.storage.setStorage('DLValue', 'spring-offer');
+    },
+    run: signInAna,
+    gives: nothing,
+    signInEnds: true,
   },
   { action: 'authActions.logOut', paths: [], run: (a) => a.authActions.logOut(), gives: nothing },
   {
@@ -392,7 +414,7 @@ describe.each(CASES.map((c) => c.action))('%s', (action) => {
 
   it.each(table.filter((c) => c.action === action).map((c) => [c.fault, c] as const))(
     'with %s: does not throw and leaves a drawable store',
-    async (fault, { paths, kind, run, gives, before, splashOff }) => {
+    async (fault, { paths, kind, run, gives, before, signInEnds }) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await before?.();
       for (const path of paths) h.fault({ path, ...kind });
@@ -401,8 +423,16 @@ describe.each(CASES.map((c) => c.action))('%s', (action) => {
 
       expect(undrawable(h.store.getState())).toEqual([]);
       if (gives) expect(gives(result)).toBe(true);
-      if (splashOff && fault !== 'body code 401') {
-        expect(h.store.getState().baseReducer.splashScreen).toBe(false);
+      if (signInEnds) {
+        await settle();
+        const signedIn = h.store.getState().authReducer.isLoggedIn;
+        expect({ signedIn, token: (await h.token.getUser()) !== null }).toEqual({
+          signedIn,
+          token: signedIn,
+        });
+        if (fault !== 'body code 401') {
+          expect(h.store.getState().baseReducer.splashScreen).toBe(false);
+        }
       }
     },
   );
