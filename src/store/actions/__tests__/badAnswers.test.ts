@@ -6,7 +6,13 @@ import { actionTypes } from '../../actionTypes';
 import type { RootState } from '../../index';
 import { GOAL_KEYS } from '../../records/member';
 import { isRecord } from '../guards';
-import { type Harness, PLAYER_TOKEN, settle, startHarness } from '../__testing__/harness';
+import {
+  type Harness,
+  PLAYER_TOKEN,
+  settle,
+  startHarness,
+  watchToasts,
+} from '../__testing__/harness';
 
 let h: Harness;
 
@@ -416,6 +422,7 @@ describe.each(CASES.map((c) => c.action))('%s', (action) => {
     'with %s: does not throw and leaves a drawable store',
     async (fault, { paths, kind, run, gives, before, signInEnds }) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const toasts = watchToasts();
       await before?.();
       for (const path of paths) h.fault({ path, ...kind });
 
@@ -423,6 +430,8 @@ describe.each(CASES.map((c) => c.action))('%s', (action) => {
 
       expect(undrawable(h.store.getState())).toEqual([]);
       if (gives) expect(gives(result)).toBe(true);
+      // Only the sign-in speaks for itself; every other caller decides what to show.
+      if (!signInEnds) expect(toasts).not.toHaveBeenCalled();
       if (signInEnds) {
         await settle();
         const signedIn = h.store.getState().authReducer.isLoggedIn;
