@@ -16,7 +16,7 @@ import { color, fontFamily } from '@/theme';
 
 import { Box } from './Box';
 import { PlusCircle } from './icons/actions';
-import { splitPlacement, splitStyleProps, type StyleProps } from './styleProps';
+import { givenOnly, splitPlacement, splitStyleProps, type StyleProps } from './styleProps';
 import { Text, type TextProps } from './Text';
 
 export type ButtonType = 'primary' | 'secondary' | 'warning' | 'stroke' | 'faded';
@@ -157,7 +157,7 @@ export function Button(props: ButtonProps) {
         fontSize={butonFontSize ?? 16}
         fontFamily={fontFamily.semiBold}
         color={titleColour(type, dashed)}
-        {...textStyle}
+        {...(textStyle ? givenOnly(textStyle) : null)}
       >
         {title}
       </Text>

@@ -362,6 +362,18 @@ export function splitStyleProps<P extends TextStyleProps>(
   return [out as ResolvedStyle, rest as Omit<P, keyof TextStyleProps>];
 }
 
+/**
+ * The inputs that carry a value. Spread after a component's own defaults, an input named but left
+ * without a value (`alignItems={wide ? 'stretch' : undefined}`) then keeps the default.
+ */
+export function givenOnly<P extends object>(props: P): P {
+  const given: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (value !== undefined && value !== null) given[key] = value;
+  }
+  return given as P;
+}
+
 /*
  * Where a pressable kit piece sits in its parent belongs to its touch element; how it looks belongs
  * to its face. Splitting a caller's style this way applies a margin or a width once, not twice.

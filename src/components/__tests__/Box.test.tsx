@@ -66,11 +66,21 @@ describe('BoxCenter and Container', () => {
     expect(flat('b')).toMatchObject({ justifyContent: 'center', alignItems: 'flex-start' });
   });
 
+  it('keeps centring for an input named without a value', () => {
+    render(<BoxCenter testID="a" alignItems={undefined} justifyContent={undefined} />);
+    expect(flat('a')).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+  });
+
   it.each([
     ['no inputs', {}, { flex: 1, paddingHorizontal: 16 }],
     ['px 0', { px: 0 }, { flex: 1, paddingHorizontal: 0 }],
     ['an all-round padding', { p: 4 }, { flex: 1, padding: 4 }],
     ['flex 0', { flex: 0 }, { flex: 0, paddingHorizontal: 16 }],
+    [
+      'inputs named without a value',
+      { flex: undefined, px: undefined },
+      { flex: 1, paddingHorizontal: 16 },
+    ],
   ] as const)('Container with %s', (_name, input, expected) => {
     render(<Container testID="c" {...input} />);
     expect(flat('c')).toEqual(expected);

@@ -3,6 +3,7 @@ import {
   Platform,
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -113,11 +114,40 @@ describe('Button looks', () => {
     expect(title('Skip')).toMatchObject({ color: '#113747', fontSize: 12 });
   });
 
-  it('draws the plus sign only in the dashed look, and the icons beside the title', () => {
+  it('keeps the look for a textStyle input named without a value', () => {
+    render(<Button title="Skip" type="primary" textStyle={{ color: undefined }} />);
+    expect(title('Skip')).toMatchObject({ color: '#ffffff', fontSize: 16 });
+  });
+
+  it('draws the plus sign only in the dashed look', () => {
     const { rerender } = render(<Button title="Add" dashed />);
     expect(JSON.stringify(screen.toJSON())).toContain('RNSVGSvgView');
     rerender(<Button title="Add" type="primary" />);
     expect(JSON.stringify(screen.toJSON())).not.toContain('RNSVGSvgView');
+  });
+
+  it('draws iconLeft before the title and icon after it, 10 pixels away', () => {
+    render(
+      <Button
+        title="Next"
+        type="primary"
+        iconLeft={<View testID="left" />}
+        icon={<View testID="right" />}
+      />,
+    );
+    // Left to right in the drawn tree: the left icon, the title, the right icon.
+    const drawn = JSON.stringify(screen.toJSON());
+    const at = (piece: string) => drawn.indexOf(piece);
+    expect(at('"left"')).toBeLessThan(at('["Next"]'));
+    expect(at('["Next"]')).toBeLessThan(at('"right"'));
+    const holder = (id: string) => {
+      let node = screen.getByTestId(id).parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node!;
+    };
+    const [left, right] = [holder('left'), holder('right')];
+    expect(flat(left)).toEqual({ marginRight: 10 });
+    expect(flat(right)).toEqual({ marginLeft: 10 });
   });
 });
 
