@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, StyleSheet } from 'react-native';
+import { Circle, ClipPath, Ellipse, G, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
 
@@ -177,6 +179,73 @@ describe('drawings with inputs of their own', () => {
     (name) => {
       drawn(name, { width: 13, height: 14, backgroundColor: 'white' });
       expect(screen.UNSAFE_getByProps({ rx: 7 }).props.fill).toBe('white');
+    },
+  );
+});
+
+const SHAPES = new Set<unknown>([Circle, Ellipse, Path, Rect]);
+const WHITE = '#ffffff';
+
+const normal = (paint: string) => {
+  const p = paint.toLowerCase();
+  if (p === 'white' || p === '#fff') return WHITE;
+  return p.length === 4 ? `#${[...p.slice(1)].map((c) => c + c).join('')}` : p;
+};
+
+/** Every colour a drawing paints with: fills and outlines as the shapes inherit them, and stops. */
+function paints(node: ReactTestInstance, inherited = { fill: 'black', stroke: 'none' }): string[] {
+  if (node.type === ClipPath) return [];
+  const own = node.props as { fill?: unknown; stroke?: unknown; stopColor?: unknown };
+  const here = {
+    fill: node.type === G && typeof own.fill === 'string' ? own.fill : inherited.fill,
+    stroke: node.type === G && typeof own.stroke === 'string' ? own.stroke : inherited.stroke,
+  };
+  const found: string[] = [];
+  if (SHAPES.has(node.type)) {
+    const fill = typeof own.fill === 'string' ? own.fill : here.fill;
+    const stroke = typeof own.stroke === 'string' ? own.stroke : here.stroke;
+    found.push(fill, stroke);
+  }
+  if (node.type === Stop && typeof own.stopColor === 'string') found.push(own.stopColor);
+  for (const child of node.children)
+    if (typeof child !== 'string') found.push(...paints(child, here));
+  return found.filter((p) => p !== 'none' && !p.startsWith('url('));
+}
+
+describe('fixed drawings', () => {
+  // prettier-ignore
+  const COLOURS: [IconName, string[]][] = [
+    ['Star', ['#ffca60']],
+    ...(['FullscreenOpen', 'FullscreenClose', 'VideoPlay', 'VideoPause', 'VideoSkipBack',
+      'VideoSkipForward', 'VideoPrevious', 'VideoNext', 'Mute', 'UnMute'] as const
+    ).map((name): [IconName, string[]] => [name, [WHITE]]),
+    ['MyDashboardHistory', ['#8fdbdc', WHITE]],
+    ['Community', ['#8fdadc', '#e5feff', '#113747']],
+    ['CommunityCloseIcon', ['#113747', WHITE]],
+    ['CommunityShare', ['#8fdadc', '#113747']],
+    ['CommunityExpertAdvice', ['#8fdadc', '#e5feff', '#113747', WHITE]],
+    ['CommunityLogoEN', ['#8fdadc', '#113747']],
+    ['CommunityLogoES', ['#8fdadc', '#113747']],
+    ['RoundedLogo', ['#8fdadc', '#e5feff', '#113747']],
+    ['RoundedSpanishLogo', ['#8fdadc', '#e5feff', '#113747']],
+    ['ContactLogo2', ['#8fdadc', '#113747', WHITE, '#2c4c76']],
+  ];
+
+  it.each(COLOURS)(
+    '%s paints only in its own colours, whatever colour it is given',
+    (name, own) => {
+      const Icon = Icons[name];
+      render(<Icon color="#f0287d" fillColor="#f0287d" backgroundColor="#f0287d" />);
+      expect([...new Set(paints(screen.UNSAFE_root).map(normal))].sort()).toEqual([...own].sort());
+    },
+  );
+
+  it.each([...Object.keys(FIXED_SIZES), 'CommunityShare'] as IconName[])(
+    '%s draws its letters and digits as shapes, never as text',
+    (name) => {
+      const Icon = Icons[name];
+      render(<Icon />);
+      expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
     },
   );
 });

@@ -65,8 +65,21 @@ function PersonWithHeart({ cx, cy, width }: { cx: number; cy: number; width: num
   );
 }
 
-/** The whisk with its dot and oval; drawn upright and leaning right from its handle at (x, y). */
-function WhiskMark({ x, y, scale }: { x: number; y: number; scale: number }) {
+/**
+ * The whisk with its dot and oval; drawn upright and leaning right from its handle at (x, y). The
+ * wordmarks keep to teal and navy, so their small whisk has navy wires.
+ */
+function WhiskMark({
+  x,
+  y,
+  scale,
+  wires = WHITE,
+}: {
+  x: number;
+  y: number;
+  scale: number;
+  wires?: string;
+}) {
   return (
     <G transform={`translate(${x} ${y}) scale(${scale})`}>
       <G transform="rotate(28)">
@@ -81,7 +94,7 @@ function WhiskMark({ x, y, scale }: { x: number; y: number; scale: number }) {
         <Path
           d="M0-25C-6.5-32-6.5-47 0-51M0-25C6.5-32 6.5-47 0-51M0-25V-51"
           fill="none"
-          stroke={WHITE}
+          stroke={wires}
           strokeWidth={1.6}
           strokeLinecap="round"
         />
@@ -110,7 +123,7 @@ export const CommunityCloseIcon = fixedDrawing(
   '0 0 26 26',
   <>
     <Circle cx={13} cy={13} r={13} fill={NAVY} />
-    <Path d="M9 9l8 8M17 9l-8 8" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
+    <Path d="M9 9l8 8M17 9l-8 8" fill="none" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
   </>,
 );
 
@@ -160,7 +173,7 @@ function wordmark(id: string, words: string, [width, height]: readonly [number, 
         </ClipPath>
       </Defs>
       <G clipPath={`url(#mt-${id})`}>
-        <WhiskMark x={9} y={height - 1} scale={height / 58} />
+        <WhiskMark x={9} y={height - 1} scale={height / 58} wires={NAVY} />
         <Path
           d={letters.d}
           fill="none"

@@ -198,6 +198,7 @@ export const Mute = fixedDrawing(
     <Path d={SPEAKER} fill={WHITE} stroke={WHITE} strokeWidth={20} strokeLinejoin="round" />
     <Path
       d="M320 180l130 130M450 180L320 310"
+      fill="none"
       stroke={WHITE}
       strokeWidth={40}
       strokeLinecap="round"
