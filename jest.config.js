@@ -24,6 +24,8 @@ const transformed = [
 // Cases that depend on the device's zone run in a second pass under a non-UTC zone.
 const localTimePass = process.env.LOCAL_TIME_PASS === '1';
 const localTimeFiles = '\\.localtime\\.test\\.';
+// The plain pass runs in UTC wherever it is started, so a bare `npx jest` agrees with CI.
+process.env.TZ = localTimePass ? process.env.TZ || 'America/New_York' : 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
