@@ -253,10 +253,11 @@ const es: Translations = {
     addKidLight: 'niño',
     addKidStrong: 'Agregar',
     addCaregiver: 'Agregar otro padre o cuidador',
-    addCaregiverNote: 'Puedes cambiar el tipo de plan familiar cuando quieras desde tu perfil.',
-    info: 'Solo mis hijos: el plan de comidas semanal se personaliza según la cantidad de niños de tu familia y sus restricciones alimentarias. Toda mi familia: el plan se personaliza según la cantidad de miembros de la familia (adultos y niños) y las restricciones alimentarias de la familia.',
+    addCaregiverNote:
+      'Solo mis hijos: el plan de comidas semanal se personaliza según la cantidad de niños de tu familia y sus restricciones alimentarias.',
+    info: 'Toda mi familia: el plan de comidas semanal se personaliza según la cantidad de miembros de la familia (adultos y niños) y las restricciones alimentarias de la familia.',
     'birthyear&month': 'Mes / Año de nacimiento',
-    makeSubaccount: 'Hacer esta una subcuenta',
+    makeSubaccount: 'Convertir en subcuenta',
     makeSubAccountDescription:
       'Una subcuenta puede iniciar sesión, ayudar con la planificación de comidas semanal, las compras y la cocina, y editar el perfil familiar.',
     registirationInfo:
@@ -566,7 +567,7 @@ const es: Translations = {
     firsSelectedIngredients: {
       strong: 'Elige ',
       light: 'los ingredientes que tienes en casa (opcional)',
-      info: 'Cada semana trataremos de elegir recetas para tu plan de comidas que coincidan con ellos, para ahorrarte tiempo y dinero.',
+      info: 'Cada semana trataremos de elegir recetas para tu plan de comidas que coincidan con tus ingredientes, para ahorrarte tiempo y dinero.',
     },
     myingredients: 'Mis ingredientes',
     myingredientsStrongs: 'Mis ingredientes ',

@@ -48,6 +48,16 @@ describe('text tables', () => {
     expect(rows.filter(([, english, spanish]) => ends(english) !== ends(spanish))).toEqual([]);
   });
 
+  // The two notes explain the two plan buttons, each opening with its button's label.
+  it.each([
+    ['en', en],
+    ['es', es],
+  ])('in %s, name each family-plan button at the start of its note', (_code, table) => {
+    const page = table.familyMembersPage;
+    expect(page.addCaregiverNote.startsWith(`${page.kidsButtonTitle}: `)).toBe(true);
+    expect(page.info.startsWith(`${page.familyButtonTitle}: `)).toBe(true);
+  });
+
   it.each([
     ['common.helpUrl', en.common.helpUrl, es.common.helpUrl],
     ['loginPage.support2', en.loginPage.support2, es.loginPage.support2],
