@@ -1,14 +1,16 @@
-// Deployment value. PLACEHOLDER host: replace with the support site's help centre before release.
-const HELP_CENTRE_ROOT = 'https://help.example.com/hc';
+// The support site's address is a build setting (an address ending in "/"). Expo inlines only a
+// literal `process.env.EXPO_PUBLIC_*`, so it is read here on its own. Unset, the addresses are bare
+// paths that lead nowhere, like every other unset setting.
+const supportSite = process.env.EXPO_PUBLIC_HELP_CENTRE_URL ?? '';
+const root = supportSite === '' || supportSite.endsWith('/') ? supportSite : `${supportSite}/`;
+
+const pages = (language: string) => ({
+  home: `${root}hc/${language}`,
+  signInHelp: `${root}hc/${language}/sections/registration-and-sign-in`,
+});
 
 /** Help-centre pages per language: the start page and the page on registration and sign-in. */
 export const helpCentre: Record<'en' | 'es', { home: string; signInHelp: string }> = {
-  en: {
-    home: `${HELP_CENTRE_ROOT}/en-us`,
-    signInHelp: `${HELP_CENTRE_ROOT}/en-us/sections/registration-and-sign-in`,
-  },
-  es: {
-    home: `${HELP_CENTRE_ROOT}/es-419`,
-    signInHelp: `${HELP_CENTRE_ROOT}/es-419/sections/registration-and-sign-in`,
-  },
+  en: pages('en-us'),
+  es: pages('es-419'),
 };

@@ -62,8 +62,8 @@ describe('text tables', () => {
     ['common.helpUrl', en.common.helpUrl, es.common.helpUrl],
     ['loginPage.support2', en.loginPage.support2, es.loginPage.support2],
   ])('%s points each language to its own help-centre pages', (_key, english, spanish) => {
-    expect(english).toMatch(/^https:\/\/[^/]+\/.*hc\/en-us\b/);
-    expect(spanish).toMatch(/^https:\/\/[^/]+\/.*hc\/es-419\b/);
+    expect(english).toMatch(/(^|\/)hc\/en-us\b/);
+    expect(spanish).toMatch(/(^|\/)hc\/es-419\b/);
     expect(spanish).toBe(english.replace('/en-us', '/es-419'));
   });
 });
