@@ -56,8 +56,15 @@ export type ContactPage2Params = { selectedItem?: ChoiceRow; subjects?: ChoiceRo
 /** The callers pass the day's id beside the day; the editor goes by the day. */
 export type WeeklyPlanEditParams =
   { weekly_plan_day_data?: PlanDay; weeklyPlanDayId?: Id } | undefined;
+/** Callers pass the recipe's `meal_category` beside it; the page reads the recipe's own. */
 export type AddToWeeklyPlanParams =
-  | { recipe?: RouteRecord; type?: string; day?: string | RouteRecord; navigationPage?: string }
+  | {
+      recipe?: RouteRecord;
+      meal_category?: Id;
+      type?: string;
+      day?: string | RouteRecord;
+      navigationPage?: string;
+    }
   | undefined;
 /** `day_recipe` is the planned meal being rated, `day` its plan day. */
 export type RateParams = { recipe?: RouteRecord; day?: PlanDay; day_recipe?: PlanMeal } | undefined;
@@ -118,6 +125,8 @@ export type SwapParams =
   | {
       offer_id?: Id;
       store_id?: Id;
+      /** The hand-off the item belongs to ("walmart"). */
+      from?: string;
       swapItem?: RouteRecord;
       products?: RouteRecord[];
       setProducts?: (products: RouteRecord[]) => void;
@@ -130,7 +139,8 @@ export type YourPantryParams = { recipeList?: RouteRecord[] } | undefined;
 // Articles, videos and ingredient library
 
 export type BlogHomeParams = { type: ArticleKind };
-export type BlogListPageParams = { blogCategoryId: Id; type: ArticleKind };
+/** The article home passes the category's name beside its id. */
+export type BlogListPageParams = { blogCategoryId: Id; categoryName?: string; type: ArticleKind };
 export type BlogDetailPageParams = { blogId: Id; type: ArticleKind };
 export type VideoPageParams = { videoData: VideoData };
 /** `type` "Back" comes from an ingredient page that returns to the library. */

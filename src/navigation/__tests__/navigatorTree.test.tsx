@@ -7,7 +7,13 @@ import type { PlanDay } from '@/store/records/plan';
 
 import { DrawerNavigator } from '../DrawerNavigator';
 import { navigationRef } from '../navigationRef';
-import type { VideoPageParams, WeeklyPlanEditParams } from '../routeParams';
+import type {
+  AddToWeeklyPlanParams,
+  BlogListPageParams,
+  SwapParams,
+  VideoPageParams,
+  WeeklyPlanEditParams,
+} from '../routeParams';
 import { AuthStackNavigator } from '../stacks/AuthStackNavigator';
 import { FamilyMembersStack } from '../stacks/FamilyMembersStack';
 import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harness';
@@ -203,6 +209,27 @@ describe('server records handed on as parameters', () => {
       expect(focusedPath()).toEqual(path);
     },
   );
+
+  it('accepts the values callers pass beside the ones the page reads', () => {
+    // Checked by the type checker: each record is what a caller of that page hands over.
+    const passed = [
+      {
+        recipe: { id: 4 },
+        meal_category: 2,
+        navigationPage: 'Search',
+      } satisfies AddToWeeklyPlanParams,
+      {
+        swapItem: { id: 8 },
+        offer_id: 1,
+        store_id: 2,
+        from: 'walmart',
+        products: [],
+        setProducts: () => undefined,
+      } satisfies SwapParams,
+      { blogCategoryId: 3, categoryName: 'Tips', type: 'blog' } satisfies BlogListPageParams,
+    ];
+    expect(passed).toHaveLength(3);
+  });
 
   it("types the plan editor's day as a plan day", () => {
     const params: WeeklyPlanEditParams = {
