@@ -17,7 +17,7 @@ import {
   versionCheck,
   type GateChoice,
 } from './gate/startTasks';
-import { setGateRoot } from './linkedRoutes';
+import { restoreKeptLink, setGateRoot } from './linkedRoutes';
 import { SplashPicture } from './SplashPicture';
 import { AuthStackNavigator } from './stacks/AuthStackNavigator';
 import { IntroStackNavigator } from './stacks/IntroStackNavigator';
@@ -74,6 +74,7 @@ export function AuthMiddleWare() {
     void versionCheck().then((required) => {
       if (required) setUpdateRequired(true);
     });
+    void restoreKeptLink();
     return () => {
       stopRefresh();
       clearTimeout(splashTimer);

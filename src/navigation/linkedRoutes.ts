@@ -1,5 +1,7 @@
 import { CommonActions, getStateFromPath } from '@react-navigation/native';
 
+import { getStorage, removeStorage, setStorage } from '@/services/storage';
+
 import { navigationRef } from './navigationRef';
 import type { LinkTokenParams } from './routeParams';
 
@@ -52,7 +54,15 @@ export type GateRoot = 'splash' | 'drawer' | 'language' | 'intro' | 'auth';
 
 let shownRoot: GateRoot = 'splash';
 let pending: LinkedRoute | null = null;
+/** The kept link came before any root that holds it: it lands as a start link does. */
+let landing = false;
 let waitForRoot: (() => void) | null = null;
+
+/**
+ * The language choice restarts the app, which forgets everything held here (and a browser's
+ * address bar no longer shows the link by then): a link kept while it shows is stored till then.
+ */
+const KEPT_LINK_KEY = 'keptLink';
 
 const rootRouteOf: Partial<Record<GateRoot, string>> = { drawer: 'Home', auth: 'SignUpPage' };
 
@@ -61,7 +71,16 @@ function rootIsMounted(root: GateRoot): boolean {
   return !!routeNames && routeNames.includes(rootRouteOf[root] ?? '');
 }
 
-function open(route: LinkedRoute, root: GateRoot): void {
+function open(route: LinkedRoute, root: GateRoot, asLanding: boolean): void {
+  void removeStorage(KEPT_LINK_KEY);
+  if (root === 'drawer' && route.name === 'ChangePassword' && asLanding) {
+    // A start link lands on the drawer's own (hidden) item, not on a tab stack's copy.
+    navigationRef.dispatch({
+      ...CommonActions.navigate(route.name, route.params),
+      target: navigationRef.getRootState()?.key,
+    });
+    return;
+  }
   if (root === 'drawer' && route.name !== 'ChangePassword') {
     // Asked of the drawer itself: from inside the tabs `Home` would name the tab instead.
     // The main stack keeps its tabs below the page.
@@ -79,15 +98,26 @@ function open(route: LinkedRoute, root: GateRoot): void {
   navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
 }
 
+function takePending(): { route: LinkedRoute; asLanding: boolean } | null {
+  if (!pending) return null;
+  const taken = { route: pending, asLanding: landing };
+  pending = null;
+  landing = false;
+  return taken;
+}
+
 function flush(): void {
   const root = shownRoot;
-  if (!pending || !rootRouteOf[root]) return;
+  if (!pending) return;
+  if (!rootRouteOf[root]) {
+    if (root === 'language') void setStorage(KEPT_LINK_KEY, pending);
+    return;
+  }
   waitForRoot?.();
   waitForRoot = null;
   if (rootIsMounted(root)) {
-    const route = pending;
-    pending = null;
-    open(route, root);
+    const taken = takePending()!;
+    open(taken.route, root, taken.asLanding);
     return;
   }
   // The root navigator registers with the container just after the gate draws it.
@@ -95,9 +125,8 @@ function flush(): void {
     if (shownRoot !== root || !pending || !rootIsMounted(root)) return;
     stop();
     waitForRoot = null;
-    const route = pending;
-    pending = null;
-    open(route, root);
+    const taken = takePending()!;
+    open(taken.route, root, taken.asLanding);
   });
   waitForRoot = stop;
 }
@@ -105,6 +134,32 @@ function flush(): void {
 /** A link to a linked page, at start or while the app runs: opened now or kept until it can be. */
 export function receiveLinkedRoute(route: LinkedRoute): void {
   pending = route;
+  landing = !(rootRouteOf[shownRoot] && rootIsMounted(shownRoot));
+  flush();
+}
+
+function asLinkedRoute(value: unknown): LinkedRoute | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { name, params } = value as { name?: unknown; params?: unknown };
+  if (typeof name !== 'string' || !isLinkedName(name)) return null;
+  const kept: Record<string, string> = {};
+  if (typeof params === 'object' && params !== null) {
+    for (const [key, text] of Object.entries(params)) {
+      if (key in tokenValues && typeof text === 'string') kept[key] = text;
+    }
+  }
+  return { name, params: kept };
+}
+
+/** At start: takes back a link stored before a restart, unless the platform handed one again. */
+export async function restoreKeptLink(): Promise<void> {
+  const stored = await getStorage<unknown>(KEPT_LINK_KEY);
+  if (stored === null) return;
+  await removeStorage(KEPT_LINK_KEY);
+  const route = asLinkedRoute(stored);
+  if (!route || pending) return;
+  pending = route;
+  landing = true;
   flush();
 }
 
@@ -120,4 +175,5 @@ export function resetLinkedRoutes(): void {
   waitForRoot = null;
   shownRoot = 'splash';
   pending = null;
+  landing = false;
 }

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { focusedPath } from '../testing/harness';
 import {
   APP_STORE_URL,
   FIXTURE_TOKEN,
@@ -185,6 +186,63 @@ describe('links that come before their root', () => {
       'VerifyEmail',
     ]);
   });
+
+  describe('a reset link while signed in', () => {
+    const resetLink = 'mealtide://app/reset-password?token=r1&time=5&email=ana';
+    const resetParams = '{"token":"r1","time":"5","email":"ana"}';
+
+    it("that opened the app lands on the drawer's own item", async () => {
+      await store({ lang: 'en', token: true });
+      await gate.start({ openingLink: resetLink });
+      await gate.advance(2000);
+      shows(resetParams);
+      expect(focusedPath()).toEqual(['ChangePassword']);
+    });
+
+    it("that comes while the home tab shows opens its stack's copy", async () => {
+      await store({ lang: 'en', token: true });
+      await gate.start();
+      await gate.advance(2000);
+      shows('HomePage');
+      gate.receiveLink(resetLink);
+      await gate.settle();
+      shows(resetParams);
+      expect(focusedPath()).toEqual(['Home', 'TabBarStack', 'Home', 'ChangePassword']);
+    });
+  });
+
+  it.each([
+    // A phone hands the opening link again after the restart; a browser has lost it by then.
+    ['the link handed again', verifyLink, []],
+    ['the link lost', null, ['IntroSlider']],
+  ])(
+    'keeps a link met at the language choice across its restart, with %s',
+    async (_case, linkAfterRestart, shownBefore) => {
+      await gate.start({ openingLink: verifyLink });
+      await gate.advance(2000);
+      shows('ChooseLanguage');
+
+      // The choice stores the language and restarts: a fresh store and gate.
+      await gate.storage.setStorage('lang', 'en');
+      gate.reset();
+      await gate.start({ openingLink: linkAfterRestart });
+      await gate.advance(2000);
+      for (const text of shownBefore) shows(text);
+      if (shownBefore.length > 0) {
+        act(() => {
+          gate.store.dispatch({ type: 'COMPLETE_INTRO_PAGES', payload: true });
+        });
+        await gate.settle();
+      }
+
+      shows(verifyParams);
+      expect(gate.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'SignUpPage',
+        'VerifyEmail',
+      ]);
+      expect(await gate.storage.getStorage('keptLink')).toBeNull();
+    },
+  );
 
   it('keeps a link that arrives during the intro until the sign-in stack shows', async () => {
     await store({ lang: 'en' });

@@ -92,7 +92,7 @@ export async function startGateHarness(): Promise<GateHarness> {
       unmount?.();
       ({ unmount } = render(
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} linking={linking}>
+          <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
             <AuthMiddleWare />
           </NavigationContainer>
         </Provider>,
