@@ -105,11 +105,17 @@ describe('query and bodies', () => {
     expect(recorded.headers.uuid).toBeDefined();
   });
 
-  it('posts a record as a multipart form, numbers as text', async () => {
-    await new Service().post('campaign-logs', { body: { name: 'Ann', age: 5 } });
+  it('posts a record as a multipart form in its key order, numbers and booleans as text', async () => {
+    await new Service().post('campaign-logs', { body: { name: 'Ann', age: 5, agreed: true } });
     const recorded = lastRequest();
     expect(recorded.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(recorded.body).toEqual({ name: 'Ann', age: '5' });
+    expect(recorded.body).toEqual({ name: 'Ann', age: '5', agreed: 'true' });
+    expect(Object.keys(recorded.body as object)).toEqual(['name', 'age', 'agreed']);
+  });
+
+  it('sends no query for post, whatever params say', async () => {
+    await new Service().post('campaign-logs', { params: { page: 2 }, withIndicator: false });
+    expect(lastRequest().query).toEqual({});
   });
 
   it('posts a record as JSON with isJson', async () => {
@@ -125,6 +131,11 @@ describe('query and bodies', () => {
     const recorded = lastRequest();
     expect(recorded.rawBody).toBe('quantity=2&status=updated');
     expect(recorded.contentType).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('percent-encodes the keys and values of a put form', async () => {
+    await new Service().put('member/profile', { body: { 'note[0]': 'a&b=c d', city: 'Bogotá' } });
+    expect(lastRequest().rawBody).toBe('note%5B0%5D=a%26b%3Dc%20d&city=Bogot%C3%A1');
   });
 
   it('deletes with a JSON body when given one, without otherwise', async () => {
@@ -167,21 +178,24 @@ describe('outcomes', () => {
     expect(typeof answer).toBe('string');
   });
 
-  it('signs out on a body code of 401 and still hands the envelope back', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await signIn();
-    store.dispatch({ type: 'LOGIN_SUCCESS' });
-    fault('code401');
-    const answer = await new Service().get('member/profile', {});
-    expect(answer).toMatchObject({ status: false, code: 401 });
-    await jest.advanceTimersByTimeAsync(0);
-    expect(store.getState().authReducer.isLoggedIn).toBe(false);
-    expect(store.getState().baseReducer.splashScreen).toBe(true);
-    await expect(new Service().getUser()).resolves.toBeNull();
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(store.getState().baseReducer.splashScreen).toBe(false);
-    jest.useRealTimers();
-  });
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    '%s signs out on a body code of 401 and still hands the envelope back',
+    async (method) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await signIn();
+      store.dispatch({ type: 'LOGIN_SUCCESS' });
+      fault('code401');
+      const answer = await new Service()[method]('member/profile', {});
+      expect(answer).toMatchObject({ status: false, code: 401 });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().authReducer.isLoggedIn).toBe(false);
+      expect(store.getState().baseReducer.splashScreen).toBe(true);
+      await expect(new Service().getUser()).resolves.toBeNull();
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(store.getState().baseReducer.splashScreen).toBe(false);
+      jest.useRealTimers();
+    },
+  );
 
   it('does not sign out on an HTTP 401', async () => {
     await signIn();
@@ -220,7 +234,17 @@ describe('loading overlay flag', () => {
       (s: InstanceType<typeof Service>) => s.post('campaign-logs', { withIndicator: false }),
       [false],
     ],
+    [
+      'put by default',
+      (s: InstanceType<typeof Service>) => s.put('member/profile', {}),
+      [true, false],
+    ],
     ['delete by default', (s: InstanceType<typeof Service>) => s.delete('x', {}), [false]],
+    [
+      'delete withIndicator',
+      (s: InstanceType<typeof Service>) => s.delete('x', { withIndicator: true }),
+      [true, false],
+    ],
   ])('%s', async (_label, run, expected) => {
     expect(await overlayDuring(() => run(new Service()))).toEqual(expected);
     expect(store.getState().baseReducer.indicatorShown).toBe(false);
