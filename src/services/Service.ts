@@ -8,7 +8,7 @@ import { logOut } from '@/store/actions/logOut';
 import { store } from '@/store/index';
 
 import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
-import { initFormData, setUrlEncoded, withQuery } from './encoding';
+import { initFormData, setUrlEncoded, withFileParts, withQuery } from './encoding';
 import { getStorage, removeStorage, setStorage } from './storage';
 import { showToast } from './toast';
 import { getUser, removeUser, setUser } from './token';
@@ -48,13 +48,16 @@ async function buildHeaders(
   return headers;
 }
 
-function requestBody(method: Method, options: RequestOptions): Pick<AxiosRequestConfig, 'data'> {
+async function requestBody(
+  method: Method,
+  options: RequestOptions,
+): Promise<Pick<AxiosRequestConfig, 'data'>> {
   const { body, isJson } = options;
   switch (method) {
     case 'post':
       if (body === undefined) return { data: '{}' };
       if (isJson) return { data: body };
-      return { data: body instanceof FormData ? body : initFormData(body) };
+      return { data: body instanceof FormData ? body : initFormData(await withFileParts(body)) };
     case 'put':
       return { data: setUrlEncoded(body instanceof FormData ? {} : body) };
     case 'delete':
@@ -103,7 +106,7 @@ export class Service {
         method,
         url: BaseConfig.API_URL + (method === 'get' ? withQuery(path, options.params) : path),
         headers,
-        ...requestBody(method, options),
+        ...(await requestBody(method, options)),
       });
       if (bodyCode(response.data) === 401) void logOut();
       return response.data as Answer<T, M>;

@@ -1,3 +1,5 @@
+import { toFilePart } from '@/platform/formFile';
+
 import type { FormFile, QueryValue } from './apiTypes';
 
 const isFile = (value: unknown): value is FormFile =>
@@ -24,11 +26,26 @@ export function withQuery(path: string, params?: Record<string, QueryValue>): st
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** The record with each file record turned into what this platform's form data takes. */
+export async function withFileParts(
+  record: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const entries = await Promise.all(
+    Object.entries(record).map(async ([key, value]) => [
+      key,
+      isFile(value) ? await toFilePart(value) : value,
+    ]),
+  );
+  return Object.fromEntries(entries);
+}
+
 /** A multipart form, one field per key in the record's order. */
 export function initFormData(record: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(record)) {
-    if (isFile(value)) {
+    if (value instanceof Blob) {
+      form.append(key, value);
+    } else if (isFile(value)) {
       // React Native's FormData takes a file record and streams the file itself.
       form.append(key, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
     } else {

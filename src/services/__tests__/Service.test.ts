@@ -4,6 +4,10 @@ import type { RecordedRequest } from '../../../local-api/requestLog';
 
 type LocalApi = Awaited<ReturnType<typeof StartLocalApi>>;
 
+// The browser's file parts, which read the file behind the address; node's form data, like a
+// browser's, takes only text and blobs.
+jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
+
 let api: LocalApi;
 let Service: typeof import('../Service').Service;
 let store: typeof import('@/store').store;
@@ -111,6 +115,58 @@ describe('query and bodies', () => {
     expect(recorded.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(recorded.body).toEqual({ name: 'Ann', age: '5', agreed: 'true' });
     expect(Object.keys(recorded.body as object)).toEqual(['name', 'age', 'agreed']);
+  });
+
+  describe('file records, as the web build reads them', () => {
+    // The browser reads the file behind a blob: or data: address with fetch; under jest that is a
+    // stand-in, so this one reads data: addresses into node's own blobs, which its form data takes.
+    const { Blob: NodeBlob, File: NodeFile } =
+      require('node:buffer') as typeof import('node:buffer');
+    const browserFetch = async (uri: string) => {
+      const match = /^data:([^;]+);base64,(.*)$/.exec(uri);
+      if (!match) throw new TypeError('Failed to fetch');
+      return {
+        blob: async () => new NodeBlob([Buffer.from(match[2], 'base64')], { type: match[1] }),
+      };
+    };
+    const saved = { fetch: global.fetch, File: global.File };
+    beforeEach(() => {
+      Object.assign(global, { fetch: browserFetch, File: NodeFile });
+    });
+    afterEach(() => {
+      Object.assign(global, saved);
+    });
+
+    it('posts a file record as a file part with its name and type, in the key order', async () => {
+      const png = Buffer.from('a tiny picture');
+      await new Service().post('campaign-logs', {
+        body: {
+          caption: 'Soup',
+          photo: {
+            uri: `data:image/png;base64,${png.toString('base64')}`,
+            name: 'soup.png',
+            type: 'image/png',
+          },
+          step: 2,
+        },
+      });
+      const { body } = lastRequest();
+      expect(body).toEqual({
+        caption: 'Soup',
+        photo: { name: 'soup.png', type: 'image/png', size: png.length },
+        step: '2',
+      });
+      expect(Object.keys(body as object)).toEqual(['caption', 'photo', 'step']);
+    });
+
+    it('gives back nothing, without throwing, when a file cannot be read', async () => {
+      const answer = await new Service().post('campaign-logs', {
+        body: { photo: { uri: 'blob:gone', name: 'a.png', type: 'image/png' } },
+      });
+      expect(answer).toBeNull();
+      expect(api.log.list()).toEqual([]);
+      expect(store.getState().baseReducer.indicatorShown).toBe(false);
+    });
   });
 
   it('sends no query for post, whatever params say', async () => {
