@@ -44,7 +44,26 @@ describe('sign-in token', () => {
     await expect(getUser()).resolves.toBeNull();
   });
 
+  it.each([
+    ['a restart of the same install keeps it', true, 'tok-old'],
+    ['a reinstall, which cleared plain storage, forgets it', false, null],
+  ])('a token the Keychain kept: %s', async (_label, marked, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh start: new modules, the Keychain as the last run (or install) left it.
+      const keychain = require('expo-secure-store') as typeof SecureStore;
+      const plain = require('@react-native-async-storage/async-storage') as typeof AsyncStorage;
+      await keychain.setItemAsync('MEALTIDE_USER', '"tok-old"');
+      if (marked) await plain.setItem('tokenStoreInstall', 'true');
+      const token = require('../token') as typeof import('../token');
+
+      await expect(token.getUser()).resolves.toBe(expected);
+      await token.setUser('tok-new');
+      await expect(token.getUser()).resolves.toBe('tok-new');
+    });
+  });
+
   it('reads a failing secure store as signed out', async () => {
+    await setUser('tok-1');
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
     await expect(getUser()).resolves.toBeNull();
   });
