@@ -68,8 +68,10 @@ export function MyApp() {
   useState(startAttribution);
 
   useEffect(() => {
-    void askForTracking();
-  }, []);
+    // Asked in the commit that draws the content, whose own mount work (profile load, splash
+    // timer) runs just before this: the start-up order keeps the prompt after them.
+    if (ready) void askForTracking();
+  }, [ready]);
 
   return <Providers>{ready ? <MainContent /> : null}</Providers>;
 }

@@ -53,6 +53,17 @@ describe('start-up', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('token=abc');
   });
 
+  it('asks for tracking only after the content has started the profile load', async () => {
+    const { authActions } = require('@/store/actions') as typeof import('@/store/actions');
+    const profileLoad = jest.spyOn(authActions, 'getMemberProfile');
+    await start();
+    expect(profileLoad).toHaveBeenCalledTimes(1);
+    expect(tracking().getTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(profileLoad.mock.invocationCallOrder[0]).toBeLessThan(
+      tracking().getTrackingPermissionsAsync.mock.invocationCallOrder[0],
+    );
+  });
+
   it.each([
     ['undetermined', 1],
     ['granted', 0],
