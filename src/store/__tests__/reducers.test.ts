@@ -42,47 +42,185 @@ describe('slices', () => {
     const next = rootReducer(state, { type: 'SOMETHING_ELSE', payload: 1 });
     expect(next).toBe(state);
   });
+});
 
-  it.each<[string, UnknownAction, (s: RootState) => unknown, unknown]>([
+describe('every action type', () => {
+  type Slice = keyof RootState;
+  const act = (type: string, payload?: unknown): UnknownAction => ({ type, payload });
+  const goals = { weekly_meal_plan: { done: 1, total: 2 } };
+  afterEach(() => jest.restoreAllMocks());
+
+  // The types as their literal values (each its own name but NEW_RECIPE's): the slice that
+  // handles it, the state it starts from, and the fields it must leave changed.
+  const cases: [string, Slice, UnknownAction[], unknown, Record<string, unknown>][] = [
+    ['TOGGLE_INDICATOR', 'baseReducer', [], true, { indicatorShown: true }],
+    ['TOGGLE_SPLASH', 'baseReducer', [], false, { splashScreen: false }],
+    ['NOTIFICATION_AVAILABLE', 'baseReducer', [], true, { notificationAvailable: true }],
+    ['CHANGE_PAGE_INIT', 'baseReducer', [], true, { isFirstPageInit: true }],
     [
-      'TOGGLE_INDICATOR',
-      { type: actionTypes.TOGGLE_INDICATOR, payload: true },
-      (s) => s.baseReducer.indicatorShown,
+      'MARK_VIEW_AS_VISITED',
+      'baseReducer',
+      [],
+      'hasVisitedHome',
+      { viewFlags: { hasVisitedHome: true, isConfettiActive: false } },
+    ],
+    ['LOGIN_SUCCESS', 'authReducer', [], false, { isLoggedIn: true }],
+    [
+      'LOG_OUT',
+      'authReducer',
+      [act('LOGIN_SUCCESS'), act('GET_MEMBER_SUCCESS', { id: 1 })],
+      undefined,
+      { isLoggedIn: false, userProfile: {} },
+    ],
+    ['GET_MEMBER_SUCCESS', 'authReducer', [], { id: 1 }, { userProfile: { id: 1 } }],
+    ['COMPLETE_INTRO_PAGES', 'authReducer', [], false, { completeIntroPages: false }],
+    ['SET_USER_SOCIAL_LOGIN', 'authReducer', [], true, { isSocialLogin: true }],
+    ['SET_MEMBER_GOALS', 'authReducer', [], goals, { goals }],
+    ['SEARCH_SUCCESS', 'blogReducer', [], [{ id: 3 }], { searchBlogs: [{ id: 3 }] }],
+    [
+      'RESET_SEARCH',
+      'blogReducer',
+      [act('SEARCH_SUCCESS', [{ id: 3 }])],
+      undefined,
+      { searchBlogs: [] },
+    ],
+    [
+      'GET_FILTER_ITEMS_SUCCESS',
+      'recipeReducer',
+      [],
+      [{ key: 'cuisines' }],
+      { recipe_filter_items: [{ key: 'cuisines' }] },
+    ],
+    [
+      'CHANGE_SEARCH_PARAMETERS_SUCCESS',
+      'recipeReducer',
+      [],
+      { cuisines: [{ id: 3 }] },
+      { search_parameters: { cuisines: [{ id: 3 }] } },
+    ],
+    [
+      'RESET_SEARCH_PARAMETERS',
+      'recipeReducer',
+      [act('CHANGE_SEARCH_PARAMETERS_SUCCESS', { cuisines: [{ id: 3 }] })],
+      undefined,
+      {
+        search_parameters: {
+          cuisines: [],
+          age_categories: [],
+          meal_categories: [],
+          meal_preparation_times: [],
+          dietary_restrictions: [],
+          allergies: [],
+          categories: [],
+        },
+      },
+    ],
+    [
+      'CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH',
+      'recipeReducer',
+      [],
       true,
+      { isRecipeDetailFromSearch: true },
+    ],
+    ['SET_NEW_RECIPE', 'recipeReducer', [], { title: 'Soup' }, { recipe: { title: 'Soup' } }],
+    ['CHANGE_SERVINGS', 'recipeReducer', [], 4, { recipe_servings: { number: 4, recipe: null } }],
+    [
+      'CHANGE_RECIPE_SERVINGS',
+      'recipeReducer',
+      [],
+      { number: 2, recipe: 31 },
+      { recipe_servings: { number: 2, recipe: 31 } },
     ],
     [
-      'CHANGE_PAGE_INIT literal',
-      { type: CHANGE_PAGE_INIT, payload: true },
-      (s) => s.baseReducer.isFirstPageInit,
-      true,
+      'GET_WEEKLY_PLANS_SUCCESS',
+      'weeklyPlanReducer',
+      [],
+      { id: 5, nextWeek: false },
+      { weeklyPlans: { id: 5, nextWeek: false } },
     ],
     [
-      'LOGIN_SUCCESS with false',
-      { type: actionTypes.LOGIN_SUCCESS, payload: false },
-      (s) => s.authReducer.isLoggedIn,
-      true,
+      'SET_UPDATE_WEEKLY_PLAN',
+      'weeklyPlanReducer',
+      [],
+      { day: 2 },
+      { addToWeeklyPlanDay: { day: 2 } },
+    ],
+    ['TOGGLE_NEXT_WEEK', 'weeklyPlanReducer', [], true, { onNextWeek: true }],
+    [
+      'SET_CURRENT_WEEKLY_PLAN',
+      'weeklyPlanReducer',
+      [],
+      { id: 7 },
+      { currentWeeklyPlan: { id: 7 } },
+    ],
+    ['SET_NEXT_WEEKLY_PLAN', 'weeklyPlanReducer', [], null, { nextWeeklyPlan: null }],
+    ['CHANGE_DAILY_SELECTOR', 'weeklyPlanReducer', [], 'Baby', { dailySelector: 'Baby' }],
+    ['CHANGE_DAILY_DAY', 'weeklyPlanReducer', [], 3, { dailyDay: 3 }],
+    [
+      'GET_RECIPE_BOX_SUCCESS',
+      'recipeBoxReducer',
+      [],
+      [{ id: 'dinner' }],
+      { recipeBoxList: [{ id: 'dinner' }] },
+    ],
+    ['ADD_TO_FAVORITES', 'recipeBoxReducer', [], 12, { recipeBoxFavoritesIds: [12] }],
+    [
+      'REMOVE_FROM_FAVORITES',
+      'recipeBoxReducer',
+      [act('ADD_TO_FAVORITES', 12)],
+      12,
+      { recipeBoxFavoritesIds: [] },
     ],
     [
-      'NEW_RECIPE value',
-      { type: 'SET_NEW_RECIPE', payload: { title: 'Soup' } },
-      (s) => s.recipeReducer.recipe,
-      { title: 'Soup' },
+      'GET_FAVORITE_RECIPE_IDS_SUCCESS',
+      'recipeBoxReducer',
+      [],
+      [4, 9],
+      { recipeBoxFavoritesIds: [4, 9] },
     ],
     [
-      'TOGGLE_NEXT_WEEK',
-      { type: actionTypes.TOGGLE_NEXT_WEEK, payload: true },
-      (s) => s.weeklyPlanReducer.onNextWeek,
-      true,
+      'SET_UPDATE_SHOPPING_LIST',
+      'shoppingListReducer',
+      [],
+      false,
+      { isShoppingListUpdated: false },
     ],
     [
-      'SET_QUICKCHECKOUT_LENGTH',
-      { type: actionTypes.SET_QUICKCHECKOUT_LENGTH, payload: 3 },
-      (s) => s.shoppingListReducer.quickcheckoutLength,
-      3,
+      'GET_SHOPPING_LIST_SUCCESS',
+      'shoppingListReducer',
+      [],
+      [null, { id: 2 }],
+      { shoppingList: [null, { id: 2 }] },
     ],
-  ])('%s sets its field', (_label, action, read, expected) => {
-    expect(read(run(initial(), action))).toEqual(expected);
+    ['CHANGE_DONE_SHOPPING', 'shoppingListReducer', [], true, { doneShopping: true }],
+    ['SET_QUICKCHECKOUT_LIST', 'shoppingListReducer', [], [], { quickcheckoutList: [] }],
+    ['SET_QUICKCHECKOUT_LENGTH', 'shoppingListReducer', [], 3, { quickcheckoutLength: 3 }],
+  ];
+
+  it('covers every type constant, by its value', () => {
+    const tested = cases.map(([type]) => type).sort();
+    expect(tested).toEqual([...Object.values(actionTypes), CHANGE_PAGE_INIT].sort());
   });
+
+  it.each(cases)(
+    '%s changes only %s, and there only its fields',
+    (type, slice, before, payload, changed) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const start = run(initial(), ...before);
+      const next = rootReducer(start, act(type, payload));
+
+      for (const other of Object.keys(start) as Slice[]) {
+        if (other !== slice) expect(next[other]).toBe(start[other]);
+      }
+      const was: Record<string, unknown> = { ...start[slice] };
+      const after: Record<string, unknown> = { ...next[slice] };
+      for (const field of Object.keys({ ...was, ...after })) {
+        if (field in changed) expect(after[field]).toEqual(changed[field]);
+        else expect(after[field]).toBe(was[field]);
+      }
+      expect(next[slice]).not.toBe(start[slice]);
+    },
+  );
 
   it('LOG_OUT empties the profile and keeps goals, favourites and plans', () => {
     const signedIn = run(
