@@ -52,25 +52,54 @@ describe('deep-link callback', () => {
 });
 
 describe('start-up', () => {
-  it('initialises the SDK with the build settings', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    loadWithKey('abcdefghij0123456789kl').startAttribution();
-    expect(sdk().calls).toEqual([
-      {
-        name: 'initSdk',
-        args: [
-          expect.objectContaining({
-            devKey: 'abcdefghij0123456789kl',
-            isDebug: false,
-            onInstallConversionDataListener: true,
-            onDeepLinkListener: true,
-            timeToWaitForATTUserAuthorization: 10,
-          }),
-        ],
-      },
-    ]);
-    log.mockRestore();
-  });
+  it.each([
+    ['ios', 'id1234567890'],
+    ['android', 'app.mealtide.test'],
+  ] as const)(
+    'on %s registers the callbacks, then initialises the SDK with the build settings',
+    (os, appId) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { Platform } = require('react-native') as typeof import('react-native');
+      const originalOs = Platform.OS;
+      Platform.OS = os;
+      buildSettings.iosAppStoreId = '1234567890';
+      buildSettings.androidPackageId = 'app.mealtide.test';
+      const appsFlyer = sdk().default;
+      const registered = ['onDeepLink', 'onAppOpenAttribution', 'onInstallConversionData'].map(
+        (name) => jest.spyOn(appsFlyer, name as 'onDeepLink'),
+      );
+      const init = jest.spyOn(appsFlyer, 'initSdk');
+      try {
+        loadWithKey('abcdefghij0123456789kl').startAttribution();
+      } finally {
+        Platform.OS = originalOs;
+        buildSettings.iosAppStoreId = '';
+        buildSettings.androidPackageId = '';
+      }
+      expect(sdk().calls).toEqual([
+        {
+          name: 'initSdk',
+          args: [
+            {
+              devKey: 'abcdefghij0123456789kl',
+              isDebug: false,
+              appId,
+              onInstallConversionDataListener: true,
+              onDeepLinkListener: true,
+              timeToWaitForATTUserAuthorization: 10,
+            },
+          ],
+        },
+      ]);
+      for (const callback of registered) {
+        expect(callback).toHaveBeenCalledTimes(1);
+        expect(callback.mock.invocationCallOrder[0]).toBeLessThan(init.mock.invocationCallOrder[0]);
+      }
+      registered.forEach((spy) => spy.mockRestore());
+      init.mockRestore();
+      log.mockRestore();
+    },
+  );
 
   it('leaves attribution off without a developer key', () => {
     const { startAttribution, logEvent } = loadWithKey('');
