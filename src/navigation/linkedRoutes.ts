@@ -59,8 +59,8 @@ let landing = false;
 let waitForRoot: (() => void) | null = null;
 
 /**
- * The language choice restarts the app, which forgets everything held here (and a browser's
- * address bar no longer shows the link by then): a link kept while it shows is stored till then.
+ * The language choice restarts the app, which forgets everything held here, and only the link
+ * that opened the app may be handed over again: a link kept while the choice shows is stored.
  */
 const KEPT_LINK_KEY = 'keptLink';
 

@@ -212,23 +212,26 @@ describe('links that come before their root', () => {
   });
 
   it.each([
-    // A phone hands the opening link again after the restart; a browser has lost it by then.
-    ['the link handed again', verifyLink, []],
-    ['the link lost', null, ['IntroSlider']],
+    // The platform hands the opening link again at the restart: it must open once, not twice.
+    { link: 'that opened the app', opening: verifyLink, arrives: null, introFirst: false },
+    // A link that came while the app ran is not handed again.
+    { link: 'that came while it showed', opening: null, arrives: verifyLink, introFirst: true },
   ])(
-    'keeps a link met at the language choice across its restart, with %s',
-    async (_case, linkAfterRestart, shownBefore) => {
-      await gate.start({ openingLink: verifyLink });
+    'keeps a link $link across the restart the language choice makes',
+    async ({ opening, arrives, introFirst }) => {
+      await gate.start({ openingLink: opening });
       await gate.advance(2000);
       shows('ChooseLanguage');
+      if (arrives) gate.receiveLink(arrives);
+      await gate.settle();
 
       // The choice stores the language and restarts: a fresh store and gate.
       await gate.storage.setStorage('lang', 'en');
       gate.reset();
-      await gate.start({ openingLink: linkAfterRestart });
+      await gate.start({ openingLink: opening });
       await gate.advance(2000);
-      for (const text of shownBefore) shows(text);
-      if (shownBefore.length > 0) {
+      if (introFirst) {
+        shows('IntroSlider');
         act(() => {
           gate.store.dispatch({ type: 'COMPLETE_INTRO_PAGES', payload: true });
         });
