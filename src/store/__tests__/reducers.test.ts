@@ -250,6 +250,7 @@ describe('view flags', () => {
     ],
     ['once turns it over', ['isConfettiActive'], 'isConfettiActive', true],
     ['an unknown name is added as true', ['shownGuide'], 'shownGuide', true],
+    ['a name every record inherits is added as true too', ['constructor'], 'constructor', true],
   ])('%s', (_label, names, flag, expected) => {
     const state = run(initial(), ...names.map(mark));
     expect(state.baseReducer.viewFlags[flag]).toBe(expected);

@@ -38,7 +38,8 @@ export function baseReducer(state: BaseState = initialBaseState, action: Unknown
     case actionTypes.MARK_VIEW_AS_VISITED: {
       // A toggle, not a set: the goals load raises the confetti flag and the home page lowers it.
       const name = payload as string;
-      const current = state.viewFlags[name];
+      // Own flags only: a name such as "constructor" is found on every record's prototype.
+      const current = Object.hasOwn(state.viewFlags, name) ? state.viewFlags[name] : undefined;
       return {
         ...state,
         viewFlags: { ...state.viewFlags, [name]: current === undefined ? true : !current },
