@@ -1,6 +1,6 @@
 import { CommonActions, getStateFromPath } from '@react-navigation/native';
 
-import { getStorage, removeStorage, setStorage } from '@/services/storage';
+import { secureStorage } from '@/services/storage';
 
 import { navigationRef } from './navigationRef';
 import type { LinkTokenParams } from './routeParams';
@@ -60,7 +60,8 @@ let waitForRoot: (() => void) | null = null;
 
 /**
  * The language choice restarts the app, which forgets everything held here, and only the link
- * that opened the app may be handed over again: a link kept while the choice shows is stored.
+ * that opened the app may be handed over again: a link kept while the choice shows is stored,
+ * in the secure store since it carries the link's one-time token.
  */
 const KEPT_LINK_KEY = 'keptLink';
 
@@ -72,7 +73,7 @@ function rootIsMounted(root: GateRoot): boolean {
 }
 
 function open(route: LinkedRoute, root: GateRoot, asLanding: boolean): void {
-  void removeStorage(KEPT_LINK_KEY);
+  void secureStorage.remove(KEPT_LINK_KEY);
   if (root === 'drawer' && route.name === 'ChangePassword' && asLanding) {
     // A start link lands on the drawer's own (hidden) item, not on a tab stack's copy.
     navigationRef.dispatch({
@@ -110,7 +111,7 @@ function flush(): void {
   const root = shownRoot;
   if (!pending) return;
   if (!rootRouteOf[root]) {
-    if (root === 'language') void setStorage(KEPT_LINK_KEY, pending);
+    if (root === 'language') void secureStorage.set(KEPT_LINK_KEY, pending);
     return;
   }
   waitForRoot?.();
@@ -153,9 +154,9 @@ function asLinkedRoute(value: unknown): LinkedRoute | null {
 
 /** At start: takes back a link stored before a restart, unless the platform handed one again. */
 export async function restoreKeptLink(): Promise<void> {
-  const stored = await getStorage<unknown>(KEPT_LINK_KEY);
+  const stored = await secureStorage.get<unknown>(KEPT_LINK_KEY);
   if (stored === null) return;
-  await removeStorage(KEPT_LINK_KEY);
+  await secureStorage.remove(KEPT_LINK_KEY);
   const route = asLinkedRoute(stored);
   if (!route || pending) return;
   pending = route;

@@ -224,6 +224,8 @@ describe('links that come before their root', () => {
       shows('ChooseLanguage');
       if (arrives) gate.receiveLink(arrives);
       await gate.settle();
+      // The link carries a one-time token: it never sits in plain storage.
+      expect(await gate.storage.getStorage('keptLink')).toBeNull();
 
       // The choice stores the language and restarts: a fresh store and gate.
       await gate.storage.setStorage('lang', 'en');
@@ -243,7 +245,7 @@ describe('links that come before their root', () => {
         'SignUpPage',
         'VerifyEmail',
       ]);
-      expect(await gate.storage.getStorage('keptLink')).toBeNull();
+      expect(await gate.storage.secureStorage.get('keptLink')).toBeNull();
     },
   );
 

@@ -53,12 +53,25 @@ describe('sign-in token', () => {
       const keychain = require('expo-secure-store') as typeof SecureStore;
       const plain = require('@react-native-async-storage/async-storage') as typeof AsyncStorage;
       await keychain.setItemAsync('MEALTIDE_USER', '"tok-old"');
-      if (marked) await plain.setItem('tokenStoreInstall', 'true');
+      if (marked) await plain.setItem('tokenStoreInstall:MEALTIDE_USER', 'true');
       const token = require('../token') as typeof import('../token');
 
       await expect(token.getUser()).resolves.toBe(expected);
       await token.setUser('tok-new');
       await expect(token.getUser()).resolves.toBe('tok-new');
+    });
+  });
+
+  it('a reinstall forgets every secret the Keychain kept, not only the first one read', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const keychain = require('expo-secure-store') as typeof SecureStore;
+      await keychain.setItemAsync('MEALTIDE_USER', '"tok-old"');
+      await keychain.setItemAsync('keptLink', '{"name":"VerifyEmail","params":{"token":"t"}}');
+      const token = require('../token') as typeof import('../token');
+      const storage = require('../storage') as typeof import('../storage');
+
+      await expect(token.getUser()).resolves.toBeNull();
+      await expect(storage.secureStorage.get('keptLink')).resolves.toBeNull();
     });
   });
 
