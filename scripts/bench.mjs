@@ -40,10 +40,12 @@ for (let run = 0; run < 7; run += 1) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(api.url);
-  await page.waitForFunction(
-    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+  // The first screen is the splash picture, which has no text: the browser's first contentful
+  // paint marks it.
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   );
-  times.push(await page.evaluate(() => performance.now()));
+  times.push(await paint.jsonValue());
   await context.close();
 }
 await browser.close();
