@@ -1,7 +1,8 @@
-// The support site's address is a build setting (an address ending in "/"). Expo inlines only a
-// literal `process.env.EXPO_PUBLIC_*`, so it is read here on its own. Unset, the addresses are bare
+import { buildSettings } from '@/config/buildSettings';
+
+// The support site is a build setting (an address ending in "/"). Unset, the addresses are bare
 // paths that lead nowhere, like every other unset setting.
-const supportSite = process.env.EXPO_PUBLIC_HELP_CENTRE_URL ?? '';
+const supportSite = buildSettings.helpCentreUrl;
 const root = supportSite === '' || supportSite.endsWith('/') ? supportSite : `${supportSite}/`;
 
 const pages = (language: string) => ({
