@@ -1,0 +1,45 @@
+// The component kit, by name. Screens import from here; the shell and the navigators import each
+// piece by its own file, so the heavy ones (the video player, the HTML tips) stay out of the
+// start-up bundle.
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+export { BadgeButton, type BadgeButtonProps } from './BadgeButton';
+export { BadgeWrapper, type BadgeWrapperProps } from './BadgeWrapper';
+export { BgItem, type BgItemProps } from './BgItem';
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+export { Box, type BoxProps } from './Box';
+export { BoxCenter } from './BoxCenter';
+export { Button, type ButtonProps, type ButtonType } from './Button';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CollapsableItem, type CollapsableItemProps } from './CollapsableItem';
+export { Container } from './Container';
+export { CustomModal, type CustomModalProps, type CustomModalType } from './CustomModal';
+export { CustomTitle, type CustomTitleProps } from './CustomTitle';
+export { FormContainer, type FormContainerProps } from './FormContainer';
+export { IngredientCard, type IngredientCardProps } from './IngredientCard';
+export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
+export { LibraryCard, type LibraryCardProps } from './LibraryCard';
+export { MessageBox, type MessageBoxProps } from './MessageBox';
+export { Modal, type ModalProps } from './Modal';
+export { PickerItem, type PickerItemProps, type PickerRow } from './PickerItem';
+export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { RNMonthPicker, type RNMonthPickerProps, type YearMonth } from './RNMonthPicker';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadiusBg } from './RadiusBg';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
+export {
+  SwipeableItem,
+  type SwipeableItemProps,
+  type SwipeableNotification,
+} from './SwipeableItem';
+export { Text, type TextProps } from './Text';
+export { TextInput, type FieldError, type TextInputProps } from './TextInput';
+export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
+export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
+export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer';
+export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
+export { openActionSheet, type ActionSheetEntry } from './actionSheet';
+export { Icons, type IconName } from './icons';
