@@ -98,6 +98,7 @@ export class Service {
     showIndicator: boolean,
   ): Promise<Answer<T, M>> {
     if (showIndicator) setIndicator(true);
+    let indicatorCleared = false;
     try {
       const headers = await buildHeaders(method, options.headers);
       if (method === 'post' && options.body === undefined)
@@ -108,7 +109,14 @@ export class Service {
         headers,
         ...(await requestBody(method, options)),
       });
-      if (bodyCode(response.data) === 401) void logOut();
+      if (bodyCode(response.data) === 401) {
+        // A read lets the overlay go before the sign-out starts; a change, just after.
+        if (method === 'get') {
+          setIndicator(false);
+          indicatorCleared = true;
+        }
+        void logOut();
+      }
       return response.data as Answer<T, M>;
     } catch (error) {
       // Never the headers, the body or the query: they carry the token and the member's data.
@@ -123,7 +131,7 @@ export class Service {
       }
       return null;
     } finally {
-      setIndicator(false);
+      if (!indicatorCleared) setIndicator(false);
     }
   }
 

@@ -253,6 +253,27 @@ describe('outcomes', () => {
     },
   );
 
+  it.each([
+    ['get', ['overlay off', 'splash on']],
+    ['post', ['splash on', 'overlay off']],
+    ['put', ['splash on', 'overlay off']],
+  ] as const)('%s on a body code of 401: %j', async (method, order) => {
+    await signIn();
+    fault('code401');
+    store.dispatch({ type: 'TOGGLE_SPLASH', payload: false });
+    const seen: string[] = [];
+    let before = { overlay: false, splash: false };
+    const stop = store.subscribe(() => {
+      const { indicatorShown, splashScreen } = store.getState().baseReducer;
+      if (before.overlay && !indicatorShown) seen.push('overlay off');
+      if (!before.splash && splashScreen) seen.push('splash on');
+      before = { overlay: indicatorShown, splash: splashScreen };
+    });
+    await new Service()[method]('member/profile', { withIndicator: true });
+    stop();
+    expect(seen).toEqual(order);
+  });
+
   it('does not sign out on an HTTP 401', async () => {
     await signIn();
     store.dispatch({ type: 'LOGIN_SUCCESS' });
