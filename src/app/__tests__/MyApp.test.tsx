@@ -12,9 +12,14 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// [loaded, error] as `useFonts` reports them; loaded unless a case says otherwise.
+let mockFonts: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({ useFonts: () => mockFonts }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFonts = [true, null];
+});
 afterEach(() => jest.useRealTimers());
 
 async function start(initialUrl: string | null = null) {
@@ -72,5 +77,24 @@ describe('start-up', () => {
     tracking().setTrackingStatus(status);
     await start();
     expect(tracking().requestTrackingPermissionsAsync).toHaveBeenCalledTimes(asks);
+  });
+});
+
+describe('waiting for the faces', () => {
+  it.each<{ state: string; fonts: [boolean, Error | null]; draws: boolean }>([
+    { state: 'still loading', fonts: [false, null], draws: false },
+    { state: 'failed to load', fonts: [false, new Error('no font')], draws: true },
+    { state: 'loaded', fonts: [true, null], draws: true },
+  ])('with the faces $state, the content draws: $draws', async ({ fonts, draws }) => {
+    mockFonts = fonts;
+    const { authActions } = require('@/store/actions') as typeof import('@/store/actions');
+    const profileLoad = jest.spyOn(authActions, 'getMemberProfile');
+    await start();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    // The content's mount starts the profile load and, 2000 ms on, lets the native splash go.
+    expect(profileLoad).toHaveBeenCalledTimes(draws ? 1 : 0);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(draws ? 1 : 0);
   });
 });
