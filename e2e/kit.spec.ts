@@ -544,7 +544,7 @@ test.describe('kit IV: the states a screen reader reads from the page', () => {
     {
       control: 'the show-password toggle',
       id: 'password-reveal',
-      attribute: 'aria-checked',
+      attribute: 'aria-pressed',
       before: 'false',
       after: 'true',
     },

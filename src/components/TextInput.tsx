@@ -165,7 +165,7 @@ export function TextInput({
           <TouchableOpacity
             testID={testID ? `${testID}-reveal` : undefined}
             accessibilityRole="button"
-            aria-checked={revealed}
+            aria-pressed={revealed}
             hitSlop={10}
             onPress={() => setRevealed((shown) => !shown)}
           >

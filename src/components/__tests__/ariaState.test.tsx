@@ -15,7 +15,13 @@ import { TopScrollNavigator } from '../TopScrollNavigator';
 // The web build reads a control's state from its aria props only: `accessibilityState` never
 // reaches the page. The phones' side of the same state is checked in each control's own tests.
 
-type AriaProp = 'aria-checked' | 'aria-selected' | 'aria-busy' | 'aria-expanded' | 'aria-disabled';
+type AriaProp =
+  | 'aria-checked'
+  | 'aria-pressed'
+  | 'aria-selected'
+  | 'aria-busy'
+  | 'aria-expanded'
+  | 'aria-disabled';
 
 /** The aria value the kit hands to whatever draws the element with this test id. */
 const ariaOf = (testID: string, prop: AriaProp) =>
@@ -66,7 +72,7 @@ describe('every state of the kit reaches the web build', () => {
       control: 'the show-password toggle',
       draw: () => <TextInput testID="f" value="secret" secureTextEntry />,
       id: 'f-reveal',
-      prop: 'aria-checked',
+      prop: 'aria-pressed',
       states: [false, true],
     },
     {
