@@ -1,22 +1,17 @@
-// Builds the web app into dist/. Without settings it talks to the server that serves it
-// (the local API), so the same build runs against any local API port.
+// Builds the web app into dist/ with the build settings of the environment (and the web build's
+// defaults, see webBuildSettings.mjs).
 import { spawnSync } from 'node:child_process';
 
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_API_ROOT: process.env.EXPO_PUBLIC_API_ROOT ?? '/',
-  EXPO_PUBLIC_VIDEO_API_ROOT: process.env.EXPO_PUBLIC_VIDEO_API_ROOT ?? '/video-host/',
-  // The kit preview at /__kit, which the browser tests draw; a release build sets "false".
-  EXPO_PUBLIC_KIT_PREVIEW: process.env.EXPO_PUBLIC_KIT_PREVIEW ?? 'true',
-  EXPO_NO_TELEMETRY: '1',
-};
+import { webBuildSettings, writeSettingsStamp } from './webBuildSettings.mjs';
 
+const settings = webBuildSettings();
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     stdio: 'inherit',
-    env,
+    env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1' },
   },
 );
+if (result.status === 0) writeSettingsStamp(settings);
 process.exit(result.status ?? 1);

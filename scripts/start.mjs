@@ -1,8 +1,10 @@
-// npm start: builds the web app when its sources are newer than the last build, then serves it
-// with the local API and prints the address to open.
+// npm start: builds the web app when its sources are newer than the last build or its build
+// settings differ, then serves it with the local API and prints the address to open.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { builtWith, webBuildSettings } from './webBuildSettings.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const sources = ['src', 'e2e/preview', 'index.ts', 'app.json', 'package.json', 'public'];
@@ -20,6 +22,7 @@ function newestMtime(target) {
 const built = path.join(root, 'dist', 'index.html');
 const stale =
   !existsSync(built) ||
+  !builtWith(webBuildSettings()) ||
   sources.some((s) => newestMtime(path.join(root, s)) > statSync(built).mtimeMs);
 if (stale) {
   console.log('Building the web app…');
