@@ -16,5 +16,4 @@ export const buildSettings = {
   appStorePageUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   playStorePageUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
   companyName: process.env.EXPO_PUBLIC_COMPANY_NAME ?? '',
-  helpCentreUrl: process.env.EXPO_PUBLIC_HELP_CENTRE_URL ?? '',
 };

@@ -1,8 +1,8 @@
-import { buildSettings } from '@/config/buildSettings';
-
-// The support site is a build setting (an address ending in "/"). Unset, the addresses are bare
-// paths that lead nowhere, like every other unset setting.
-const supportSite = buildSettings.helpCentreUrl;
+// The support site is a build setting (an address ending in "/"). The text tables load before
+// anything else, so it is read here rather than through the build-settings module, which tests
+// load only after pointing the settings at their server. Unset, the addresses are bare paths that
+// lead nowhere, like every other unset setting.
+const supportSite = process.env.EXPO_PUBLIC_HELP_CENTRE_URL ?? '';
 const root = supportSite === '' || supportSite.endsWith('/') ? supportSite : `${supportSite}/`;
 
 const pages = (language: string) => ({
