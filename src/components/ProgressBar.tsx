@@ -1,5 +1,10 @@
 import { useRef, useState } from 'react';
-import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Box } from './Box';
 import { Text } from './Text';
@@ -7,6 +12,8 @@ import { Text } from './Text';
 const PLAYED = '#F44336';
 const REST = '#FFFFFF';
 const THUMB = 14;
+/** Seconds a screen reader's swipe moves the bar: the player's own skip. */
+const SCREEN_READER_STEP = 15;
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -72,6 +79,17 @@ function SeekSlider({
     onSlidingComplete?.();
   };
 
+  // A screen reader moves the bar by the player's skip, as a drag would: start, change, end.
+  const step = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const by = { increment: SCREEN_READER_STEP, decrement: -SCREEN_READER_STEP }[
+      nativeEvent.actionName as 'increment' | 'decrement'
+    ];
+    if (by === undefined || maximum <= 0) return;
+    onSlidingStart?.();
+    onValueChange(Math.min(Math.max(Math.round(value) + by, 0), maximum));
+    onSlidingComplete?.();
+  };
+
   const shown = maximum > 0 ? Math.min(Math.max(value, 0), maximum) / maximum : 0;
 
   return (
@@ -79,6 +97,8 @@ function SeekSlider({
       testID="seek-slider"
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: maximum, now: Math.round(value) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={step}
       style={{ height: 30, justifyContent: 'center' }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

@@ -66,6 +66,21 @@ describe('ProgressBar', () => {
     expect(onSlideCapture).toHaveBeenLastCalledWith({ seekTime });
   });
 
+  it.each([
+    ['increment', 30, 45],
+    ['decrement', 30, 15],
+    ['decrement', 10, 0],
+    ['increment', 110, 120],
+  ])("a screen reader's %s at %i s seeks to %i s, as a drag would", (action, at, seekTime) => {
+    const { onSlideCapture, onSlideStart, onSlideComplete } = renderBar({ currentTime: at });
+
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: action } });
+
+    expect(onSlideStart).toHaveBeenCalledTimes(1);
+    expect(onSlideCapture.mock.calls).toEqual([[{ seekTime }]]);
+    expect(onSlideComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('does not move before the length is known', () => {
     const { onSlideCapture } = renderBar({ currentTime: 0, duration: 0 });
 
