@@ -1,9 +1,11 @@
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type StoredValues } from './fixtures';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 const signedIn = { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN };
 
-const standIn = (page: import('@playwright/test').Page, route: string) =>
+const standIn = (page: Page, route: string) =>
   page
     .getByTestId('stand-in-page')
     .filter({ has: page.getByText(route, { exact: true }) })
@@ -74,5 +76,70 @@ test.describe('links', () => {
     await expect(shown.getByTestId('stand-in-params')).toHaveText(
       '{"token":"v","time":"1","email":"x@y.example"}',
     );
+  });
+});
+
+test.describe('routes the stand-in pages do not open yet, opened by name', () => {
+  const openRoute = (page: Page, name: string, params?: object, from: 'root' | 'page' = 'root') =>
+    page.evaluate(([route, values, caller]) => window.openRoute?.(route, values, caller), [
+      name,
+      params,
+      from,
+    ] as const);
+
+  const openAppRoutes = async (
+    page: Page,
+    openApp: (options?: { path?: string; stored?: StoredValues }) => Promise<void>,
+    stored: StoredValues,
+    first: string,
+  ) => {
+    await openApp({ path: '/__kit?case=app-routes', stored });
+    await expect(standIn(page, first)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
+  };
+
+  test("the home stack's RecipeList has the off-white header", async ({ page, openApp }) => {
+    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openRoute(page, 'Home', {
+      screen: 'TabBarStack',
+      params: { screen: 'Home', params: { screen: 'RecipeList', params: { category: 3 } } },
+    });
+    await expect(standIn(page, 'RecipeList')).toBeVisible();
+    const bar = page.getByTestId('header-bar').locator('visible=true');
+    await expect(bar).toHaveCSS('background-color', 'rgb(250, 250, 250)');
+  });
+
+  test('a page of another tab opens by name with its parameters', async ({ page, openApp }) => {
+    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await page.getByTestId('tab-QuickCheckout').click();
+    await expect(standIn(page, 'QuickCheckout')).toBeVisible();
+    await openRoute(page, 'YourPantry', { recipeList: [{ id: 1 }] }, 'page');
+    const pantry = standIn(page, 'YourPantry');
+    await expect(pantry).toBeVisible();
+    await expect(pantry.getByTestId('stand-in-params')).toHaveText('{"recipeList":[{"id":1}]}');
+  });
+
+  test('EmptyPage shows the under-development notice', async ({ page, openApp }) => {
+    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openRoute(page, 'Home', { screen: 'EmptyPage' });
+    await expect(
+      page.getByText('This page is currently under development !').locator('visible=true'),
+    ).toBeVisible();
+  });
+
+  test('the lobby stack opens on its second page, the city step', async ({ page, openApp }) => {
+    await openAppRoutes(page, openApp, signedOut, 'SignUpPage');
+    await openRoute(page, 'LobyStack');
+    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+  });
+
+  test('back from RegisterPage with a stored token signs out', async ({ page, openApp }) => {
+    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openRoute(page, 'Home', { screen: 'AuthStack', params: { screen: 'RegisterPage' } });
+    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await expect(page.getByTestId('splash-picture')).toBeVisible();
+    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   });
 });

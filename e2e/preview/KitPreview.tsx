@@ -6,13 +6,20 @@ import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 
+import { appRouteCases } from './appRoutes';
 import { kitFourCases } from './kitFour';
 import { kitOneCases } from './kitOne';
 import { kitThreeCases } from './kitThree';
 import { kitTwoCases } from './kitTwo';
 import type { KitCases } from './types';
 
-const CASES: KitCases = { ...kitOneCases, ...kitTwoCases, ...kitThreeCases, ...kitFourCases };
+const CASES: KitCases = {
+  ...kitOneCases,
+  ...kitTwoCases,
+  ...kitThreeCases,
+  ...kitFourCases,
+  ...appRouteCases,
+};
 
 /** The overlay as the app's main content binds it. */
 function StoreOverlay() {
