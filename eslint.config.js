@@ -2,6 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Screens draw with the kit, which owns React Native's own text, input, modal and spinner.
+const kitOwnedImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Modal', 'ActivityIndicator'],
+    message: 'Use the kit component from src/components instead.',
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use the kit component from src/components instead.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,23 +23,24 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
   {
-    // Screens draw with the kit, which owns React Native's own text, input, modal and spinner.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: kitOwnedImports }] },
+  },
+  {
+    // The REST client sits below the store and the screens: the shell tells it what to do on
+    // busy and on a sign-out (configureService), so it never reaches up for them.
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['src/services/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: kitOwnedImports,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Modal', 'ActivityIndicator'],
-              message: 'Use the kit component from src/components instead.',
-            },
-            {
-              name: 'react-native-gesture-handler',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the kit component from src/components instead.',
+              regex: '^(@/|(\\.\\./)+)(store|navigation|components|pages|app)(/|$)',
+              message: 'Services import no layer above them; the shell hands them callbacks.',
             },
           ],
         },

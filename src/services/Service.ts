@@ -3,22 +3,20 @@ import dayjs from 'dayjs';
 
 import { BaseConfig } from '@/config/BaseConfig';
 import { device } from '@/platform/device';
-import { actionTypes } from '@/store/actionTypes';
-import { logOut } from '@/store/actions/logOut';
-import { store } from '@/store/index';
 
 import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
 import { initFormData, setUrlEncoded, withFileParts, withQuery } from './encoding';
+import { serviceEvents } from './serviceEvents';
 import { getStorage, removeStorage, setStorage } from './storage';
 import { showToast } from './toast';
 import { getUser, removeUser, setUser } from './token';
 
 export * from './apiTypes';
+export { configureService, type ServiceEvents } from './serviceEvents';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-const setIndicator = (shown: boolean) =>
-  store.dispatch({ type: actionTypes.TOGGLE_INDICATOR, payload: shown });
+const setIndicator = (shown: boolean) => serviceEvents().onBusy(shown);
 
 /** Offset from UTC in minutes as signed text: 60 for UTC+1, -300 for UTC-5. */
 const timezoneOffset = (): string => String(-new Date().getTimezoneOffset() || 0);
@@ -115,7 +113,7 @@ export class Service {
           setIndicator(false);
           indicatorCleared = true;
         }
-        void logOut();
+        serviceEvents().onSignOut();
       }
       return response.data as Answer<T, M>;
     } catch (error) {
