@@ -73,6 +73,11 @@ async function answerFault(c: ApiContext, fault: Fault): Promise<Response | unde
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 3000));
       return undefined;
+    case 'hang':
+      // Ends only when the caller gives up, so a closed connection leaves nothing pending here.
+      return new Promise<Response>((resolve) =>
+        c.req.raw.signal.addEventListener('abort', () => resolve(c.body(null, 504))),
+      );
     case 'drop': {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } }).incoming;
       incoming?.socket?.destroy();

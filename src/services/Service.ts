@@ -2,10 +2,11 @@ import axios, { type AxiosRequestConfig, isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 
 import { BaseConfig } from '@/config/BaseConfig';
+import { buildSettings } from '@/config/buildSettings';
 import { device } from '@/platform/device';
 
 import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
-import { initFormData, setUrlEncoded, withFileParts, withQuery } from './encoding';
+import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from './encoding';
 import { serviceEvents } from './serviceEvents';
 import { getStorage, removeStorage, setStorage } from './storage';
 import { showToast } from './toast';
@@ -65,6 +66,13 @@ async function requestBody(
   }
 }
 
+/** A multipart post with a file part. A ready form is taken for one: callers build it for files. */
+function sendsFile(method: Method, { body, isJson }: RequestOptions): boolean {
+  if (method !== 'post' || body === undefined) return false;
+  if (body instanceof FormData) return true;
+  return !isJson && Object.values(body).some(isFile);
+}
+
 const bodyCode = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
 
@@ -105,6 +113,10 @@ export class Service {
         method,
         url: BaseConfig.API_URL + (method === 'get' ? withQuery(path, options.params) : path),
         headers,
+        // Past it the request counts as unanswered, so an overlay or a splash never waits on.
+        timeout: sendsFile(method, options)
+          ? buildSettings.uploadTimeoutMs
+          : buildSettings.requestTimeoutMs,
         ...(await requestBody(method, options)),
       });
       if (bodyCode(response.data) === 401) {

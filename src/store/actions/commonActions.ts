@@ -33,7 +33,7 @@ export async function getVideo(videoId: string | number): Promise<VideoData | nu
   try {
     const response = await axios.get<unknown>(
       `${buildSettings.videoApiRoot}videos/${encodeURIComponent(String(videoId))}`,
-      { headers: { Authorization: `Bearer ${token}` } },
+      { headers: { Authorization: `Bearer ${token}` }, timeout: buildSettings.requestTimeoutMs },
     );
     return toVideoData(response.data);
   } catch (error) {
