@@ -26,7 +26,7 @@ async function buildHeaders(
   method: Method,
   callerHeaders: Record<string, string> = {},
 ): Promise<Record<string, string>> {
-  const language = await getStorage<string>('lang');
+  const language = await getStorage('lang');
   const headers: Record<string, string> = {
     ...callerHeaders,
     appversion: device.appVersion(),

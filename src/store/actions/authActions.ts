@@ -1,5 +1,6 @@
 import { Events, logEvent } from '@/app/attribution';
 import { buildSettings } from '@/config/buildSettings';
+import { isLocale } from '@/i18n/locale';
 import { restart } from '@/platform/restart';
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 
@@ -101,9 +102,9 @@ export async function getMemberGoals(): Promise<void> {
  * when the server answers with code 201, so an unanswered report is sent again next time.
  */
 export async function reportCampaign(): Promise<void> {
-  const value = await service.getStorage<unknown>('DLValue');
+  const value = await service.getStorage('DLValue');
   if (value === null || value === undefined) return;
-  const sub1 = await service.getStorage<unknown>('DeepLinkSub1');
+  const sub1 = await service.getStorage('DeepLinkSub1');
   const campaign = String(value);
   const answer = await service.post('campaign-logs', {
     body: {
@@ -126,7 +127,7 @@ const messageOf = (answer: unknown): string | undefined =>
     ? answer.message
     : undefined;
 
-const storedLanguage = () => service.getStorage<unknown>('lang');
+const storedLanguage = () => service.getStorage('lang');
 
 /** The refusal's field errors, as the sign-in page shows them under its fields. */
 function toFieldErrors(data: unknown): SignInFieldErrors | undefined {
@@ -182,7 +183,7 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   await reportCampaign();
 
   let restartNeeded = false;
-  if (typeof profile.language === 'string' && profile.language !== languageBefore) {
+  if (isLocale(profile.language) && profile.language !== languageBefore) {
     await service.setStorage('lang', profile.language);
     restartNeeded = true;
   }

@@ -28,7 +28,7 @@ function toVideoData(body: unknown): VideoData | null {
  * Gives null when the video cannot be played (no token, a refusal, no answer, no stream).
  */
 export async function getVideo(videoId: string | number): Promise<VideoData | null> {
-  const token = await new Service().getStorage<unknown>('PLAYER_TOKEN');
+  const token = await new Service().getStorage('PLAYER_TOKEN');
   if (typeof token !== 'string' || token === '' || !isId(videoId)) return null;
   try {
     const response = await axios.get<unknown>(

@@ -36,7 +36,7 @@ export async function getFavorites(): Promise<void> {
 async function maybeAskForReview(answer: Answer): Promise<void> {
   const data = isEnvelope(answer) ? answer.data : undefined;
   if (!isRecord(data) || !isSet(data.is_new_popup_viewable)) return;
-  if ((await service.getStorage<unknown>(REVIEW_FLAG)) === true) return;
+  if ((await service.getStorage(REVIEW_FLAG)) === true) return;
   try {
     if (!(await storeReview.isAvailable())) return;
     if (await storeReview.request()) await service.setStorage(REVIEW_FLAG, true);
