@@ -55,6 +55,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's console lines go through one module, which keeps secrets out of them.
+    files: ['src/{services,app,platform,components,i18n}/**/*.{ts,tsx}'],
+    ignores: ['src/services/log.ts', '**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests and stand-ins load modules lazily, after setting the environment they read.
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest/**', '__mocks__/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,6 +7,7 @@ import { device } from '@/platform/device';
 
 import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
 import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from './encoding';
+import { log } from './log';
 import { serviceEvents } from './serviceEvents';
 import { getStorage, removeStorage, setStorage } from './storage';
 import { showToast } from './toast';
@@ -130,7 +131,7 @@ export class Service {
       return response.data as Answer<T, M>;
     } catch (error) {
       // Never the headers, the body or the query: they carry the token and the member's data.
-      if (method === 'get') console.log('err:: ', describeFailure(method, path, error));
+      if (method === 'get') log.info('err:: ', describeFailure(method, path, error));
       if (isAxiosError(error) && error.response) {
         const failed: FailedResponse = {
           status: error.response.status,
