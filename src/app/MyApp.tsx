@@ -15,7 +15,6 @@ import { fontAssets } from '@/theme/fonts';
 
 import { startAttribution } from './attribution';
 import { MainContent } from './MainContent';
-import { ThemeProvider } from './ThemeProvider';
 
 async function askForTracking(): Promise<void> {
   try {
@@ -51,7 +50,7 @@ export function Providers({ children }: { children?: ReactNode }) {
             <ActionSheetProvider>
               <>
                 <ActionSheetConnector />
-                <ThemeProvider>{children}</ThemeProvider>
+                {children}
               </>
             </ActionSheetProvider>
           </KeyboardProvider>
