@@ -16,6 +16,28 @@ const kitOwnedImports = [
   },
 ];
 
+// Screens colour through the theme: palette names on the kit's inputs (`bg="bgWhite"`), or the
+// theme record in a style (`color.base.primary`). A colour written out is one the theme may lack.
+const COLOUR_TEXT = '/^(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\\(.*)$/';
+// CSS names the palette has no entry for (white, black, red, pink and yellow are palette names).
+const CSS_NAME =
+  '/^(aqua|blue|brown|cyan|darkgr[ae]y|fuchsia|gold|gr[ae]y|green|indigo|lightgr[ae]y|lime|magenta|maroon|navy|olive|orange|purple|silver|teal|violet)$/i';
+const COLOUR_INPUT = '/^(bg|fill|stroke|ink)$|[cC]olou?rs?$/';
+const STYLE_COLOUR = '/[cC]olor$/';
+const colourMessage =
+  'Colour screens through the theme: a palette name on a kit input, or color.* in a style.';
+const colourLiterals = [
+  ...[COLOUR_TEXT, CSS_NAME].map((value) => ({
+    selector: `JSXAttribute[name.name=${COLOUR_INPUT}] Literal[value=${value}]`,
+    message: colourMessage,
+  })),
+  {
+    // In a style record nothing resolves palette names: any word is a raw colour there.
+    selector: `Property[key.name=${STYLE_COLOUR}] Literal[value=/^(?!transparent$).+/]`,
+    message: colourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -53,6 +75,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // The app's console lines go through one module, which keeps secrets out of them.

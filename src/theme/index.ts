@@ -12,6 +12,7 @@ export const color = {
     disabledButton: '#C1EBEC',
     white: '#ffffff',
     bgWhite: '#fafafa',
+    black: '#000000',
   },
   grey: {
     borderGrey: '#707070',
