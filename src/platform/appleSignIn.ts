@@ -5,12 +5,7 @@ import { Platform } from 'react-native';
 import { readAppleEmailClaim } from './appleIdentity';
 import type { AppleSignIn, AppleSignInResult } from './socialSignIn.types';
 
-export type {
-  AppleCredential,
-  AppleSignIn,
-  AppleSignInResult,
-  SignInShortfall,
-} from './socialSignIn.types';
+export type * from './socialSignIn.types';
 
 // The module rejects a cancelled sheet with this code; every other rejection is a failure.
 const CANCELLED = 'ERR_REQUEST_CANCELED';

@@ -10,12 +10,7 @@ import { signInSettings } from '@/config/signInSettings';
 
 import type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './socialSignIn.types';
 
-export type {
-  GoogleAccount,
-  GoogleSignIn,
-  GoogleSignInResult,
-  SignInShortfall,
-} from './socialSignIn.types';
+export type * from './socialSignIn.types';
 
 let configured = false;
 
