@@ -1,7 +1,7 @@
 import { Events, logEvent } from '@/app/attribution';
 import { buildSettings } from '@/config/buildSettings';
-import { restart } from '@/platform/restart';
 import { isLocale, translations } from '@/i18n';
+import { restart } from '@/platform/restart';
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
@@ -62,7 +62,7 @@ export async function getMemberGoals(): Promise<void> {
  * Reports the stored attribution deep-link values to "campaign-logs". The keys are removed only
  * when the server answers with code 201, so an unanswered report is sent again next time.
  */
-export async function reportCampaign(): Promise<void> {
+async function reportCampaign(): Promise<void> {
   const value = await service.getStorage<unknown>('DLValue');
   if (value === null || value === undefined) return;
   const sub1 = await service.getStorage<unknown>('DeepLinkSub1');

@@ -1,8 +1,7 @@
 import { filledText, int, isRecord, num, text } from './read';
 
-export const ARTICLE_KINDS = ['blog', 'infotainment'] as const;
 /** The two kinds of editorial content: articles and educational videos. */
-export type ArticleKind = (typeof ARTICLE_KINDS)[number];
+export type ArticleKind = 'blog' | 'infotainment';
 
 /** A link from an article to related content; shown only when `id` is set and not 0. */
 export interface ArticleReference {

@@ -239,9 +239,8 @@ export interface PlanMealChange {
   meal_category?: MealKey;
 }
 
-export const DAILY_SELECTORS = ['Family', 'Baby'] as const;
 /** Whose meals the home page's daily plan card shows. */
-export type DailySelector = (typeof DAILY_SELECTORS)[number];
+export type DailySelector = 'Family' | 'Baby';
 
 /**
  * The day the next chosen recipe goes into, with the position it is for; the empty record when

@@ -9,7 +9,7 @@ export interface AuthState {
   goals: MemberGoals;
 }
 
-export const initialAuthState: AuthState = {
+const initialAuthState: AuthState = {
   isLoggedIn: false,
   userProfile: {},
   completeIntroPages: true,

@@ -14,7 +14,7 @@ export interface BaseState {
   viewFlags: ViewFlags;
 }
 
-export const initialBaseState: BaseState = {
+const initialBaseState: BaseState = {
   indicatorShown: false,
   splashScreen: true,
   notificationAvailable: false,

@@ -5,7 +5,7 @@ export interface BlogState {
   searchBlogs: Article[];
 }
 
-export const initialBlogState: BlogState = { searchBlogs: [] };
+const initialBlogState: BlogState = { searchBlogs: [] };
 
 export function blogReducer(state: BlogState = initialBlogState, action: AppAction): BlogState {
   switch (action.type) {

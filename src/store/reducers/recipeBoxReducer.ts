@@ -7,7 +7,7 @@ export interface RecipeBoxState {
   recipeBoxFavoritesIds: RecipeId[];
 }
 
-export const initialRecipeBoxState: RecipeBoxState = {
+const initialRecipeBoxState: RecipeBoxState = {
   recipeBoxList: [],
   recipeBoxFavoritesIds: [],
 };

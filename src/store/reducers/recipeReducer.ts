@@ -25,7 +25,7 @@ export const emptySearchParameters = (): SearchParameters => ({
   categories: [],
 });
 
-export const initialRecipeState: RecipeState = {
+const initialRecipeState: RecipeState = {
   recipe: {},
   recipe_servings: { number: 0, recipe: null },
   recipe_filter_items: [],

@@ -10,7 +10,7 @@ export interface ShoppingListState {
   isShoppingListUpdated: boolean;
 }
 
-export const initialShoppingListState: ShoppingListState = {
+const initialShoppingListState: ShoppingListState = {
   shoppingList: {},
   quickcheckoutList: null,
   quickcheckoutLength: null,

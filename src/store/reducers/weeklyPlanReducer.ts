@@ -12,7 +12,7 @@ export interface WeeklyPlanState {
   onNextWeek: boolean;
 }
 
-export const initialWeeklyPlanState: WeeklyPlanState = {
+const initialWeeklyPlanState: WeeklyPlanState = {
   weeklyPlans: null,
   dailySelector: 'Family',
   dailyDay: null,
