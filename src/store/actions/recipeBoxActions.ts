@@ -29,7 +29,7 @@ async function maybeAskForReview(answer: Answer): Promise<void> {
     if (!(await storeReview.isAvailable())) return;
     if (await storeReview.request()) await service.setStorage(REVIEW_FLAG, true);
   } catch (error) {
-    log.error('store review failed', error);
+    log.info('store review failed', error instanceof Error ? error.message : String(error));
   }
 }
 
