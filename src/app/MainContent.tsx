@@ -8,8 +8,8 @@ import { AuthMiddleWare } from '@/navigation/AuthMiddleWare';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { splash } from '@/platform/splash';
-import { authActions } from '@/store/actions';
-import { useIndicatorShown } from '@/store/selectors';
+import { authActions } from '@/store/actions/authActions';
+import { useIndicatorShown } from '@/store/selectors/base';
 
 const NATIVE_SPLASH_MS = 2000;
 
