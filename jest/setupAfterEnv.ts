@@ -19,3 +19,9 @@ configureService({
   onBusy: (shown) => shell().onBusy(shown),
   onSignOut: () => shell().onSignOut(),
 });
+
+// Every test starts with Google and Apple sign-ins that succeed with the stand-ins' accounts.
+beforeEach(() => {
+  require('./googleSignIn').resetGoogleSignIn();
+  require('expo-apple-authentication').resetAppleSignIn();
+});

@@ -144,7 +144,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     }
     await next();
   });
-  for (const area of areas) area.routes(api, () => states.get(area.name) as never);
+  const stateOf = (name: string) => states.get(name);
+  for (const area of areas) area.routes(api, () => states.get(area.name) as never, stateOf);
   api.notFound((c) => c.json({ status: false, code: 404, message: `No route ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 
