@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -53,32 +54,72 @@ export function removeScale(translation: number): number {
   return Math.max(0, -translation / FULL_SIZE_AT);
 }
 
-function RemovePanel({
+/** A swipe action: an icon over its label, growing with the drag like the Remove action. */
+export function SwipeAction({
   translation,
-  width,
+  icon,
+  label,
   onPress,
+  testID,
+  height,
 }: {
   translation: SharedValue<number>;
-  width: number;
-  onPress: () => void;
+  icon: ReactNode;
+  label: string;
+  onPress?: () => void;
+  testID?: string;
+  height?: number;
 }) {
   const grow = useAnimatedStyle(() => ({
     transform: [{ scale: removeScale(translation.get()) }],
   }));
   return (
     <TouchableOpacity
-      testID="swipeable-remove"
+      testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
-      style={{ width, height: ROW_HEIGHT, alignSelf: 'center', justifyContent: 'center' }}
+      style={{ height, justifyContent: 'center', alignItems: 'center' }}
     >
-      <Animated.View testID="swipeable-remove-content" style={[{ alignItems: 'center' }, grow]}>
-        <Icons.Trash width={20} height={20} color={color.base.red} />
+      <Animated.View style={[{ alignItems: 'center' }, grow]}>
+        {icon}
         <Text mt={6} fontSize={fontSize.xs}>
-          {t('common.remove')}
+          {label}
         </Text>
       </Animated.View>
     </TouchableOpacity>
+  );
+}
+
+export interface SwipeableRowProps {
+  /** Drawn at the right edge, behind the row, as the row is swiped left. */
+  renderActions: (translation: SharedValue<number>) => ReactNode;
+  /** False: the row does not move and its actions are not drawn. */
+  enabled?: boolean;
+  children: ReactNode;
+  containerStyle?: ViewStyle;
+  testID?: string;
+}
+
+/** A row that swipes left to reveal actions at its right edge. */
+export function SwipeableRow({
+  renderActions,
+  enabled = true,
+  children,
+  containerStyle,
+  testID,
+}: SwipeableRowProps) {
+  return (
+    <ReanimatedSwipeable
+      testID={testID}
+      enabled={enabled}
+      containerStyle={containerStyle}
+      renderRightActions={
+        enabled ? (_progress, translation) => renderActions(translation) : undefined
+      }
+    >
+      {children}
+    </ReanimatedSwipeable>
   );
 }
 
@@ -90,13 +131,18 @@ export function SwipeableItem<T extends SwipeableNotification>({
 }: SwipeableItemProps<T>) {
   const { width } = useWindowDimensions();
   return (
-    <ReanimatedSwipeable
-      renderRightActions={(_progress, translation) => (
-        <RemovePanel
-          translation={translation}
-          width={width * 0.25}
-          onPress={() => onDelete?.(item)}
-        />
+    <SwipeableRow
+      renderActions={(translation) => (
+        <Box width={width * 0.25} alignSelf="center">
+          <SwipeAction
+            testID="swipeable-remove"
+            translation={translation}
+            height={ROW_HEIGHT}
+            icon={<Icons.Trash width={20} height={20} color={color.base.red} />}
+            label={t('common.remove')}
+            onPress={() => onDelete?.(item)}
+          />
+        </Box>
       )}
     >
       <Box
@@ -137,7 +183,7 @@ export function SwipeableItem<T extends SwipeableNotification>({
           {item.description}
         </Text>
       </Box>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 

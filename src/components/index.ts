@@ -30,10 +30,14 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
+export { Spinner, type SpinnerProps } from './Spinner';
 export {
+  SwipeAction,
   SwipeableItem,
   type SwipeableItemProps,
   type SwipeableNotification,
+  SwipeableRow,
+  type SwipeableRowProps,
 } from './SwipeableItem';
 export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';

@@ -35,6 +35,11 @@ export async function getShoppingList(): Promise<ShoppingLists | undefined> {
   return thisWeek === null || nextWeek === null ? undefined : lists;
 }
 
+/** The list reloads the next time it is shown; every plan change calls this first. */
+export function markShoppingListStale(): void {
+  store.dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: true });
+}
+
 /**
  * Saves a changed row. True when the server accepted it, so the list can undo a refused change
  * instead of showing it as saved.
@@ -101,6 +106,7 @@ export async function fetchCheckoutListInstacartURL(): Promise<CartLink | ''> {
 
 export const shoppingListActions = {
   getShoppingList,
+  markShoppingListStale,
   updateShoppingList,
   fetchCheckoutList,
   clearCheckoutList,

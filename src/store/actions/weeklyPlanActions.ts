@@ -1,8 +1,9 @@
-import { isSuccess, Service } from '@/services/Service';
+import { type Answer, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
 import {
+  type AddToPlanDay,
   type DailySelector,
   type PlanMeal,
   type PlanMealChange,
@@ -12,7 +13,7 @@ import {
 } from '../records/plan';
 import { isId, isRecord } from '../records/read';
 import { selectOnNextWeek } from '../selectors/weeklyPlan';
-import { nextWeekDay, today } from './dates';
+import { compactDay, nextWeekDay, today } from './dates';
 
 const service = new Service();
 
@@ -27,11 +28,15 @@ async function loadPlan(date: string): Promise<{ plan: WeeklyPlan | null } | nul
   return { plan: isSuccess(answer) ? readWeeklyPlan(answer.data) : null };
 }
 
-/** Loads the plan of the week shown (`onNextWeek`) into `weeklyPlans`; an empty record when refused. */
+/**
+ * Loads the plan of the week shown (`onNextWeek`) into `weeklyPlans`; an empty record when
+ * refused. An answer that comes after the member switched to the other week is dropped, so a
+ * slow load of the week left behind never replaces the week on screen.
+ */
 export async function getWeeklyPlans(): Promise<WeeklyPlan | undefined> {
   const nextWeek = onNextWeek();
   const loaded = await loadPlan(nextWeek ? nextWeekDay() : today());
-  if (!loaded) return undefined;
+  if (!loaded || onNextWeek() !== nextWeek) return undefined;
   store.dispatch({
     type: actionTypes.GET_WEEKLY_PLANS_SUCCESS,
     payload: loaded.plan ? { ...loaded.plan, nextWeek } : {},
@@ -105,6 +110,59 @@ export async function isNextWeekGeneratedNew(): Promise<boolean> {
   return plans !== null && plans.next_week !== null;
 }
 
+/** How a plan change ended: the week view says nothing on a refusal but warns when unanswered. */
+export type PlanChangeOutcome = 'accepted' | 'refused' | 'unanswered';
+
+const outcomeOf = (answer: Answer): PlanChangeOutcome =>
+  answer === null ? 'unanswered' : isSuccess(answer) ? 'accepted' : 'refused';
+
+export type PlanPeriod = 'this_week' | 'next_week';
+
+/** Asks the server to make the plan of a week that has none; the caller reloads on success. */
+export async function createNewPlan(period: PlanPeriod): Promise<PlanChangeOutcome> {
+  const answer = await service.post('weekly-plans/create-new', {
+    body: { period },
+    withIndicator: false,
+  });
+  return outcomeOf(answer);
+}
+
+/**
+ * Turns the plan's done-planning mark over, without waiting: the server decides the direction
+ * and the next load shows its `is_done_planning`.
+ */
+export function donePlanning(planId: WeeklyPlan['id']): void {
+  void service.post(`weekly-plans/done-planning/${encodeURIComponent(String(planId))}`, {
+    body: {},
+    isJson: true,
+    withIndicator: false,
+  });
+}
+
+/** Tells the dashboard that the week shown was looked at; the answer is not read. */
+export function reportPlanViewed(nextWeek: boolean): void {
+  void service.post('dashboard-checks', {
+    body: { type: 'weekly_plan', date: compactDay(nextWeek ? 7 : 0) },
+    isJson: true,
+    withIndicator: false,
+  });
+}
+
+/** Notes that next week's plan was asked for; nothing in the app reads it back. */
+export function rememberNextWeekAsked(): void {
+  void service.setStorage('PLAN_CLICKED_2', 'true');
+}
+
+/** The day (with the position) that the next chosen recipe goes into; `{}` forgets it. */
+export function setAddToPlanDay(day: AddToPlanDay): void {
+  store.dispatch({ type: actionTypes.SET_UPDATE_WEEKLY_PLAN, payload: day });
+}
+
+/** Chooses the week that every plan screen shows and changes. */
+export function showNextWeek(nextWeek: boolean): void {
+  store.dispatch({ type: actionTypes.TOGGLE_NEXT_WEEK, payload: nextWeek });
+}
+
 export function changeDailyDay(day: number | null): void {
   store.dispatch({ type: actionTypes.CHANGE_DAILY_DAY, payload: day });
 }
@@ -124,4 +182,10 @@ export const weeklyPlanActions = {
   updateDailyWeeklyPlan,
   changeDailyDay,
   changeDailySelector,
+  createNewPlan,
+  donePlanning,
+  reportPlanViewed,
+  rememberNextWeekAsked,
+  setAddToPlanDay,
+  showNextWeek,
 };

@@ -199,8 +199,15 @@ export function readWeeklyPlan(value: unknown): WeeklyPlan | null {
   return plan;
 }
 
-/** The plan kept for the week shown, tagged with the week flag at load time. */
-export type ShownWeeklyPlan = (WeeklyPlan & { nextWeek: boolean }) | Record<string, never>;
+/** A loaded plan of the week shown, tagged with the week flag at load time. */
+export type TaggedWeeklyPlan = WeeklyPlan & { nextWeek: boolean };
+
+/** The plan kept for the week shown; the empty record after a refused load. */
+export type ShownWeeklyPlan = TaggedWeeklyPlan | Record<string, never>;
+
+/** Whether the stored plan is a plan, not the empty record of a refused load. */
+export const isTaggedPlan = (plan: ShownWeeklyPlan | null | undefined): plan is TaggedWeeklyPlan =>
+  !!plan && Object.hasOwn(plan, 'id');
 
 /**
  * The answer of POST "weekly-plans/get-current-weekly-plans?date=…": the two plans stand at the

@@ -1,5 +1,6 @@
 import { type AppAction, actionTypes } from '../actionTypes';
 import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from '../records/plan';
+import { keepUnchanged } from './keepUnchanged';
 
 export interface WeeklyPlanState {
   weeklyPlans: ShownWeeklyPlan | null;
@@ -26,7 +27,7 @@ export function weeklyPlanReducer(
 ): WeeklyPlanState {
   switch (action.type) {
     case actionTypes.GET_WEEKLY_PLANS_SUCCESS:
-      return { ...state, weeklyPlans: action.payload };
+      return { ...state, weeklyPlans: keepUnchanged(state.weeklyPlans, action.payload) };
     case actionTypes.SET_UPDATE_WEEKLY_PLAN:
       return { ...state, addToWeeklyPlanDay: action.payload };
     case actionTypes.TOGGLE_NEXT_WEEK:

@@ -1,12 +1,53 @@
-import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from '../records/plan';
+import { useCallback } from 'react';
+
+import {
+  type AddToPlanDay,
+  type DailySelector,
+  isTaggedPlan,
+  type PlanDay,
+  type ShownWeeklyPlan,
+  type TaggedWeeklyPlan,
+  type WeeklyPlan,
+} from '../records/plan';
 import type { RootState } from '../rootReducer';
-import { useAppSelector } from '../hooks';
+import { useAppSelector, useAppStore } from '../hooks';
 
 export const selectOnNextWeek = (state: RootState): boolean => state.weeklyPlanReducer.onNextWeek;
 
 /** The plan of the week shown: null before the first load, an empty record after a refused one. */
 export const useShownWeeklyPlan = (): ShownWeeklyPlan | null =>
   useAppSelector((state) => state.weeklyPlanReducer.weeklyPlans);
+
+const selectShownPlan = (state: RootState): TaggedWeeklyPlan | null => {
+  const plan = state.weeklyPlanReducer.weeklyPlans;
+  return isTaggedPlan(plan) ? plan : null;
+};
+
+/** The stored plan of the week shown; null before the first load and after a refused one. */
+export const useShownPlan = (): TaggedWeeklyPlan | null => useAppSelector(selectShownPlan);
+
+const findDay = (state: RootState, dayId: PlanDay['id']): PlanDay | undefined =>
+  selectShownPlan(state)?.days?.find((day) => day.id === dayId);
+
+/**
+ * The stored plan's day with this id, or undefined when the plan holds none. Days that a reload
+ * left unchanged keep their identity, so a screen of one day draws again only for its own day.
+ */
+export const useShownPlanDay = (dayId: PlanDay['id'] | undefined): PlanDay | undefined =>
+  useAppSelector((state) => (dayId === undefined ? undefined : findDay(state, dayId)));
+
+/** The `nextWeek` tag of the stored plan; false while none is stored. */
+export const useShownPlanNextWeek = (): boolean =>
+  useAppSelector((state) => selectShownPlan(state)?.nextWeek ?? false);
+
+/**
+ * A lookup of the stored plan's current form of a day, for press handlers of cards that do not
+ * draw again for every change of their day; a day the plan no longer holds comes back as given.
+ */
+export function useLatestPlanDay(): (day: PlanDay) => PlanDay {
+  const store = useAppStore();
+  return useCallback((day: PlanDay) => findDay(store.getState(), day.id) ?? day, [store]);
+}
 
 /** This week's plan for the home page's daily card; absent before its first load. */
 export const useCurrentWeeklyPlan = (): WeeklyPlan | null | undefined =>

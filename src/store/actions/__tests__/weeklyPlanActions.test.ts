@@ -190,3 +190,54 @@ describe('is next week generated', () => {
     expect(h.requests('weekly-plans')[0].query).toEqual({ date: localDay(7) });
   });
 });
+
+describe('an answer for the week no longer shown', () => {
+  it('never replaces the week the member switched to', async () => {
+    h.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 300, times: 1 });
+    const slowThisWeek = weeklyPlanActions().getWeeklyPlans();
+    await settle(30);
+    showWeek(true);
+    await weeklyPlanActions().getWeeklyPlans();
+    expect(plans().weeklyPlans).toMatchObject({ id: 42, nextWeek: true });
+
+    await expect(slowThisWeek).resolves.toBeUndefined();
+    expect(plans().weeklyPlans).toMatchObject({ id: 42, nextWeek: true });
+  });
+});
+
+describe('the week view requests', () => {
+  it.each([
+    ['makes an empty week', { thisWeekShape: 'empty' }, 'this_week', 'accepted'],
+    ['makes next week when it is missing', { nextWeekMade: false }, 'next_week', 'accepted'],
+    ['is refused for a week that has a plan', {}, 'this_week', 'refused'],
+  ] as const)('createNewPlan %s', async (_label, patch, period, outcome) => {
+    await h.patchState('plans', patch);
+    await expect(weeklyPlanActions().createNewPlan(period)).resolves.toBe(outcome);
+    const [post] = h.requests('weekly-plans/create-new');
+    expect(post.contentType).toMatch(/^multipart\/form-data/);
+    expect(post.body).toEqual({ period });
+    if (outcome === 'accepted') {
+      showWeek(period === 'next_week');
+      expect((await weeklyPlanActions().getWeeklyPlans())?.days).toHaveLength(7);
+    }
+  });
+
+  it('createNewPlan tells a missing answer from a refusal', async () => {
+    h.fault({ path: 'weekly-plans/create-new', kind: 'drop' });
+    await expect(weeklyPlanActions().createNewPlan('this_week')).resolves.toBe('unanswered');
+  });
+
+  it('sends done-planning as an empty JSON record, and the dashboard check with the day', async () => {
+    weeklyPlanActions().donePlanning(41);
+    weeklyPlanActions().reportPlanViewed(true);
+    await eventually(() => h.requests().length === 2);
+    const [done] = h.requests('weekly-plans/done-planning/41', 'POST');
+    expect([done.contentType, done.rawBody]).toEqual(['application/json', '{}']);
+    const [check] = h.requests('dashboard-checks', 'POST');
+    expect(JSON.parse(check.rawBody ?? '')).toEqual({
+      type: 'weekly_plan',
+      date: localDay(7).replaceAll('-', ''),
+    });
+    expect((await h.state<{ thisWeek: WeeklyPlan }>('plans')).thisWeek.is_done_planning).toBe(true);
+  });
+});
