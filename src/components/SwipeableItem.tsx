@@ -54,7 +54,10 @@ export function removeScale(translation: number): number {
   return Math.max(0, -translation / FULL_SIZE_AT);
 }
 
-/** A swipe action: an icon over its label, growing with the drag like the Remove action. */
+/**
+ * A swipe action: an icon over its label, growing with the drag like the Remove action. Without
+ * `onPress` it is drawn only, for an action whose press a picker around it takes.
+ */
 export function SwipeAction({
   translation,
   icon,
@@ -73,20 +76,31 @@ export function SwipeAction({
   const grow = useAnimatedStyle(() => ({
     transform: [{ scale: removeScale(translation.get()) }],
   }));
+  const content = (
+    <Animated.View style={[{ alignItems: 'center' }, grow]}>
+      {icon}
+      <Text mt={6} fontSize={fontSize.xs}>
+        {label}
+      </Text>
+    </Animated.View>
+  );
+  const place = { height, justifyContent: 'center', alignItems: 'center' } as const;
+  if (!onPress) {
+    return (
+      <Box testID={testID} style={place}>
+        {content}
+      </Box>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={{ height, justifyContent: 'center', alignItems: 'center' }}
+      style={place}
     >
-      <Animated.View style={[{ alignItems: 'center' }, grow]}>
-        {icon}
-        <Text mt={6} fontSize={fontSize.xs}>
-          {label}
-        </Text>
-      </Animated.View>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -99,6 +99,8 @@ const en = {
     goToSettings: 'Go to settings',
     noLocationSearch: 'The location you were looking for was not found!',
     signInFailed: 'We could not finish signing you in. Please try again.',
+    servingsNotSaved: 'Your servings change was not saved. Please try again.',
+    noAnswer: 'We could not reach the server. Please check your connection and try again.',
   },
   meals: {
     breakfast: 'Breakfast',
@@ -385,6 +387,7 @@ const en = {
     title: 'All Recipe Categories',
   },
   weeklyPlanPage: {
+    noDay: 'This day is not part of your plan.',
     title: 'Weekly Plan',
     familyMenu: 'Family Menu',
     babyMenu: 'Baby Menu',

@@ -99,6 +99,8 @@ const es: Translations = {
     goToSettings: 'Ir a configuración',
     noLocationSearch: '¡No se encontró la ubicación que buscabas!',
     signInFailed: 'No pudimos completar tu inicio de sesión. Por favor, inténtalo de nuevo.',
+    servingsNotSaved: 'No se guardó el cambio de porciones. Por favor, inténtalo de nuevo.',
+    noAnswer: 'No pudimos conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
   },
   meals: {
     breakfast: 'Desayuno',
@@ -388,6 +390,7 @@ const es: Translations = {
     title: 'Todas las categorías de recetas',
   },
   weeklyPlanPage: {
+    noDay: 'Este día no forma parte de tu plan.',
     title: 'Plan Semanal',
     familyMenu: 'Menú familiar',
     babyMenu: 'Menú del bebé',

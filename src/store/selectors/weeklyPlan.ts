@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   type AddToPlanDay,
@@ -47,6 +47,21 @@ export const useShownPlanNextWeek = (): boolean =>
 export function useLatestPlanDay(): (day: PlanDay) => PlanDay {
   const store = useAppStore();
   return useCallback((day: PlanDay) => findDay(store.getState(), day.id) ?? day, [store]);
+}
+
+/**
+ * Readers of the stored plan and the week flag as they are when called, for focus effects and
+ * press handlers that must not start again, or be made anew, each time the plan changes.
+ */
+export function useShownPlanReaders() {
+  const store = useAppStore();
+  return useMemo(
+    () => ({
+      plan: () => selectShownPlan(store.getState()),
+      onNextWeek: () => selectOnNextWeek(store.getState()),
+    }),
+    [store],
+  );
 }
 
 /** This week's plan for the home page's daily card; absent before its first load. */

@@ -1,0 +1,84 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Box, Icons, Text } from '@/components';
+import { t } from '@/i18n';
+import { fontFamily, fontSize } from '@/theme';
+
+export interface DateSectionProps {
+  /** The week shown: true for next week. */
+  onNextWeek: boolean;
+  /** A tap on a week label, the week shown included (which reloads it). */
+  chooseWeek: (nextWeek: boolean) => void;
+  editPreferences: () => void;
+}
+
+function WeekLabel({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      aria-selected={chosen}
+      onPress={onPress}
+      style={{ alignItems: 'center', marginRight: 18 }}
+    >
+      <Text fontFamily={fontFamily.medium} fontSize={fontSize.ms}>
+        {label}
+      </Text>
+      <Box width="90%" height={2} mt={2} bg={chosen ? 'primary' : 'transparent'} />
+    </TouchableOpacity>
+  );
+}
+
+/** The week switch: this week, next week, and the way to the meal-plan preferences. */
+export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSectionProps) {
+  return (
+    <Box
+      height={40}
+      mx={16}
+      mt={10}
+      px={14}
+      bg="white"
+      borderRadius={10}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      shadowColor="black"
+      shadowOpacity={0.08}
+      shadowRadius={6}
+      shadowOffset={{ width: 0, height: 2 }}
+      elevation={2}
+    >
+      <Box flexDirection="row" accessibilityRole="tablist">
+        <WeekLabel
+          label={t('common.thisWeek')}
+          chosen={!onNextWeek}
+          onPress={() => chooseWeek(false)}
+        />
+        <WeekLabel
+          label={t('common.nextWeek')}
+          chosen={onNextWeek}
+          onPress={() => chooseWeek(true)}
+        />
+      </Box>
+      <Box
+        as={TouchableOpacity}
+        accessibilityRole="link"
+        onPress={editPreferences}
+        flexDirection="row"
+        alignItems="center"
+      >
+        <Icons.EditPencil width={14} height={14} color="secondary" mr={4} />
+        <Text fontSize={fontSize.s} textDecoration="underline">
+          {t('eatingPreferencesPage.editPreference')}
+        </Text>
+      </Box>
+    </Box>
+  );
+}

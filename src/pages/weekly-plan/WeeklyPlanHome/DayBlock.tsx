@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Box, Icons, SectionTitle, Text } from '@/components';
+import { t } from '@/i18n';
+import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
+import { fontFamily, fontSize } from '@/theme';
+
+import { dayTitle } from '../records/planDays';
+import { cardItemOf, type MenuChoice, showsWeekRow, slotAt, WEEK_ROWS } from '../records/slots';
+import { WeeklyPlanListItem } from '../week/WeeklyPlanListItem';
+
+export interface DayBlockProps {
+  day: PlanDay;
+  index: number;
+  collapsed: boolean;
+  /** The day offers "Add Meal". */
+  addMeal: boolean;
+  familyType: FamilyType;
+  menu: MenuChoice;
+  /** False once planning is done: the cards do not swipe. */
+  editable: boolean;
+  toggleCollapse: (index: number) => void;
+  onAddMeal: (day: PlanDay) => void;
+  openMeal: (slot: PlanMeal, day: PlanDay | undefined) => void;
+}
+
+/** One day of the week view: its title, "Add Meal", the fold arrow and its meal cards. */
+export const DayBlock = memo(function DayBlock({
+  day,
+  index,
+  collapsed,
+  addMeal,
+  familyType,
+  menu,
+  editable,
+  toggleCollapse,
+  onAddMeal,
+  openMeal,
+}: DayBlockProps) {
+  const Arrow = collapsed ? Icons.DownArrow : Icons.UpArrow;
+  return (
+    <Box testID={`day-block-${index}`} mt={16}>
+      <Box flexDirection="row" alignItems="center" px={16} mb={5}>
+        <SectionTitle small title={dayTitle(day)} flex={1} />
+        {addMeal ? (
+          <Box
+            as={TouchableOpacity}
+            testID={`add-meal-${index}`}
+            accessibilityRole="button"
+            onPress={() => onAddMeal(day)}
+            flexDirection="row"
+            alignItems="center"
+            mr={12}
+          >
+            <Icons.PlusCircle width={16} height={16} color="primary" mr={4} />
+            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s} color="primary">
+              {t('common.addMeal')}
+            </Text>
+          </Box>
+        ) : null}
+        <TouchableOpacity
+          testID={`fold-${index}`}
+          accessibilityRole="button"
+          aria-expanded={!collapsed}
+          hitSlop={10}
+          onPress={() => toggleCollapse(index)}
+        >
+          <Arrow width={14} height={14} color="secondary" />
+        </TouchableOpacity>
+      </Box>
+      {collapsed
+        ? null
+        : WEEK_ROWS.map((row) => {
+            const slot = slotAt(day, row.key);
+            if (!slot || !showsWeekRow(row, day, familyType, menu)) return null;
+            return (
+              <WeeklyPlanListItem
+                key={`${row.key.meal}-${row.key.position}`}
+                mealData={slot}
+                item={cardItemOf(slot)}
+                personCountData={day}
+                page="WeeklyPlan"
+                babyOption={row.baby}
+                mealCategory={row.key.meal}
+                editable={editable}
+                onPress={openMeal}
+                my={5}
+              />
+            );
+          })}
+    </Box>
+  );
+});

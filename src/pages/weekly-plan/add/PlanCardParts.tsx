@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Box, Icons, Spinner, Text } from '@/components';
+import { t } from '@/i18n';
+import { setEnjoyed } from '@/store/actions/recipeBoxActions';
+import type { RecipeSummary } from '@/store/records/recipe';
+import { useIsFavorite } from '@/store/selectors';
+import { fontFamily, fontSize } from '@/theme';
+
+type Facts = Pick<
+  Partial<RecipeSummary>,
+  'meal_category_str' | 'name' | 'calories' | 'preparation_time' | 'cook_time'
+>;
+
+/** A planned recipe's meal, name, calories per person and times, as both plan cards show them. */
+export function RecipeFacts({ recipe }: { recipe: Facts }) {
+  return (
+    <>
+      <Text fontSize={fontSize.xs} color="primary" fontFamily={fontFamily.medium}>
+        {recipe.meal_category_str ?? ''}
+      </Text>
+      <Text numberOfLines={2} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+        {recipe.name ?? ''}
+      </Text>
+      <Text fontSize={fontSize.s} fontFamily={fontFamily.medium}>
+        {`${recipe.calories ?? ''} ${t('common.kcal')}`}
+        <Text fontSize={fontSize.xxs}>{` / ${t('common.perPersonShort').toLowerCase()}`}</Text>
+      </Text>
+      <Text fontSize={9}>
+        {`Prep: ${recipe.preparation_time ?? ''} min | ${t('tabbar.cook')}: ${recipe.cook_time ?? ''} min`}
+      </Text>
+    </>
+  );
+}
+
+/** The favourite heart's busy flag and toggle; the removal of a card shows the same spinner. */
+export function useFavouriteToggle(recipeId: number | undefined) {
+  const [busy, setBusy] = useState(false);
+  const toggle = useCallback(async () => {
+    if (recipeId === undefined) return;
+    setBusy(true);
+    try {
+      await setEnjoyed(recipeId);
+    } finally {
+      setBusy(false);
+    }
+  }, [recipeId]);
+  return { busy, setBusy, toggle };
+}
+
+/** The heart, primary while the recipe is a favourite; a spinner while a change runs. */
+export function FavouriteHeart({
+  recipeId,
+  busy,
+  onPress,
+  baby = false,
+}: {
+  recipeId: number;
+  busy: boolean;
+  onPress: () => void;
+  /** The week view's baby card draws the pacifier before the heart. */
+  baby?: boolean;
+}) {
+  const favourite = useIsFavorite(recipeId);
+  if (busy) return <Spinner testID="favourite-busy" />;
+  return (
+    <Box
+      as={TouchableOpacity}
+      testID="favourite-heart"
+      accessibilityRole="button"
+      accessibilityLabel="favourite"
+      aria-checked={favourite}
+      hitSlop={8}
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+    >
+      {baby ? <Icons.Emzik width={20} height={20} color="primary" mr={6} /> : null}
+      <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_2'} />
+    </Box>
+  );
+}
