@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -105,11 +105,52 @@ export function SwipeAction({
   );
 }
 
+/** What a swipeable row tells its guard, and what the row's press handler asks it. */
+export interface SwipePressGuard {
+  dragStarted: () => void;
+  opened: () => void;
+  closed: () => void;
+  /** False for the release that ends a drag, and while the row stands open. */
+  takesPress: () => boolean;
+}
+
+/**
+ * Keeps a press inside a swipeable row from firing at the end of a drag or on an open row. On
+ * phones the gesture takes the touch from the press; on the web it does not, and the press
+ * starts only once the drag is under way, so the drag itself has to be remembered.
+ */
+export function useSwipePressGuard(): SwipePressGuard {
+  const [guard] = useState(() => {
+    let dragged = false;
+    let open = false;
+    return {
+      dragStarted: () => {
+        dragged = true;
+      },
+      opened: () => {
+        open = true;
+      },
+      closed: () => {
+        open = false;
+        dragged = false;
+      },
+      takesPress: () => {
+        const takes = !dragged && !open;
+        dragged = false;
+        return takes;
+      },
+    };
+  });
+  return guard;
+}
+
 export interface SwipeableRowProps {
   /** Drawn at the right edge, behind the row, as the row is swiped left. */
   renderActions: (translation: SharedValue<number>) => ReactNode;
   /** False: the row does not move and its actions are not drawn. */
   enabled?: boolean;
+  /** The press guard of `useSwipePressGuard`, for a row whose content takes presses. */
+  guard?: SwipePressGuard;
   children: ReactNode;
   containerStyle?: ViewStyle;
   testID?: string;
@@ -119,6 +160,7 @@ export interface SwipeableRowProps {
 export function SwipeableRow({
   renderActions,
   enabled = true,
+  guard,
   children,
   containerStyle,
   testID,
@@ -127,6 +169,10 @@ export function SwipeableRow({
     <ReanimatedSwipeable
       testID={testID}
       enabled={enabled}
+      onSwipeableOpenStartDrag={guard?.dragStarted}
+      onSwipeableCloseStartDrag={guard?.dragStarted}
+      onSwipeableWillOpen={guard?.opened}
+      onSwipeableClose={guard?.closed}
       containerStyle={containerStyle}
       renderRightActions={
         enabled ? (_progress, translation) => renderActions(translation) : undefined

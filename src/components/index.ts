@@ -38,6 +38,8 @@ export {
   type SwipeableNotification,
   SwipeableRow,
   type SwipeableRowProps,
+  type SwipePressGuard,
+  useSwipePressGuard,
 } from './SwipeableItem';
 export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';

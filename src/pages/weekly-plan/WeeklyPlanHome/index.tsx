@@ -14,6 +14,7 @@ import {
   Text,
 } from '@/components';
 import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/navigation/TabBar';
 import type { WeeklyPlanStackNavigation } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
@@ -99,7 +100,8 @@ function DoneBar({
       position="absolute"
       left={16}
       right={16}
-      bottom={20}
+      // The tab bar lies over the bottom of the tab's pages.
+      bottom={TAB_BAR_HEIGHT + 12}
       height={56}
       borderRadius={16}
       bg="secondary"
@@ -297,6 +299,7 @@ export default function WeeklyPlanHome() {
           <Box alignItems="center" mt={14}>
             <SegmentedControl
               width={width * 0.75}
+              activeTabColor="primary"
               tabs={[t('weeklyPlanPage.familyMenu'), t('weeklyPlanPage.babyMenu')]}
               activeTabIndex={menu === 'Family' ? 0 : 1}
               onChange={(index) => setMenu(index === 0 ? 'Family' : 'Baby')}
@@ -327,7 +330,7 @@ export default function WeeklyPlanHome() {
         ) : (
           <EmptyPlan createPlan={() => void createPlan()} />
         )}
-        <Box height={130} />
+        <Box height={130 + TAB_BAR_HEIGHT} />
       </ScrollView>
       <Box
         as={TouchableOpacity}

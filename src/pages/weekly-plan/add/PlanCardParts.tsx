@@ -70,7 +70,8 @@ export function FavouriteHeart({
       testID="favourite-heart"
       accessibilityRole="button"
       accessibilityLabel="favourite"
-      aria-checked={favourite}
+      accessibilityState={{ selected: favourite }}
+      aria-selected={favourite}
       hitSlop={8}
       onPress={onPress}
       flexDirection="row"

@@ -13,6 +13,7 @@ import {
   SwipeAction,
   SwipeableRow,
   Text,
+  useSwipePressGuard,
 } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { chooseFrom, type KeyedChoiceRow } from '@/constants/staticLists';
@@ -137,6 +138,7 @@ function PlanMealCard({
   const favourite = useFavouriteToggle(item?.id);
   const [source, setSource] = useState<KeyedChoiceRow | null>(null);
   const [removing, setRemoving] = useState(false);
+  const guard = useSwipePressGuard();
 
   const replaceMeal = useCallback(
     (fromFavourites: boolean) => {
@@ -247,12 +249,14 @@ function PlanMealCard({
           borderBottomRightRadius={40}
         />
       ) : null}
-      <SwipeableRow enabled={editable && hasRecipe} renderActions={renderActions}>
+      <SwipeableRow enabled={editable && hasRecipe} renderActions={renderActions} guard={guard}>
         <Box
           as={Pressable}
           accessibilityRole={hasRecipe ? 'button' : undefined}
           disabled={!hasRecipe}
-          onPress={() => onPress?.(slot, personCountData)}
+          onPress={() => {
+            if (guard.takesPress()) onPress?.(slot, personCountData);
+          }}
           mx={windowOffset}
         >
           {hasRecipe ? (

@@ -1,0 +1,48 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded inside jest.mock factories */
+// A stand-in for the navigation hooks the plan pages use: the pages are drawn outside any
+// navigator, their navigation calls are recorded, and focus can be given again at will.
+import type { EffectCallback } from 'react';
+
+export const navigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+};
+
+/** The parameters `useRoute` hands the page drawn next. */
+export const route: { params: unknown } = { params: undefined };
+
+const focusEffects = new Set<EffectCallback>();
+
+/** Gives the drawn pages focus again, as coming back from another screen does. */
+export function refocus(): void {
+  for (const effect of focusEffects) effect();
+}
+
+export function resetNavigation(): void {
+  navigation.navigate.mockReset();
+  navigation.push.mockReset();
+  navigation.goBack.mockReset();
+  route.params = undefined;
+}
+
+/** The module record for `jest.mock('@react-navigation/native', …)`. */
+export function navigationModule() {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = require('react') as typeof import('react');
+  return {
+    ...actual,
+    useNavigation: () => navigation,
+    useRoute: () => ({ key: 'page', name: 'page', params: route.params }),
+    useFocusEffect: (effect: EffectCallback) => {
+      useEffect(() => {
+        focusEffects.add(effect);
+        const cleanUp = effect();
+        return () => {
+          focusEffects.delete(effect);
+          if (typeof cleanUp === 'function') cleanUp();
+        };
+      }, [effect]);
+    },
+  };
+}
