@@ -31,6 +31,7 @@ export async function resetPlans(h: Harness, shape: PlanShape = 'menu'): Promise
   const { actionTypes } = require('@/store/actionTypes') as typeof import('@/store/actionTypes');
   h.store.dispatch({ type: actionTypes.TOGGLE_NEXT_WEEK, payload: false });
   h.store.dispatch({ type: actionTypes.GET_WEEKLY_PLANS_SUCCESS, payload: {} });
+  h.store.dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: false });
 }
 
 /** Loads the week shown into the store and gives it back. */
