@@ -23,7 +23,12 @@ test.describe('the tabs', () => {
       ['tab-Home', 'HomePage'],
     ]) {
       await page.getByTestId(tab).click();
-      await expect(standIn(page, first)).toBeVisible();
+      // The week view is built; the other first pages still hold their places.
+      const shown =
+        first === 'WeeklyPlanHome'
+          ? page.getByTestId('weekly-plan-home').locator('visible=true')
+          : standIn(page, first);
+      await expect(shown).toBeVisible();
     }
   });
 });
