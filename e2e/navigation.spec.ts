@@ -130,13 +130,14 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   test('the lobby stack opens on its second page, the city step', async ({ page, openApp }) => {
     await openAppRoutes(page, openApp, signedOut, 'SignUpPage');
     await openRoute(page, 'LobyStack');
-    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+    await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
   });
 
   test('back from RegisterPage with a stored token signs out', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    // With the city saved the step shows no welcome over its header.
+    await openAppRoutes(page, openApp, { ...signedIn, selectedRegisterCity: true }, 'HomePage');
     await openRoute(page, 'Home', { screen: 'AuthStack', params: { screen: 'RegisterPage' } });
-    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+    await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
     await page.getByTestId('header-back').locator('visible=true').click();
     await expect(page.getByTestId('splash-picture')).toBeVisible();
     await expect(standIn(page, 'SignUpPage')).toBeVisible();

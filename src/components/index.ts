@@ -31,6 +31,12 @@ export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
 export {
+  SliderPagination,
+  type SliderPaginationHandle,
+  type SliderPaginationProps,
+} from './SliderPagination';
+export { Spinner, type SpinnerProps } from './Spinner';
+export {
   SwipeableItem,
   type SwipeableItemProps,
   type SwipeableNotification,

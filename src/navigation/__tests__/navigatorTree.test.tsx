@@ -33,6 +33,13 @@ jest.mock('@/pages/weekly-plan/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
 );
 jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
+// The onboarding's pages load the profile and the family: these cases are about the stacks.
+jest.mock('@/pages/account/RegisterPage', () =>
+  require('../testing/harness').probePage('RegisterPage'),
+);
+jest.mock('@/pages/account/FamilyMembersHome', () =>
+  require('../testing/harness').probePage('FamilyMembersHome'),
+);
 
 /** The header of the screen on top (the stack keeps the ones below mounted). */
 const topOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!;

@@ -1,6 +1,17 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-/** Holds the route's place until the page is built. */
-export default function DietaryRestriction() {
-  return <StandInPage />;
+import type { FamilyMembersStackParamList } from '@/navigation/types';
+
+import { StandInStep } from '../StandInStep';
+
+type Props = StackScreenProps<FamilyMembersStackParamList, 'DietaryRestriction'>;
+
+/** Holds the route's place until the page is built; in the onboarding, Next moves on. */
+export default function DietaryRestriction({ route, navigation }: Props) {
+  return (
+    <StandInStep
+      page={route.params?.page}
+      onNext={() => navigation.navigate('MealPlanPreference')}
+    />
+  );
 }
