@@ -1,7 +1,6 @@
 import { CommonActions, getStateFromPath } from '@react-navigation/native';
 
-import { secureStorage } from '@/services/storage';
-
+import { keptLink } from './gate/keptLink';
 import { navigationRef } from './navigationRef';
 import type { LinkTokenParams } from './routeParams';
 
@@ -58,12 +57,11 @@ let pending: LinkedRoute | null = null;
 let landing = false;
 let waitForRoot: (() => void) | null = null;
 
-/**
+/*
  * The language choice restarts the app, which forgets everything held here, and only the link
- * that opened the app may be handed over again: a link kept while the choice shows is stored,
- * in the secure store since it carries the link's one-time token.
+ * that opened the app may be handed over again: a link kept while the choice shows is stored
+ * (`keptLink`: the secure store on phones, the browser tab's own storage on the web).
  */
-const KEPT_LINK_KEY = 'keptLink';
 
 const rootRouteOf: Partial<Record<GateRoot, string>> = { drawer: 'Home', auth: 'SignUpPage' };
 
@@ -73,7 +71,7 @@ function rootIsMounted(root: GateRoot): boolean {
 }
 
 function open(route: LinkedRoute, root: GateRoot, asLanding: boolean): void {
-  void secureStorage.remove(KEPT_LINK_KEY);
+  void keptLink.remove();
   if (root === 'drawer' && route.name === 'ChangePassword' && asLanding) {
     // A start link lands on the drawer's own (hidden) item, not on a tab stack's copy.
     navigationRef.dispatch({
@@ -111,7 +109,7 @@ function flush(): void {
   const root = shownRoot;
   if (!pending) return;
   if (!rootRouteOf[root]) {
-    if (root === 'language') void secureStorage.set(KEPT_LINK_KEY, pending);
+    if (root === 'language') void keptLink.set(pending);
     return;
   }
   waitForRoot?.();
@@ -154,9 +152,9 @@ function asLinkedRoute(value: unknown): LinkedRoute | null {
 
 /** At start: takes back a link stored before a restart, unless the platform handed one again. */
 export async function restoreKeptLink(): Promise<void> {
-  const stored = await secureStorage.get<unknown>(KEPT_LINK_KEY);
+  const stored = await keptLink.get();
   if (stored === null) return;
-  await secureStorage.remove(KEPT_LINK_KEY);
+  await keptLink.remove();
   const route = asLinkedRoute(stored);
   if (!route || pending) return;
   pending = route;

@@ -8,3 +8,6 @@ export async function openingLink(): Promise<string | null> {
     return null;
   }
 }
+
+/** Phones show no address: nothing of a link is left on screen. */
+export function forgetLinkQuery(): void {}

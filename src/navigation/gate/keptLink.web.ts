@@ -1,0 +1,35 @@
+import type { KeptLinkStore } from './keptLink';
+
+const KEPT_LINK_KEY = 'keptLink';
+
+/** The tab's own storage: the link's token lives only as long as the browser tab, on no disk. */
+const tabStorage = (): Storage | null =>
+  typeof globalThis.sessionStorage === 'undefined' ? null : globalThis.sessionStorage;
+
+// Browsers have no secure store, and local storage would keep the token for every later visit.
+export const keptLink: KeptLinkStore = {
+  async get() {
+    try {
+      const text = tabStorage()?.getItem(KEPT_LINK_KEY);
+      return text ? (JSON.parse(text) as unknown) : null;
+    } catch {
+      return null;
+    }
+  },
+  async set(link) {
+    try {
+      const storage = tabStorage();
+      storage?.setItem(KEPT_LINK_KEY, JSON.stringify(link));
+      return storage !== null;
+    } catch {
+      return false;
+    }
+  },
+  async remove() {
+    try {
+      tabStorage()?.removeItem(KEPT_LINK_KEY);
+    } catch {
+      // A failed removal leaves the link for the tab's next start, which opens and removes it.
+    }
+  },
+};
