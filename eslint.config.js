@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
   {
+    // A module that imports one importing it back sees half-built exports at start; a loop in
+    // the navigator tree is handed down instead (src/navigation/navigators/loopBack.tsx).
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Screens draw with the kit, which owns React Native's own text, input, modal and spinner.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],

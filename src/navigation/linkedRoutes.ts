@@ -30,6 +30,14 @@ export const linkedScreensConfig = {
 
 const isLinkedName = (name: string): name is LinkedRouteName => Object.hasOwn(linkedPaths, name);
 
+/** The path that opens a linked page with its values, as a link would carry them. */
+export function linkedPathOf(route: LinkedRoute): string {
+  const values = Object.entries(route.params ?? {}).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return `/${linkedPaths[route.name]}?${new URLSearchParams(values).toString()}`;
+}
+
 /** The linked page a path names ("verify-email?token=…"), or null for any other path. */
 export function parseLinkedRoute(path: string): LinkedRoute | null {
   try {
@@ -137,7 +145,8 @@ export function receiveLinkedRoute(route: LinkedRoute): void {
   flush();
 }
 
-function asLinkedRoute(value: unknown): LinkedRoute | null {
+/** A linked page as a stored record names it, or null for anything else. */
+export function asLinkedRoute(value: unknown): LinkedRoute | null {
   if (typeof value !== 'object' || value === null) return null;
   const { name, params } = value as { name?: unknown; params?: unknown };
   if (typeof name !== 'string' || !isLinkedName(name)) return null;

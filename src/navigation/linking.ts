@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 
-import { forgetLinkQuery } from './gate/openingLink';
+import { pathAsOpened } from './gate/openingLink';
 import { linkedScreensConfig, parseLinkedRoute, receiveLinkedRoute } from './linkedRoutes';
 
 /** A link without its query: the query carries tokens and e-mail addresses. */
@@ -32,9 +32,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes(),
   config: linkedScreensConfig,
   getStateFromPath(path) {
-    const route = parseLinkedRoute(path);
-    // On the web this is the page's own address, read as the container first draws.
-    forgetLinkQuery();
+    const route = parseLinkedRoute(pathAsOpened(path));
     if (route) receiveLinkedRoute(route);
     return undefined;
   },

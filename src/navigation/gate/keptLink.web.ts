@@ -6,16 +6,19 @@ const KEPT_LINK_KEY = 'keptLink';
 const tabStorage = (): Storage | null =>
   typeof globalThis.sessionStorage === 'undefined' ? null : globalThis.sessionStorage;
 
+/** The kept link as it stands now; the opening address is read before anything else runs. */
+export function keptLinkNow(): unknown {
+  try {
+    const text = tabStorage()?.getItem(KEPT_LINK_KEY);
+    return text ? (JSON.parse(text) as unknown) : null;
+  } catch {
+    return null;
+  }
+}
+
 // Browsers have no secure store, and local storage would keep the token for every later visit.
 export const keptLink: KeptLinkStore = {
-  async get() {
-    try {
-      const text = tabStorage()?.getItem(KEPT_LINK_KEY);
-      return text ? (JSON.parse(text) as unknown) : null;
-    } catch {
-      return null;
-    }
-  },
+  get: async () => keptLinkNow(),
   async set(link) {
     try {
       const storage = tabStorage();
