@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 
 import { pages } from '@/pages/registry';
 
+import { plainHeader } from '../header/headerForms';
 import type { StackParamLists } from '../types';
 import type { PageEntry } from './pageTable';
 import type { EntryOptions, StackName, StackRoute, StackScreenList } from './StackEntry';
@@ -60,7 +61,8 @@ export interface EntryStackConfig<S extends StackName> {
   stack: S;
   /** The routes that are no page of the table: nested navigators and fixed screens. */
   nested?: StackScreenList<StackParamLists[S]>;
-  navigationOptions: HeaderForm;
+  /** Left out, the shared header on the platform's default surface. */
+  navigationOptions?: HeaderForm;
   initialRouteName: Extract<keyof StackParamLists[S], string>;
 }
 
@@ -80,7 +82,7 @@ export function pageRoutesOf(stack: StackName): StackRoute[] {
 export function createEntryStack<S extends StackName>({
   stack,
   nested = [],
-  navigationOptions,
+  navigationOptions = plainHeader,
   initialRouteName,
 }: EntryStackConfig<S>): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();

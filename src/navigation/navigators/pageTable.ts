@@ -8,10 +8,10 @@ export interface StackPlace extends EntryOptions {
 
 export type StackPlaces = { readonly [S in StackName]?: StackPlace };
 
-/** Carries the type of a page's route parameters into the table; it holds no value. */
 /** What a route's parameters may be: a record, or nothing. */
 export type RouteParams = object | undefined;
 
+/** Carries the type of a page's route parameters into the table; it holds no value. */
 export interface Params<P extends RouteParams> {
   readonly type?: P;
 }

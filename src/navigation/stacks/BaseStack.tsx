@@ -1,5 +1,4 @@
 import { LoggedInMiddleware } from '../gate/LoggedInMiddleware';
-import { plainHeader } from '../header/headerForms';
 import { createEntryStack } from '../navigators/createEntryStack';
 import { loopBack } from '../navigators/loopBack';
 import { FamilyMembersStack } from './FamilyMembersStack';
@@ -12,6 +11,5 @@ export const BaseStack = createEntryStack({
     // The drawer's tree holds the sign-in stack, which holds this one.
     { name: 'DrawerNavigator', component: loopBack.DrawerNavigator, headerShown: false },
   ],
-  navigationOptions: plainHeader,
   initialRouteName: 'LoggedInMiddleware',
 });

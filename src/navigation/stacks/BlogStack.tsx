@@ -1,9 +1,7 @@
-import { plainHeader } from '../header/headerForms';
 import { createEntryStack } from '../navigators/createEntryStack';
 
 // Registered as `Blog` in the home and main stacks, though no screen opens it.
 export const BlogStack = createEntryStack({
   stack: 'BlogStack',
-  navigationOptions: plainHeader,
   initialRouteName: 'BlogHome',
 });

@@ -1,4 +1,3 @@
-import { plainHeader } from '../header/headerForms';
 import { createEntryStack } from '../navigators/createEntryStack';
 import { loopBack } from '../navigators/loopBack';
 import { FamilyMembersStack } from './FamilyMembersStack';
@@ -11,6 +10,5 @@ export const LobyStack = createEntryStack({
     // The sign-in stack holds this stack.
     { name: 'AuthStack', component: loopBack.AuthStack, headerShown: false },
   ],
-  navigationOptions: plainHeader,
   initialRouteName: 'FamilyMembers',
 });

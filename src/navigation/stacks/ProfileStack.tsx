@@ -1,9 +1,7 @@
-import { plainHeader } from '../header/headerForms';
 import { createEntryStack } from '../navigators/createEntryStack';
 
 // Mounted twice (drawer item and main-stack route): two instances, two histories.
 export const ProfileStack = createEntryStack({
   stack: 'ProfileStack',
-  navigationOptions: plainHeader,
   initialRouteName: 'ProfileHome',
 });

@@ -1,9 +1,7 @@
-import { plainHeader } from '../header/headerForms';
 import { createEntryStack } from '../navigators/createEntryStack';
 
 // Registered in the home stack, though no screen opens it.
 export const RecipeStack = createEntryStack({
   stack: 'RecipeStack',
-  navigationOptions: plainHeader,
   initialRouteName: 'RecipeCategoryList',
 });

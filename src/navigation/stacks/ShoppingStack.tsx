@@ -1,9 +1,7 @@
-import { plainHeader } from '../header/headerForms';
 import { createEntryStack } from '../navigators/createEntryStack';
 
 // Mounted nowhere: the main stack's `ShoppingList` route shows the list.
 export const ShoppingStack = createEntryStack({
   stack: 'ShoppingStack',
-  navigationOptions: plainHeader,
   initialRouteName: 'ShoppingList',
 });

@@ -1,4 +1,3 @@
-import { plainHeader } from '../header/headerForms';
 import { createEntryStack } from '../navigators/createEntryStack';
 import { RecipeBoxStack } from './RecipeBoxStack';
 
@@ -8,6 +7,5 @@ export const WeeklyPlanStack = createEntryStack({
     // A second recipe box of its own, which no screen opens.
     { name: 'Favorites', component: RecipeBoxStack, headerShown: true },
   ],
-  navigationOptions: plainHeader,
   initialRouteName: 'WeeklyPlanHome',
 });
