@@ -2,11 +2,54 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Screens draw with the kit, which owns React Native's own text, input, modal and spinner.
+const kitOwnedImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Modal', 'ActivityIndicator'],
+    message: 'Use the kit component from src/components instead.',
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use the kit component from src/components instead.',
+  },
+];
+
+// Screens colour through the theme: palette names on the kit's inputs (`bg="bgWhite"`), or the
+// theme record in a style (`color.base.primary`). A colour written out is one the theme may lack.
+const COLOUR_TEXT = '/^(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\\(.*)$/';
+// CSS names the palette has no entry for (white, black, red, pink and yellow are palette names).
+const CSS_NAME =
+  '/^(aqua|blue|brown|cyan|darkgr[ae]y|fuchsia|gold|gr[ae]y|green|indigo|lightgr[ae]y|lime|magenta|maroon|navy|olive|orange|purple|silver|teal|violet)$/i';
+const COLOUR_INPUT = '/^(bg|fill|stroke|ink)$|[cC]olou?rs?$/';
+const STYLE_COLOUR = '/[cC]olor$/';
+const colourMessage =
+  'Colour screens through the theme: a palette name on a kit input, or color.* in a style.';
+const colourLiterals = [
+  ...[COLOUR_TEXT, CSS_NAME].map((value) => ({
+    selector: `JSXAttribute[name.name=${COLOUR_INPUT}] Literal[value=${value}]`,
+    message: colourMessage,
+  })),
+  {
+    // In a style record nothing resolves palette names: any word is a raw colour there.
+    selector: `Property[key.name=${STYLE_COLOUR}] Literal[value=/^(?!transparent$).+/]`,
+    message: colourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-release/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+    ],
   },
   {
     // A module that imports one importing it back sees half-built exports at start; a loop in
@@ -14,28 +57,40 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // Screens draw with the kit, which owns React Native's own text, input, modal and spinner.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: kitOwnedImports }] },
+  },
+  {
+    // The REST client sits below the store and the screens: the shell tells it what to do on
+    // busy and on a sign-out (configureService), so it never reaches up for them.
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['src/services/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: kitOwnedImports,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Modal', 'ActivityIndicator'],
-              message: 'Use the kit component from src/components instead.',
-            },
-            {
-              name: 'react-native-gesture-handler',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the kit component from src/components instead.',
+              regex: '^(@/|(\\.\\./)+)(store|navigation|components|pages|app)(/|$)',
+              message: 'Services import no layer above them; the shell hands them callbacks.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // The app's console lines go through one module, which keeps secrets out of them.
+    files: ['src/{services,app,platform,components,i18n}/**/*.{ts,tsx}'],
+    ignores: ['src/services/log.ts', '**/__tests__/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Tests and stand-ins load modules lazily, after setting the environment they read.

@@ -50,6 +50,7 @@ module.exports = {
     '/node_modules/',
     '/e2e/',
     '/dist/',
+    '/dist-release/',
     ...(localTimePass ? [] : [localTimeFiles]),
   ],
   ...(localTimePass ? { testRegex: localTimeFiles } : {}),

@@ -8,6 +8,9 @@ export interface ApiEnv {
 
 export type ApiContext = Context<ApiEnv>;
 
+/** The current state of another area, by its name (a sign-up adds the new member's profile). */
+export type StateOf = (area: string) => unknown;
+
 /**
  * One area of the stand-in server (member, plans, shopping, …): its in-memory state, seeded from
  * fixtures and seeded again on every reset, and the routes that read and change it.
@@ -15,7 +18,7 @@ export type ApiContext = Context<ApiEnv>;
 export interface Area<S> {
   name: string;
   seed: () => S;
-  routes(api: Hono<ApiEnv>, state: () => S): void;
+  routes(api: Hono<ApiEnv>, state: () => S, stateOf: StateOf): void;
 }
 
 export const defineArea = <S>(area: Area<S>): Area<S> => area;

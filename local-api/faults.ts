@@ -6,9 +6,11 @@
  * - notJson: a 200 answer whose body is not JSON
  * - slow: answer normally after `delayMs`
  * - drop: close the connection without an answer
+ * - hang: take the request and never answer, keeping the connection open
  * - body: answer 200 with the given JSON body
  */
-export type FaultKind = 'http' | 'refuse' | 'code401' | 'notJson' | 'slow' | 'drop' | 'body';
+export type FaultKind =
+  'http' | 'refuse' | 'code401' | 'notJson' | 'slow' | 'drop' | 'hang' | 'body';
 
 export interface Fault {
   path: string;

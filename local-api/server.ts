@@ -73,6 +73,11 @@ async function answerFault(c: ApiContext, fault: Fault): Promise<Response | unde
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 3000));
       return undefined;
+    case 'hang':
+      // Ends only when the caller gives up, so a closed connection leaves nothing pending here.
+      return new Promise<Response>((resolve) =>
+        c.req.raw.signal.addEventListener('abort', () => resolve(c.body(null, 504))),
+      );
     case 'drop': {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } }).incoming;
       incoming?.socket?.destroy();
@@ -139,7 +144,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     }
     await next();
   });
-  for (const area of areas) area.routes(api, () => states.get(area.name) as never);
+  const stateOf = (name: string) => states.get(name);
+  for (const area of areas) area.routes(api, () => states.get(area.name) as never, stateOf);
   api.notFound((c) => c.json({ status: false, code: 404, message: `No route ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

@@ -1,34 +1,61 @@
-// The build settings a web build is made with, and the stamp that remembers them, so `npm start`
-// rebuilds when they change and not only when a source file does.
+// The two forms of the web build, the settings each is made with, and the stamp that remembers
+// them, so `npm start` rebuilds when they change and not only when a source file does.
+//   test:    `npm run build:web` into dist/, what the browser tests open: the kit preview at
+//            /__kit (and the route opener it carries) and a short request time limit.
+//   release: `npm start` into dist-release/, what a member would get: no preview.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const stampFile = path.join(root, '.expo', 'web-build-settings.json');
 
-/** Every `EXPO_PUBLIC_*` value of `env`, with the web build's defaults. */
-export function webBuildSettings(env = process.env) {
+export const webBuildForms = {
+  test: {
+    outputDir: 'dist',
+    defaults: {
+      EXPO_PUBLIC_KIT_PREVIEW: 'true',
+      // Short enough that the browser walk against a server that never answers stays quick.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+    },
+    fixed: {},
+  },
+  release: {
+    outputDir: 'dist-release',
+    defaults: {},
+    // Whatever the environment says: the preview is for the browser tests only.
+    fixed: { EXPO_PUBLIC_KIT_PREVIEW: 'false' },
+  },
+};
+
+/** The form a script was asked for: `--release`, else the test build. */
+export const formOf = (argv = process.argv) => (argv.includes('--release') ? 'release' : 'test');
+
+/** Every `EXPO_PUBLIC_*` value a form is built with: its defaults, the environment, its fixed ones. */
+export function webBuildSettings(form = 'test', env = process.env) {
   const settings = {
     // Without settings the build talks to the server that serves it (the local API), so the
     // same build runs against any local API port.
     EXPO_PUBLIC_API_ROOT: '/',
     EXPO_PUBLIC_VIDEO_API_ROOT: '/video-host/',
-    // The kit preview at /__kit, which the browser tests draw; a release build sets "false".
-    EXPO_PUBLIC_KIT_PREVIEW: 'true',
+    ...webBuildForms[form].defaults,
   };
   for (const [name, value] of Object.entries(env)) {
     if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[name] = value;
   }
+  Object.assign(settings, webBuildForms[form].fixed);
   return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
 }
 
-export function writeSettingsStamp(settings) {
-  mkdirSync(path.dirname(stampFile), { recursive: true });
-  writeFileSync(stampFile, JSON.stringify(settings));
+export const outputDirOf = (form) => path.join(root, webBuildForms[form].outputDir);
+
+const stampFile = (form) => path.join(root, '.expo', `web-build-settings.${form}.json`);
+
+export function writeSettingsStamp(form, settings) {
+  mkdirSync(path.dirname(stampFile(form)), { recursive: true });
+  writeFileSync(stampFile(form), JSON.stringify(settings));
 }
 
-/** True when the last web build was made with exactly these settings. */
-export function builtWith(settings) {
-  if (!existsSync(stampFile)) return false;
-  return readFileSync(stampFile, 'utf8') === JSON.stringify(settings);
+/** True when the last build of this form was made with exactly these settings. */
+export function builtWith(form, settings) {
+  if (!existsSync(stampFile(form))) return false;
+  return readFileSync(stampFile(form), 'utf8') === JSON.stringify(settings);
 }

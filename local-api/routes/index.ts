@@ -5,6 +5,7 @@ import { contentArea } from './content';
 import { devicesArea } from './devices';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
+import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
@@ -19,6 +20,7 @@ export const areas: Area<unknown>[] = [
   shoppingArea,
   lookupsArea,
   contentArea,
+  pagesArea,
   sharesArea,
   devicesArea,
   versionCheckArea,

@@ -9,13 +9,13 @@ import { AuthMiddleWare } from '@/navigation/gate/AuthMiddleWare';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { splash } from '@/platform/splash';
-import { authActions } from '@/store/actions';
-import { useAppSelector } from '@/store/hooks';
+import { authActions } from '@/store/actions/authActions';
+import { useIndicatorShown } from '@/store/selectors/base';
 
 const NATIVE_SPLASH_MS = 2000;
 
 export function MainContent() {
-  const indicatorShown = useAppSelector((state) => state.baseReducer.indicatorShown);
+  const indicatorShown = useIndicatorShown();
 
   useEffect(() => {
     void authActions.getMemberProfile();

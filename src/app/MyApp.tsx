@@ -16,7 +16,6 @@ import { fontAssets } from '@/theme/fonts';
 
 import { startAttribution } from './attribution';
 import { MainContent } from './MainContent';
-import { ThemeProvider } from './ThemeProvider';
 
 async function askForTracking(): Promise<void> {
   try {
@@ -52,7 +51,7 @@ export function Providers({ children }: { children?: ReactNode }) {
             <ActionSheetProvider>
               <>
                 <ActionSheetConnector />
-                <ThemeProvider>{children}</ThemeProvider>
+                {children}
               </>
             </ActionSheetProvider>
           </KeyboardProvider>

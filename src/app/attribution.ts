@@ -1,5 +1,6 @@
 import { buildSettings } from '@/config/buildSettings';
 import { attribution, type DeepLinkResult, type EventValues } from '@/platform/attribution';
+import { log } from '@/services/log';
 import { setStorage } from '@/services/storage';
 import { Platform } from 'react-native';
 
@@ -17,8 +18,8 @@ export const attributionEnabled = (): boolean => buildSettings.attributionDevKey
 export function logEvent(name: EventName, values: EventValues): 'done' {
   if (attributionEnabled()) {
     attribution.logEvent(name, values).then(
-      (result) => console.log('AppsFlyer: ' + name + ' log event response: ' + result, 'success'),
-      (error) => console.log('AppsFlyer: ' + name + ' log event catch: ' + error, 'error'),
+      (result) => log.info('AppsFlyer: ' + name + ' log event response: ' + result, 'success'),
+      (error) => log.info('AppsFlyer: ' + name + ' log event catch: ' + error, 'error'),
     );
   }
   return 'done';
@@ -27,7 +28,7 @@ export function logEvent(name: EventName, values: EventValues): 'done' {
 /** Keeps the campaign values of an attribution deep link for the next sign-in or sign-up. */
 export async function handleDeepLink(result: DeepLinkResult): Promise<void> {
   // The result carries campaign data; the status is all the log needs.
-  console.log('onDeepLink', result?.deepLinkStatus);
+  log.info('onDeepLink', result?.deepLinkStatus);
   if (result?.deepLinkStatus === 'NOT_FOUND') return;
   const value = result?.data?.deep_link_value;
   const sub1 = result?.data?.deep_link_sub1;
@@ -53,7 +54,7 @@ export function startAttribution(): void {
       timeToWaitForATTUserAuthorization: 10,
     })
     .then(
-      (result) => console.log('Appsflyer init restul: ', result),
-      (error) => console.error('Appsflyer init error: ', error),
+      (result) => log.info('Appsflyer init restul: ', result),
+      (error) => log.error('Appsflyer init error: ', error),
     );
 }

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   TouchableOpacity,
-  type ColorValue,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
@@ -16,7 +15,14 @@ import { color, fontFamily } from '@/theme';
 
 import { Box } from './Box';
 import { PlusCircle } from './icons/actions';
-import { givenOnly, splitPlacement, splitStyleProps, type StyleProps } from './styleProps';
+import {
+  type Colour,
+  givenOnly,
+  resolveColour,
+  splitPlacement,
+  splitStyleProps,
+  type StyleProps,
+} from './styleProps';
 import { Text, type TextProps } from './Text';
 
 export type ButtonType = 'primary' | 'secondary' | 'warning' | 'stroke' | 'faded';
@@ -47,7 +53,7 @@ export interface ButtonProps extends StyleProps {
   style?: StyleProp<ViewStyle>;
   /** Draws the face as another element, e.g. a gradient (with its `colors`). */
   as?: ElementType;
-  colors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  colors?: readonly [Colour, Colour, ...Colour[]];
   testID?: string;
   accessibilityLabel?: string;
   hitSlop?: number | Insets;
@@ -55,7 +61,7 @@ export interface ButtonProps extends StyleProps {
 
 const { base, grey } = color;
 
-const BACKGROUND: Record<ButtonType, string> = {
+const BACKGROUND: Record<ButtonType, Colour> = {
   primary: base.primary,
   secondary: base.secondary,
   warning: base.yellow,
@@ -66,7 +72,11 @@ const BACKGROUND: Record<ButtonType, string> = {
 // Pressed buttons vanish on iOS and stay as they are elsewhere, unless the caller says otherwise.
 const pressedOpacity = () => (Platform.OS === 'ios' ? 0 : 1);
 
-function backgroundOf(type: string | undefined, disabled?: boolean, dashed?: boolean) {
+function backgroundOf(
+  type: string | undefined,
+  disabled?: boolean,
+  dashed?: boolean,
+): Colour | undefined {
   if (disabled) return base.disabledButton;
   if (type && type in BACKGROUND) return BACKGROUND[type as ButtonType];
   return dashed ? base.white : undefined;
@@ -139,7 +149,7 @@ export function Button(props: ButtonProps) {
   const face = (
     <Box
       as={as}
-      colors={colors}
+      colors={colors?.map(resolveColour)}
       borderRadius={radius}
       px={25}
       width={small ? undefined : '100%'}

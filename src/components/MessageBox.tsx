@@ -39,7 +39,7 @@ export function MessageBox({
         minHeight={130}
         px={20}
         py={10}
-        shadowColor="#000"
+        shadowColor="black"
         shadowOffset={{ width: 0, height: 4 }}
         shadowOpacity={0.32}
         shadowRadius={5.46}

@@ -6,11 +6,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { color } from '@/theme';
+
 import { Box } from './Box';
 import { Text } from './Text';
 
 const PLAYED = '#F44336';
-const REST = '#FFFFFF';
+const REST = color.base.white;
 const THUMB = 14;
 /** Seconds a screen reader's swipe moves the bar: the player's own skip. */
 const SCREEN_READER_STEP = 15;

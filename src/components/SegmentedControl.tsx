@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { fontFamily } from '@/theme';
 
+import { type Colour, resolveColour } from './styleProps';
 import { Text } from './Text';
 
 // Read once: the control keeps its first geometry even if the window later changes.
@@ -25,7 +27,7 @@ export interface SegmentedControlProps {
   activeTabIndex: number;
   onChange?: (index: number) => void;
   /** Background of the indicator. */
-  activeTabColor?: string;
+  activeTabColor?: Colour;
   /** The control's width; without it the control spans the screen less 32 points. */
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -33,7 +35,7 @@ export interface SegmentedControlProps {
   /** Accepted and not read: the indicator's label is always white, size 13, semi-bold. */
   textStyle?: StyleProp<TextStyle>;
   /** Accepted and not read. */
-  activeTextColor?: string;
+  activeTextColor?: Colour;
   /** Accepted and not read: the caller's `activeTabIndex` decides. */
   initialIndex?: number;
 }
@@ -56,7 +58,7 @@ export function tabStep(count: number, width?: number): number {
 
 export function _selectedTabStyle(
   tabs: readonly unknown[],
-  activeTabColor: string,
+  activeTabColor: ColorValue,
   position: number,
   width?: number,
 ): ViewStyle {
@@ -88,7 +90,7 @@ export function SegmentedControl({
   tabs,
   activeTabIndex,
   onChange,
-  activeTabColor = '#fff',
+  activeTabColor = 'white',
   width,
   style,
   tabStyle,
@@ -101,7 +103,7 @@ export function SegmentedControl({
   }, [activeTabIndex, step, position]);
 
   // Only the offset runs on the animation thread; the rest of the look is fixed per draw.
-  const look = _selectedTabStyle(tabs, activeTabColor, 0, width);
+  const look = _selectedTabStyle(tabs, resolveColour(activeTabColor), 0, width);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
 
   const selected = tabs[activeTabIndex];

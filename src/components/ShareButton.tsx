@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Share, TouchableOpacity } from 'react-native';
 
-import { t } from '@/i18n';
-import { isSuccess, Service } from '@/services/Service';
+import { reportShare } from '@/store/actions/commonActions';
 
 import { BoxCenter } from './BoxCenter';
 import type { StyleProps } from './styleProps';
@@ -47,14 +46,7 @@ export async function shareAndReport({ title, message, type, id }: ShareContent)
     // The sheet failed to open: nothing to report and nothing to show.
     return;
   }
-  if (!socialType) return;
-
-  const service = new Service();
-  const answer = await service.post('shares', {
-    body: { type, social_type: socialType, id },
-    withIndicator: false,
-  });
-  if (isSuccess(answer)) service.showToast(t('common.success'), answer.message);
+  if (socialType) await reportShare({ type, id, socialType });
 }
 
 /** Wraps its content in a press area that shares a record through the system share sheet. */

@@ -14,7 +14,7 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { Box } from './Box';
 import { Icons } from './icons';
-import type { StyleProps } from './styleProps';
+import type { Colour, StyleProps } from './styleProps';
 import { Text } from './Text';
 
 /** A text, a list of texts (a server's validation messages), or a bare flag. */
@@ -26,7 +26,7 @@ export interface TextInputProps extends StyleProps {
   /** The floating label; without it no label is drawn. */
   materialTitle?: string;
   /** Behind the label, so that the raised label hides the border line under it. */
-  materialBackgroundTitle?: string;
+  materialBackgroundTitle?: Colour;
   placeholder?: string;
   secureTextEntry?: boolean;
   edit?: boolean;

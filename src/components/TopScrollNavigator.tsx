@@ -84,7 +84,7 @@ export function TitleStrip<P extends PagerPage>({
       width="100%"
       height={40}
       mb={10}
-      shadowColor="#000"
+      shadowColor="black"
       shadowOffset={{ width: 0, height: 0 }}
       shadowOpacity={0.1}
       shadowRadius={10.49}

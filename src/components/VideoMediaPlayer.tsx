@@ -64,6 +64,12 @@ const fullscreenFrame: ViewStyle = {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
+// Shades over the picture, darker while the controls show; the theme names none this light.
+const shades: Record<'dimmed' | 'shaded', ViewStyle> = {
+  dimmed: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  shaded: { backgroundColor: 'rgba(0,0,0,0.2)' },
+};
+
 /** The inline player of the app's streamed videos: cover, stream, and its own controls. */
 export function VideoMediaPlayer({ video, style, disableFullscreen }: VideoMediaPlayerProps) {
   const [state, setState] = useState<PlayerState>(initialState);
@@ -153,7 +159,7 @@ export function VideoMediaPlayer({ video, style, disableFullscreen }: VideoMedia
       ) : null}
 
       {state.showControls ? (
-        <Box style={fill} bg="rgba(0,0,0,0.4)" testID="video-controls">
+        <Box style={[fill, shades.dimmed]} testID="video-controls">
           <Box flex={1}>
             {showFullscreenButton ? (
               <Box flex={1} flexDirection="row" justifyContent="flex-end" alignItems="center">
@@ -182,7 +188,7 @@ export function VideoMediaPlayer({ video, style, disableFullscreen }: VideoMedia
       {showCover ? (
         <Pressable testID="video-cover" style={[fill, { zIndex: 2 }]} onPress={handlePlayPause}>
           <BgItem uri={video.thumbnailUrl} width="100%" height="100%">
-            <BoxCenter flex={1} bg="rgba(0,0,0,0.2)">
+            <BoxCenter flex={1} style={shades.shaded}>
               <Icons.Play />
             </BoxCenter>
           </BgItem>

@@ -6,6 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { t } from '@/i18n';
+import { log } from '@/services/log';
 
 /** One choice of the shared action sheet. */
 export interface ActionSheetEntry {
@@ -51,7 +52,7 @@ export function actionSheetOptions(entries: readonly ActionSheetEntry[]): Requir
 /** Shows the shared action sheet; returns at once, the chosen entry's action runs later. */
 export function openActionSheet(entries: readonly ActionSheetEntry[]): void {
   if (!host) {
-    console.log('openActionSheet: no action-sheet host is drawn');
+    log.info('openActionSheet: no action-sheet host is drawn');
     return;
   }
   const shown = [...entries];

@@ -4,12 +4,26 @@ import { color as palette } from '@/theme';
 
 type Base = typeof palette.base;
 type Grey = typeof palette.grey;
+type Blur = typeof palette.blur;
 
-/** A colour name of the palette's `base` or `grey` group. */
+/** A colour name of the palette's `base` or `grey` group: what screens write (`bg="bgWhite"`). */
 export type PaletteName = keyof Base | keyof Grey;
 
-/** A palette name, or any colour the platform understands ("#fff", "rgba(…)", "transparent"). */
-export type Colour = PaletteName | (string & {}) | ColorValue;
+/**
+ * A palette colour read from the theme record (`color.base.primary`, `color.blur.black`), for code
+ * that picks one; the shades of the `blur` group have no names of their own here.
+ */
+export type PaletteColour = Base[keyof Base] | Grey[keyof Grey] | Blur[keyof Blur];
+
+/**
+ * What the kit's colour inputs take: a palette name, a palette colour from the theme record, or
+ * "transparent" for none. Any other colour stays inside the kit (`RawColour`), so a screen cannot
+ * bring a colour the theme does not have.
+ */
+export type Colour = PaletteName | PaletteColour | 'transparent';
+
+/** Any colour the platform understands ("#fff", "rgba(…)"): for the kit's own drawing only. */
+export type RawColour = Colour | ColorValue;
 
 /** A length: pixels as a number (or "12", "12px"), or a share such as "100%", or "auto". */
 export type Length = number | `${number}%` | `${number}px` | `${number}` | 'auto';
@@ -65,13 +79,23 @@ export interface SpacingProps {
   paddingVertical?: Maybe<Length>;
 }
 
+type LineStyle = 'solid' | 'dashed' | 'dotted';
+
+/** Shorthand text: width, line style and a theme colour ("1px solid divider"); "none" or "0". */
+export type BorderText =
+  | 'none'
+  | '0'
+  | `${number}px`
+  | `${number}px ${LineStyle}`
+  | `${number}px ${Colour}`
+  | `${number}px ${LineStyle} ${Colour}`;
+
 export interface BorderProps {
-  /** Shorthand text: width, line style and colour, e.g. "1px solid #D8D9DB" or "1px solid divider". */
-  border?: Maybe<string>;
-  borderTop?: Maybe<string>;
-  borderRight?: Maybe<string>;
-  borderBottom?: Maybe<string>;
-  borderLeft?: Maybe<string>;
+  border?: Maybe<BorderText>;
+  borderTop?: Maybe<BorderText>;
+  borderRight?: Maybe<BorderText>;
+  borderBottom?: Maybe<BorderText>;
+  borderLeft?: Maybe<BorderText>;
   borderWidth?: Maybe<number>;
   borderTopWidth?: Maybe<number>;
   borderRightWidth?: Maybe<number>;
@@ -166,7 +190,7 @@ export type ResolvedStyle = ViewStyle & TextStyle;
 const paletteLookup: Readonly<Record<string, string>> = { ...palette.grey, ...palette.base };
 
 /** Resolves a palette name to its colour; any other value is already a colour. */
-export function resolveColour(value: Colour): ColorValue {
+export function resolveColour(value: RawColour): ColorValue {
   return typeof value === 'string' && value in paletteLookup ? paletteLookup[value] : value;
 }
 
@@ -211,7 +235,7 @@ const to =
   (out: Out, value: Length) => {
     for (const key of keys) out[key] = resolveLength(value);
   };
-const colourTo = (key: string) => (out: Out, value: Colour) => {
+const colourTo = (key: string) => (out: Out, value: RawColour) => {
   out[key] = resolveColour(value);
 };
 const same = (key: string) => (out: Out, value: unknown) => {

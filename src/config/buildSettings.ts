@@ -1,8 +1,19 @@
+/** A whole number of milliseconds above zero, else the fallback. */
+function milliseconds(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 /**
  * Values fixed at build time. Expo inlines `process.env.EXPO_PUBLIC_*` only when it is written out
  * literally, so each setting is read on its own line. Empty means "not configured".
  */
 export const buildSettings = {
+  // How long a request may wait for its answer before it counts as none, so no overlay or splash
+  // waits for ever on a server that took the request and went quiet. Sending a file takes longer
+  // on a phone's upload link.
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   apiRoot: process.env.EXPO_PUBLIC_API_ROOT ?? '',
   stageApiRoot: process.env.EXPO_PUBLIC_STAGE_API_ROOT ?? '',
   useStage: process.env.EXPO_PUBLIC_USE_STAGE === 'true',

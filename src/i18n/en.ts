@@ -98,6 +98,7 @@ const en = {
     zipCodeErrorTitle: 'Zip code missing',
     goToSettings: 'Go to settings',
     noLocationSearch: 'The location you were looking for was not found!',
+    signInFailed: 'We could not finish signing you in. Please try again.',
   },
   meals: {
     breakfast: 'Breakfast',

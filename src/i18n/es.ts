@@ -98,6 +98,7 @@ const es: Translations = {
     zipCodeErrorTitle: 'Falta el código postal',
     goToSettings: 'Ir a configuración',
     noLocationSearch: '¡No se encontró la ubicación que buscabas!',
+    signInFailed: 'No pudimos completar tu inicio de sesión. Por favor, inténtalo de nuevo.',
   },
   meals: {
     breakfast: 'Desayuno',

@@ -1,8 +1,7 @@
-// The support site is a build setting (an address ending in "/"). The text tables load before
-// anything else, so it is read here rather than through the build-settings module, which tests
-// load only after pointing the settings at their server. Unset, the addresses are bare paths that
-// lead nowhere, like every other unset setting.
-const supportSite = process.env.EXPO_PUBLIC_HELP_CENTRE_URL ?? '';
+import { earlySettings } from '@/config/earlySettings';
+
+// Unset, the addresses are bare paths that lead nowhere, like every other unset setting.
+const supportSite = earlySettings.helpCentreUrl;
 const root = supportSite === '' || supportSite.endsWith('/') ? supportSite : `${supportSite}/`;
 
 const pages = (language: string) => ({

@@ -4,8 +4,10 @@ import { getStorage } from '@/services/storage';
 
 import en, { type Translations } from './en';
 import es from './es';
+import { isLocale, type Locale } from './locale';
 
-export type { Translations };
+export type { Translations, Locale };
+export { isLocale };
 
 /** A dotted path through the English table down to one text ("common.cancel"). */
 export type TextKey = KeyPaths<Translations>;
@@ -14,16 +16,12 @@ type KeyPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
 }[keyof T & string];
 
-export type Locale = 'en' | 'es';
-
 /** Placeholder values: "%{count}" is filled from `count`. */
 export type TextOptions = Record<string, string | number>;
 
 export const translations: Record<Locale, Translations> = { en, es };
 
 const DEFAULT_LOCALE: Locale = 'en';
-
-export const isLocale = (value: unknown): value is Locale => value === 'en' || value === 'es';
 
 /** The app's one lookup object; `i18n.locale` may also be set directly. */
 export const i18n = new I18n(translations, {
@@ -76,7 +74,7 @@ export function isTextKey(key: string): key is TextKey {
  * a missing, empty, unknown or unreadable value leaves English.
  */
 export async function loadStoredLanguage(): Promise<Locale> {
-  const stored = await getStorage<unknown>('lang');
+  const stored = await getStorage('lang');
   if (isLocale(stored)) setLocale(stored);
   return isLocale(i18n.locale) ? i18n.locale : DEFAULT_LOCALE;
 }

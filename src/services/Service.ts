@@ -2,23 +2,23 @@ import axios, { type AxiosRequestConfig, isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 
 import { BaseConfig } from '@/config/BaseConfig';
+import { buildSettings } from '@/config/buildSettings';
 import { device } from '@/platform/device';
-import { actionTypes } from '@/store/actionTypes';
-import { logOut } from '@/store/actions/logOut';
-import { store } from '@/store/index';
 
 import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
-import { initFormData, setUrlEncoded, withFileParts, withQuery } from './encoding';
+import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from './encoding';
+import { log } from './log';
+import { serviceEvents } from './serviceEvents';
 import { getStorage, removeStorage, setStorage } from './storage';
 import { showToast } from './toast';
 import { getUser, removeUser, setUser } from './token';
 
 export * from './apiTypes';
+export { configureService, type ServiceEvents } from './serviceEvents';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-const setIndicator = (shown: boolean) =>
-  store.dispatch({ type: actionTypes.TOGGLE_INDICATOR, payload: shown });
+const setIndicator = (shown: boolean) => serviceEvents().onBusy(shown);
 
 /** Offset from UTC in minutes as signed text: 60 for UTC+1, -300 for UTC-5. */
 const timezoneOffset = (): string => String(-new Date().getTimezoneOffset() || 0);
@@ -27,7 +27,7 @@ async function buildHeaders(
   method: Method,
   callerHeaders: Record<string, string> = {},
 ): Promise<Record<string, string>> {
-  const language = await getStorage<string>('lang');
+  const language = await getStorage('lang');
   const headers: Record<string, string> = {
     ...callerHeaders,
     appversion: device.appVersion(),
@@ -65,6 +65,13 @@ async function requestBody(
     default:
       return {};
   }
+}
+
+/** A multipart post with a file part. A ready form is taken for one: callers build it for files. */
+function sendsFile(method: Method, { body, isJson }: RequestOptions): boolean {
+  if (method !== 'post' || body === undefined) return false;
+  if (body instanceof FormData) return true;
+  return !isJson && Object.values(body).some(isFile);
 }
 
 const bodyCode = (body: unknown): unknown =>
@@ -107,6 +114,10 @@ export class Service {
         method,
         url: BaseConfig.API_URL + (method === 'get' ? withQuery(path, options.params) : path),
         headers,
+        // Past it the request counts as unanswered, so an overlay or a splash never waits on.
+        timeout: sendsFile(method, options)
+          ? buildSettings.uploadTimeoutMs
+          : buildSettings.requestTimeoutMs,
         ...(await requestBody(method, options)),
       });
       if (bodyCode(response.data) === 401) {
@@ -115,12 +126,12 @@ export class Service {
           setIndicator(false);
           indicatorCleared = true;
         }
-        void logOut();
+        serviceEvents().onSignOut();
       }
       return response.data as Answer<T, M>;
     } catch (error) {
       // Never the headers, the body or the query: they carry the token and the member's data.
-      if (method === 'get') console.log('err:: ', describeFailure(method, path, error));
+      if (method === 'get') log.info('err:: ', describeFailure(method, path, error));
       if (isAxiosError(error) && error.response) {
         const failed: FailedResponse = {
           status: error.response.status,

@@ -2,7 +2,7 @@ import { toFilePart } from '@/platform/formFile';
 
 import type { FormFile, QueryValue } from './apiTypes';
 
-const isFile = (value: unknown): value is FormFile =>
+export const isFile = (value: unknown): value is FormFile =>
   !!value && typeof value === 'object' && 'uri' in value && typeof value.uri === 'string';
 
 /** key=value pairs in the record's order; nulls left out, lists as key[]=value per element. */

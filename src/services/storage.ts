@@ -1,32 +1,33 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { tokenStore } from '@/platform/tokenStore';
 
+import { type StorageKey, storageKeys, type StoredValues } from './storageKeys';
+
+export type { StorageKey, StoredValues } from './storageKeys';
+
 interface TextStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
-/** JSON values over a text store; none of them throws. */
-function jsonStorage(store: TextStore) {
+/** Text over a store; none of them throws. */
+function quietly(store: TextStore) {
   return {
-    /** Writes the JSON text of `value`; true when written. */
-    async set(key: string, value: unknown): Promise<boolean> {
+    async read(key: string): Promise<string | null> {
       try {
-        await store.setItem(key, JSON.stringify(value));
+        return await store.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    /** True when written. */
+    async write(key: string, text: () => string): Promise<boolean> {
+      try {
+        await store.setItem(key, text());
         return true;
       } catch {
         return false;
-      }
-    },
-    /** The parsed value, or null when nothing, an empty text or something unparsable is stored. */
-    async get<T = unknown>(key: string): Promise<T | null> {
-      try {
-        const text = await store.getItem(key);
-        if (text === null || text === '') return null;
-        return JSON.parse(text) as T;
-      } catch {
-        return null;
       }
     },
     async remove(key: string): Promise<void> {
@@ -39,10 +40,48 @@ function jsonStorage(store: TextStore) {
   };
 }
 
-const plain = jsonStorage(keyValueStore);
-export const setStorage = plain.set;
-export const getStorage = plain.get;
-export const removeStorage = plain.remove;
+/** The parsed value, or null when nothing, an empty text or something unparsable is stored. */
+function parseJson(text: string | null): unknown {
+  if (text === null || text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
 
-/** For values that carry a secret (a link's one-time token): the Keychain / Keystore on phones. */
-export const secureStorage = jsonStorage(tokenStore);
+const plain = quietly(keyValueStore);
+const secure = quietly(tokenStore);
+const storeOf = (key: StorageKey) => (storageKeys[key].secure ? secure : plain);
+
+/** The value stored under `key`, or null when there is none or it has another shape. */
+export async function getStorage<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
+  const { encoding, read } = storageKeys[key];
+  const text = await storeOf(key).read(key);
+  return read(encoding === 'text' ? text : parseJson(text));
+}
+
+/** Writes the value in its key's encoding; true when written, which no caller needs to act on. */
+export function setStorage<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<boolean> {
+  const { encoding } = storageKeys[key];
+  return storeOf(key).write(key, () =>
+    encoding === 'text' ? String(value) : JSON.stringify(value),
+  );
+}
+
+export function removeStorage(key: StorageKey): Promise<void> {
+  return storeOf(key).remove(key);
+}
+
+/**
+ * JSON values in the secure store under keys of their caller's own (the link kept across the
+ * language restart), for values that carry a secret.
+ */
+export const secureStorage = {
+  async get<T = unknown>(key: string): Promise<T | null> {
+    return parseJson(await secure.read(key)) as T | null;
+  },
+  set: (key: string, value: unknown): Promise<boolean> =>
+    secure.write(key, () => JSON.stringify(value)),
+  remove: (key: string): Promise<void> => secure.remove(key),
+};

@@ -1,20 +1,20 @@
 import { BaseConfig } from '@/config/BaseConfig';
 
-import { secureStorage } from './storage';
+import { getStorage, removeStorage, setStorage } from './storage';
 
 const TOKEN_KEY = BaseConfig.APP_USER_STORAGE_NAME;
 
 /** The stored sign-in token, or null; a stored token is how the app tells a member is signed in. */
 export async function getUser(): Promise<string | null> {
-  const token = await secureStorage.get<unknown>(TOKEN_KEY);
+  const token = await getStorage(TOKEN_KEY);
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** When the write fails the member simply is not remembered at the next start. */
 export async function setUser(token: string): Promise<void> {
-  await secureStorage.set(TOKEN_KEY, token);
+  await setStorage(TOKEN_KEY, token);
 }
 
 export async function removeUser(): Promise<void> {
-  await secureStorage.remove(TOKEN_KEY);
+  await removeStorage(TOKEN_KEY);
 }

@@ -1,3 +1,63 @@
+import type { Article } from './records/content';
+import type { MemberGoals, StoredProfile } from './records/member';
+import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from './records/plan';
+import type {
+  FilterGroup,
+  OwnRecipeDraft,
+  RecipeGroup,
+  RecipeId,
+  RecipeServings,
+  SearchParameters,
+} from './records/recipe';
+import type { ShoppingLists, StoredCheckoutOrder } from './records/shopping';
+
+/**
+ * Each action type, by its value, and the payload it carries. A payload that may be undefined
+ * may be left out of the action.
+ */
+export interface ActionPayloads {
+  TOGGLE_INDICATOR: boolean;
+  /** Not read: the gate sends true, the sign-in nothing. */
+  LOGIN_SUCCESS: boolean | undefined;
+  LOG_OUT: undefined;
+  GET_MEMBER_SUCCESS: StoredProfile;
+  TOGGLE_SPLASH: boolean;
+  COMPLETE_INTRO_PAGES: boolean;
+  GET_FILTER_ITEMS_SUCCESS: FilterGroup[];
+  SEARCH_SUCCESS: Article[];
+  RESET_SEARCH_PARAMETERS: undefined;
+  RESET_SEARCH: undefined;
+  CHANGE_SEARCH_PARAMETERS_SUCCESS: SearchParameters;
+  CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH: boolean;
+  GET_WEEKLY_PLANS_SUCCESS: ShownWeeklyPlan;
+  GET_RECIPE_BOX_SUCCESS: RecipeGroup[];
+  ADD_TO_FAVORITES: RecipeId;
+  REMOVE_FROM_FAVORITES: RecipeId;
+  GET_FAVORITE_RECIPE_IDS_SUCCESS: RecipeId[];
+  SET_UPDATE_WEEKLY_PLAN: AddToPlanDay;
+  SET_UPDATE_SHOPPING_LIST: boolean;
+  TOGGLE_NEXT_WEEK: boolean;
+  GET_SHOPPING_LIST_SUCCESS: ShoppingLists;
+  NOTIFICATION_AVAILABLE: boolean;
+  CHANGE_DONE_SHOPPING: boolean;
+  SET_USER_SOCIAL_LOGIN: boolean;
+  SET_NEW_RECIPE: OwnRecipeDraft;
+  SET_QUICKCHECKOUT_LIST: StoredCheckoutOrder;
+  SET_QUICKCHECKOUT_LENGTH: number | null;
+  SET_CURRENT_WEEKLY_PLAN: WeeklyPlan | null;
+  SET_NEXT_WEEKLY_PLAN: WeeklyPlan | null;
+  CHANGE_DAILY_SELECTOR: DailySelector;
+  CHANGE_DAILY_DAY: number | null;
+  CHANGE_SERVINGS: number;
+  CHANGE_RECIPE_SERVINGS: RecipeServings;
+  /** The name of the view flag to turn over. */
+  MARK_VIEW_AS_VISITED: string;
+  SET_MEMBER_GOALS: MemberGoals;
+  CHANGE_PAGE_INIT: boolean;
+}
+
+export type ActionType = keyof ActionPayloads;
+
 /** Action type constants; each value is its own name except NEW_RECIPE. */
 export const actionTypes = {
   TOGGLE_INDICATOR: 'TOGGLE_INDICATOR',
@@ -35,15 +95,14 @@ export const actionTypes = {
   CHANGE_RECIPE_SERVINGS: 'CHANGE_RECIPE_SERVINGS',
   MARK_VIEW_AS_VISITED: 'MARK_VIEW_AS_VISITED',
   SET_MEMBER_GOALS: 'SET_MEMBER_GOALS',
-} as const;
+} as const satisfies Record<string, ActionType>;
 
 /** Dispatched as a literal by the home header; it has no constant of its own. */
-export const CHANGE_PAGE_INIT = 'CHANGE_PAGE_INIT';
+export const CHANGE_PAGE_INIT = 'CHANGE_PAGE_INIT' satisfies ActionType;
 
-export type ActionType = (typeof actionTypes)[keyof typeof actionTypes] | typeof CHANGE_PAGE_INIT;
+type ActionOf<T extends ActionType> = undefined extends ActionPayloads[T]
+  ? { type: T; payload?: ActionPayloads[T] }
+  : { type: T; payload: ActionPayloads[T] };
 
-/** Every action is a plain record. */
-export interface AppAction<P = unknown> {
-  type: ActionType;
-  payload?: P;
-}
+/** Every action the store takes: a plain record whose payload is the one its type carries. */
+export type AppAction = { [T in ActionType]: ActionOf<T> }[ActionType];

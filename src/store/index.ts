@@ -1,25 +1,15 @@
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import { authReducer } from './reducers/authReducer';
-import { baseReducer } from './reducers/baseReducer';
-import { blogReducer } from './reducers/blogReducer';
-import { recipeBoxReducer } from './reducers/recipeBoxReducer';
-import { recipeReducer } from './reducers/recipeReducer';
-import { shoppingListReducer } from './reducers/shoppingListReducer';
-import { weeklyPlanReducer } from './reducers/weeklyPlanReducer';
+import { rootReducer } from './rootReducer';
+import { servingsLog } from './servingsLog';
 
-export const rootReducer = combineReducers({
-  baseReducer,
-  authReducer,
-  blogReducer,
-  recipeReducer,
-  weeklyPlanReducer,
-  recipeBoxReducer,
-  shoppingListReducer,
-});
+export { rootReducer, type RootState } from './rootReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** A store of the app's own; the app keeps one (`store`), tests may make fresh ones. */
+export const createAppStore = () => createStore(rootReducer, applyMiddleware(servingsLog));
 
-export const store = createStore(rootReducer);
+export const store = createAppStore();
 
-export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;
+/** Takes only the app's actions, each with the payload its type carries. */
+export type AppDispatch = AppStore['dispatch'];

@@ -12,6 +12,7 @@ export const color = {
     disabledButton: '#C1EBEC',
     white: '#ffffff',
     bgWhite: '#fafafa',
+    black: '#000000',
   },
   grey: {
     borderGrey: '#707070',
@@ -73,9 +74,3 @@ export const image: Record<'SplashScreen' | 'children', ImageSourcePropType> = {
   SplashScreen: require('../assets/SplashScreen.png'),
   children: require('../assets/photos/children.jpeg'),
 };
-
-/**
- * The record handed to the theme provider. The empty spacing scale makes every spacing
- * number a plain pixel length (2 is 2 px, -10 is -10 px), never a step in a scale.
- */
-export const styledTheme: { space: readonly number[] } = { space: [] };

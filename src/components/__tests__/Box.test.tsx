@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { color } from '@/theme';
+
 import { Box } from '../Box';
 import { BoxCenter } from '../BoxCenter';
 import { Container } from '../Container';
@@ -15,7 +17,7 @@ describe('Box', () => {
     ['shares of the parent', { width: '70%', height: '100%' }, { width: '70%', height: '100%' }],
     ['size as both sides', { size: 24 }, { width: 24, height: 24 }],
     ['bg as a palette name', { bg: 'bgWhite' }, { backgroundColor: '#fafafa' }],
-    ['bg as a colour', { bg: 'rgba(0,0,0,0.5)' }, { backgroundColor: 'rgba(0,0,0,0.5)' }],
+    ['bg as a theme colour', { bg: color.blur.black }, { backgroundColor: 'rgba(0,0,0,0.5)' }],
     [
       'a border shorthand with a palette colour',
       { border: '1px solid divider' },
@@ -29,6 +31,21 @@ describe('Box', () => {
   ] as const)('turns %s into style', (_name, input, expected) => {
     render(<Box testID="box" {...input} />);
     expect(flat('box')).toMatchObject(expected);
+  });
+
+  it("takes the theme's colours by name or from the theme record, and none of a caller's own", () => {
+    render(
+      <>
+        <Box testID="named" bg="primary" borderColor="divider" />
+        <Box testID="themed" bg={color.base.primary} />
+        {/* @ts-expect-error a colour the theme does not have */}
+        <Box testID="own" bg="#123456" />
+        {/* @ts-expect-error nor in a border */}
+        <Box testID="own-border" border="1px solid #123456" />
+      </>,
+    );
+    expect(flat('named')).toMatchObject({ backgroundColor: '#8FDADC', borderColor: '#D8D9DB' });
+    expect(flat('themed').backgroundColor).toBe('#8FDADC');
   });
 
   it('lets a style record win over the named input', () => {

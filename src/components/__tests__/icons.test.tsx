@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Circle, ClipPath, Ellipse, G, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
+import { color } from '@/theme';
 
 import {
   healthBenefitIcon,
@@ -67,7 +68,7 @@ const OWN_COLOURS = new Set<IconName>([
   'CommunityShare', 'Confetti',
 ]);
 
-const INK = '#f0287d';
+const INK = color.base.pink;
 
 function drawn(name: IconName, props: IconProps = {}) {
   const Icon = Icons[name];
@@ -105,6 +106,13 @@ describe('icon index', () => {
     const root = drawn(name, props);
     expect(root.props.color).toBe(INK);
     expect(usesInk(root as never)).toBe(true);
+  });
+
+  it.each<[IconName, IconProps]>([
+    ['Home', { color: 'pink' }],
+    ['MyIngredients', { fillColor: 'pink' }],
+  ])('%s draws a palette name %j as its colour', (name, props) => {
+    expect(drawn(name, props).props.color).toBe(color.base.pink);
   });
 
   it.each(Object.entries(FIXED_SIZES) as [IconName, [number, number]][])(
@@ -178,7 +186,8 @@ describe('drawings with inputs of their own', () => {
     '%s lays its mark on the ground colour of a row badge',
     (name) => {
       drawn(name, { width: 13, height: 14, backgroundColor: 'white' });
-      expect(screen.UNSAFE_getByProps({ rx: 7 }).props.fill).toBe('white');
+      // The palette's white: a palette name is drawn as its colour.
+      expect(screen.UNSAFE_getByProps({ rx: 7 }).props.fill).toBe(color.base.white);
     },
   );
 });
@@ -235,7 +244,7 @@ describe('fixed drawings', () => {
     '%s paints only in its own colours, whatever colour it is given',
     (name, own) => {
       const Icon = Icons[name];
-      render(<Icon color="#f0287d" fillColor="#f0287d" backgroundColor="#f0287d" />);
+      render(<Icon color={INK} fillColor={INK} backgroundColor={INK} />);
       expect([...new Set(paints(screen.UNSAFE_root).map(normal))].sort()).toEqual([...own].sort());
     },
   );

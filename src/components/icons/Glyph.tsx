@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
-import { splitStyleProps } from '../styleProps';
+import { resolveColour, type RawColour, splitStyleProps } from '../styleProps';
 import { drawnSize, type IconComponent, type IconProps } from './IconProps';
 
 export interface GlyphOptions {
@@ -11,17 +11,26 @@ export interface GlyphOptions {
   /** Defaults to "0 0 24 24". */
   viewBox?: string;
   /** The natural ink, used when the caller gives no colour. */
-  ink?: ColorValue;
+  ink?: RawColour;
 }
 
 interface GlyphProps extends GlyphOptions {
   props: IconProps;
   /** Overrides the caller's `color` as the ink (the pantry mark reads `fillColor`). */
-  colour?: ColorValue | null;
+  colour?: RawColour | null;
   children: ReactNode;
 }
 
 const NAVY = '#113747';
+
+/** A palette name becomes its colour here, since the drawing takes plain colours only. */
+export const inkOf = (
+  given: RawColour | null | undefined,
+  fallback?: RawColour,
+): ColorValue | undefined => {
+  const chosen = given ?? fallback;
+  return chosen === undefined ? undefined : resolveColour(chosen);
+};
 
 /** The drawing surface shared by the pictograms: sizing, margins, style and ink. */
 export function Glyph({
@@ -38,7 +47,7 @@ export function Glyph({
       width={width}
       height={height}
       viewBox={viewBox ?? '0 0 24 24'}
-      color={(colour !== undefined ? colour : props.color) ?? ink}
+      color={inkOf(colour !== undefined ? colour : props.color, ink)}
       style={[marginStyle(props), props.style]}
     >
       {children}
@@ -144,7 +153,7 @@ export function onGround(ground: IconProps['backgroundColor'], glyph: ReactNode)
   if (!ground) return glyph;
   return (
     <>
-      <Rect width={24} height={24} rx={7} fill={ground} />
+      <Rect width={24} height={24} rx={7} fill={inkOf(ground)} />
       <G transform="translate(3.6 3.6) scale(0.7)">{glyph}</G>
     </>
   );

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import type { SpacingProps } from '../styleProps';
+import type { Colour, SpacingProps } from '../styleProps';
 
 type Margins = Pick<
   SpacingProps,
@@ -27,17 +27,22 @@ export type IconSize = number | `${number}` | string;
 export interface IconProps extends Margins {
   width?: IconSize | null;
   height?: IconSize | null;
-  /** The ink of a single-colour pictogram. */
-  color?: ColorValue | null;
+  /**
+   * The ink of a single-colour pictogram: a palette name. Any colour still, while the tab bar hands
+   * its tint on as plain text.
+   */
+  color?: Colour | ColorValue | null;
   style?: StyleProp<ViewStyle>;
-  /** Inside colour of the dashboard mark. */
-  fill?: ColorValue | null;
-  /** Outline colour of the dashboard mark. */
-  stroke?: ColorValue | null;
+  /**
+   * Inside and outline colours of the dashboard mark. Any colour still, while the drawer gives
+   * its outline as a colour of its own; palette names are read too.
+   */
+  fill?: Colour | ColorValue | null;
+  stroke?: Colour | ColorValue | null;
   /** The ink of the pantry mark, which reads it instead of `color`. */
-  fillColor?: ColorValue | null;
+  fillColor?: Colour | null;
   /** The ground behind the small row badges. */
-  backgroundColor?: ColorValue | null;
+  backgroundColor?: Colour | null;
 }
 
 export type IconComponent = ((props: IconProps) => ReactElement | null) & { displayName?: string };

@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Glyph, lineIcon, solidIcon } from './Glyph';
+import { Glyph, inkOf, lineIcon, solidIcon } from './Glyph';
 import type { IconComponent } from './IconProps';
 
 export const LeftArrow = lineIcon('LeftArrow', <Path d="M19 12H5M11 6l-6 6 6 6" />);
@@ -10,7 +10,7 @@ export const RightArrow: IconComponent = (props) => (
   <Glyph props={props}>
     {props.backgroundColor ? (
       <>
-        <Rect width={24} height={24} rx={7} fill={props.backgroundColor} />
+        <Rect width={24} height={24} rx={7} fill={inkOf(props.backgroundColor)} />
         <Path
           d="M7 12h10M13 8l4 4-4 4"
           fill="none"

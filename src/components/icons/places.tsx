@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Glyph, LINE_STYLE, lineIcon, onGround } from './Glyph';
+import { Glyph, inkOf, LINE_STYLE, lineIcon, onGround } from './Glyph';
 import type { IconComponent } from './IconProps';
 
 export const Home = lineIcon(
@@ -162,7 +162,7 @@ Shop.displayName = 'Shop';
 /** The dashboard mark: four rounded panels in two columns. Only the drawer recolours it. */
 export const MyDashboardHistory: IconComponent = ({ fill, stroke }) => (
   <Glyph props={{}} viewBox="0 0 623.6 623.6">
-    <G fill={fill ?? '#ffffff'} stroke={stroke || '#8FDBDC'} strokeWidth={30}>
+    <G fill={inkOf(fill, '#ffffff')} stroke={inkOf(stroke || null, '#8FDBDC')} strokeWidth={30}>
       <Rect x={15} y={15} width={281} height={200} rx={60} />
       <Rect x={15} y={246} width={281} height={362.6} rx={60} />
       <Rect x={327.6} y={15} width={281} height={362.6} rx={60} />

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -33,7 +34,7 @@ const shows = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 const splashShown = () => screen.queryByTestId('splash-picture') !== null;
 
 interface Stored {
-  lang?: string;
+  lang?: 'en' | 'es';
   intro?: boolean;
   token?: boolean;
 }
@@ -225,7 +226,7 @@ describe('links that come before their root', () => {
       if (arrives) gate.receiveLink(arrives);
       await gate.settle();
       // The link carries a one-time token: it never sits in plain storage.
-      expect(await gate.storage.getStorage('keptLink')).toBeNull();
+      expect(await AsyncStorage.getItem('keptLink')).toBeNull();
 
       // The choice stores the language and restarts: a fresh store and gate.
       await gate.storage.setStorage('lang', 'en');

@@ -95,10 +95,8 @@ export interface RestoreSessionInput {
 export async function restoreSession({ dispatch, onLanguage }: RestoreSessionInput): Promise<void> {
   try {
     const service = new Service();
-    const stored = await service.getStorage<unknown>('lang');
-    onLanguage(
-      typeof stored === 'string' && stored !== '' ? stored : languageFromLink(await openingLink()),
-    );
+    const stored = await service.getStorage('lang');
+    onLanguage(stored ?? languageFromLink(await openingLink()));
 
     if (await service.getUser()) {
       dispatch({ type: actionTypes.LOGIN_SUCCESS, payload: true });
@@ -106,7 +104,7 @@ export async function restoreSession({ dispatch, onLanguage }: RestoreSessionInp
       await authActions.getMemberProfile();
       return;
     }
-    const introSeen = (await service.getStorage<unknown>('completeIntroPages')) === true;
+    const introSeen = (await service.getStorage('completeIntroPages')) === true;
     if (!introSeen && (await openingLink()) === null) {
       dispatch({ type: actionTypes.COMPLETE_INTRO_PAGES, payload: false });
     }

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getStorage, removeStorage, setStorage } from '../storage';
+import { getStorage, removeStorage, setStorage, type StorageKey } from '../storage';
 import { getUser, removeUser, setUser } from '../token';
 
 describe('JSON storage', () => {
-  it.each<[string, string | null, unknown]>([
-    ['a key never written', null, null],
-    ['an empty text', '', null],
-    ['the JSON true', 'true', true],
-    ['a plain version text', '1.2.3', null],
-    ['the JSON false', 'false', false],
-    ['a JSON text', '"es"', 'es'],
-  ])('reads %s', async (_label, stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem('key', stored);
-    await expect(getStorage('key')).resolves.toEqual(expected);
+  it.each<[string, StorageKey, string | null, unknown]>([
+    ['a key never written', 'lang', null, null],
+    ['an empty text', 'completeIntroPages', '', null],
+    ['the JSON true', 'completeIntroPages', 'true', true],
+    ['a plain version text', 'lang', '1.2.3', null],
+    ['the JSON false', 'completeIntroPages', 'false', false],
+    ['a JSON text', 'lang', '"es"', 'es'],
+  ])('reads %s (under %s)', async (_label, key, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(key, stored);
+    await expect(getStorage(key)).resolves.toEqual(expected);
   });
 
   it('writes the JSON text and removes it again', async () => {
@@ -31,6 +31,39 @@ describe('JSON storage', () => {
     await expect(getStorage('lang')).resolves.toBeNull();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     await expect(removeStorage('lang')).resolves.toBeUndefined();
+  });
+});
+
+describe('the value each key holds', () => {
+  // What an older build, a hand in the developer tools or a bad write may have left.
+  it.each<[StorageKey, string, unknown]>([
+    ['lang', '"fr"', null],
+    ['lang', 'true', null],
+    ['lang', '"en"', 'en'],
+    ['completeIntroPages', '"true"', null],
+    ['completeIntroPages', '1', null],
+    ['PLAYER_TOKEN', '42', null],
+    ['PLAYER_TOKEN', '"tok"', 'tok'],
+    ['DLValue', '{"value":"x"}', null],
+    ['selectedRegisterCity', 'false', false],
+    ['USER_DATA', '[1,2]', null],
+    ['USER_DATA', '{"id":101}', { id: 101 }],
+    ['version', '2.4.1', '2.4.1'],
+    ['hasLaunched', 'true', 'true'],
+  ])('%s stored as %s reads as %j', async (key, stored, expected) => {
+    await AsyncStorage.setItem(key, stored);
+    await expect(getStorage(key)).resolves.toEqual(expected);
+  });
+
+  it.each<[StorageKey, string, string]>([
+    ['version', '2.4.1', '2.4.1'],
+    ['skipIntro', 'true', 'true'],
+    ['PLAN_CLICKED_2', 'true', '"true"'],
+    ['app_opened_day', '2027-01-15T12:00:00.000Z', '"2027-01-15T12:00:00.000Z"'],
+  ])('writes %s = %s as the text %s', async (key, value, text) => {
+    await setStorage(key, value);
+    await expect(AsyncStorage.getItem(key)).resolves.toBe(text);
+    await expect(getStorage(key)).resolves.toBe(value);
   });
 });
 

@@ -1,10 +1,17 @@
-import type { UnknownAction } from 'redux';
+import { type AppAction, actionTypes, CHANGE_PAGE_INIT } from '../actionTypes';
+import { createAppStore, rootReducer, type RootState } from '../index';
+import { emptyGoals } from '../records/member';
+import type { PlanDay, WeeklyPlan } from '../records/plan';
+import type { RecipeId } from '../records/recipe';
+import { emptySearchParameters } from '../reducers/recipeReducer';
 
-import { actionTypes, CHANGE_PAGE_INIT } from '../actionTypes';
-import { rootReducer, type RootState } from '../index';
-
+// Redux starts every slice with an action of its own, which no slice handles.
+// @ts-expect-error not one of the app's actions
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
-const run = (state: RootState, ...actions: UnknownAction[]) => actions.reduce(rootReducer, state);
+const run = (state: RootState, ...actions: AppAction[]) => actions.reduce(rootReducer, state);
+
+const plan: WeeklyPlan = { id: 7, family_type: 'both', is_done_planning: false };
+const day: PlanDay = { id: 9, day_of_week: 1, date: { full: '2026-03-02' }, recipes: {} };
 
 describe('slices', () => {
   it('start from the documented values', () => {
@@ -39,6 +46,7 @@ describe('slices', () => {
 
   it('leave every slice the very same record for a type nobody handles', () => {
     const state = initial();
+    // @ts-expect-error a type no slice knows
     const next = rootReducer(state, { type: 'SOMETHING_ELSE', payload: 1 });
     expect(next).toBe(state);
   });
@@ -46,63 +54,80 @@ describe('slices', () => {
 
 describe('every action type', () => {
   type Slice = keyof RootState;
-  const act = (type: string, payload?: unknown): UnknownAction => ({ type, payload });
-  const goals = { weekly_meal_plan: { done: 1, total: 2 } };
+  const goals = { ...emptyGoals(), weekly_meal_plan: { is_completed: true, value: {} } };
+  const searchParameters = { ...emptySearchParameters(), cuisines: [3] };
   afterEach(() => jest.restoreAllMocks());
 
-  // The types as their literal values (each its own name but NEW_RECIPE's): the slice that
-  // handles it, the state it starts from, and the fields it must leave changed.
-  const cases: [string, Slice, UnknownAction[], unknown, Record<string, unknown>][] = [
-    ['TOGGLE_INDICATOR', 'baseReducer', [], true, { indicatorShown: true }],
-    ['TOGGLE_SPLASH', 'baseReducer', [], false, { splashScreen: false }],
-    ['NOTIFICATION_AVAILABLE', 'baseReducer', [], true, { notificationAvailable: true }],
-    ['CHANGE_PAGE_INIT', 'baseReducer', [], true, { isFirstPageInit: true }],
+  // The types as their literal values (each its own name but NEW_RECIPE's): the action, the
+  // slice that handles it, the state it starts from, and the fields it must leave changed.
+  const cases: [AppAction, Slice, AppAction[], Record<string, unknown>][] = [
+    [{ type: 'TOGGLE_INDICATOR', payload: true }, 'baseReducer', [], { indicatorShown: true }],
+    [{ type: 'TOGGLE_SPLASH', payload: false }, 'baseReducer', [], { splashScreen: false }],
     [
-      'MARK_VIEW_AS_VISITED',
+      { type: 'NOTIFICATION_AVAILABLE', payload: true },
       'baseReducer',
       [],
-      'hasVisitedHome',
+      { notificationAvailable: true },
+    ],
+    [{ type: 'CHANGE_PAGE_INIT', payload: true }, 'baseReducer', [], { isFirstPageInit: true }],
+    [
+      { type: 'MARK_VIEW_AS_VISITED', payload: 'hasVisitedHome' },
+      'baseReducer',
+      [],
       { viewFlags: { hasVisitedHome: true, isConfettiActive: false } },
     ],
-    ['LOGIN_SUCCESS', 'authReducer', [], false, { isLoggedIn: true }],
+    [{ type: 'LOGIN_SUCCESS', payload: false }, 'authReducer', [], { isLoggedIn: true }],
     [
-      'LOG_OUT',
+      { type: 'LOG_OUT' },
       'authReducer',
-      [act('LOGIN_SUCCESS'), act('GET_MEMBER_SUCCESS', { id: 1 })],
-      undefined,
+      [{ type: 'LOGIN_SUCCESS' }, { type: 'GET_MEMBER_SUCCESS', payload: { id: 1 } }],
       { isLoggedIn: false, userProfile: {} },
     ],
-    ['GET_MEMBER_SUCCESS', 'authReducer', [], { id: 1 }, { userProfile: { id: 1 } }],
-    ['COMPLETE_INTRO_PAGES', 'authReducer', [], false, { completeIntroPages: false }],
-    ['SET_USER_SOCIAL_LOGIN', 'authReducer', [], true, { isSocialLogin: true }],
-    ['SET_MEMBER_GOALS', 'authReducer', [], goals, { goals }],
-    ['SEARCH_SUCCESS', 'blogReducer', [], [{ id: 3 }], { searchBlogs: [{ id: 3 }] }],
     [
-      'RESET_SEARCH',
+      { type: 'GET_MEMBER_SUCCESS', payload: { id: 1 } },
+      'authReducer',
+      [],
+      { userProfile: { id: 1 } },
+    ],
+    [
+      { type: 'COMPLETE_INTRO_PAGES', payload: false },
+      'authReducer',
+      [],
+      { completeIntroPages: false },
+    ],
+    [{ type: 'SET_USER_SOCIAL_LOGIN', payload: true }, 'authReducer', [], { isSocialLogin: true }],
+    [{ type: 'SET_MEMBER_GOALS', payload: goals }, 'authReducer', [], { goals }],
+    [
+      { type: 'SEARCH_SUCCESS', payload: [{ id: 3, title: 'Lunchboxes' }] },
       'blogReducer',
-      [act('SEARCH_SUCCESS', [{ id: 3 }])],
-      undefined,
+      [],
+      { searchBlogs: [{ id: 3, title: 'Lunchboxes' }] },
+    ],
+    [
+      { type: 'RESET_SEARCH' },
+      'blogReducer',
+      [{ type: 'SEARCH_SUCCESS', payload: [{ id: 3, title: 'Lunchboxes' }] }],
       { searchBlogs: [] },
     ],
     [
-      'GET_FILTER_ITEMS_SUCCESS',
+      {
+        type: 'GET_FILTER_ITEMS_SUCCESS',
+        payload: [{ name: 'Cuisine', parameter_key: 'cuisines', data: [] }],
+      },
       'recipeReducer',
       [],
-      [{ key: 'cuisines' }],
-      { recipe_filter_items: [{ key: 'cuisines' }] },
+      { recipe_filter_items: [{ name: 'Cuisine', parameter_key: 'cuisines', data: [] }] },
     ],
     [
-      'CHANGE_SEARCH_PARAMETERS_SUCCESS',
+      { type: 'CHANGE_SEARCH_PARAMETERS_SUCCESS', payload: searchParameters },
       'recipeReducer',
       [],
-      { cuisines: [{ id: 3 }] },
-      { search_parameters: { cuisines: [{ id: 3 }] } },
+      { search_parameters: searchParameters },
     ],
     [
-      'RESET_SEARCH_PARAMETERS',
+      { type: 'RESET_SEARCH_PARAMETERS' },
       'recipeReducer',
-      [act('CHANGE_SEARCH_PARAMETERS_SUCCESS', { cuisines: [{ id: 3 }] })],
-      undefined,
+      [{ type: 'CHANGE_SEARCH_PARAMETERS_SUCCESS', payload: searchParameters }],
       {
         search_parameters: {
           cuisines: [],
@@ -116,98 +141,130 @@ describe('every action type', () => {
       },
     ],
     [
-      'CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH',
+      { type: 'CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH', payload: true },
       'recipeReducer',
       [],
-      true,
       { isRecipeDetailFromSearch: true },
     ],
-    ['SET_NEW_RECIPE', 'recipeReducer', [], { title: 'Soup' }, { recipe: { title: 'Soup' } }],
-    ['CHANGE_SERVINGS', 'recipeReducer', [], 4, { recipe_servings: { number: 4, recipe: null } }],
     [
-      'CHANGE_RECIPE_SERVINGS',
+      { type: 'SET_NEW_RECIPE', payload: { title: 'Soup' } },
       'recipeReducer',
       [],
-      { number: 2, recipe: 31 },
+      { recipe: { title: 'Soup' } },
+    ],
+    [
+      { type: 'CHANGE_SERVINGS', payload: 4 },
+      'recipeReducer',
+      [],
+      { recipe_servings: { number: 4, recipe: null } },
+    ],
+    [
+      { type: 'CHANGE_RECIPE_SERVINGS', payload: { number: 2, recipe: 31 } },
+      'recipeReducer',
+      [],
       { recipe_servings: { number: 2, recipe: 31 } },
     ],
     [
-      'GET_WEEKLY_PLANS_SUCCESS',
+      { type: 'GET_WEEKLY_PLANS_SUCCESS', payload: { ...plan, nextWeek: false } },
       'weeklyPlanReducer',
       [],
-      { id: 5, nextWeek: false },
-      { weeklyPlans: { id: 5, nextWeek: false } },
+      { weeklyPlans: { ...plan, nextWeek: false } },
     ],
     [
-      'SET_UPDATE_WEEKLY_PLAN',
+      { type: 'SET_UPDATE_WEEKLY_PLAN', payload: { ...day, age_category: 'baby' } },
       'weeklyPlanReducer',
       [],
-      { day: 2 },
-      { addToWeeklyPlanDay: { day: 2 } },
+      { addToWeeklyPlanDay: { ...day, age_category: 'baby' } },
     ],
-    ['TOGGLE_NEXT_WEEK', 'weeklyPlanReducer', [], true, { onNextWeek: true }],
+    [{ type: 'TOGGLE_NEXT_WEEK', payload: true }, 'weeklyPlanReducer', [], { onNextWeek: true }],
     [
-      'SET_CURRENT_WEEKLY_PLAN',
+      { type: 'SET_CURRENT_WEEKLY_PLAN', payload: plan },
       'weeklyPlanReducer',
       [],
-      { id: 7 },
-      { currentWeeklyPlan: { id: 7 } },
+      { currentWeeklyPlan: plan },
     ],
-    ['SET_NEXT_WEEKLY_PLAN', 'weeklyPlanReducer', [], null, { nextWeeklyPlan: null }],
-    ['CHANGE_DAILY_SELECTOR', 'weeklyPlanReducer', [], 'Baby', { dailySelector: 'Baby' }],
-    ['CHANGE_DAILY_DAY', 'weeklyPlanReducer', [], 3, { dailyDay: 3 }],
     [
-      'GET_RECIPE_BOX_SUCCESS',
+      { type: 'SET_NEXT_WEEKLY_PLAN', payload: null },
+      'weeklyPlanReducer',
+      [],
+      { nextWeeklyPlan: null },
+    ],
+    [
+      { type: 'CHANGE_DAILY_SELECTOR', payload: 'Baby' },
+      'weeklyPlanReducer',
+      [],
+      { dailySelector: 'Baby' },
+    ],
+    [{ type: 'CHANGE_DAILY_DAY', payload: 3 }, 'weeklyPlanReducer', [], { dailyDay: 3 }],
+    [
+      { type: 'GET_RECIPE_BOX_SUCCESS', payload: [{ id: 'dinner', name: 'Dinner', recipes: [] }] },
       'recipeBoxReducer',
       [],
-      [{ id: 'dinner' }],
-      { recipeBoxList: [{ id: 'dinner' }] },
+      { recipeBoxList: [{ id: 'dinner', name: 'Dinner', recipes: [] }] },
     ],
-    ['ADD_TO_FAVORITES', 'recipeBoxReducer', [], 12, { recipeBoxFavoritesIds: [12] }],
     [
-      'REMOVE_FROM_FAVORITES',
+      { type: 'ADD_TO_FAVORITES', payload: 12 },
       'recipeBoxReducer',
-      [act('ADD_TO_FAVORITES', 12)],
-      12,
+      [],
+      { recipeBoxFavoritesIds: [12] },
+    ],
+    [
+      { type: 'REMOVE_FROM_FAVORITES', payload: 12 },
+      'recipeBoxReducer',
+      [{ type: 'ADD_TO_FAVORITES', payload: 12 }],
       { recipeBoxFavoritesIds: [] },
     ],
     [
-      'GET_FAVORITE_RECIPE_IDS_SUCCESS',
+      { type: 'GET_FAVORITE_RECIPE_IDS_SUCCESS', payload: [4, 9] },
       'recipeBoxReducer',
       [],
-      [4, 9],
       { recipeBoxFavoritesIds: [4, 9] },
     ],
     [
-      'SET_UPDATE_SHOPPING_LIST',
+      { type: 'SET_UPDATE_SHOPPING_LIST', payload: false },
       'shoppingListReducer',
       [],
-      false,
       { isShoppingListUpdated: false },
     ],
     [
-      'GET_SHOPPING_LIST_SUCCESS',
+      {
+        type: 'GET_SHOPPING_LIST_SUCCESS',
+        payload: [null, { id: 2, is_completed: false, items: [] }],
+      },
       'shoppingListReducer',
       [],
-      [null, { id: 2 }],
-      { shoppingList: [null, { id: 2 }] },
+      { shoppingList: [null, { id: 2, is_completed: false, items: [] }] },
     ],
-    ['CHANGE_DONE_SHOPPING', 'shoppingListReducer', [], true, { doneShopping: true }],
-    ['SET_QUICKCHECKOUT_LIST', 'shoppingListReducer', [], [], { quickcheckoutList: [] }],
-    ['SET_QUICKCHECKOUT_LENGTH', 'shoppingListReducer', [], 3, { quickcheckoutLength: 3 }],
+    [
+      { type: 'CHANGE_DONE_SHOPPING', payload: true },
+      'shoppingListReducer',
+      [],
+      { doneShopping: true },
+    ],
+    [
+      { type: 'SET_QUICKCHECKOUT_LIST', payload: [] },
+      'shoppingListReducer',
+      [],
+      { quickcheckoutList: [] },
+    ],
+    [
+      { type: 'SET_QUICKCHECKOUT_LENGTH', payload: 3 },
+      'shoppingListReducer',
+      [],
+      { quickcheckoutLength: 3 },
+    ],
   ];
 
   it('covers every type constant, by its value', () => {
-    const tested = cases.map(([type]) => type).sort();
+    const tested = cases.map(([action]) => action.type).sort();
     expect(tested).toEqual([...Object.values(actionTypes), CHANGE_PAGE_INIT].sort());
   });
 
-  it.each(cases)(
+  it.each(cases.map(([action, ...rest]) => [action.type, action, ...rest] as const))(
     '%s changes only %s, and there only its fields',
-    (type, slice, before, payload, changed) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (_type, action, slice, before, changed) => {
       const start = run(initial(), ...before);
-      const next = rootReducer(start, act(type, payload));
+      const next = rootReducer(start, action);
 
       for (const other of Object.keys(start) as Slice[]) {
         if (other !== slice) expect(next[other]).toBe(start[other]);
@@ -228,18 +285,24 @@ describe('every action type', () => {
       { type: actionTypes.LOGIN_SUCCESS },
       { type: actionTypes.GET_MEMBER_SUCCESS, payload: { id: 1 } },
       { type: actionTypes.GET_FAVORITE_RECIPE_IDS_SUCCESS, payload: [4] },
-      { type: actionTypes.GET_WEEKLY_PLANS_SUCCESS, payload: { days: [], nextWeek: false } },
+      {
+        type: actionTypes.GET_WEEKLY_PLANS_SUCCESS,
+        payload: { ...plan, days: [], nextWeek: false },
+      },
     );
     const out = run(signedIn, { type: actionTypes.LOG_OUT });
     expect(out.authReducer).toMatchObject({ isLoggedIn: false, userProfile: {} });
     expect(out.authReducer.goals).toBe(signedIn.authReducer.goals);
     expect(out.recipeBoxReducer.recipeBoxFavoritesIds).toEqual([4]);
-    expect(out.weeklyPlanReducer.weeklyPlans).toEqual({ days: [], nextWeek: false });
+    expect(out.weeklyPlanReducer.weeklyPlans).toEqual({ ...plan, days: [], nextWeek: false });
   });
 });
 
 describe('view flags', () => {
-  const mark = (payload: string) => ({ type: actionTypes.MARK_VIEW_AS_VISITED, payload });
+  const mark = (payload: string): AppAction => ({
+    type: actionTypes.MARK_VIEW_AS_VISITED,
+    payload,
+  });
 
   it.each([
     [
@@ -259,10 +322,13 @@ describe('view flags', () => {
 });
 
 describe('favourites', () => {
-  const add = (payload: unknown) => ({ type: actionTypes.ADD_TO_FAVORITES, payload });
-  const remove = (payload: unknown) => ({ type: actionTypes.REMOVE_FROM_FAVORITES, payload });
+  const add = (payload: RecipeId): AppAction => ({ type: actionTypes.ADD_TO_FAVORITES, payload });
+  const remove = (payload: RecipeId): AppAction => ({
+    type: actionTypes.REMOVE_FROM_FAVORITES,
+    payload,
+  });
 
-  it.each<[string, UnknownAction[], unknown[]]>([
+  it.each<[string, AppAction[], RecipeId[]]>([
     ['the same id twice is listed twice', [add(12), add(12)], [12, 12]],
     ['one removal takes every copy', [add(12), add(7), add(12), remove(12)], [7]],
     ['the text 12 does not remove the number 12', [add(12), remove('12')], [12]],
@@ -282,17 +348,29 @@ describe('recipe filters and servings', () => {
       expect(list).not.toBe(Object.values(before.recipeReducer.search_parameters)[i]);
     });
   });
+});
+
+describe('the servings lines', () => {
+  afterEach(() => jest.restoreAllMocks());
 
   it('CHANGE_SERVINGS keeps the recipe id and logs the new record', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const state = run(
-      initial(),
-      { type: actionTypes.CHANGE_RECIPE_SERVINGS, payload: { number: 2, recipe: 31 } },
-      { type: actionTypes.CHANGE_SERVINGS, payload: 4 },
-    );
-    expect(state.recipeReducer.recipe_servings).toEqual({ number: 4, recipe: 31 });
+    const store = createAppStore();
+    store.dispatch({
+      type: actionTypes.CHANGE_RECIPE_SERVINGS,
+      payload: { number: 2, recipe: 31 },
+    });
+    expect(log).toHaveBeenLastCalledWith('CHANGE_RECIPE_SERVINGS{"number":2,"recipe":31}');
+    store.dispatch({ type: actionTypes.CHANGE_SERVINGS, payload: 4 });
+    expect(store.getState().recipeReducer.recipe_servings).toEqual({ number: 4, recipe: 31 });
     expect(log).toHaveBeenLastCalledWith('CHANGE_SERVINGS{"number":4,"recipe":31}');
-    log.mockRestore();
+  });
+
+  it('are written by the store, never by the reducers, and for no other type', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    run(initial(), { type: actionTypes.CHANGE_SERVINGS, payload: 4 });
+    createAppStore().dispatch({ type: actionTypes.TOGGLE_NEXT_WEEK, payload: true });
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -302,8 +380,11 @@ describe('shopping lists', () => {
     expect(state.shoppingListReducer.shoppingList).toEqual({});
     const loaded = run(state, {
       type: actionTypes.GET_SHOPPING_LIST_SUCCESS,
-      payload: [null, { id: 2 }],
+      payload: [null, { id: 2, is_completed: false, items: [] }],
     });
-    expect(loaded.shoppingListReducer.shoppingList).toEqual([null, { id: 2 }]);
+    expect(loaded.shoppingListReducer.shoppingList).toEqual([
+      null,
+      { id: 2, is_completed: false, items: [] },
+    ]);
   });
 });

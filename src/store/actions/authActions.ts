@@ -1,22 +1,22 @@
 import { Events, logEvent } from '@/app/attribution';
 import { buildSettings } from '@/config/buildSettings';
+import { isLocale, translations } from '@/i18n';
 import { restart } from '@/platform/restart';
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
 import {
-  type AuthData,
-  type AuthMeta,
-  GOAL_KEYS,
-  type GoalStatus,
-  type MemberAccount,
-  type MemberGoals,
   type MemberProfile,
+  readAuthData,
+  readAuthMeta,
+  readMemberGoalsData,
+  readMemberProfile,
+  readSignInFieldErrors,
   type SignInFieldErrors,
   type SignInRequest,
 } from '../records/member';
-import { isRecord, isSet, type UnknownRecord } from './guards';
+import { filledText, isRecord } from '../records/read';
 import { logOut, signOutsSoFar } from './logOut';
 
 const service = new Service();
@@ -24,51 +24,16 @@ const service = new Service();
 const REFUSAL_TITLE = 'OOPS !';
 
 // For the failures that bring no text of the server's own: an HTTP error, an answer without a
-// token, a profile that would not load after the token.
-const SIGN_IN_FAILED = {
-  en: 'We could not finish signing you in. Please try again.',
-  es: 'No pudimos completar tu inicio de sesión. Por favor, inténtalo de nuevo.',
-} as const;
-
+// token, a profile that would not load after the token. In the language stored before the
+// sign-in, which may differ from the one the texts were loaded in.
 const signInFailedText = (language: unknown): string =>
-  language === 'es' ? SIGN_IN_FAILED.es : SIGN_IN_FAILED.en;
-
-function toAccount(value: unknown): MemberAccount | undefined {
-  return isRecord(value) ? (value as unknown as MemberAccount) : undefined;
-}
-
-/** The profile as the screens may rely on it; null when the answer holds no profile record. */
-function toMemberProfile(data: unknown): MemberProfile | null {
-  if (!isRecord(data)) return null;
-  const ids = Array.isArray(data.favorite_recipe_ids)
-    ? data.favorite_recipe_ids.filter((id): id is number => typeof id === 'number')
-    : [];
-  const profile = {
-    ...data,
-    logged_in_with_social: data.logged_in_with_social === true,
-    favorite_recipe_ids: ids,
-  } as UnknownRecord;
-  const account = toAccount(data.account);
-  if (account) profile.account = account;
-  else delete profile.account;
-  return profile as unknown as MemberProfile;
-}
-
-function toGoalStatus(value: unknown): GoalStatus | null {
-  if (!isRecord(value)) return null;
-  const extra = isRecord(value.value) ? { ...value.value } : {};
-  const count = extra.count;
-  if (count !== undefined && !(typeof count === 'number' && Number.isFinite(count))) {
-    delete extra.count;
-  }
-  return { is_completed: value.is_completed === true, value: extra };
-}
+  translations[isLocale(language) ? language : 'en'].messages.signInFailed;
 
 /** Loads the member profile into the store; nothing changes when no profile came. */
 export async function getMemberProfile(): Promise<MemberProfile | undefined> {
   const answer = await service.get('member/profile', { withIndicator: false });
   // The profile is told by its presence, not by `status`; a failed response never stands in for it.
-  const profile = isEnvelope(answer) ? toMemberProfile(answer.data) : null;
+  const profile = isEnvelope(answer) ? readMemberProfile(answer.data) : null;
   if (!profile) return undefined;
   store.dispatch({ type: actionTypes.GET_MEMBER_SUCCESS, payload: profile });
   store.dispatch({
@@ -85,13 +50,10 @@ export async function getMemberProfile(): Promise<MemberProfile | undefined> {
 /** Loads the eight goals; a goals answer that asks for confetti turns the view flag over. */
 export async function getMemberGoals(): Promise<void> {
   const answer = await service.get('member/goals', { withIndicator: false });
-  if (!isEnvelope(answer) || !isRecord(answer.data)) return;
-  const data = answer.data;
-  const goals = Object.fromEntries(
-    GOAL_KEYS.map((key) => [key, toGoalStatus(data[key])]),
-  ) as MemberGoals;
-  store.dispatch({ type: actionTypes.SET_MEMBER_GOALS, payload: goals });
-  if (data.isConfettiActive === true) {
+  const data = isEnvelope(answer) ? readMemberGoalsData(answer.data) : null;
+  if (!data) return;
+  store.dispatch({ type: actionTypes.SET_MEMBER_GOALS, payload: data.goals });
+  if (data.isConfettiActive) {
     store.dispatch({ type: actionTypes.MARK_VIEW_AS_VISITED, payload: 'isConfettiActive' });
   }
 }
@@ -100,10 +62,10 @@ export async function getMemberGoals(): Promise<void> {
  * Reports the stored attribution deep-link values to "campaign-logs". The keys are removed only
  * when the server answers with code 201, so an unanswered report is sent again next time.
  */
-export async function reportCampaign(): Promise<void> {
-  const value = await service.getStorage<unknown>('DLValue');
+async function reportCampaign(): Promise<void> {
+  const value = await service.getStorage('DLValue');
   if (value === null || value === undefined) return;
-  const sub1 = await service.getStorage<unknown>('DeepLinkSub1');
+  const sub1 = await service.getStorage('DeepLinkSub1');
   const campaign = String(value);
   const answer = await service.post('campaign-logs', {
     body: {
@@ -122,27 +84,9 @@ export async function reportCampaign(): Promise<void> {
 }
 
 const messageOf = (answer: unknown): string | undefined =>
-  isRecord(answer) && typeof answer.message === 'string' && answer.message !== ''
-    ? answer.message
-    : undefined;
+  isRecord(answer) ? filledText(answer.message, undefined) : undefined;
 
-const storedLanguage = () => service.getStorage<unknown>('lang');
-
-/** The refusal's field errors, as the sign-in page shows them under its fields. */
-function toFieldErrors(data: unknown): SignInFieldErrors | undefined {
-  if (!isRecord(data)) return undefined;
-  const errors: SignInFieldErrors = {};
-  for (const [field, messages] of Object.entries(data)) {
-    if (typeof messages === 'string') errors[field] = messages;
-    else if (Array.isArray(messages)) {
-      errors[field] = messages.filter((text): text is string => typeof text === 'string');
-    }
-  }
-  return errors;
-}
-
-const tokenOf = (data: unknown): string | null =>
-  isRecord(data) && typeof data.token === 'string' && data.token !== '' ? data.token : null;
+const storedLanguage = () => service.getStorage('lang');
 
 /**
  * Signs a member in with e-mail and password. On a refusal it shows the "OOPS !" toast and hands
@@ -150,23 +94,23 @@ const tokenOf = (data: unknown): string | null =>
  * asked for a restart first when the language, the city or the onboarding require one.
  */
 export async function signInUser(request: SignInRequest): Promise<SignInFieldErrors | undefined> {
-  const answer = await service.post<AuthData | SignInFieldErrors, AuthMeta>('auth/login', {
+  const answer = await service.post('auth/login', {
     body: { email: request.email, password: request.password },
   });
   // No answer at all: the page stays as it was, as when the network is off.
   if (answer === null) return undefined;
-  const token = isSuccess(answer) ? tokenOf(answer.data) : null;
-  if (!isSuccess(answer) || token === null) {
+  const auth = isSuccess(answer) ? readAuthData(answer.data) : null;
+  if (!isSuccess(answer) || auth === null) {
     const refusal = isEnvelope(answer) && !answer.status;
     const text =
       (refusal ? messageOf(answer) : undefined) ?? signInFailedText(await storedLanguage());
     service.showToast(REFUSAL_TITLE, text, 'error');
-    return refusal ? toFieldErrors(answer.data) : undefined;
+    return refusal ? readSignInFieldErrors(answer.data) : undefined;
   }
 
   const signOutsBefore = signOutsSoFar();
   store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: true });
-  await service.setUser(token);
+  await service.setUser(auth.token);
   const languageBefore = await storedLanguage();
   const profile = await getMemberProfile();
   if (!profile) {
@@ -182,13 +126,13 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   await reportCampaign();
 
   let restartNeeded = false;
-  if (typeof profile.language === 'string' && profile.language !== languageBefore) {
+  if (isLocale(profile.language) && profile.language !== languageBefore) {
     await service.setStorage('lang', profile.language);
     restartNeeded = true;
   }
   if (!profile.account?.city_id) restartNeeded = true;
-  const meta = answer.meta;
-  if (isRecord(meta) && (isSet(meta.will_get_location) || isSet(meta.will_create_weekly_plan))) {
+  const meta = readAuthMeta(answer.meta);
+  if (meta.will_get_location || meta.will_create_weekly_plan) {
     await service.setStorage('selectedRegisterCity', false);
     await service.setStorage('isUserOnRegister', true);
     restartNeeded = true;
@@ -202,11 +146,7 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   // without a token.
   if (signOutsSoFar() !== signOutsBefore) return undefined;
 
-  const data = answer.data as UnknownRecord;
-  store.dispatch({
-    type: actionTypes.SET_USER_SOCIAL_LOGIN,
-    payload: data.logged_in_with_social === true,
-  });
+  store.dispatch({ type: actionTypes.SET_USER_SOCIAL_LOGIN, payload: auth.logged_in_with_social });
   store.dispatch({ type: actionTypes.LOGIN_SUCCESS });
   store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
   return undefined;

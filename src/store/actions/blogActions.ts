@@ -2,17 +2,15 @@ import { isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import type { Article, ArticleKind, ArticleSearchQuery } from '../records/content';
-import { recordsIn } from './guards';
+import { type ArticleKind, type ArticleSearchQuery, readArticle } from '../records/content';
+import { list } from '../records/read';
 
 const service = new Service();
 
-// The kind comes from a route parameter: it picks one of two fixed paths, never builds one.
+// The kind comes from a route parameter, which a link may fill with anything: it picks one of
+// two fixed paths, never builds one.
 const searchPath = (kind: ArticleKind | string): string =>
   kind === 'blog' ? 'blog-search' : 'infotainment-search';
-
-const toArticles = (data: unknown): Article[] =>
-  recordsIn(data).filter((card) => typeof card.id === 'number') as unknown as Article[];
 
 /** Searches articles or educational videos; the results replace `searchBlogs`. */
 export async function blogInfotainmentSearch(
@@ -22,7 +20,7 @@ export async function blogInfotainmentSearch(
   const { take, page, parameter } = query;
   const answer = await service.get(searchPath(kind), { params: { take, page, parameter } });
   if (!isSuccess(answer) || !Array.isArray(answer.data)) return;
-  store.dispatch({ type: actionTypes.SEARCH_SUCCESS, payload: toArticles(answer.data) });
+  store.dispatch({ type: actionTypes.SEARCH_SUCCESS, payload: list(answer.data, readArticle) });
 }
 
 export function resetSearch(): void {

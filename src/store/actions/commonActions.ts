@@ -1,26 +1,12 @@
 import axios, { isAxiosError } from 'axios';
 
 import { buildSettings } from '@/config/buildSettings';
-import { Service } from '@/services/Service';
+import { t } from '@/i18n';
+import { log } from '@/services/log';
+import { isSuccess, Service } from '@/services/Service';
 
-import type { VideoData } from '../records/content';
-import { isRecord, isId } from './guards';
-
-/** The link of the last (largest) picture size, absent when the host sent none. */
-function thumbnailOf(body: Record<string, unknown>): string | undefined {
-  const sizes = isRecord(body.pictures) ? body.pictures.sizes : undefined;
-  if (!Array.isArray(sizes) || sizes.length === 0) return undefined;
-  const last: unknown = sizes[sizes.length - 1];
-  return isRecord(last) && typeof last.link === 'string' ? last.link : undefined;
-}
-
-function toVideoData(body: unknown): VideoData | null {
-  if (!isRecord(body)) return null;
-  const hls = isRecord(body.play) && isRecord(body.play.hls) ? body.play.hls : undefined;
-  if (!hls || typeof hls.link !== 'string' || hls.link === '') return null;
-  const thumbnailUrl = thumbnailOf(body);
-  return thumbnailUrl === undefined ? { videoUrl: hls.link } : { thumbnailUrl, videoUrl: hls.link };
-}
+import { readVideoData, type VideoData } from '../records/content';
+import { isId } from '../records/read';
 
 /**
  * Looks a video up at the video host with the player token of the version check. This is the
@@ -28,20 +14,42 @@ function toVideoData(body: unknown): VideoData | null {
  * Gives null when the video cannot be played (no token, a refusal, no answer, no stream).
  */
 export async function getVideo(videoId: string | number): Promise<VideoData | null> {
-  const token = await new Service().getStorage<unknown>('PLAYER_TOKEN');
+  const token = await new Service().getStorage('PLAYER_TOKEN');
   if (typeof token !== 'string' || token === '' || !isId(videoId)) return null;
   try {
     const response = await axios.get<unknown>(
       `${buildSettings.videoApiRoot}videos/${encodeURIComponent(String(videoId))}`,
-      { headers: { Authorization: `Bearer ${token}` } },
+      { headers: { Authorization: `Bearer ${token}` }, timeout: buildSettings.requestTimeoutMs },
     );
-    return toVideoData(response.data);
+    return readVideoData(response.data);
   } catch (error) {
     // The status only: the request carries the player token.
     const status = isAxiosError(error) ? (error.response?.status ?? error.code) : 'failed';
-    console.log('getVideo', status);
+    log.info('getVideo', status);
     return null;
   }
 }
 
-export const commonActions = { getVideo };
+/** What a share through the system share sheet reports. */
+export interface ShareReport {
+  /** Kind and id of the shared record, reported unchanged. */
+  type?: string;
+  id?: number | string;
+  /** The kind of target the member shared to ("mail", "whatsapp"). */
+  socialType: string;
+}
+
+/**
+ * Tells the server that a record was shared and, when it accepts, thanks the member with its
+ * message. Without the loading overlay: the share sheet has just closed.
+ */
+export async function reportShare({ type, id, socialType }: ShareReport): Promise<void> {
+  const service = new Service();
+  const answer = await service.post('shares', {
+    body: { type, social_type: socialType, id },
+    withIndicator: false,
+  });
+  if (isSuccess(answer)) service.showToast(t('common.success'), answer.message);
+}
+
+export const commonActions = { getVideo, reportShare };

@@ -3,16 +3,16 @@ import { isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import type { FilterGroup, FilterParameterKey, LookupItem } from '../records/recipe';
-import type { RecipeServings } from '../reducers/recipeReducer';
-import { recordsIn } from './guards';
+import { list, oneOf } from '../records/read';
+import {
+  FILTER_PARAMETER_KEYS,
+  type FilterGroup,
+  readLookupItem,
+  type RecipeServings,
+} from '../records/recipe';
+import { selectRecipeServings } from '../selectors/recipe';
 
 const service = new Service();
-
-const toLookupItems = (data: unknown): LookupItem[] =>
-  recordsIn(data)
-    .filter((item) => typeof item.id === 'number' && typeof item.name === 'string')
-    .map((item) => ({ id: item.id as number, name: item.name as string }));
 
 /**
  * Loads the six lookup lists behind the recipe and library filters, one after another. A refused
@@ -24,12 +24,13 @@ export async function initFilterData(): Promise<void> {
   for (const entry of recipeFilterData) {
     const answer = await service.get(entry.url);
     if (answer === null) return;
-    if (!isSuccess(answer) || !Array.isArray(answer.data)) continue;
+    const key = oneOf(entry.url.replace(/-/g, '_'), FILTER_PARAMETER_KEYS, null);
+    if (!isSuccess(answer) || !Array.isArray(answer.data) || key === null) continue;
     groups.push({
       // The label is looked up now: the filter compares it with the texts of both languages.
       name: entry.name,
-      parameter_key: entry.url.replace(/-/g, '_') as FilterParameterKey,
-      data: toLookupItems(answer.data),
+      parameter_key: key,
+      data: list(answer.data, readLookupItem),
     });
   }
   store.dispatch({ type: actionTypes.GET_FILTER_ITEMS_SUCCESS, payload: groups });
@@ -41,7 +42,7 @@ const sameRecipe = (a: RecipeServings['recipe'], b: RecipeServings['recipe']): b
 
 /** Keeps the count chosen last when the same recipe is opened again. */
 export function changeRecipeServings(servings: RecipeServings): void {
-  if (sameRecipe(store.getState().recipeReducer.recipe_servings.recipe, servings.recipe)) return;
+  if (sameRecipe(selectRecipeServings(store.getState()).recipe, servings.recipe)) return;
   store.dispatch({
     type: actionTypes.CHANGE_RECIPE_SERVINGS,
     payload: { recipe: servings.recipe, number: servings.number },

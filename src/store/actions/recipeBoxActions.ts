@@ -1,27 +1,16 @@
 import { storeReview } from '@/platform/storeReview';
+import { log } from '@/services/log';
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import type { RecipeGroup, RecipeSummary } from '../records/recipe';
-import type { RecipeId } from '../reducers/recipeBoxReducer';
-import { isId, isRecord, isSet, recordsIn } from './guards';
+import { isId, list } from '../records/read';
+import { readFavoriteAdded, readRecipeGroup, type RecipeId } from '../records/recipe';
+import { selectFavoriteRecipeIds } from '../selectors/recipeBox';
 
 const service = new Service();
 
 const REVIEW_FLAG = 'isShowStoreReview';
-
-function toRecipeGroups(data: unknown): RecipeGroup[] {
-  return recordsIn(data)
-    .filter((group) => isId(group.id) || typeof group.name === 'string')
-    .map((group) => ({
-      ...(group as unknown as RecipeGroup),
-      name: typeof group.name === 'string' ? group.name : '',
-      recipes: recordsIn(group.recipes).filter(
-        (recipe) => typeof recipe.id === 'number',
-      ) as unknown as RecipeSummary[],
-    }));
-}
 
 /** Loads the favourites grouped by meal category into `recipeBoxList`. */
 export async function getFavorites(): Promise<void> {
@@ -29,19 +18,18 @@ export async function getFavorites(): Promise<void> {
   if (!isSuccess(answer) || !Array.isArray(answer.data)) return;
   store.dispatch({
     type: actionTypes.GET_RECIPE_BOX_SUCCESS,
-    payload: toRecipeGroups(answer.data),
+    payload: list(answer.data, readRecipeGroup),
   });
 }
 
 async function maybeAskForReview(answer: Answer): Promise<void> {
-  const data = isEnvelope(answer) ? answer.data : undefined;
-  if (!isRecord(data) || !isSet(data.is_new_popup_viewable)) return;
-  if ((await service.getStorage<unknown>(REVIEW_FLAG)) === true) return;
+  if (!isEnvelope(answer) || !readFavoriteAdded(answer.data).is_new_popup_viewable) return;
+  if ((await service.getStorage(REVIEW_FLAG)) === true) return;
   try {
     if (!(await storeReview.isAvailable())) return;
     if (await storeReview.request()) await service.setStorage(REVIEW_FLAG, true);
   } catch (error) {
-    console.log('store review failed', error instanceof Error ? error.message : String(error));
+    log.info('store review failed', error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -68,7 +56,7 @@ export async function removeFromFavorites(recipeId: RecipeId): Promise<void> {
 
 /** The heart toggle. Removing reloads the grouped favourites; adding does not. */
 export async function setEnjoyed(recipeId: RecipeId): Promise<void> {
-  if (store.getState().recipeBoxReducer.recipeBoxFavoritesIds.includes(recipeId)) {
+  if (selectFavoriteRecipeIds(store.getState()).includes(recipeId)) {
     await removeFromFavorites(recipeId);
     await getFavorites();
   } else {

@@ -2,40 +2,23 @@ import { type Answer, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import type {
-  CartLink,
-  CheckoutOrder,
-  ShoppingListGroup,
-  ShoppingListItem,
-  WeeklyShoppingList,
+import { isId, isRecord } from '../records/read';
+import {
+  type CartLink,
+  readCartLink,
+  readCheckoutOrder,
+  readWeeklyShoppingList,
+  type ShoppingListItem,
+  type ShoppingLists,
 } from '../records/shopping';
-import type { ShoppingLists } from '../reducers/shoppingListReducer';
+import { selectCheckoutCount } from '../selectors/shoppingList';
 import { nextWeekDay } from './dates';
-import { isId, isRecord, recordsIn } from './guards';
 
 const service = new Service();
 
-const toGroups = <Row>(value: unknown): ShoppingListGroup<Row>[] =>
-  recordsIn(value).map((group) => ({
-    ...group,
-    name: typeof group.name === 'string' ? group.name : '',
-    items: recordsIn(group.items) as unknown as Row[],
-  }));
-
 /** A week's list, or null when the answer was a refusal, a failure or held no list. */
-function toShoppingList(answer: Answer): WeeklyShoppingList | null {
-  if (!isSuccess(answer) || !isRecord(answer.data)) return null;
-  return { ...answer.data, items: toGroups(answer.data.items) } as unknown as WeeklyShoppingList;
-}
-
-function toCheckoutOrder(data: unknown): CheckoutOrder | null {
-  if (!isRecord(data)) return null;
-  return {
-    ...data,
-    lines: recordsIn(data.lines),
-    items: toGroups(data.items),
-  } as unknown as CheckoutOrder;
-}
+const toShoppingList = (answer: Answer): ShoppingLists[number] =>
+  isSuccess(answer) ? readWeeklyShoppingList(answer.data) : null;
 
 /**
  * Loads this week's list, then next week's, into `shoppingList`. A refused week keeps its place
@@ -68,7 +51,7 @@ export async function updateShoppingList(item: ShoppingListItem): Promise<boolea
 /** Loads the open checkout order and the tab's count; a refusal leaves no count, so it is asked again. */
 export async function fetchCheckoutList(): Promise<void> {
   const answer = await service.get('quick-checkout-orders/checkout', { withIndicator: false });
-  const order = isSuccess(answer) ? toCheckoutOrder(answer.data) : null;
+  const order = isSuccess(answer) ? readCheckoutOrder(answer.data) : null;
   store.dispatch({ type: actionTypes.SET_QUICKCHECKOUT_LIST, payload: order ?? [] });
   store.dispatch({
     type: actionTypes.SET_QUICKCHECKOUT_LENGTH,
@@ -82,7 +65,7 @@ export function clearCheckoutList(): void {
   store.dispatch({ type: actionTypes.SET_QUICKCHECKOUT_LENGTH, payload: null });
 }
 
-const checkoutCount = (): number | null => store.getState().shoppingListReducer.quickcheckoutLength;
+const checkoutCount = (): number | null => selectCheckoutCount(store.getState());
 
 export function increaseCountCheckOut(): void {
   const count = checkoutCount();
@@ -98,11 +81,8 @@ export function decreaseCountCheckOut(): void {
 }
 
 /** The cart-link record, or the empty text, which the callers take as no link. */
-function toCartLink(answer: Answer): CartLink | '' {
-  if (!isSuccess(answer) || !isRecord(answer.data)) return '';
-  const link = answer.data.instacart_full_redirect_link;
-  return typeof link === 'string' && link !== '' ? (answer.data as unknown as CartLink) : '';
-}
+const toCartLink = (answer: Answer): CartLink | '' =>
+  (isSuccess(answer) ? readCartLink(answer.data) : null) ?? '';
 
 export async function fetchShoppingListInstacartURL(nextWeek: boolean): Promise<CartLink | ''> {
   const answer = await service.get('shopping-lists/instacart-url', {

@@ -2,43 +2,29 @@ import { isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import type {
-  CurrentWeeklyPlans,
-  PlanDay,
-  PlanMeal,
-  PlanMealChange,
-  WeeklyPlan,
+import {
+  type DailySelector,
+  type PlanMeal,
+  type PlanMealChange,
+  readCurrentWeeklyPlans,
+  readWeeklyPlan,
+  type WeeklyPlan,
 } from '../records/plan';
-import type { DailySelector } from '../reducers/weeklyPlanReducer';
+import { isId, isRecord } from '../records/read';
+import { selectOnNextWeek } from '../selectors/weeklyPlan';
 import { nextWeekDay, today } from './dates';
-import { isId, isRecord, recordsIn } from './guards';
 
 const service = new Service();
 
 const PLAN_PATH = 'weekly-plans/get-initial-weekly-plan';
 
-const onNextWeek = (): boolean => store.getState().weeklyPlanReducer.onNextWeek;
-
-/** The plan as the screens may rely on it: a record whose `days`, when present, is a list of days. */
-function toWeeklyPlan(data: unknown): WeeklyPlan | null {
-  if (!isRecord(data)) return null;
-  const plan: Record<string, unknown> = { ...data };
-  if (Array.isArray(data.days)) {
-    plan.days = recordsIn(data.days).map((day) => ({
-      ...day,
-      recipes: isRecord(day.recipes) ? day.recipes : {},
-    })) as unknown as PlanDay[];
-  } else {
-    delete plan.days;
-  }
-  return plan as unknown as WeeklyPlan;
-}
+const onNextWeek = (): boolean => selectOnNextWeek(store.getState());
 
 /** The plan of the week holding `date`: null when no answer came at all, `plan` null when it held none. */
 async function loadPlan(date: string): Promise<{ plan: WeeklyPlan | null } | null> {
   const answer = await service.get(PLAN_PATH, { params: { date } });
   if (answer === null) return null;
-  return { plan: isSuccess(answer) ? toWeeklyPlan(answer.data) : null };
+  return { plan: isSuccess(answer) ? readWeeklyPlan(answer.data) : null };
 }
 
 /** Loads the plan of the week shown (`onNextWeek`) into `weeklyPlans`; an empty record when refused. */
@@ -114,9 +100,9 @@ export async function isNextWeekGeneratedNew(): Promise<boolean> {
   const answer = await service.post(`weekly-plans/get-current-weekly-plans?date=${today()}`, {
     withIndicator: false,
   });
-  if (!isSuccess(answer)) return false;
-  const { next_week: nextWeek } = answer as unknown as CurrentWeeklyPlans;
-  return nextWeek === undefined || isRecord(nextWeek);
+  // A `next_week` that is there but is no plan counts as not made, as null does.
+  const plans = isSuccess(answer) ? readCurrentWeeklyPlans(answer) : null;
+  return plans !== null && plans.next_week !== null;
 }
 
 export function changeDailyDay(day: number | null): void {

@@ -1,10 +1,20 @@
-/** The two kinds of editorial content; every value but "blog" means educational videos. */
+import { filledText, int, isRecord, num, text } from './read';
+
+/** The two kinds of editorial content: articles and educational videos. */
 export type ArticleKind = 'blog' | 'infotainment';
 
 /** A link from an article to related content; shown only when `id` is set and not 0. */
 export interface ArticleReference {
   id?: number;
   name?: string;
+}
+
+/** Left out when the server sent none; anything but a record reads as no link (null). */
+function readArticleReference(value: unknown): ArticleReference | null | undefined {
+  if (value === undefined) return undefined;
+  return isRecord(value)
+    ? { id: int(value.id, undefined), name: text(value.name, undefined) }
+    : null;
 }
 
 /** An article or an educational video, in card form (lists, search) or detail form. */
@@ -26,6 +36,30 @@ export interface Article {
   blog?: ArticleReference | null;
 }
 
+/**
+ * A card without a numeric id cannot be opened: it is dropped. Every other field that is missing
+ * or of the wrong type is left out, so the card draws without it.
+ */
+export function readArticle(value: unknown): Article | null {
+  if (!isRecord(value) || typeof value.id !== 'number') return null;
+  const video = value.embed_video;
+  return {
+    id: value.id,
+    title: text(value.title, ''),
+    subtitle: text(value.subtitle, undefined),
+    image: text(value.image, undefined),
+    category_name: text(value.category_name, undefined),
+    content: text(value.content, undefined),
+    created_at: text(value.created_at, undefined),
+    embed_video: video === null || typeof video === 'string' ? video : num(video, undefined),
+    social_link: text(value.social_link, undefined),
+    name: text(value.name, undefined),
+    recipe: readArticleReference(value.recipe),
+    infotainment: readArticleReference(value.infotainment),
+    blog: readArticleReference(value.blog),
+  };
+}
+
 /** The query of "blog-search" and "infotainment-search". */
 export interface ArticleSearchQuery {
   take: number;
@@ -39,4 +73,22 @@ export interface VideoData {
   thumbnailUrl?: string;
   /** The HLS stream. */
   videoUrl: string;
+}
+
+/** The link of the last (largest) picture size, absent when the host sent none. */
+function thumbnailOf(body: Record<string, unknown>): string | undefined {
+  const sizes = isRecord(body.pictures) ? body.pictures.sizes : undefined;
+  if (!Array.isArray(sizes) || sizes.length === 0) return undefined;
+  const last: unknown = sizes[sizes.length - 1];
+  return isRecord(last) ? text(last.link, undefined) : undefined;
+}
+
+/** The video host's answer; without a stream link there is nothing to play (null). */
+export function readVideoData(body: unknown): VideoData | null {
+  if (!isRecord(body)) return null;
+  const hls = isRecord(body.play) && isRecord(body.play.hls) ? body.play.hls : undefined;
+  const videoUrl = filledText(hls?.link, null);
+  if (videoUrl === null) return null;
+  const thumbnailUrl = thumbnailOf(body);
+  return thumbnailUrl === undefined ? { videoUrl } : { thumbnailUrl, videoUrl };
 }

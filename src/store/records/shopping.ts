@@ -1,64 +1,149 @@
-import type { RecipeSummary } from './recipe';
+import { AGE_CATEGORIES, type AgeCategory, readRecipeSummary, type RecipeSummary } from './recipe';
+import {
+  bool,
+  filledText,
+  id,
+  int,
+  isId,
+  isRecord,
+  list,
+  numberOrText,
+  oneOf,
+  text,
+  type UnknownRecord,
+} from './read';
 
-/** One ingredient row of a shopping list. */
+/** "passive" is ticked off; the app writes "active", "passive" and "updated". */
+export const ROW_STATUSES = ['active', 'passive', 'updated'] as const;
+export type RowStatus = (typeof ROW_STATUSES)[number];
+
+/** `is_available_` followed by a pilot city's id. */
+export type CityAvailability = `is_available_${string}`;
+
+const isCityAvailability = (key: string): key is CityAvailability =>
+  key.startsWith('is_available_');
+
+/** One ingredient row of a shopping list or of a checkout order. */
 export interface ShoppingListItem {
-  id: number;
+  id: number | string;
   ingredient_name: string;
   /** May come as decimal text. */
   quantity: number | string;
   measurement_acronym?: string;
-  /** "passive" is ticked off; the app writes "active", "passive" and "updated". */
-  status: 'active' | 'passive' | 'updated' | string;
+  status: RowStatus;
   is_existed_in_pantry?: boolean;
   is_existed_before_two_weeks?: boolean;
-  /** `is_available_` followed by a pilot city's id. */
-  [availableInCity: `is_available_${string}`]: boolean | undefined;
+  [availableInCity: CityAvailability]: boolean | undefined;
 }
 
-/** One category group of a shopping list (rows) or of a checkout order (order items). */
-export interface ShoppingListGroup<Row = ShoppingListItem> {
+/** The pilot-city flags of a row: every `is_available_…` field that holds a flag. */
+function cityAvailability(value: UnknownRecord): Partial<Record<CityAvailability, boolean>> {
+  const flags: Partial<Record<CityAvailability, boolean>> = {};
+  for (const [key, flag] of Object.entries(value)) {
+    if (isCityAvailability(key) && typeof flag === 'boolean') flags[key] = flag;
+  }
+  return flags;
+}
+
+/**
+ * A row without an id cannot be saved, so it is dropped. An unknown status reads as "active"
+ * (not ticked off), a missing quantity as 0.
+ */
+export function readShoppingListItem(value: unknown): ShoppingListItem | null {
+  if (!isRecord(value) || !isId(value.id)) return null;
+  return {
+    ...cityAvailability(value),
+    id: value.id,
+    ingredient_name: text(value.ingredient_name, ''),
+    quantity: numberOrText(value.quantity, 0),
+    measurement_acronym: text(value.measurement_acronym, undefined),
+    status: oneOf(value.status, ROW_STATUSES, 'active'),
+    is_existed_in_pantry: bool(value.is_existed_in_pantry, undefined),
+    is_existed_before_two_weeks: bool(value.is_existed_before_two_weeks, undefined),
+  };
+}
+
+/** One category group of a shopping list or of a checkout order. */
+export interface ShoppingListGroup {
   name: string;
-  items: Row[];
+  items: ShoppingListItem[];
+}
+
+/** Every record is a group, named or not; its rows are read one by one. */
+export function readShoppingListGroup(value: unknown): ShoppingListGroup | null {
+  if (!isRecord(value)) return null;
+  return { name: text(value.name, ''), items: list(value.items, readShoppingListItem) };
 }
 
 /** One week's shopping list, the `data` of GET "shopping-lists". */
 export interface WeeklyShoppingList {
   id: number;
-  is_completed?: boolean;
+  is_completed: boolean;
   /** Empty when there is nothing to buy. */
   items: ShoppingListGroup[];
 }
 
-/** One ingredient row of a checkout order. */
-export interface CheckoutOrderItem {
-  id: number | string;
-  ingredient_name: string;
-  quantity: number | string;
-  measurement_acronym?: string;
-  status?: string;
-  is_existed_in_pantry?: boolean;
-  is_existed_before_two_weeks?: boolean;
-  [availableInCity: `is_available_${string}`]: boolean | undefined;
+export function readWeeklyShoppingList(value: unknown): WeeklyShoppingList | null {
+  if (!isRecord(value)) return null;
+  return {
+    id: int(value.id, 0),
+    is_completed: bool(value.is_completed, false),
+    items: list(value.items, readShoppingListGroup),
+  };
 }
+
+/** This week's list, then next week's; either is null when its load was refused. */
+export type ShoppingLists = (WeeklyShoppingList | null)[];
 
 /** One recipe of a checkout order. */
 export interface CheckoutOrderLine {
   id: number | string;
   number_of_servings: number;
-  age_category?: string;
+  age_category?: AgeCategory;
   recipe: RecipeSummary;
+}
+
+/** A line whose recipe cannot be read has nothing to draw: it is dropped (and not counted). */
+export function readCheckoutOrderLine(value: unknown): CheckoutOrderLine | null {
+  const recipe = isRecord(value) ? readRecipeSummary(value.recipe) : null;
+  if (!isRecord(value) || !recipe) return null;
+  return {
+    id: id(value.id, ''),
+    number_of_servings: int(value.number_of_servings, 0),
+    age_category: oneOf(value.age_category, AGE_CATEGORIES, undefined),
+    recipe,
+  };
 }
 
 /** The member's quick checkout order, the `data` of "quick-checkout-orders/checkout". */
 export interface CheckoutOrder {
   id: number | string;
-  is_completed?: boolean;
+  is_completed: boolean;
   /** Its length is the badge of the quick-checkout tab. */
   lines: CheckoutOrderLine[];
-  items: ShoppingListGroup<CheckoutOrderItem>[];
+  items: ShoppingListGroup[];
+}
+
+export function readCheckoutOrder(value: unknown): CheckoutOrder | null {
+  if (!isRecord(value)) return null;
+  return {
+    id: id(value.id, ''),
+    is_completed: bool(value.is_completed, false),
+    lines: list(value.lines, readCheckoutOrderLine),
+    items: list(value.items, readShoppingListGroup),
+  };
 }
 
 /** The `data` of the Instacart link requests. */
 export interface CartLink {
   instacart_full_redirect_link: string;
 }
+
+/** No link, or the empty text, is no cart link. */
+export function readCartLink(value: unknown): CartLink | null {
+  const link = isRecord(value) ? filledText(value.instacart_full_redirect_link, null) : null;
+  return link === null ? null : { instacart_full_redirect_link: link };
+}
+
+/** The checkout order as the store keeps it: an empty list after a refused load, null when cleared. */
+export type StoredCheckoutOrder = CheckoutOrder | never[] | null;

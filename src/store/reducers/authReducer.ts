@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { actionTypes } from '../actionTypes';
-import { GOAL_KEYS, type MemberGoals, type StoredProfile } from '../records/member';
+import { type AppAction, actionTypes } from '../actionTypes';
+import { emptyGoals, type MemberGoals, type StoredProfile } from '../records/member';
 
 export interface AuthState {
   isLoggedIn: boolean;
@@ -11,10 +9,7 @@ export interface AuthState {
   goals: MemberGoals;
 }
 
-export const emptyGoals = (): MemberGoals =>
-  Object.fromEntries(GOAL_KEYS.map((key) => [key, null])) as MemberGoals;
-
-export const initialAuthState: AuthState = {
+const initialAuthState: AuthState = {
   isLoggedIn: false,
   userProfile: {},
   completeIntroPages: true,
@@ -22,21 +17,20 @@ export const initialAuthState: AuthState = {
   goals: emptyGoals(),
 };
 
-export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
+export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case actionTypes.LOGIN_SUCCESS:
       return { ...state, isLoggedIn: true };
     case actionTypes.LOG_OUT:
       return { ...state, isLoggedIn: false, userProfile: {} };
     case actionTypes.GET_MEMBER_SUCCESS:
-      return { ...state, userProfile: payload as StoredProfile };
+      return { ...state, userProfile: action.payload };
     case actionTypes.COMPLETE_INTRO_PAGES:
-      return { ...state, completeIntroPages: payload as boolean };
+      return { ...state, completeIntroPages: action.payload };
     case actionTypes.SET_USER_SOCIAL_LOGIN:
-      return { ...state, isSocialLogin: payload as boolean };
+      return { ...state, isSocialLogin: action.payload };
     case actionTypes.SET_MEMBER_GOALS:
-      return { ...state, goals: payload as MemberGoals };
+      return { ...state, goals: action.payload };
     default:
       return state;
   }

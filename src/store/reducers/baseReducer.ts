@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import { actionTypes, CHANGE_PAGE_INIT } from '../actionTypes';
+import { type AppAction, actionTypes, CHANGE_PAGE_INIT } from '../actionTypes';
 
 export interface ViewFlags {
   hasVisitedHome: boolean;
@@ -16,7 +14,7 @@ export interface BaseState {
   viewFlags: ViewFlags;
 }
 
-export const initialBaseState: BaseState = {
+const initialBaseState: BaseState = {
   indicatorShown: false,
   splashScreen: true,
   notificationAvailable: false,
@@ -24,20 +22,19 @@ export const initialBaseState: BaseState = {
   viewFlags: { hasVisitedHome: false, isConfettiActive: false },
 };
 
-export function baseReducer(state: BaseState = initialBaseState, action: UnknownAction): BaseState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
+export function baseReducer(state: BaseState = initialBaseState, action: AppAction): BaseState {
   switch (action.type) {
     case actionTypes.TOGGLE_INDICATOR:
-      return { ...state, indicatorShown: payload as boolean };
+      return { ...state, indicatorShown: action.payload };
     case actionTypes.TOGGLE_SPLASH:
-      return { ...state, splashScreen: payload as boolean };
+      return { ...state, splashScreen: action.payload };
     case actionTypes.NOTIFICATION_AVAILABLE:
-      return { ...state, notificationAvailable: payload as boolean };
+      return { ...state, notificationAvailable: action.payload };
     case CHANGE_PAGE_INIT:
-      return { ...state, isFirstPageInit: payload as boolean };
+      return { ...state, isFirstPageInit: action.payload };
     case actionTypes.MARK_VIEW_AS_VISITED: {
       // A toggle, not a set: the goals load raises the confetti flag and the home page lowers it.
-      const name = payload as string;
+      const name = action.payload;
       // Own flags only: a name such as "constructor" is found on every record's prototype.
       const current = Object.hasOwn(state.viewFlags, name) ? state.viewFlags[name] : undefined;
       return {

@@ -1,19 +1,16 @@
-import type { UnknownAction } from 'redux';
-
-import { actionTypes } from '../actionTypes';
+import { type AppAction, actionTypes } from '../actionTypes';
 import type { Article } from '../records/content';
 
 export interface BlogState {
   searchBlogs: Article[];
 }
 
-export const initialBlogState: BlogState = { searchBlogs: [] };
+const initialBlogState: BlogState = { searchBlogs: [] };
 
-export function blogReducer(state: BlogState = initialBlogState, action: UnknownAction): BlogState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
+export function blogReducer(state: BlogState = initialBlogState, action: AppAction): BlogState {
   switch (action.type) {
     case actionTypes.SEARCH_SUCCESS:
-      return { ...state, searchBlogs: payload as Article[] };
+      return { ...state, searchBlogs: action.payload };
     case actionTypes.RESET_SEARCH:
       return { ...state, searchBlogs: [] };
     default:

@@ -1,9 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { actionTypes } from '../actionTypes';
-import type { RecipeGroup } from '../records/recipe';
-
-export type RecipeId = number | string;
+import { type AppAction, actionTypes } from '../actionTypes';
+import type { RecipeGroup, RecipeId } from '../records/recipe';
 
 export interface RecipeBoxState {
   /** The favourites shown in the recipe box, grouped by meal category. */
@@ -11,32 +7,33 @@ export interface RecipeBoxState {
   recipeBoxFavoritesIds: RecipeId[];
 }
 
-export const initialRecipeBoxState: RecipeBoxState = {
+const initialRecipeBoxState: RecipeBoxState = {
   recipeBoxList: [],
   recipeBoxFavoritesIds: [],
 };
 
 export function recipeBoxReducer(
   state: RecipeBoxState = initialRecipeBoxState,
-  action: UnknownAction,
+  action: AppAction,
 ): RecipeBoxState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
   switch (action.type) {
     case actionTypes.GET_RECIPE_BOX_SUCCESS:
-      return { ...state, recipeBoxList: payload as RecipeGroup[] };
+      return { ...state, recipeBoxList: action.payload };
     case actionTypes.ADD_TO_FAVORITES:
       return {
         ...state,
-        recipeBoxFavoritesIds: [...state.recipeBoxFavoritesIds, payload as RecipeId],
+        recipeBoxFavoritesIds: [...state.recipeBoxFavoritesIds, action.payload],
       };
-    case actionTypes.REMOVE_FROM_FAVORITES:
+    case actionTypes.REMOVE_FROM_FAVORITES: {
       // Strict identity: the text "12" does not remove the number 12.
+      const removed = action.payload;
       return {
         ...state,
-        recipeBoxFavoritesIds: state.recipeBoxFavoritesIds.filter((id) => id !== payload),
+        recipeBoxFavoritesIds: state.recipeBoxFavoritesIds.filter((id) => id !== removed),
       };
+    }
     case actionTypes.GET_FAVORITE_RECIPE_IDS_SUCCESS:
-      return { ...state, recipeBoxFavoritesIds: payload as RecipeId[] };
+      return { ...state, recipeBoxFavoritesIds: action.payload };
     default:
       return state;
   }

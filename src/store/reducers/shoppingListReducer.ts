@@ -1,21 +1,16 @@
-import type { UnknownAction } from 'redux';
-
-import { actionTypes } from '../actionTypes';
-import type { CheckoutOrder, WeeklyShoppingList } from '../records/shopping';
-
-/** This week's list, then next week's; either is null when its load was refused. */
-export type ShoppingLists = (WeeklyShoppingList | null)[];
+import { type AppAction, actionTypes } from '../actionTypes';
+import type { ShoppingLists, StoredCheckoutOrder } from '../records/shopping';
 
 export interface ShoppingListState {
   /** An empty record before the first load, a list after it. */
   shoppingList: ShoppingLists | Record<string, never>;
-  quickcheckoutList: CheckoutOrder | never[] | null;
+  quickcheckoutList: StoredCheckoutOrder;
   quickcheckoutLength: number | null;
   doneShopping: boolean;
   isShoppingListUpdated: boolean;
 }
 
-export const initialShoppingListState: ShoppingListState = {
+const initialShoppingListState: ShoppingListState = {
   shoppingList: {},
   quickcheckoutList: null,
   quickcheckoutLength: null,
@@ -25,20 +20,19 @@ export const initialShoppingListState: ShoppingListState = {
 
 export function shoppingListReducer(
   state: ShoppingListState = initialShoppingListState,
-  action: UnknownAction,
+  action: AppAction,
 ): ShoppingListState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
   switch (action.type) {
     case actionTypes.SET_UPDATE_SHOPPING_LIST:
-      return { ...state, isShoppingListUpdated: payload as boolean };
+      return { ...state, isShoppingListUpdated: action.payload };
     case actionTypes.GET_SHOPPING_LIST_SUCCESS:
-      return { ...state, shoppingList: payload as ShoppingLists };
+      return { ...state, shoppingList: action.payload };
     case actionTypes.CHANGE_DONE_SHOPPING:
-      return { ...state, doneShopping: payload as boolean };
+      return { ...state, doneShopping: action.payload };
     case actionTypes.SET_QUICKCHECKOUT_LIST:
-      return { ...state, quickcheckoutList: payload as ShoppingListState['quickcheckoutList'] };
+      return { ...state, quickcheckoutList: action.payload };
     case actionTypes.SET_QUICKCHECKOUT_LENGTH:
-      return { ...state, quickcheckoutLength: payload as number | null };
+      return { ...state, quickcheckoutLength: action.payload };
     default:
       return state;
   }

@@ -1,9 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { actionTypes } from '../actionTypes';
-import type { ShownWeeklyPlan, WeeklyPlan } from '../records/plan';
-
-export type DailySelector = 'Family' | 'Baby';
+import { type AppAction, actionTypes } from '../actionTypes';
+import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from '../records/plan';
 
 export interface WeeklyPlanState {
   weeklyPlans: ShownWeeklyPlan | null;
@@ -12,11 +8,11 @@ export interface WeeklyPlanState {
   dailySelector: DailySelector;
   /** Position of the day among the plan's days, from 1; null starts at today. */
   dailyDay: number | null;
-  addToWeeklyPlanDay: Record<string, unknown>;
+  addToWeeklyPlanDay: AddToPlanDay;
   onNextWeek: boolean;
 }
 
-export const initialWeeklyPlanState: WeeklyPlanState = {
+const initialWeeklyPlanState: WeeklyPlanState = {
   weeklyPlans: null,
   dailySelector: 'Family',
   dailyDay: null,
@@ -26,24 +22,23 @@ export const initialWeeklyPlanState: WeeklyPlanState = {
 
 export function weeklyPlanReducer(
   state: WeeklyPlanState = initialWeeklyPlanState,
-  action: UnknownAction,
+  action: AppAction,
 ): WeeklyPlanState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
   switch (action.type) {
     case actionTypes.GET_WEEKLY_PLANS_SUCCESS:
-      return { ...state, weeklyPlans: payload as ShownWeeklyPlan };
+      return { ...state, weeklyPlans: action.payload };
     case actionTypes.SET_UPDATE_WEEKLY_PLAN:
-      return { ...state, addToWeeklyPlanDay: payload as Record<string, unknown> };
+      return { ...state, addToWeeklyPlanDay: action.payload };
     case actionTypes.TOGGLE_NEXT_WEEK:
-      return { ...state, onNextWeek: payload as boolean };
+      return { ...state, onNextWeek: action.payload };
     case actionTypes.SET_CURRENT_WEEKLY_PLAN:
-      return { ...state, currentWeeklyPlan: payload as WeeklyPlan | null };
+      return { ...state, currentWeeklyPlan: action.payload };
     case actionTypes.SET_NEXT_WEEKLY_PLAN:
-      return { ...state, nextWeeklyPlan: payload as WeeklyPlan | null };
+      return { ...state, nextWeeklyPlan: action.payload };
     case actionTypes.CHANGE_DAILY_SELECTOR:
-      return { ...state, dailySelector: payload as DailySelector };
+      return { ...state, dailySelector: action.payload };
     case actionTypes.CHANGE_DAILY_DAY:
-      return { ...state, dailyDay: payload as number | null };
+      return { ...state, dailyDay: action.payload };
     default:
       return state;
   }

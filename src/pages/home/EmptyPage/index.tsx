@@ -5,6 +5,7 @@ import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
+import { color } from '@/theme';
 
 /** The main stack's `EmptyPage`: the notice that a page is still to come. */
 export default function EmptyPage() {
@@ -24,6 +25,6 @@ export default function EmptyPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: color.base.white },
   picture: { width: 200, height: 240 },
 });

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import type { Locale } from '@/i18n';
+import type { StorageKey, StoredValues } from '@/services/storage';
+
 import { actionTypes } from '../../actionTypes';
 import {
   FIXTURE_TOKEN,
@@ -83,7 +86,7 @@ describe('signInUser', () => {
     ],
   ])('shows "OOPS !" with a text of its own for %s', async (_label, fault, lang, text) => {
     const toasts = watchToasts();
-    await h.storage.setStorage('lang', lang);
+    await h.storage.setStorage('lang', lang as Locale);
     h.fault({ path: 'auth/login', ...fault });
     await expect(h.actions.authActions.signInUser(request)).resolves.toBeUndefined();
 
@@ -128,7 +131,7 @@ describe('signInUser', () => {
     },
   );
 
-  it.each([
+  it.each<[string, { lang: Locale | null }, object, object, Partial<StoredValues>]>([
     ['the stored language differs', { lang: 'es' }, {}, {}, { lang: 'en' }],
     ['no language was stored', { lang: null }, {}, {}, { lang: 'en' }],
     ['the profile names another language', { lang: 'en' }, { language: 'es' }, {}, { lang: 'es' }],
@@ -160,7 +163,7 @@ describe('signInUser', () => {
 
       expect(restartApp()).toHaveBeenCalledTimes(1);
       for (const [key, value] of Object.entries(expected)) {
-        expect(await h.storage.getStorage(key)).toBe(value);
+        expect(await h.storage.getStorage(key as StorageKey)).toBe(value);
       }
       expect(auth().isLoggedIn).toBe(true);
       expect(splash()).toBe(false);

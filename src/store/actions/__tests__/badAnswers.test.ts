@@ -5,7 +5,8 @@ import type { Fault } from '../../../../local-api/faults';
 import { actionTypes } from '../../actionTypes';
 import type { RootState } from '../../index';
 import { GOAL_KEYS } from '../../records/member';
-import { isRecord } from '../guards';
+import { isRecord } from '../../records/read';
+import type { ShoppingListItem } from '../../records/shopping';
 import {
   type Harness,
   PLAYER_TOKEN,
@@ -80,7 +81,12 @@ const LOOKUPS = [
   'dietary-restrictions',
   'allergies',
 ];
-const row = { id: 3011, ingredient_name: 'Bananas', quantity: '2.0', status: 'updated' };
+const row: ShoppingListItem = {
+  id: 3011,
+  ingredient_name: 'Bananas',
+  quantity: '2.0',
+  status: 'updated',
+};
 const slotChange = { weekly_plan_day_id: 4100, recipe_id: 11, number_of_servings: 3 };
 
 interface Case {

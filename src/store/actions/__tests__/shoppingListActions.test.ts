@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { actionTypes } from '../../actionTypes';
-import type { ShoppingListItem, WeeklyShoppingList } from '../../records/shopping';
+import type { RowStatus, ShoppingListItem, WeeklyShoppingList } from '../../records/shopping';
 import { type Harness, localDay, startHarness } from '../__testing__/harness';
 
 let h: Harness;
@@ -69,6 +69,8 @@ describe('getShoppingList', () => {
 });
 
 describe('updateShoppingList', () => {
+  // A status the server does not take; the app never writes it.
+  const REFUSED_STATUS = 'eaten' as RowStatus;
   const row = (): ShoppingListItem => ({
     id: 3011,
     ingredient_name: 'Bananas',
@@ -89,7 +91,7 @@ describe('updateShoppingList', () => {
   });
 
   it.each([
-    ['a refused status', { ...row(), status: 'eaten' }],
+    ['a refused status', { ...row(), status: REFUSED_STATUS }],
     ['a row that is not on the list', { ...row(), id: 1 }],
   ])('reports %s as not saved', async (_label, changed) => {
     await expect(actions().updateShoppingList(changed)).resolves.toBe(false);

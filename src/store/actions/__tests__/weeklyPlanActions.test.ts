@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { PlanMeal, WeeklyPlan } from '../../records/plan';
+import type { PlanMeal, PlanMealChange, WeeklyPlan } from '../../records/plan';
 import { actionTypes } from '../../actionTypes';
 import { eventually, type Harness, localDay, settle, startHarness } from '../__testing__/harness';
 
@@ -14,8 +14,8 @@ beforeEach(async () => {
   h.api.reset();
   await h.signIn();
   showWeek(false);
-  h.store.dispatch({ type: actionTypes.SET_CURRENT_WEEKLY_PLAN, payload: undefined });
-  h.store.dispatch({ type: actionTypes.SET_NEXT_WEEKLY_PLAN, payload: undefined });
+  h.store.dispatch({ type: actionTypes.SET_CURRENT_WEEKLY_PLAN, payload: null });
+  h.store.dispatch({ type: actionTypes.SET_NEXT_WEEKLY_PLAN, payload: null });
 });
 
 const plans = () => h.store.getState().weeklyPlanReducer;
@@ -87,7 +87,7 @@ describe('daily plans', () => {
 describe('updateWeeklyPlan', () => {
   it('sends the slot as a form, then reloads the week and the daily plan, and reports success', async () => {
     const slot = await breakfastSlot();
-    const values = {
+    const values: PlanMealChange = {
       weekly_plan_day_id: 4100,
       recipe_id: slot.recipe.id,
       number_of_servings: 6,

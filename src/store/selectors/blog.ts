@@ -1,0 +1,6 @@
+import type { Article } from '../records/content';
+import { useAppSelector } from '../hooks';
+
+/** The results of the last article or video search. */
+export const useArticleSearchResults = (): Article[] =>
+  useAppSelector((state) => state.blogReducer.searchBlogs);

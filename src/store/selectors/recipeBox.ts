@@ -1,0 +1,17 @@
+import type { RecipeGroup, RecipeId } from '../records/recipe';
+import type { RootState } from '../rootReducer';
+import { useAppSelector } from '../hooks';
+
+export const selectFavoriteRecipeIds = (state: RootState): RecipeId[] =>
+  state.recipeBoxReducer.recipeBoxFavoritesIds;
+
+/** The favourites of the recipe box, grouped by meal category. */
+export const useRecipeBoxGroups = (): RecipeGroup[] =>
+  useAppSelector((state) => state.recipeBoxReducer.recipeBoxList);
+
+/** The ids behind every heart in the app. */
+export const useFavoriteRecipeIds = (): RecipeId[] => useAppSelector(selectFavoriteRecipeIds);
+
+/** Whether this recipe's heart is on; draws again only when that answer changes. */
+export const useIsFavorite = (recipeId: RecipeId): boolean =>
+  useAppSelector((state) => selectFavoriteRecipeIds(state).includes(recipeId));

@@ -1,0 +1,37 @@
+import type { ShoppingLists, StoredCheckoutOrder } from '../records/shopping';
+import type { RootState } from '../rootReducer';
+import { useAppSelector } from '../hooks';
+
+export const selectCheckoutCount = (state: RootState): number | null =>
+  state.shoppingListReducer.quickcheckoutLength;
+
+const NOT_LOADED: ShoppingLists = [];
+
+/**
+ * This week's and next week's lists; the empty list before the first load and when both loads
+ * were refused.
+ */
+export const useShoppingLists = (): ShoppingLists =>
+  useAppSelector((state) => {
+    const lists = state.shoppingListReducer.shoppingList;
+    return Array.isArray(lists) ? lists : NOT_LOADED;
+  });
+
+/** Whether the shopping lists have been loaded at least once. */
+export const useShoppingListsLoaded = (): boolean =>
+  useAppSelector((state) => Array.isArray(state.shoppingListReducer.shoppingList));
+
+/** The open checkout order; the empty list after a refused load, null before a load or cleared. */
+export const useCheckoutOrder = (): StoredCheckoutOrder =>
+  useAppSelector((state) => state.shoppingListReducer.quickcheckoutList);
+
+/** The quick-checkout tab's badge; null while there is no count. */
+export const useCheckoutCount = (): number | null => useAppSelector(selectCheckoutCount);
+
+/** The shopping list is marked as done. */
+export const useDoneShopping = (): boolean =>
+  useAppSelector((state) => state.shoppingListReducer.doneShopping);
+
+/** The shopping lists must be loaded again. */
+export const useShoppingListStale = (): boolean =>
+  useAppSelector((state) => state.shoppingListReducer.isShoppingListUpdated);
