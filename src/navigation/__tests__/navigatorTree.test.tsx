@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { color } from '@/theme';
 import { getUser, setUser } from '@/services/token';
 import { store } from '@/store';
 import type { VideoData } from '@/store/records/content';
 import type { PlanDay } from '@/store/records/plan';
 
-import { DrawerNavigator } from '../DrawerNavigator';
+import { DrawerNavigator } from '../navigators/DrawerNavigator';
 import { navigationRef } from '../navigationRef';
 import type {
   AddToWeeklyPlanParams,
@@ -69,7 +70,7 @@ describe('the signed-in tree', () => {
     expect(screen.getAllByText('Notification')).toHaveLength(1);
     expect(topOf('header-back')).toHaveStyle({ marginLeft: 16 });
     expect(topOf('header-bar')).toHaveStyle({
-      backgroundColor: 'white',
+      backgroundColor: color.base.white,
       borderBottomWidth: 0,
       shadowOpacity: 0,
       elevation: 0,

@@ -4,23 +4,27 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { BaseConfig } from '@/config/BaseConfig';
 import { t } from '@/i18n';
-import ChooseLanguage from '@/pages/account/ChooseLanguage';
+import { pages } from '@/pages/registry';
 import { push } from '@/platform/push';
 import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { useCompleteIntroPages, useIsLoggedIn } from '@/store/selectors/auth';
+import { useSplashShown } from '@/store/selectors/base';
+import { color } from '@/theme';
 
-import { DrawerNavigator } from './DrawerNavigator';
+import { restoreKeptLink, setGateRoot } from '../linkedRoutes';
+import { DrawerNavigator } from '../navigators/DrawerNavigator';
+import { LoopedNavigatorsProvider, type LoopedNavigators } from '../navigators/loopBack';
+import { AuthStackNavigator } from '../stacks/AuthStackNavigator';
+import { IntroStackNavigator } from '../stacks/IntroStackNavigator';
+import { SplashPicture } from './SplashPicture';
 import {
   chooseRoot,
   registerDevice,
   restoreSession,
   versionCheck,
   type GateChoice,
-} from './gate/startTasks';
-import { restoreKeptLink, setGateRoot } from './linkedRoutes';
-import { SplashPicture } from './SplashPicture';
-import { AuthStackNavigator } from './stacks/AuthStackNavigator';
-import { IntroStackNavigator } from './stacks/IntroStackNavigator';
+} from './startTasks';
 
 const SPLASH_AFTER_RESTORE_MS = 2000;
 
@@ -28,6 +32,13 @@ function openStorePage(): void {
   const url = Platform.OS === 'ios' ? BaseConfig.APP_STORE_URL : BaseConfig.PLAY_STORE_URL;
   if (url) Linking.openURL(url).catch(() => undefined);
 }
+
+const ChooseLanguage = pages.ChooseLanguage.screen;
+
+const loopedNavigators: LoopedNavigators = {
+  AuthStack: AuthStackNavigator,
+  DrawerNavigator,
+};
 
 function Root({ choice }: { choice: GateChoice }) {
   switch (choice) {
@@ -50,9 +61,9 @@ function Root({ choice }: { choice: GateChoice }) {
  */
 export function AuthMiddleWare() {
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.authReducer.isLoggedIn);
-  const completeIntroPages = useAppSelector((state) => state.authReducer.completeIntroPages);
-  const splashScreen = useAppSelector((state) => state.baseReducer.splashScreen);
+  const isLoggedIn = useIsLoggedIn();
+  const completeIntroPages = useCompleteIntroPages();
+  const splashScreen = useSplashShown();
   const [language, setLanguage] = useState<string | null>('en');
   const [updateRequired, setUpdateRequired] = useState(false);
 
@@ -94,7 +105,9 @@ export function AuthMiddleWare() {
   return (
     <>
       <View style={styles.screen}>
-        <Root choice={choice} />
+        <LoopedNavigatorsProvider value={loopedNavigators}>
+          <Root choice={choice} />
+        </LoopedNavigatorsProvider>
       </View>
       <CustomModal
         visible={updateRequired}
@@ -109,5 +122,5 @@ export function AuthMiddleWare() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: color.base.white },
 });
