@@ -25,7 +25,7 @@ export const pages = definePages({
     params<P.PageFlagParams>(),
   ),
   RegisterPage: page(
-    () => import('./account/RegisterPage'),
+    () => import('./account/onboarding/RegisterPage'),
     { AuthStack: header, FamilyMembersStack: noHeader },
     params<P.RegisterPageParams>(),
   ),
@@ -74,7 +74,7 @@ export const pages = definePages({
     params<P.HowItWorksParams>(),
   ),
   FamilyMembersHome: page(
-    () => import('./account/FamilyMembersHome'),
+    () => import('./account/family/FamilyMembersHome'),
     { FamilyMembersStack: header, ProfileStack: header },
     params<P.FamilyMembersHomeParams>(),
   ),
@@ -98,7 +98,9 @@ export const pages = definePages({
     { FamilyMembersStack: header, MainStack: header, ProfileStack: header },
     params<P.MealPlanPreferenceParams>(),
   ),
-  MyIngredients: page(() => import('./account/MyIngredients'), { FamilyMembersStack: header }),
+  MyIngredients: page(() => import('./account/onboarding/MyIngredients'), {
+    FamilyMembersStack: header,
+  }),
   ProfileHome: page(() => import('./account/ProfileHome'), { ProfileStack: noHeader }),
   AccountHome: page(
     () => import('./account/AccountHome'),

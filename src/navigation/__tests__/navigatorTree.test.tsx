@@ -35,10 +35,10 @@ jest.mock('@/pages/weekly-plan/WeeklyPlanHome', () =>
 );
 jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
 // The onboarding's pages load the profile and the family: these cases are about the stacks.
-jest.mock('@/pages/account/RegisterPage', () =>
+jest.mock('@/pages/account/onboarding/RegisterPage', () =>
   require('../testing/harness').probePage('RegisterPage'),
 );
-jest.mock('@/pages/account/FamilyMembersHome', () =>
+jest.mock('@/pages/account/family/FamilyMembersHome', () =>
   require('../testing/harness').probePage('FamilyMembersHome'),
 );
 

@@ -1,10 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackPageProps } from '@/navigation/types';
 
-import type { FamilyMembersStackParamList } from '@/navigation/types';
+import { StandInStep } from '../onboarding/StandInStep';
 
-import { StandInStep } from '../StandInStep';
-
-type Props = StackScreenProps<FamilyMembersStackParamList, 'DietaryRestriction'>;
+type Props = StackPageProps<'FamilyMembersStack', 'DietaryRestriction'>;
 
 /** Holds the route's place until the page is built; in the onboarding, Next moves on. */
 export default function DietaryRestriction({ route, navigation }: Props) {

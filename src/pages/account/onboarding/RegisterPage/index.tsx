@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components';
-import type { FamilyMembersStackParamList } from '@/navigation/types';
+import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { searchLocation } from '@/store/actions/locationActions';
@@ -16,7 +15,7 @@ import { LocationSheet } from './LocationSheet';
 import { saveCityAndContinue } from './saveCity';
 import { useLocationSearch } from './useLocationSearch';
 
-type Props = StackScreenProps<FamilyMembersStackParamList, 'RegisterPage'>;
+type Props = StackPageProps<'FamilyMembersStack', 'RegisterPage'>;
 
 /** Only a page of the app hands a `token` over; links never reach this route. */
 const accountIdOf = (params: Props['route']['params']): string | undefined =>

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FamilyMembersStackParamList } from '@/navigation/types';
+import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
@@ -13,7 +12,7 @@ import { useMemberProfile } from '@/store/selectors';
 import { caregiverWithoutEmail, hasCaregiver, isNextDisabled, lacksKid } from './familyRules';
 import { FamilyMembersView } from './FamilyMembersView';
 
-type Props = StackScreenProps<FamilyMembersStackParamList, 'FamilyMembersHome'>;
+type Props = StackPageProps<'FamilyMembersStack', 'FamilyMembersHome'>;
 
 /** A fixed text of the app, the same in both languages. */
 const NEEDS_A_KID = 'You should add at least 1 kid';
