@@ -56,6 +56,19 @@ async function enterOnboarding(
   await openRoute(page, 'LobyStack', params);
 }
 
+/** Opens one step of the onboarding directly, with or without the city saved. */
+const enterStep = (
+  page: Page,
+  api: ApiHandle,
+  openApp: OpenApp,
+  screen: string,
+  citySaved = true,
+) =>
+  enterOnboarding(page, api, openApp, {
+    stored: { ...signedUp, selectedRegisterCity: citySaved },
+    params: { screen: 'FamilyMembers', params: { screen } },
+  });
+
 const steps = (api: ApiHandle) =>
   api.requests({ path: 'registration-steps/update-step' }).map((r) => r.body);
 const searches = (api: ApiHandle) => api.requests({ path: 'location-search' });
@@ -158,9 +171,7 @@ test.describe('the onboarding', () => {
     api,
     openApp,
   }) => {
-    await enterOnboarding(page, api, openApp, {
-      params: { screen: 'FamilyMembers', params: { screen: 'FamilyMembersHome' } },
-    });
+    await enterStep(page, api, openApp, 'FamilyMembersHome', false);
     await expect(visible(page, 'city-field')).toBeVisible();
     await expect(page.getByText('A few more steps')).toBeVisible();
   });
@@ -170,10 +181,7 @@ test.describe('the onboarding', () => {
     api,
     openApp,
   }) => {
-    await enterOnboarding(page, api, openApp, {
-      stored: { ...signedUp, selectedRegisterCity: true },
-      params: { screen: 'FamilyMembers', params: { screen: 'FamilyMembersHome' } },
-    });
+    await enterStep(page, api, openApp, 'FamilyMembersHome');
     await expect(visible(page, 'family-member-card')).toHaveText(/Nora Quinn/);
     await expect(visible(page, 'member-edit')).toHaveCount(0);
     await expect(visible(page, 'member-delete')).toHaveCount(0);
@@ -196,10 +204,7 @@ test.describe('the onboarding', () => {
     api,
     openApp,
   }) => {
-    await enterOnboarding(page, api, openApp, {
-      stored: { ...signedUp, selectedRegisterCity: true },
-      params: { screen: 'FamilyMembers', params: { screen: 'MyIngredients' } },
-    });
+    await enterStep(page, api, openApp, 'MyIngredients');
     await expect(page.getByText('Rice', { exact: true })).toBeVisible();
     await visible(page, 'pantry-finish').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });

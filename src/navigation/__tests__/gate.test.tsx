@@ -91,6 +91,16 @@ describe('what the gate shows once the splash clears', () => {
     shows('HomePage');
   });
 
+  it('with a token and an unfinished onboarding stored, shows the drawer all the same', async () => {
+    await store({ lang: 'en', token: true });
+    await gate.storage.setStorage('isUserOnRegister', true);
+    await gate.storage.setStorage('selectedRegisterCity', false);
+    await gate.start();
+    await gate.advance(2000);
+    shows('HomePage');
+    expect(focusedPath()[0]).toBe('Home');
+  });
+
   it('registers with an empty push token when none can be had', async () => {
     messaging().failToken();
     await store({ lang: 'en', token: true });

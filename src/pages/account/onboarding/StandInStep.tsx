@@ -1,7 +1,8 @@
-import { Box, Button } from '@/components';
+import { Box } from '@/components';
 import { t } from '@/i18n';
 import { StandInPage } from '@/navigation/StandInPage';
-import { windowOffset } from '@/theme';
+
+import { StepButton } from './StepButton';
 
 /**
  * An onboarding step whose page is not built yet: the stand-in, with the step's Next so that the
@@ -13,9 +14,7 @@ export function StandInStep({ page, onNext }: { page?: string; onNext: () => voi
     <Box flex={1} bg="white">
       <StandInPage />
       {page === undefined ? (
-        <Box px={windowOffset} py={20}>
-          <Button testID="stand-in-next" type="primary" title={t('common.next')} onPress={onNext} />
-        </Box>
+        <StepButton testID="stand-in-next" title={t('common.next')} onPress={onNext} />
       ) : null}
     </Box>
   );

@@ -2,17 +2,9 @@
 // The onboarding's requests as the server receives them: paths, queries, bodies and encodings,
 // the overlay where the screens want it, and what a refusal or no answer gives back.
 import type { LocationMatch } from '../../records/onboarding';
-import { type Harness, settle, startHarness } from '../__testing__/harness';
+import { harnessForFile } from '../__testing__/harness';
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
+const h = harnessForFile();
 
 beforeEach(async () => {
   h.api.reset();

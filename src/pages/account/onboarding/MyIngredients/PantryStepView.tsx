@@ -1,9 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { BadgeButton, Box, Button, CustomTitle, Text } from '@/components';
+import { BadgeButton, Box, CustomTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { CatalogIngredient } from '@/store/records/shopping';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
+
+import { StepButton } from '../StepButton';
 
 export interface PantryStepViewProps {
   ingredients: readonly CatalogIngredient[];
@@ -44,15 +46,12 @@ export function PantryStepView({
           ))}
         </Box>
       </ScrollView>
-      <Box px={windowOffset} py={20}>
-        <Button
-          testID="pantry-finish"
-          type="primary"
-          title={t('initialWeeklyPlan.view_my_meal_plan')}
-          disabled={finishing}
-          onPress={onFinish}
-        />
-      </Box>
+      <StepButton
+        testID="pantry-finish"
+        title={t('initialWeeklyPlan.view_my_meal_plan')}
+        disabled={finishing}
+        onPress={onFinish}
+      />
     </Box>
   );
 }

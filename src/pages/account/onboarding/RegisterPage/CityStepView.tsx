@@ -1,9 +1,11 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, CustomTitle, Icons, Text } from '@/components';
+import { Box, CustomTitle, Icons, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
+
+import { StepButton } from '../StepButton';
 
 export interface CityStepViewProps {
   /** The chosen place's name; none until a match is chosen. */
@@ -59,15 +61,12 @@ export function CityStepView({ chosenName, onOpenSearch, onNext }: CityStepViewP
           </Text>
         ))}
       </ScrollView>
-      <Box px={windowOffset} py={20}>
-        <Button
-          testID="city-next"
-          type="primary"
-          title={t('common.next')}
-          disabled={chosenName === undefined}
-          onPress={onNext}
-        />
-      </Box>
+      <StepButton
+        testID="city-next"
+        title={t('common.next')}
+        disabled={chosenName === undefined}
+        onPress={onNext}
+      />
     </Box>
   );
 }

@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
+import { harnessForFile } from '@/store/actions/__testing__/harness';
 
-let h: Harness;
+const h = harnessForFile();
 const finish = (): typeof import('../finishPantryStep') => require('../finishPantryStep');
 const restartApp = (): jest.Mock => require('expo').reloadAppAsync;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
 beforeEach(async () => {
   h.api.reset();
   await h.signIn();

@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
+import { harnessForFile } from '@/store/actions/__testing__/harness';
 import type { LocationMatch } from '@/store/records/onboarding';
 
-let h: Harness;
+const h = harnessForFile();
 const saveCity = (): typeof import('../saveCity') => require('../saveCity');
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
 beforeEach(async () => {
   h.api.reset();
   await h.signIn();
