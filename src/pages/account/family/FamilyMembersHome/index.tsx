@@ -6,7 +6,7 @@ import { Service } from '@/services/Service';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { AccountType, FamilyMember } from '@/store/records/family';
+import { type AccountType, type FamilyMember, KIDS_ONLY } from '@/store/records/family';
 import { useMemberProfile } from '@/store/selectors';
 
 import { caregiverWithoutEmail, hasCaregiver, isNextDisabled, lacksKid } from './familyRules';
@@ -58,7 +58,7 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
 
   const changeAccountType = async (tapped: AccountType) => {
     setLoading(true);
-    const caregiver = tapped === 0 ? caregiverWithoutEmail(members) : undefined;
+    const caregiver = tapped === KIDS_ONLY ? caregiverWithoutEmail(members) : undefined;
     if (caregiver) {
       // Kids-only plans need the caregiver's e-mail first; the form finishes the switch.
       navigation.navigate('SubAccount', {

@@ -80,7 +80,6 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           as={TouchableOpacity}
           testID="info-modal-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
           hitSlop={CLOSE_REACH}
           onPress={onPressOkButton}
           position="absolute"
