@@ -32,6 +32,14 @@ const open = () => h.open(['SignUpPage', 'LoginPage']);
 const type = (field: 'email' | 'password', text: string) =>
   fireEvent.changeText(screen.getByTestId(`login-${field}-input`), text);
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
+/** The error line under each field that shows one. */
+const errorsShown = () =>
+  Object.fromEntries(
+    (['email', 'password'] as const).flatMap((field) => {
+      const line = screen.queryByTestId(`login-${field}-error`);
+      return line ? [[field, line.props.children]] : [];
+    }),
+  );
 const EMAIL_MESSAGE = 'Invalid email address';
 const PASSWORD_MESSAGE = 'Your password must be at least 6 characters long.';
 
@@ -51,9 +59,9 @@ describe('the e-mail form', () => {
   });
 
   it.each([
-    ['a valid e-mail and 5 characters', 'ana@example.com', '12345', [PASSWORD_MESSAGE]],
-    ['a bad e-mail and 6 characters', 'ana@example', '123456', [EMAIL_MESSAGE]],
-    ['both wrong', 'ana example.com', 'abc', [EMAIL_MESSAGE, PASSWORD_MESSAGE]],
+    ['a valid e-mail and 5 characters', 'ana@example.com', '12345', { password: PASSWORD_MESSAGE }],
+    ['a bad e-mail and 6 characters', 'ana@example', '123456', { email: EMAIL_MESSAGE }],
+    ['both wrong', 'ana example.com', 'abc', { email: EMAIL_MESSAGE, password: PASSWORD_MESSAGE }],
   ])(
     '%s: sends nothing and shows only the failed checks',
     async (_case, email, password, shown) => {
@@ -64,9 +72,7 @@ describe('the e-mail form', () => {
       await h.settle();
 
       expect(h.requests('auth/login')).toEqual([]);
-      for (const message of [EMAIL_MESSAGE, PASSWORD_MESSAGE]) {
-        expect(screen.queryByText(message) !== null).toBe(shown.includes(message));
-      }
+      expect(errorsShown()).toEqual(shown);
     },
   );
 
@@ -91,7 +97,7 @@ describe('the e-mail form', () => {
     type('password', 'not-the-password');
     submit();
     const refusal = 'These credentials do not match our records.';
-    await waitFor(() => expect(screen.getByText(refusal)).toBeTruthy());
+    await waitFor(() => expect(errorsShown()).toEqual({ email: refusal }));
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'OOPS !', text2: refusal }),
     );
@@ -101,7 +107,7 @@ describe('the e-mail form', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(h.stackRoutes()).not.toContain('ForgetPassword'));
 
-    expect(screen.queryByText(refusal)).toBeNull();
+    expect(errorsShown()).toEqual({});
     expect(screen.getByTestId('login-email-input').props.value).toBe('ana@example.com');
     expect(screen.getByTestId('login-password-input').props.value).toBe('not-the-password');
   });

@@ -49,10 +49,14 @@ const submit = () => fireEvent.press(screen.getByTestId('sign-up-submit'));
 const EMAIL = 'Invalid email address';
 const PASSWORD = 'Your password must be at least 6 characters long.';
 const MATCH = 'The passwords do not match';
-/** The check messages shown under the fields; the password rule is also the hint line's text. */
-const shownChecks = () =>
-  [EMAIL, PASSWORD, MATCH].filter(
-    (message) => screen.queryAllByText(message).length > (message === PASSWORD ? 1 : 0),
+
+/** The error line under each field that shows one. */
+const errorsShown = (): Partial<Typed> =>
+  Object.fromEntries(
+    FIELDS.flatMap((field) => {
+      const line = screen.queryByTestId(`sign-up-${field}-error`);
+      return line ? [[field, line.props.children]] : [];
+    }),
   );
 
 describe('the form', () => {
@@ -67,13 +71,21 @@ describe('the form', () => {
   });
 
   it.each([
-    ['an e-mail without a domain', { email: 'kai@' }, [EMAIL]],
-    ['a 5-character password', { password: '12345', 'password-again': '12345' }, [PASSWORD]],
-    ['a repetition with a trailing space', { 'password-again': 'secret-1 ' }, [MATCH]],
+    ['an e-mail without a domain', { email: 'kai@' }, { email: EMAIL }],
+    [
+      'a 5-character password',
+      { password: '12345', 'password-again': '12345' },
+      { password: PASSWORD },
+    ],
+    [
+      'a repetition with a trailing space',
+      { 'password-again': 'secret-1 ' },
+      { 'password-again': MATCH },
+    ],
     [
       'everything wrong at once',
       { email: 'kai', password: 'abc', 'password-again': 'ABC' },
-      [EMAIL, PASSWORD, MATCH],
+      { email: EMAIL, password: PASSWORD, 'password-again': MATCH },
     ],
   ])('%s: shows the failed checks and sends nothing', async (_case, typed, messages) => {
     fill({ ...GOOD, ...typed });
@@ -81,7 +93,7 @@ describe('the form', () => {
     await h.settle();
 
     expect(h.requests('auth/register')).toEqual([]);
-    expect(shownChecks()).toEqual(messages);
+    expect(errorsShown()).toEqual(messages);
   });
 });
 
@@ -120,7 +132,9 @@ describe('signing up', () => {
     fill({ ...GOOD, 'first-name': 'K4i' });
     submit();
     const message = 'The name may only contain letters, spaces, hyphens and apostrophes.';
-    await waitFor(() => expect(screen.queryAllByText(message)).toHaveLength(2));
+    await waitFor(() =>
+      expect(errorsShown()).toEqual({ 'first-name': message, 'last-name': message }),
+    );
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'OOPS !!', text2: message }),
     );
@@ -137,7 +151,7 @@ describe('signing up', () => {
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'OOPS !!', text2: 'Sign-ups are paused.' }),
     );
-    expect(shownChecks()).toEqual([]);
+    expect(errorsShown()).toEqual({});
 
     h.fault({ path: 'auth/register', kind: 'drop', times: 1 });
     submit();
