@@ -725,6 +725,15 @@ const en = {
       report: 'Report',
     },
   },
+  errorFallback: {
+    title: 'Something went wrong',
+    message: 'This part of the app could not be shown.',
+    tryAgain: 'Try again',
+    goBack: 'Go back',
+  },
+  standIn: {
+    underDevelopment: 'This page is currently under development !',
+  },
 };
 
 export type Translations = typeof en;

@@ -730,6 +730,15 @@ const es: Translations = {
       report: 'Reportar',
     },
   },
+  errorFallback: {
+    title: 'Algo salió mal',
+    message: 'Esta parte de la aplicación no se pudo mostrar.',
+    tryAgain: 'Intentar de nuevo',
+    goBack: 'Volver',
+  },
+  standIn: {
+    underDevelopment: '¡Esta página está en desarrollo!',
+  },
 };
 
 export default es;

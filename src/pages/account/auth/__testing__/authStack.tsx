@@ -7,8 +7,8 @@ import { act } from '@testing-library/react-native';
 import { settle, startHarness, type Harness } from '@/store/actions/__testing__/harness';
 
 export interface AuthStackHarness extends Harness {
-  /** Draws the sign-in stack holding these routes, the last one shown. */
-  open(routes: string[]): { unmount(): void };
+  /** Draws the sign-in stack holding these routes, the last one shown once its page has loaded. */
+  open(routes: string[]): Promise<{ unmount(): void }>;
   /** The route names of the stack, first to last. */
   stackRoutes(): string[];
   /** The shown route's parameters. */
@@ -27,12 +27,15 @@ export async function startAuthStack(): Promise<AuthStackHarness> {
     require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
   return {
     ...h,
-    open(routes) {
+    async open(routes) {
       const state: InitialState = {
         index: routes.length - 1,
         routes: routes.map((name) => ({ name })),
       };
-      return renderTree(<AuthStackNavigator />, state);
+      const tree = renderTree(<AuthStackNavigator />, state);
+      // Each page's module loads on its first draw.
+      await act(() => settle(20));
+      return tree;
     },
     stackRoutes: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
     shownParams: () => navigationRef.getCurrentRoute()?.params,
