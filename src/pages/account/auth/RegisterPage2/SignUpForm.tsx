@@ -1,5 +1,7 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
 import { Box, Button, CustomTitle, Text, TextInput } from '@/components';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import type { SignUpFieldErrors } from '@/store/records/member';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -12,6 +14,42 @@ export interface SignUpFormProps {
   onSubmit: () => void;
 }
 
+interface FieldRow {
+  field: keyof SignUpFields;
+  testID: string;
+  label: TextKey;
+  /** The error key it shows: the server keys both names' errors `name`. */
+  error: string;
+  secure?: true;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+const ROWS: FieldRow[] = [
+  { field: 'firstName', testID: 'sign-up-first-name', label: 'common.firstName', error: 'name' },
+  { field: 'lastName', testID: 'sign-up-last-name', label: 'common.lastName', error: 'name' },
+  {
+    field: 'email',
+    testID: 'sign-up-email',
+    label: 'common.email',
+    error: 'email',
+    keyboardType: 'email-address',
+  },
+  {
+    field: 'password',
+    testID: 'sign-up-password',
+    label: 'common.password',
+    error: 'password',
+    secure: true,
+  },
+  {
+    field: 'passwordAgain',
+    testID: 'sign-up-password-again',
+    label: 'signUpPage.passwordAgain',
+    error: 'passwordAgain',
+    secure: true,
+  },
+];
+
 /** The five fields of the e-mail sign-up, each with its error, and the Sign Up button. */
 export function SignUpForm({ fields, onChange, errors, onSubmit }: SignUpFormProps) {
   // A field that holds only spaces counts as filled: the checks and the server judge it.
@@ -21,50 +59,21 @@ export function SignUpForm({ fields, onChange, errors, onSubmit }: SignUpFormPro
       <CustomTitle
         strong={t('signUpPage.titleStrong')}
         light={` ${t('signUpPage.titleLight')}`}
-        mb={24}
+        mb={8}
       />
-      <TextInput
-        testID="sign-up-first-name"
-        materialTitle={t('common.firstName')}
-        value={fields.firstName}
-        onChangeText={(text) => onChange('firstName', text)}
-        error={errors.name}
-      />
-      <TextInput
-        testID="sign-up-last-name"
-        mt={16}
-        materialTitle={t('common.lastName')}
-        value={fields.lastName}
-        onChangeText={(text) => onChange('lastName', text)}
-        error={errors.name}
-      />
-      <TextInput
-        testID="sign-up-email"
-        mt={16}
-        materialTitle={t('common.email')}
-        value={fields.email}
-        onChangeText={(text) => onChange('email', text)}
-        keyboardType="email-address"
-        error={errors.email}
-      />
-      <TextInput
-        testID="sign-up-password"
-        mt={16}
-        materialTitle={t('common.password')}
-        value={fields.password}
-        onChangeText={(text) => onChange('password', text)}
-        secureTextEntry
-        error={errors.password}
-      />
-      <TextInput
-        testID="sign-up-password-again"
-        mt={16}
-        materialTitle={t('signUpPage.passwordAgain')}
-        value={fields.passwordAgain}
-        onChangeText={(text) => onChange('passwordAgain', text)}
-        secureTextEntry
-        error={errors.passwordAgain}
-      />
+      {ROWS.map((row) => (
+        <TextInput
+          key={row.field}
+          testID={row.testID}
+          mt={16}
+          materialTitle={t(row.label)}
+          value={fields[row.field]}
+          onChangeText={(text) => onChange(row.field, text)}
+          secureTextEntry={row.secure}
+          keyboardType={row.keyboardType}
+          error={errors[row.error]}
+        />
+      ))}
       <Text mt={12} mx={8} fontFamily={fontFamily.light} fontSize={fontSize.s}>
         {t('error.password')}
       </Text>

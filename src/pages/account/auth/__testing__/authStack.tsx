@@ -4,7 +4,11 @@
 import type { InitialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { actionTypes } from '@/store/actionTypes';
 import { settle, startHarness, type Harness } from '@/store/actions/__testing__/harness';
+
+type SdkMock = typeof import('../../../../../__mocks__/react-native-appsflyer');
+const sdk = (): SdkMock => require('react-native-appsflyer');
 
 export interface AuthStackHarness extends Harness {
   /** Draws the sign-in stack holding these routes, the last one shown once its page has loaded. */
@@ -43,4 +47,29 @@ export async function startAuthStack(): Promise<AuthStackHarness> {
       await act(() => settle(ms));
     },
   };
+}
+
+/**
+ * The harness of one test file: started before its first test and closed after its last; each
+ * test starts signed out, off the splash, in English, with a fresh server and attribution SDK.
+ */
+export function setUpAuthStack(): AuthStackHarness {
+  const h = {} as AuthStackHarness;
+  beforeAll(async () => {
+    Object.assign(h, await startAuthStack());
+  });
+  afterAll(async () => {
+    await h.settle();
+    await h.api.close();
+  });
+  beforeEach(async () => {
+    h.api.reset();
+    sdk().resetAppsFlyer();
+    h.store.dispatch({ type: actionTypes.LOG_OUT });
+    h.store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
+    await h.storage.setStorage('lang', 'en');
+    // The client's and the attribution's console lines are not what these tests read.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  return h;
 }

@@ -2,14 +2,10 @@
 import type { Locale } from '@/i18n';
 import type { GoogleSignIn } from '@/platform/socialSignIn.types';
 import { actionTypes } from '@/store/actionTypes';
-import {
-  type Harness,
-  settle,
-  startHarness,
-  watchToasts,
-} from '@/store/actions/__testing__/harness';
+import { watchToasts } from '@/store/actions/__testing__/harness';
 
 import { answerGoogleSignIn, GOOGLE_ID_TOKEN } from '../../../../../jest/googleSignIn';
+import { setUpAuthStack } from '../__testing__/authStack';
 import type * as SocialSignIn from '../socialSignIn';
 
 type AppleMock = typeof import('../../../../../__mocks__/expo-apple-authentication');
@@ -18,23 +14,11 @@ const apple = (): AppleMock => require('expo-apple-authentication');
 const sdk = (): SdkMock => require('react-native-appsflyer');
 const restartApp = (): jest.Mock => require('expo').reloadAppAsync;
 
-let h: Harness;
+const h = setUpAuthStack();
 let social: typeof SocialSignIn;
 
-beforeAll(async () => {
-  h = await startHarness();
+beforeAll(() => {
   social = require('../socialSignIn');
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
-
-beforeEach(async () => {
-  h.api.reset();
-  sdk().resetAppsFlyer();
-  h.store.dispatch({ type: actionTypes.LOG_OUT });
-  await h.storage.setStorage('lang', 'en');
 });
 
 const auth = () => h.store.getState().authReducer;

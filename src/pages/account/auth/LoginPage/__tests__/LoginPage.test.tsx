@@ -2,31 +2,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { actionTypes } from '@/store/actionTypes';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
-import { type AuthStackHarness, startAuthStack } from '../../__testing__/authStack';
+import { setUpAuthStack } from '../../__testing__/authStack';
 
 const SUPPORT_MAILBOX = 'help@mealtide.example';
 
-let h: AuthStackHarness;
-
-beforeAll(async () => {
-  process.env.EXPO_PUBLIC_SUPPORT_EMAIL = SUPPORT_MAILBOX;
-  h = await startAuthStack();
-});
-afterAll(async () => {
-  await h.settle();
-  await h.api.close();
-});
-
-beforeEach(async () => {
-  h.api.reset();
-  h.store.dispatch({ type: actionTypes.LOG_OUT });
-  h.store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
-  await h.storage.setStorage('lang', 'en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// Read when the settings module loads, which the harness does after this line.
+process.env.EXPO_PUBLIC_SUPPORT_EMAIL = SUPPORT_MAILBOX;
+const h = setUpAuthStack();
 
 const open = () => h.open(['SignUpPage', 'LoginPage']);
 const type = (field: 'email' | 'password', text: string) =>

@@ -1,31 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actionTypes } from '@/store/actionTypes';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
-import { type AuthStackHarness, startAuthStack } from '../../__testing__/authStack';
+import { setUpAuthStack } from '../../__testing__/authStack';
 
 type SdkMock = typeof import('../../../../../../__mocks__/react-native-appsflyer');
 const sdk = (): SdkMock => require('react-native-appsflyer');
 
-let h: AuthStackHarness;
-
-beforeAll(async () => {
-  h = await startAuthStack();
-});
-afterAll(async () => {
-  await h.settle();
-  await h.api.close();
-});
-
-beforeEach(async () => {
-  h.api.reset();
-  sdk().resetAppsFlyer();
-  h.store.dispatch({ type: actionTypes.LOG_OUT });
-  await h.storage.setStorage('lang', 'en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const h = setUpAuthStack();
 
 const FIELDS = ['first-name', 'last-name', 'email', 'password', 'password-again'] as const;
 type Field = (typeof FIELDS)[number];

@@ -4,24 +4,9 @@ import { Platform } from 'react-native';
 
 import { actionTypes } from '@/store/actionTypes';
 
-import { type AuthStackHarness, startAuthStack } from '../../__testing__/authStack';
+import { setUpAuthStack } from '../../__testing__/authStack';
 
-let h: AuthStackHarness;
-
-beforeAll(async () => {
-  h = await startAuthStack();
-});
-afterAll(async () => {
-  await h.settle();
-  await h.api.close();
-});
-
-beforeEach(async () => {
-  h.api.reset();
-  h.store.dispatch({ type: actionTypes.LOG_OUT });
-  await h.storage.setStorage('lang', 'en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const h = setUpAuthStack();
 
 describe('SignUpPage', () => {
   it.each([
