@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { color } from '@/theme';
 import { getUser, setUser } from '@/services/token';
 import { store } from '@/store';
 import type { VideoData } from '@/store/records/content';
@@ -62,7 +63,7 @@ describe('the signed-in tree', () => {
     expect(screen.getAllByText('Notification')).toHaveLength(1);
     expect(topOf('header-back')).toHaveStyle({ marginLeft: 16 });
     expect(topOf('header-bar')).toHaveStyle({
-      backgroundColor: 'white',
+      backgroundColor: color.base.white,
       borderBottomWidth: 0,
       shadowOpacity: 0,
       elevation: 0,
