@@ -4,6 +4,7 @@ import {
   type ApiHandle,
   expect,
   FIXTURE_TOKEN,
+  type OpenApp,
   test,
   TOKEN_KEY,
   type StoredValues,
@@ -13,8 +14,6 @@ const signedOut = { lang: 'en', completeIntroPages: true };
 /** What the e-mail sign-up leaves stored before it opens the onboarding. */
 const signedUp = { ...signedOut, isUserOnRegister: true, selectedRegisterCity: false };
 const NEW_MEMBER = { email: 'nora@example.com', password: 'fixture-password' };
-
-type OpenApp = (options?: { path?: string; stored?: StoredValues }) => Promise<void>;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const standIn = (page: Page, route: string) =>
@@ -87,12 +86,23 @@ async function chooseCity(page: Page, typed: string, place: string) {
 }
 
 test.describe('the onboarding', () => {
-  test('a new member walks city, family, dietary, meal plan and pantry into the drawer', async ({
+  test('a new member signs up by e-mail and walks city, family, dietary, meal plan and pantry into the drawer', async ({
     page,
     api,
     openApp,
   }) => {
-    await enterOnboarding(page, api, openApp);
+    await openApp({ stored: signedOut });
+    await visible(page, 'email-sign-up').click();
+    for (const [field, value] of Object.entries({
+      'first-name': 'Kai',
+      'last-name': 'Berg',
+      email: 'kai@example.com',
+      password: 'secret-1',
+      'password-again': 'secret-1',
+    })) {
+      await visible(page, `sign-up-${field}-input`).fill(value);
+    }
+    await visible(page, 'sign-up-submit').click();
     await closeWelcome(page);
     await chooseCity(page, 'Springfield', 'Springfield, Illinois, United States');
     await expect(visible(page, 'city-field')).toHaveText('Springfield, Illinois, United States');
