@@ -52,9 +52,35 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A module that imports one importing it back sees half-built exports at start; a loop in
+    // the navigator tree is handed down instead (src/navigation/navigators/loopBack.tsx).
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
     rules: { 'no-restricted-imports': ['error', { paths: kitOwnedImports }] },
+  },
+  {
+    // Pages read the store through their subsystem's selector hooks (src/store/selectors), so a
+    // slice can change shape in one place.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...kitOwnedImports,
+            {
+              name: '@/store/hooks',
+              importNames: ['useAppSelector'],
+              message: 'Read the store through the selector hooks of @/store/selectors.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The REST client sits below the store and the screens: the shell tells it what to do on
@@ -77,7 +103,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/pages/**/*.{ts,tsx}'],
+    files: ['src/{pages,navigation}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },

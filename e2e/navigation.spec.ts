@@ -1,6 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type StoredValues } from './fixtures';
+import {
+  expect,
+  FIXTURE_TOKEN,
+  test,
+  TOKEN_KEY,
+  type ApiHandle,
+  type StoredValues,
+} from './fixtures';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 const signedIn = { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -10,6 +17,8 @@ const standIn = (page: Page, route: string) =>
     .getByTestId('stand-in-page')
     .filter({ has: page.getByText(route, { exact: true }) })
     .locator('visible=true');
+
+const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');
 
 test.describe('the tabs', () => {
   test('each tab opens its stack on its first page', async ({ page, openApp }) => {
@@ -34,27 +43,56 @@ test.describe('the tabs', () => {
 });
 
 test.describe('links', () => {
-  for (const [path, route] of [
-    ['/reset-password?token=r1&time=5&email=a%40b.example', 'ChangePassword'],
-    ['/register-as-sub-user?token=s1&time=5&email=a%40b.example', 'SubUser'],
+  /** Every request the page sends, from the HTML's own scripts on. */
+  const recordRequests = (page: Page) => {
+    const sent: Request[] = [];
+    page.on('request', (request) => sent.push(request));
+    return sent;
+  };
+
+  /** The link's token is gone from the address bar, the page's storage and every referrer. */
+  async function expectNoSecretLeft(page: Page, api: ApiHandle, sent: Request[], token: string) {
+    expect(new URL(page.url()).search).toBe('');
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain(token);
+    expect(stored).not.toContain('keptLink');
+    const referrers = [
+      ...api.requests().map((request) => request.headers.referer),
+      ...(await Promise.all(sent.map(async (request) => (await request.allHeaders()).referer))),
+    ].filter((referrer): referrer is string => referrer !== undefined);
+    expect(referrers.length).toBeGreaterThan(0);
+    for (const referrer of referrers) {
+      expect(referrer).not.toContain('?');
+      expect(referrer).not.toContain(token);
+    }
+  }
+
+  for (const [path, route, token] of [
+    ['/reset-password?token=r1&time=5&email=a%40b.example', 'ChangePassword', 'r1'],
+    ['/register-as-sub-user?token=s1&time=5&email=a%40b.example', 'SubUser', 's1'],
   ]) {
     test(`signed out, ${route}'s link opens it with the values as text`, async ({
       page,
+      api,
       openApp,
     }) => {
+      const sent = recordRequests(page);
       await openApp({ path, stored: signedOut });
       const shown = standIn(page, route);
       await expect(shown).toBeVisible();
       await expect(shown.getByTestId('stand-in-params')).toHaveText(
         /^\{"token":"[rs]1","time":"5","email":"a@b.example"\}$/,
       );
+      await expectNoSecretLeft(page, api, sent, token);
     });
   }
 
   test("signed in, a reset-password link opens the drawer's password page", async ({
     page,
+    api,
     openApp,
   }) => {
+    const sent = recordRequests(page);
     await openApp({ path: '/reset-password?token=r2&time=7&email=m', stored: signedIn });
     const shown = standIn(page, 'ChangePassword');
     await expect(shown).toBeVisible();
@@ -63,15 +101,31 @@ test.describe('links', () => {
     );
     // The address bar does not keep the link's token.
     await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
+    await expectNoSecretLeft(page, api, sent, 'r2');
+  });
+
+  test('the query leaves the address bar before the splash ends', async ({ page, openApp }) => {
+    await openApp({ path: '/verify-email?token=v3&time=1&email=x', stored: signedOut });
+    await expect(page.getByTestId('splash-picture')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
+    await expect(page.getByTestId('splash-picture')).toBeVisible();
   });
 
   test('with no language stored, a link waits behind the language choice and survives it', async ({
     page,
+    api,
     openApp,
   }) => {
+    const sent = recordRequests(page);
     await openApp({ path: '/verify-email?token=v&time=1&email=x%40y.example' });
     await expect(page.getByText('ChooseLanguage', { exact: true })).toBeVisible();
     await expect(page.getByText('VerifyEmail', { exact: true })).toHaveCount(0);
+    // Kept for this tab only, and out of the address bar.
+    await expect
+      .poll(() => page.evaluate(() => sessionStorage.getItem('keptLink')))
+      .toContain('"token":"v"');
+    expect(await page.evaluate(() => localStorage.getItem('keptLink'))).toBeNull();
+    expect(new URL(page.url()).search).toBe('');
 
     // The choice stores the language and restarts the app: on the web, a reload.
     await page.evaluate(() => localStorage.setItem('lang', JSON.stringify('es')));
@@ -81,6 +135,9 @@ test.describe('links', () => {
     await expect(shown.getByTestId('stand-in-params')).toHaveText(
       '{"token":"v","time":"1","email":"x@y.example"}',
     );
+    // Opened: removed from the tab's storage too.
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('keptLink'))).toBeNull();
+    await expectNoSecretLeft(page, api, sent, 'x@y.example');
   });
 });
 
@@ -96,15 +153,15 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
     page: Page,
     openApp: (options?: { path?: string; stored?: StoredValues }) => Promise<void>,
     stored: StoredValues,
-    first: string,
+    first: Locator,
   ) => {
     await openApp({ path: '/__kit?case=app-routes', stored });
-    await expect(standIn(page, first)).toBeVisible();
+    await expect(first).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   };
 
   test("the home stack's RecipeList has the off-white header", async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await openRoute(page, 'Home', {
       screen: 'TabBarStack',
       params: { screen: 'Home', params: { screen: 'RecipeList', params: { category: 3 } } },
@@ -115,7 +172,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('a page of another tab opens by name with its parameters', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await page.getByTestId('tab-QuickCheckout').click();
     await expect(standIn(page, 'QuickCheckout')).toBeVisible();
     await openRoute(page, 'YourPantry', { recipeList: [{ id: 1 }] }, 'page');
@@ -125,7 +182,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('EmptyPage shows the under-development notice', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await openRoute(page, 'Home', { screen: 'EmptyPage' });
     await expect(
       page.getByText('This page is currently under development !').locator('visible=true'),
@@ -133,18 +190,24 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('the lobby stack opens on its second page, the city step', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedOut, 'SignUpPage');
+    await openAppRoutes(page, openApp, signedOut, signUpPage(page));
     await openRoute(page, 'LobyStack');
-    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+    await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
   });
 
   test('back from RegisterPage with a stored token signs out', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    // With the city saved the step shows no welcome over its header.
+    await openAppRoutes(
+      page,
+      openApp,
+      { ...signedIn, selectedRegisterCity: true },
+      standIn(page, 'HomePage'),
+    );
     await openRoute(page, 'Home', { screen: 'AuthStack', params: { screen: 'RegisterPage' } });
-    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+    await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
     await page.getByTestId('header-back').locator('visible=true').click();
     await expect(page.getByTestId('splash-picture')).toBeVisible();
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   });
 });

@@ -3,8 +3,10 @@ import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
 import { devicesArea } from './devices';
+import { familyArea } from './family';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
+import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { sharesArea } from './shares';
@@ -24,4 +26,6 @@ export const areas: Area<unknown>[] = [
   sharesArea,
   devicesArea,
   versionCheckArea,
+  onboardingArea,
+  familyArea,
 ] as Area<unknown>[];

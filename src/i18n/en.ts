@@ -99,6 +99,7 @@ const en = {
     goToSettings: 'Go to settings',
     noLocationSearch: 'The location you were looking for was not found!',
     signInFailed: 'We could not finish signing you in. Please try again.',
+    signUpFailed: 'We could not create your account. Please try again.',
     servingsNotSaved: 'Your servings change was not saved. Please try again.',
     noAnswer: 'We could not reach the server. Please check your connection and try again.',
   },
@@ -209,6 +210,8 @@ const en = {
     signUpWithGoogle: 'Sign in With Google',
     signUpWithApple: 'Sign in With Apple',
     signIn: 'Sign in',
+    googleUnavailable:
+      'Google sign-in is not available in the browser. Please use your email, or the phone app.',
   },
   SignInPage: {
     SignInWithApple: 'Sign up With Apple',
@@ -724,6 +727,15 @@ const en = {
       selectAReportReason: 'Select a report reason',
       report: 'Report',
     },
+  },
+  errorFallback: {
+    title: 'Something went wrong',
+    message: 'This part of the app could not be shown.',
+    tryAgain: 'Try again',
+    goBack: 'Go back',
+  },
+  standIn: {
+    underDevelopment: 'This page is currently under development !',
   },
 };
 

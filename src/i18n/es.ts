@@ -99,6 +99,7 @@ const es: Translations = {
     goToSettings: 'Ir a configuración',
     noLocationSearch: '¡No se encontró la ubicación que buscabas!',
     signInFailed: 'No pudimos completar tu inicio de sesión. Por favor, inténtalo de nuevo.',
+    signUpFailed: 'No pudimos crear tu cuenta. Por favor, inténtalo de nuevo.',
     servingsNotSaved: 'No se guardó el cambio de porciones. Por favor, inténtalo de nuevo.',
     noAnswer: 'No pudimos conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
   },
@@ -210,6 +211,8 @@ const es: Translations = {
     signUpWithGoogle: 'Iniciar sesión con Google',
     signUpWithApple: 'Iniciar sesión con Apple',
     signIn: 'Iniciar sesión',
+    googleUnavailable:
+      'El inicio de sesión con Google no está disponible en el navegador. Usa tu correo electrónico o la aplicación del teléfono.',
   },
   SignInPage: {
     SignInWithApple: 'Regístrate con Apple',
@@ -729,6 +732,15 @@ const es: Translations = {
       selectAReportReason: 'Elige un motivo para el reporte',
       report: 'Reportar',
     },
+  },
+  errorFallback: {
+    title: 'Algo salió mal',
+    message: 'Esta parte de la aplicación no se pudo mostrar.',
+    tryAgain: 'Intentar de nuevo',
+    goBack: 'Volver',
+  },
+  standIn: {
+    underDevelopment: '¡Esta página está en desarrollo!',
   },
 };
 

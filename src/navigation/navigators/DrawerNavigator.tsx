@@ -1,0 +1,72 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
+import { AnimatedContext } from '../drawer/AnimatedContext';
+import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
+import { THEME_COLOR } from '../drawer/drawerTheme';
+import { drawerItems } from '../drawer/drawerItems';
+import { withAnimationDrawer } from '../drawer/withAnimationDrawer';
+import type { DrawerParamList } from '../types';
+import type { ScreenComponent } from './StackEntry';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Framed once per item, so a screen keeps its identity (and its state) across drawings.
+const framed = new Map<string, ComponentType<object>>();
+function framedPage(name: string, screen: ScreenComponent): ComponentType<object> {
+  let page = framed.get(name);
+  if (!page) {
+    page = withAnimationDrawer(screen);
+    framed.set(name, page);
+  }
+  return page;
+}
+
+/** The signed-in app: the main stack and the drawer's other items, behind a sliding drawer. */
+export function DrawerNavigator() {
+  const { width } = useWindowDimensions();
+  const closed = useSharedValue(0);
+  const [progress, setProgress] = useState<Readonly<SharedValue<number>>>(closed);
+
+  return (
+    <View style={styles.fill}>
+      <AnimatedContext.Provider value={progress}>
+        <Drawer.Navigator
+          initialRouteName="Home"
+          drawerContent={(props) => (
+            // The menu draws the member's profile: a fault there leaves the pages working.
+            <ErrorBoundary where="drawer menu">
+              <CustomDrawerContent
+                {...props}
+                setAnimatedValue={(value) => setProgress(() => value)}
+              />
+            </ErrorBoundary>
+          )}
+          screenOptions={{
+            headerShown: false,
+            drawerType: 'slide',
+            drawerStyle: { width: width / 2, backgroundColor: 'transparent' },
+            overlayColor: 'transparent',
+            sceneStyle: { backgroundColor: 'transparent' },
+          }}
+        >
+          {drawerItems.map((item) => (
+            <Drawer.Screen
+              key={item.name}
+              name={item.name}
+              getComponent={() => framedPage(item.name, item.component)}
+            />
+          ))}
+        </Drawer.Navigator>
+      </AnimatedContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: THEME_COLOR },
+});

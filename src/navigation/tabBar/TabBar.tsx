@@ -1,0 +1,201 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BadgeWrapper } from '@/components/BadgeWrapper';
+import { Icons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { t, type TextKey } from '@/i18n';
+import { useCheckoutCount } from '@/store/selectors/shoppingList';
+import { color } from '@/theme';
+
+import { currentRouteName } from '../navigationRef';
+import { SvgTabbar, TABBAR_DRAWING_WIDTH } from './SvgTabbar';
+import type { TabParamList } from '../types';
+
+type TabName = keyof TabParamList;
+
+export const TAB_BAR_HEIGHT = 83;
+const CIRCLE = 72;
+
+/** The pantry pages draw their own bottom actions: the bar steps aside over them. */
+export const ROUTES_WITHOUT_TAB_BAR: readonly string[] = [
+  'MyIngredientsAtHome',
+  'SearchListIngredient',
+  'ShoppingListMyIngredients',
+];
+
+const labelKeys: Record<TabName, TextKey> = {
+  Home: 'tabbar.home',
+  Search: 'tabbar.search',
+  WeeklyPlanHome: 'tabbar.weeklyPlan',
+  QuickCheckout: 'tabbar.shop',
+  Favorites: 'tabbar.recipeBox',
+};
+
+/** Where a press on a tab other than the focused one leads. */
+export function tabTarget(name: TabName): { name: TabName; params?: { screen: string } } {
+  // These two always come back on their first page.
+  if (name === 'Favorites') return { name, params: { screen: 'RecipeBox' } };
+  if (name === 'QuickCheckout') return { name, params: { screen: 'QuickCheckout' } };
+  return { name };
+}
+
+function TabIcon({ name, tint, count }: { name: TabName; tint: string; count: number | null }) {
+  switch (name) {
+    case 'Home':
+      return <Icons.Home width={24} height={24} color={tint} />;
+    case 'Search':
+      return <Icons.Search width={24} height={24} color={tint} />;
+    case 'QuickCheckout':
+      return (
+        <BadgeWrapper badgeCount={count}>
+          <Icons.QuickCheckout width={26} height={26} color={tint} />
+        </BadgeWrapper>
+      );
+    case 'Favorites':
+      return <Icons.Heart width={24} height={24} color={tint} />;
+    default:
+      return null;
+  }
+}
+
+let checkoutCountLoading = false;
+
+/** One load of the checkout order at a time, however often the bar asks. */
+async function loadCheckoutCount(): Promise<void> {
+  if (checkoutCountLoading) return;
+  checkoutCountLoading = true;
+  try {
+    // Loaded here rather than with the tab bar: the shopping actions and their record readers
+    // stay out of the start-up bundle.
+    const { fetchCheckoutList } = await import('@/store/actions/shoppingListActions');
+    await fetchCheckoutList();
+  } finally {
+    checkoutCountLoading = false;
+  }
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const keyboardShown = useKeyboardShown();
+  const focused = useIsFocused();
+  const count = useCheckoutCount();
+  const { width } = useWindowDimensions();
+
+  // Asked when the bar comes into view without a count, not at every drawing: a failing server
+  // is asked again the next time the tabs are shown.
+  useEffect(() => {
+    if (focused && count === null) void loadCheckoutCount();
+  }, [focused, count]);
+
+  if (keyboardShown) return null;
+  const hidden = ROUTES_WITHOUT_TAB_BAR.includes(currentRouteName());
+
+  return (
+    <View testID="tab-bar" style={[styles.bar, hidden && styles.hidden]}>
+      <SvgTabbar
+        color="white"
+        style={[styles.drawing, { left: (width - TABBAR_DRAWING_WIDTH) / 2 }]}
+      />
+      {state.routes.map((route, index) => {
+        const name = route.name as TabName;
+        const isFocused = index === state.index;
+        const tint = isFocused ? color.base.primary : color.grey.dark_2;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            // A press on the focused tab changes nothing: its stack is not sent back to the top.
+            ...({ data: { behavior: { popToTop: false } } } as object),
+          });
+          if (isFocused || event.defaultPrevented) return;
+          const target = tabTarget(name);
+          navigation.navigate(target.name, target.params);
+        };
+        const label = (
+          <Text fontSize={9} color={tint} numberOfLines={1}>
+            {t(labelKeys[name])}
+          </Text>
+        );
+
+        if (name === 'WeeklyPlanHome') {
+          return (
+            <View key={route.key} style={styles.middleItem}>
+              <Pressable
+                testID="tab-WeeklyPlanHome"
+                accessibilityRole="tab"
+                aria-selected={isFocused}
+                onPress={onPress}
+                style={[styles.circle, isFocused && styles.circleFocused]}
+              >
+                <Icons.Cook width={30} height={30} color="white" />
+              </Pressable>
+              <View style={styles.middleLabel}>{label}</View>
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${name}`}
+            accessibilityRole="tab"
+            aria-selected={isFocused}
+            onPress={onPress}
+            style={styles.item}
+          >
+            <TabIcon name={name} tint={tint} count={count} />
+            <View style={styles.label}>{label}</View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    shadowColor: color.base.black,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.13,
+    shadowRadius: 5,
+    elevation: Platform.OS === 'android' ? 1 : 0,
+  },
+  hidden: { display: 'none' },
+  drawing: { position: 'absolute', bottom: 0 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
+  label: { marginTop: 4 },
+  middleItem: { flex: 1, alignItems: 'center' },
+  middleLabel: { position: 'absolute', bottom: 14 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    // Rises out of the notch by 44% of its height.
+    marginTop: -CIRCLE * 0.44,
+    backgroundColor: color.base.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleFocused: { borderWidth: 4, borderColor: color.base.white },
+});
