@@ -134,7 +134,8 @@ export type SwapParams =
   | undefined;
 export type OrderHistoryDetailParams = { id: Id; title?: string };
 export type SearchFromFavsParams = { type: 'own' | 'favorites'; title?: string };
-export type YourPantryParams = { recipeList?: RouteRecord[] } | undefined;
+/** The pantry items one planned meal uses, by id; the page joins them into its query. */
+export type YourPantryParams = { recipeList?: Id[] } | undefined;
 
 // Articles, videos and ingredient library
 

@@ -175,11 +175,11 @@ export const pages = definePages({
   ),
 
   // weekly-plan
-  WeeklyPlanHome: page(() => import('./weekly-plan/WeeklyPlanHome'), {
+  WeeklyPlanHome: page(() => import('./weekly-plan/week/WeeklyPlanHome'), {
     WeeklyPlanStack: noHeader,
   }),
   WeeklyPlanEdit: page(
-    () => import('./weekly-plan/WeeklyPlanEdit'),
+    () => import('./weekly-plan/week/WeeklyPlanEdit'),
     { MainStack: header, WeeklyPlanStack: header },
     params<P.WeeklyPlanEditParams>(),
   ),
@@ -188,7 +188,11 @@ export const pages = definePages({
     { MainStack: header, RecipeViewStack: header },
     params<P.AddToWeeklyPlanParams>(),
   ),
-  Rate: page(() => import('./weekly-plan/Rate'), { MainStack: noHeader }, params<P.RateParams>()),
+  Rate: page(
+    () => import('./weekly-plan/cook/Rate'),
+    { MainStack: noHeader },
+    params<P.RateParams>(),
+  ),
   CreateWeeklyPlan: page(() => import('./weekly-plan/CreateWeeklyPlan'), {
     FamilyMembersStack: noHeader,
   }),

@@ -30,8 +30,12 @@ jest.mock('@/pages/shopping/QuickCheckout', () =>
 jest.mock('@/pages/recipes/SearchRecipe', () =>
   require('../testing/harness').probePage('SearchRecipe'),
 );
-jest.mock('@/pages/weekly-plan/WeeklyPlanHome', () =>
+jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
+);
+// The editor shows the day it is handed; these cases look at what reaches it.
+jest.mock('@/pages/weekly-plan/week/WeeklyPlanEdit', () =>
+  require('../testing/harness').probePage('WeeklyPlanEdit'),
 );
 jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
 // The onboarding's pages load the profile and the family: these cases are about the stacks.

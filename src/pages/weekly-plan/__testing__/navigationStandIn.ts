@@ -9,8 +9,17 @@ export const navigation = {
   goBack: jest.fn(),
 };
 
-/** The parameters `useRoute` hands the page drawn next. */
+/** The parameters `pageProps` hands the page drawn next. */
 export const route: { params: unknown } = { params: undefined };
+
+/**
+ * The props a page's screen gets, drawn outside a navigator: the recorded navigation and the
+ * route with `route.params`. Typed loosely on purpose, as the stand-in has only what pages call.
+ */
+export const pageProps = (name = 'page') => ({
+  navigation: navigation as never,
+  route: { key: name, name, params: route.params } as never,
+});
 
 const focusEffects = new Set<EffectCallback>();
 
@@ -33,7 +42,6 @@ export function navigationModule() {
   return {
     ...actual,
     useNavigation: () => navigation,
-    useRoute: () => ({ key: 'page', name: 'page', params: route.params }),
     useFocusEffect: (effect: EffectCallback) => {
       useEffect(() => {
         focusEffects.add(effect);

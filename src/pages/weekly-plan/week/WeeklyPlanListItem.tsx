@@ -18,7 +18,7 @@ import {
 import type { StyleProps } from '@/components/styleProps';
 import { chooseFrom, type KeyedChoiceRow } from '@/constants/staticLists';
 import { t } from '@/i18n';
-import type { WeeklyPlanStackNavigation } from '@/navigation/types';
+import type { StackNavigations } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import {
   deleteRecipe,
@@ -123,7 +123,7 @@ function PlanMealCard({
   onPress,
   ...layout
 }: WeeklyPlanListItemProps) {
-  const navigation = useNavigation<WeeklyPlanStackNavigation>();
+  const navigation = useNavigation<StackNavigations['WeeklyPlanStack']>();
   const { width } = useWindowDimensions();
   const nextWeek = useShownPlanNextWeek();
   const latestDay = useLatestPlanDay();
@@ -306,7 +306,7 @@ function PlanMealCard({
                 <PantryBadge
                   onPress={() =>
                     navigation.navigate('YourPantry', {
-                      recipeList: (slot.pantry_ingredients ?? []).map((id) => ({ id })),
+                      recipeList: slot.pantry_ingredients ?? [],
                     })
                   }
                 />

@@ -222,9 +222,7 @@ describe('the card itself', () => {
     const { slot } = drawCard((d) => d.recipes.lunch?.grownup);
     expect(slot.is_created_by_pantry_ingredients).toBe(true);
     fireEvent.press(screen.getByTestId('pantry-badge'));
-    expect(navigation.navigate).toHaveBeenCalledWith('YourPantry', {
-      recipeList: [{ id: 3013 }],
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('YourPantry', { recipeList: [3013] });
   });
 
   it('the heart adds the recipe to the favourites, with a spinner meanwhile', async () => {

@@ -1,18 +1,17 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, Button, CustomTitle, PickerItem, SectionTitle, Text } from '@/components';
 import type { SnackSlot } from '@/constants/staticLists';
 import { t } from '@/i18n';
-import type { MainStackNavigation, WeeklyPlanStackParamList } from '@/navigation/types';
+import type { StackPageProps } from '@/navigation/types';
 import { type PlanDay, readPlanDay } from '@/store/records/plan';
 import { useShownPlan, useShownPlanDay } from '@/store/selectors';
 import { fontSize } from '@/theme';
 
-import { WeeklyPlanCard } from '../add/WeeklyPlanCard';
-import { dayTitle } from '../records/planDays';
-import { EDITOR_SECTIONS, freeSnackSlots, showsEditorRow, slotAt } from '../records/slots';
+import { WeeklyPlanCard } from '../../add/WeeklyPlanCard';
+import { dayTitle } from '../../records/planDays';
+import { EDITOR_SECTIONS, freeSnackSlots, showsEditorRow, slotAt } from '../../records/slots';
 
 /** The day shown: the route's day at first, then the stored plan's form of it after each reload. */
 function useShownDay(routeDay: PlanDay | null): PlanDay | null {
@@ -24,9 +23,10 @@ function useShownDay(routeDay: PlanDay | null): PlanDay | null {
 }
 
 /** The day editor: every slot of one day, filled or empty, and a snack for a free place. */
-export default function WeeklyPlanEdit() {
-  const navigation = useNavigation<MainStackNavigation>();
-  const route = useRoute<RouteProp<WeeklyPlanStackParamList, 'WeeklyPlanEdit'>>();
+export default function WeeklyPlanEdit({
+  navigation,
+  route,
+}: StackPageProps<'WeeklyPlanStack', 'WeeklyPlanEdit'>) {
   const param = route.params?.weekly_plan_day_data;
   // A route's day may come from anywhere: read it as any server day is read.
   const routeDay = useMemo(() => readPlanDay(param), [param]);

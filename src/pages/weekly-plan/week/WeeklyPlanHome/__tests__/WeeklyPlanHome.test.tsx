@@ -1,10 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { PlanShape } from '../../../../../local-api/routes/plans';
+import type { PlanShape } from '../../../../../../local-api/routes/plans';
 import type { Harness } from '@/store/actions/__testing__/harness';
 
-import { navigation, refocus, resetNavigation } from '../../__testing__/navigationStandIn';
+import {
+  navigation,
+  refocus,
+  resetNavigation,
+  pageProps,
+} from '../../../__testing__/navigationStandIn';
 import {
   eventually,
   renderInStore,
@@ -12,10 +17,10 @@ import {
   settle,
   startPlanHarness,
   watchToasts,
-} from '../../__testing__/planHarness';
+} from '../../../__testing__/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('../../../__testing__/navigationStandIn').navigationModule(),
 );
 
 // Only the clock is faked: the stand-in server runs in this process and builds its weeks
@@ -66,7 +71,7 @@ async function openWeek(
   resetNavigation();
   await resetPlans(h, shape);
   await h.patchState('plans', patch);
-  renderInStore(h, <WeeklyPlanHome />);
+  renderInStore(h, <WeeklyPlanHome {...pageProps()} />);
   await loaded();
 }
 
@@ -257,7 +262,7 @@ describe('the guide', () => {
     fakeToday(WEDNESDAY);
     await resetPlans(h);
     h.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 300, times: 1 });
-    renderInStore(h, <WeeklyPlanHome />);
+    renderInStore(h, <WeeklyPlanHome {...pageProps()} />);
     fireEvent.press(screen.getByTestId('guide-start'));
     expect(screen.queryByTestId('guide-overlay')).toBeNull();
     // The guide's drawings loop for as long as it shows, so wait without waitFor's act.
@@ -280,7 +285,7 @@ describe('a load for the week no longer shown', () => {
     fakeToday(WEDNESDAY);
     await resetPlans(h);
     h.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 400, times: 1 });
-    renderInStore(h, <WeeklyPlanHome />);
+    renderInStore(h, <WeeklyPlanHome {...pageProps()} />);
     fireEvent.press(screen.getByText('Next Week'));
     await waitFor(() => expect(screen.getByText('Monday June 14')).toBeTruthy());
     await settle(500);

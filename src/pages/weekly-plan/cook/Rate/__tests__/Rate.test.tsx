@@ -4,7 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Harness } from '@/store/actions/__testing__/harness';
 import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/store/records/plan';
 
-import { navigation, resetNavigation, route } from '../../__testing__/navigationStandIn';
+import {
+  navigation,
+  resetNavigation,
+  route,
+  pageProps,
+} from '../../../__testing__/navigationStandIn';
 import {
   loadShownPlan,
   renderInStore,
@@ -12,10 +17,10 @@ import {
   settle,
   startPlanHarness,
   watchToasts,
-} from '../../__testing__/planHarness';
+} from '../../../__testing__/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('../../../__testing__/navigationStandIn').navigationModule(),
 );
 
 let h: Harness;
@@ -46,7 +51,7 @@ function openRate(withDay = true) {
     day_recipe: meal,
     ...(withDay ? { day } : {}),
   };
-  renderInStore(h, <Rate />);
+  renderInStore(h, <Rate {...pageProps()} />);
 }
 
 const sent = () =>

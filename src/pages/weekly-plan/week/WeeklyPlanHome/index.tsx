@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
 
@@ -14,8 +14,8 @@ import {
   Text,
 } from '@/components';
 import { t } from '@/i18n';
-import { TAB_BAR_HEIGHT } from '@/navigation/TabBar';
-import type { WeeklyPlanStackNavigation } from '@/navigation/types';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import {
@@ -30,9 +30,9 @@ import type { PlanDay, PlanMeal, TaggedWeeklyPlan, WeeklyPlan } from '@/store/re
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
 import { fontFamily, fontSize } from '@/theme';
 
-import { collapsedDays, isDatePassed, offersAddMeal } from '../records/planDays';
-import { menuFor, type MenuChoice } from '../records/slots';
-import { GUIDE_FINISHED, GuideModal } from '../week/GuideModal';
+import { collapsedDays, isDatePassed, offersAddMeal } from '../../records/planDays';
+import { menuFor, type MenuChoice } from '../../records/slots';
+import { GUIDE_FINISHED, GuideModal } from '../GuideModal';
 import { DateSection } from './DateSection';
 import { DayBlock } from './DayBlock';
 import { QuestionModal } from './QuestionModal';
@@ -147,8 +147,9 @@ function usePlanState(plan: TaggedWeeklyPlan | null) {
 }
 
 /** The week view: this or next week's plan day by day, with its meal cards. */
-export default function WeeklyPlanHome() {
-  const navigation = useNavigation<WeeklyPlanStackNavigation>();
+export default function WeeklyPlanHome({
+  navigation,
+}: StackPageProps<'WeeklyPlanStack', 'WeeklyPlanHome'>) {
   const { width } = useWindowDimensions();
   const plan = useShownPlan();
   const onNextWeek = useOnNextWeek();

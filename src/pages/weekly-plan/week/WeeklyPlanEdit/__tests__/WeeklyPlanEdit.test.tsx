@@ -4,7 +4,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { Harness } from '@/store/actions/__testing__/harness';
 import type { FamilyType, PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
 
-import { navigation, resetNavigation, route } from '../../__testing__/navigationStandIn';
+import {
+  navigation,
+  resetNavigation,
+  route,
+  pageProps,
+} from '../../../__testing__/navigationStandIn';
 import {
   loadShownPlan,
   renderInStore,
@@ -12,10 +17,10 @@ import {
   settle,
   startPlanHarness,
   watchToasts,
-} from '../../__testing__/planHarness';
+} from '../../../__testing__/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('../../../__testing__/navigationStandIn').navigationModule(),
 );
 
 let h: Harness;
@@ -51,7 +56,7 @@ function openEditor(index: number, familyType?: FamilyType) {
   }
   const day = plan.days![index];
   route.params = { weekly_plan_day_data: day, weeklyPlanDayId: day.id };
-  renderInStore(h, <WeeklyPlanEdit />);
+  renderInStore(h, <WeeklyPlanEdit {...pageProps()} />);
   return day;
 }
 
@@ -84,7 +89,7 @@ describe('the slots of a day', () => {
 
   it('shows a message instead of slots for a route without a day', () => {
     route.params = { weeklyPlanDayId: 4100 };
-    renderInStore(h, <WeeklyPlanEdit />);
+    renderInStore(h, <WeeklyPlanEdit {...pageProps()} />);
     expect(screen.getByText('This day is not part of your plan.')).toBeTruthy();
   });
 });
@@ -192,7 +197,7 @@ describe('a day of the other week', () => {
     h.store.dispatch({ type: 'TOGGLE_NEXT_WEEK', payload: false });
     await loadShownPlan(h);
     route.params = { weekly_plan_day_data: day, weeklyPlanDayId: day.id };
-    renderInStore(h, <WeeklyPlanEdit />);
+    renderInStore(h, <WeeklyPlanEdit {...pageProps()} />);
 
     const slot = day.recipes.dinner!.grownup!;
     const card = within(screen.getByTestId(`slot-card-${slot.id}`));

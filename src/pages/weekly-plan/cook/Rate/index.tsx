@@ -1,4 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -14,21 +13,20 @@ import {
 } from '@/components';
 import { rates, type RatingChoice } from '@/constants/staticLists';
 import { t } from '@/i18n';
-import type { MainStackNavigation, MainStackParamList } from '@/navigation/types';
+import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { readPlanDay, readPlanMeal } from '@/store/records/plan';
 import { text } from '@/store/records/read';
 import { fontFamily, fontSize } from '@/theme';
 
-import { dayLine } from '../records/planDays';
+import { dayLine } from '../../records/planDays';
 import { type AcceptedComment, sendRating } from './sendRating';
 
 const BEST = rates[0].rate;
 
 /** Rating a cooked meal: a radio list and a comment, sent as the meal's completion. */
-export default function Rate() {
-  const navigation = useNavigation<MainStackNavigation>();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'Rate'>>();
+export default function Rate({ navigation, route }: StackPageProps<'MainStack', 'Rate'>) {
+  const { params } = route;
   // Route values may come from anywhere: read them as the server's records are read.
   const meal = useMemo(() => readPlanMeal(params?.day_recipe), [params?.day_recipe]);
   const day = useMemo(() => readPlanDay(params?.day), [params?.day]);

@@ -6,9 +6,9 @@ import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
 import { fontFamily, fontSize } from '@/theme';
 
-import { dayTitle } from '../records/planDays';
-import { cardItemOf, type MenuChoice, showsWeekRow, slotAt, WEEK_ROWS } from '../records/slots';
-import { WeeklyPlanListItem } from '../week/WeeklyPlanListItem';
+import { dayTitle } from '../../records/planDays';
+import { cardItemOf, type MenuChoice, showsWeekRow, slotAt, WEEK_ROWS } from '../../records/slots';
+import { WeeklyPlanListItem } from '../WeeklyPlanListItem';
 
 export interface DayBlockProps {
   day: PlanDay;
