@@ -101,6 +101,12 @@ for (let run = 0; run < 7; run += 1) {
   // Let the start-up work end, so only the week view's own work is counted.
   await page.waitForTimeout(1500);
   await page.getByTestId('tab-WeeklyPlanHome').click();
+  const firstDays = await page.waitForFunction(
+    () => document.querySelector('[data-testid="day-block-0"]') && performance.now(),
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const firstAt = await firstDays.jsonValue();
   const drawn = await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="day-block-6"]') && {
@@ -111,24 +117,33 @@ for (let run = 0; run < 7; run += 1) {
     { polling: 'raf', timeout: 60_000 },
   );
   const { at, cards } = await drawn.jsonValue();
-  const figure = await page.evaluate((until) => {
-    const from = window.__pressedAt;
-    const during = window.__longTasks.filter(
-      ([start, length]) => start + length > from && start < until,
-    );
-    return { ms: until - from, longest: Math.max(0, ...during.map(([, length]) => length)) };
-  }, at);
+  const figure = await page.evaluate(
+    ({ until, first }) => {
+      const from = window.__pressedAt;
+      const during = window.__longTasks.filter(
+        ([start, length]) => start + length > from && start < until,
+      );
+      return {
+        ms: until - from,
+        first: first - from,
+        longest: Math.max(0, ...during.map(([, length]) => length)),
+      };
+    },
+    { until: at, first: firstAt },
+  );
   weekRuns.push({ ...figure, cards });
   await context.close();
 }
 await browser.close();
 await api.close();
 const weekTimes = weekRuns.map((figure) => figure.ms).sort((a, b) => a - b);
+const firstTimes = weekRuns.map((figure) => figure.first).sort((a, b) => a - b);
 const longest = weekRuns.map((figure) => figure.longest).sort((a, b) => a - b);
 const longestText = (ms) => (ms > 0 ? `${Math.round(ms)} ms` : 'no task over 50 ms');
 console.log(
   `week view, full fixture week (${weekRuns[0].cards} cards of the family menu): ` +
     `${Math.round(median(weekTimes))} ms from the tab press to the week drawn, median of ` +
-    `${weekRuns.length}; longest main-thread task ${longestText(median(longest))} median, ` +
+    `${weekRuns.length} (first days on screen after ${Math.round(median(firstTimes))} ms); ` +
+    `longest main-thread task ${longestText(median(longest))} median, ` +
     `${longestText(longest.at(-1))} worst (4x CPU slowdown)`,
 );

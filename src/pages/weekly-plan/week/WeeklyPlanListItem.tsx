@@ -315,15 +315,18 @@ function PlanMealCard({
           ) : null}
         </Box>
       </SwipeableRow>
-      <CustomModal
-        visible={removing}
-        type="trash"
-        title={t('editRecipePage.removeRecipe')}
-        description={t('messages.removeRecipeConfirm')}
-        buttonTitle={t('common.accept')}
-        onPress={() => void remove()}
-        closeModal={() => setRemoving(false)}
-      />
+      {/* Drawn only while asked: a week holds dozens of cards, each with this dialog. */}
+      {removing ? (
+        <CustomModal
+          visible
+          type="trash"
+          title={t('editRecipePage.removeRecipe')}
+          description={t('messages.removeRecipeConfirm')}
+          buttonTitle={t('common.accept')}
+          onPress={() => void remove()}
+          closeModal={() => setRemoving(false)}
+        />
+      ) : null}
     </Box>
   );
 }

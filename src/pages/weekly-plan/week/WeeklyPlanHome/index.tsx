@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import {
@@ -146,6 +146,29 @@ function usePlanState(plan: TaggedWeeklyPlan | null) {
   return { done, setDone, collapsed, setCollapsed, menu, setMenu };
 }
 
+// The first days fill the screen; the rest follow in tasks of their own.
+const FIRST_DAYS = 2;
+const DAYS_PER_TASK = 3;
+
+/**
+ * How many days are drawn since the last load ended: a few more in each task after the first,
+ * so a full week of cards never makes one long task, and the top of the week shows first.
+ */
+function useDaysDrawn(total: number, loading: boolean): number {
+  const [drawn, setDrawn] = useState(FIRST_DAYS);
+  const [wasLoading, setWasLoading] = useState(loading);
+  if (loading !== wasLoading) {
+    setWasLoading(loading);
+    if (loading) setDrawn(FIRST_DAYS);
+  }
+  useEffect(() => {
+    if (loading || drawn >= total) return undefined;
+    const next = setTimeout(() => setDrawn((count) => count + DAYS_PER_TASK), 0);
+    return () => clearTimeout(next);
+  }, [drawn, loading, total]);
+  return drawn;
+}
+
 /** The week view: this or next week's plan day by day, with its meal cards. */
 export default function WeeklyPlanHome({
   navigation,
@@ -266,6 +289,7 @@ export default function WeeklyPlanHome({
   const days = plan?.days ?? [];
   const familyType = plan?.family_type ?? 'both';
   const hasDays = days.length > 0;
+  const daysDrawn = useDaysDrawn(days.length, loading);
   const today = new Date();
 
   return (
@@ -312,7 +336,7 @@ export default function WeeklyPlanHome({
         ) : hasDays ? (
           <>
             {plan?.shopping_list?.is_completed ? <ShoppingDoneBanner /> : null}
-            {days.map((day, index) => (
+            {days.slice(0, daysDrawn).map((day, index) => (
               <DayBlock
                 key={day.id}
                 day={day}
