@@ -1,0 +1,147 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load once the server runs */
+// npm run bench:renders: what one servings change on the full week draws again. A benchmark,
+// not a test: it reports counts and never fails on them or on a time.
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import type { NamedExoticComponent, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { measureRenders } from 'reassure';
+
+import type { Harness } from '@/store/actions/__testing__/harness';
+
+import { pageProps } from '../../__testing__/navigationStandIn';
+import { resetPlans, settle, startPlanHarness } from '../../__testing__/planHarness';
+
+jest.mock('@react-navigation/native', () =>
+  require('../../__testing__/navigationStandIn').navigationModule(),
+);
+
+/** Draws of each counted component while counting is on, by a key for the instance. */
+const mockDraws = new Map<string, number>();
+const mockCounting = { on: false };
+
+/**
+ * The memoised component again, with the same comparison, counting each time its function runs:
+ * the draws that the memo lets through, which are what a change costs.
+ */
+function mockCounted<P extends object>(
+  component: NamedExoticComponent<P> & {
+    type: (props: P) => ReactNode;
+    compare: ((before: P, after: P) => boolean) | null;
+  },
+  keyOf: (props: P) => string,
+) {
+  const { memo } = require('react') as typeof import('react');
+  const inner = component.type;
+  function Counted(props: P) {
+    if (mockCounting.on) mockDraws.set(keyOf(props), (mockDraws.get(keyOf(props)) ?? 0) + 1);
+    return inner(props);
+  }
+  return memo(Counted, component.compare ?? undefined);
+}
+
+jest.mock('../../add/PersonCount', () => {
+  const actual = jest.requireActual('../../add/PersonCount');
+  return { ...actual, PersonCount: mockCounted(actual.PersonCount, () => 'servings pill') };
+});
+jest.mock('../WeeklyPlanListItem', () => {
+  const actual = jest.requireActual('../WeeklyPlanListItem');
+  return {
+    ...actual,
+    WeeklyPlanListItem: mockCounted(
+      actual.WeeklyPlanListItem,
+      (props: { mealData?: { id: number } }) => `card ${props.mealData?.id}`,
+    ),
+  };
+});
+jest.mock('.', () => {
+  const actual = jest.requireActual('.');
+  function CountedPage(props: object) {
+    if (mockCounting.on) mockDraws.set('page', (mockDraws.get('page') ?? 0) + 1);
+    return actual.default(props);
+  }
+  return { ...actual, default: CountedPage };
+});
+jest.mock('./DayBlock', () => {
+  const actual = jest.requireActual('./DayBlock');
+  return {
+    ...actual,
+    DayBlock: mockCounted(actual.DayBlock, (props: { index: number }) => `day ${props.index}`),
+  };
+});
+
+// This week's Monday: no day is folded, so every card of the family menu is drawn. Only the
+// clock is faked; the stand-in server in this process dates its weeks by it too.
+const monday = new Date();
+monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+monday.setHours(10, 0, 0, 0);
+jest.useFakeTimers({
+  now: monday,
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+});
+
+let h: Harness;
+const perRun: Record<string, number>[] = [];
+
+// The gesture library says on every draw of a swipeable row under jest that its callbacks are
+// not all compiled for the animation thread; a week draws dozens of them.
+const quiet = jest.spyOn(console, 'error');
+beforeAll(async () => {
+  const log = jest.requireActual<typeof console>('console').error;
+  quiet.mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('callbacks in the gesture are worklets')) log(...args);
+  });
+  h = await startPlanHarness();
+});
+afterAll(async () => {
+  console.log(
+    'Draws for one servings change on the full week (per run):\n' +
+      perRun.map((run, i) => `run ${i + 1}: ${JSON.stringify(run)}`).join('\n'),
+  );
+  await h.api.close();
+});
+
+test('one servings change on the full week', async () => {
+  const WeeklyPlanHome = (require('.') as typeof import('.')).default;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={h.store}>{children}</Provider>
+  );
+  await measureRenders(<WeeklyPlanHome {...pageProps()} />, {
+    wrapper,
+    runs: 3,
+    warmupRuns: 1,
+    beforeEach: () => resetPlans(h, 'full'),
+    scenario: async (screen) => {
+      await waitFor(() => expect(screen.getByTestId('day-block-6')).toBeTruthy(), {
+        timeout: 10_000,
+      });
+      await settle(200);
+      const card = within(screen.getAllByTestId(/^plan-card-/)[8]);
+      mockDraws.clear();
+      mockCounting.on = true;
+      fireEvent.press(card.getByTestId('person-count-plus'));
+      await waitFor(() => expect(card.getByTestId('person-count-value')).toHaveTextContent('5'), {
+        timeout: 5000,
+      });
+      // The day plan of the home page reloads after the week; let it land too.
+      await settle(300);
+      mockCounting.on = false;
+      perRun.push(Object.fromEntries([...mockDraws].sort()));
+    },
+  });
+}, 240_000);
