@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { PlanShape } from '../../../../local-api/routes/plans';
-import { type Harness, startHarness } from '@/store/actions/__testing__/harness';
+import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 import { isTaggedPlan, type TaggedWeeklyPlan } from '@/store/records/plan';
 
 export { eventually, settle, watchToasts } from '@/store/actions/__testing__/harness';
@@ -40,4 +40,52 @@ export async function loadShownPlan(h: Harness): Promise<TaggedWeeklyPlan> {
   const plan = h.store.getState().weeklyPlanReducer.weeklyPlans;
   if (!isTaggedPlan(plan)) throw new Error('no plan loaded');
   return plan;
+}
+
+/**
+ * Fakes only the clock, at `when`: the stand-in server runs in the same process and dates its
+ * weeks by the same "today", while its answers and the tests' waits keep real time.
+ */
+export function fakeToday(when: string | Date): void {
+  jest.useFakeTimers({
+    now: new Date(when),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/**
+ * The cases' server, started once and reset before each case (unless the cases reset it
+ * themselves), with the module under test required once it runs. Loads a change starts
+ * without waiting end before the next case resets the server.
+ */
+export function planCases<M>(load: () => M, { resetEach = true, settleMs = 150 } = {}) {
+  const cases = {} as { h: Harness; module: M };
+  beforeAll(async () => {
+    cases.h = await startPlanHarness();
+    cases.module = load();
+  });
+  afterAll(() => cases.h.api.close());
+  afterEach(() => settle(settleMs));
+  beforeEach(async () => {
+    const { resetNavigation } =
+      require('./navigationStandIn') as typeof import('./navigationStandIn');
+    resetNavigation();
+    if (resetEach) await resetPlans(cases.h);
+  });
+  return cases;
 }

@@ -6,7 +6,25 @@ import { t } from '@/i18n';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { useIsFavorite } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
+import { color, fontFamily, fontSize } from '@/theme';
+
+/** The soft shadow under the plan's cards and the week switch. */
+export const SOFT_SHADOW = {
+  shadowColor: color.base.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 3 },
+  elevation: 3,
+} as const;
+
+/** The white face of a planned meal's card: picture, facts and controls side by side. */
+export const CARD_FACE = {
+  bg: 'white',
+  borderRadius: 18,
+  p: 10,
+  flexDirection: 'row',
+  ...SOFT_SHADOW,
+} as const;
 
 type Facts = Pick<
   Partial<RecipeSummary>,

@@ -11,7 +11,7 @@ import type { PlanDay, PlanMeal } from '@/store/records/plan';
 import type { MealKey } from '@/store/records/recipe';
 import { windowOffset } from '@/theme';
 
-import { FavouriteHeart, RecipeFacts, useFavouriteToggle } from './PlanCardParts';
+import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from './PlanCardParts';
 import { PersonCount } from './PersonCount';
 import { useServingsStep } from './useServingsStep';
 
@@ -92,15 +92,7 @@ export const WeeklyPlanCard = memo(function WeeklyPlanCard({
         })
       }
       mx={windowOffset}
-      bg="white"
-      borderRadius={18}
-      p={10}
-      flexDirection="row"
-      shadowColor="black"
-      shadowOpacity={0.08}
-      shadowRadius={8}
-      shadowOffset={{ width: 0, height: 3 }}
-      elevation={3}
+      {...CARD_FACE}
       {...layout}
     >
       <BgItem uri={recipe.image} width={PICTURE} height={PICTURE} borderRadius={14} />

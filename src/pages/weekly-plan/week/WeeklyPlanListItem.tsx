@@ -30,7 +30,7 @@ import type { MealKey } from '@/store/records/recipe';
 import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { color, fontFamily, windowOffset } from '@/theme';
 
-import { FavouriteHeart, RecipeFacts, useFavouriteToggle } from '../add/PlanCardParts';
+import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from '../add/PlanCardParts';
 import { PersonCount } from '../add/PersonCount';
 import { useServingsStep } from '../add/useServingsStep';
 import type { PlanCardItem } from '../records/slots';
@@ -260,17 +260,7 @@ function PlanMealCard({
           mx={windowOffset}
         >
           {hasRecipe ? (
-            <Box
-              bg="white"
-              borderRadius={18}
-              p={10}
-              flexDirection="row"
-              shadowColor="black"
-              shadowOpacity={0.08}
-              shadowRadius={8}
-              shadowOffset={{ width: 0, height: 3 }}
-              elevation={3}
-            >
+            <Box {...CARD_FACE}>
               <BgItem
                 uri={item.image}
                 width={PICTURE}

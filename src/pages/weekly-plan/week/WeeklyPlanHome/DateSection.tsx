@@ -4,6 +4,8 @@ import { Box, Icons, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 
+import { SOFT_SHADOW } from '../../add/PlanCardParts';
+
 export interface DateSectionProps {
   /** The week shown: true for next week. */
   onNextWeek: boolean;
@@ -49,11 +51,7 @@ export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSec
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"
-      shadowColor="black"
-      shadowOpacity={0.08}
-      shadowRadius={6}
-      shadowOffset={{ width: 0, height: 2 }}
-      elevation={2}
+      {...SOFT_SHADOW}
     >
       <Box flexDirection="row" accessibilityRole="tablist">
         <WeekLabel

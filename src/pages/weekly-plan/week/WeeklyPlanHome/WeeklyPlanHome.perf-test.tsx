@@ -10,7 +10,7 @@ import { measureRenders } from 'reassure';
 import type { Harness } from '@/store/actions/__testing__/harness';
 
 import { pageProps } from '../../__testing__/navigationStandIn';
-import { resetPlans, settle, startPlanHarness } from '../../__testing__/planHarness';
+import { fakeToday, resetPlans, settle, startPlanHarness } from '../../__testing__/planHarness';
 
 jest.mock('@react-navigation/native', () =>
   require('../../__testing__/navigationStandIn').navigationModule(),
@@ -70,30 +70,11 @@ jest.mock('./DayBlock', () => {
   };
 });
 
-// This week's Monday: no day is folded, so every card of the family menu is drawn. Only the
-// clock is faked; the stand-in server in this process dates its weeks by it too.
+// This week's Monday: no day is folded, so every card of the family menu is drawn.
 const monday = new Date();
 monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
 monday.setHours(10, 0, 0, 0);
-jest.useFakeTimers({
-  now: monday,
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-});
+fakeToday(monday);
 
 let h: Harness;
 const perRun: Record<string, number>[] = [];

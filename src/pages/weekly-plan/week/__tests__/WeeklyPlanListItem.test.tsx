@@ -1,16 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Harness } from '@/store/actions/__testing__/harness';
 import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/store/records/plan';
 
-import { navigation, resetNavigation } from '../../__testing__/navigationStandIn';
+import { navigation } from '../../__testing__/navigationStandIn';
 import {
   loadShownPlan,
+  planCases,
   renderInStore,
-  resetPlans,
-  settle,
-  startPlanHarness,
   watchToasts,
 } from '../../__testing__/planHarness';
 
@@ -18,29 +15,19 @@ jest.mock('@react-navigation/native', () =>
   require('../../__testing__/navigationStandIn').navigationModule(),
 );
 
-let h: Harness;
-let Card: typeof import('../WeeklyPlanListItem').WeeklyPlanListItem;
-let cardItemOf: typeof import('../../records/slots').cardItemOf;
-
-beforeAll(async () => {
-  h = await startPlanHarness();
-  Card = require('../WeeklyPlanListItem').WeeklyPlanListItem;
-  cardItemOf = require('../../records/slots').cardItemOf;
-});
-afterAll(() => h.api.close());
+const cases = planCases(() => ({
+  Card: (require('../WeeklyPlanListItem') as typeof import('../WeeklyPlanListItem'))
+    .WeeklyPlanListItem,
+  cardItemOf: (require('../../records/slots') as typeof import('../../records/slots')).cardItemOf,
+}));
 
 let plan: TaggedWeeklyPlan;
-// Loads that a change starts without waiting end before the next case resets the server.
-afterEach(() => settle(150));
-
 beforeEach(async () => {
-  resetNavigation();
-  await resetPlans(h);
-  plan = await loadShownPlan(h);
+  plan = await loadShownPlan(cases.h);
 });
 
 const monday = () => plan.days![0];
-const shoppingStale = () => h.store.getState().shoppingListReducer.isShoppingListUpdated;
+const shoppingStale = () => cases.h.store.getState().shoppingListReducer.isShoppingListUpdated;
 
 function drawCard(
   pick: (day: PlanDay) => PlanMeal | null | undefined,
@@ -53,8 +40,9 @@ function drawCard(
   const day = monday();
   const slot = pick(day)!;
   const onPress = jest.fn();
+  const { Card, cardItemOf } = cases.module;
   renderInStore(
-    h,
+    cases.h,
     <Card
       mealData={slot}
       item={cardItemOf(slot)}
@@ -69,7 +57,7 @@ function drawCard(
   return { slot, day, onPress };
 }
 
-const puts = (slot: PlanMeal) => h.requests(`weekly-plans/${slot.id}`, 'PUT');
+const puts = (slot: PlanMeal) => cases.h.requests(`weekly-plans/${slot.id}`, 'PUT');
 
 describe('the servings pill of a plan card', () => {
   it('"+" shows the new count at once, sends it with the slot’s fields and reloads the plan', async () => {
@@ -83,7 +71,7 @@ describe('the servings pill of a plan card', () => {
       `weekly_plan_day_id=${day.id}&recipe_id=${slot.recipe!.id}&number_of_servings=5&meal_category=breakfast`,
     ]);
     // The week again, and the home page's day plan of the same week.
-    expect(h.requests('weekly-plans/get-initial-weekly-plan')).toHaveLength(3);
+    expect(cases.h.requests('weekly-plans/get-initial-weekly-plan')).toHaveLength(3);
   });
 
   it('"-" at 1 keeps 1 and still sends 1, and the baby label follows the count', async () => {
@@ -105,14 +93,14 @@ describe('the servings pill of a plan card', () => {
   ] as const)('a %s change puts the stored count back and says so', async (_label, kind) => {
     const toasts = watchToasts();
     const slot = monday().recipes.dinner!.grownup!;
-    h.fault({ path: `weekly-plans/${slot.id}`, method: 'PUT', kind });
+    cases.h.fault({ path: `weekly-plans/${slot.id}`, method: 'PUT', kind });
     drawCard(() => slot);
     fireEvent.press(screen.getByTestId('person-count-plus'));
     expect(screen.queryByTestId('person-count-value')).toBeNull();
 
     await waitFor(() => expect(screen.getByTestId('person-count-value')).toHaveTextContent('4'));
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'OOPS!' }));
-    expect(h.requests('weekly-plans/get-initial-weekly-plan')).toHaveLength(1);
+    expect(cases.h.requests('weekly-plans/get-initial-weekly-plan')).toHaveLength(1);
   });
 });
 
@@ -144,7 +132,7 @@ describe('the swipe actions', () => {
       age_category: 'baby',
       from: 'editPage',
     });
-    expect(h.store.getState().weeklyPlanReducer.addToWeeklyPlanDay).toEqual({
+    expect(cases.h.store.getState().weeklyPlanReducer.addToWeeklyPlanDay).toEqual({
       ...day,
       age_category: 'baby',
     });
@@ -182,9 +170,11 @@ describe('the swipe actions', () => {
     expect(screen.getByText('Are you sure you want to remove this recipe?')).toBeTruthy();
     fireEvent.press(screen.getByText('Accept'));
 
-    await waitFor(() => expect(h.requests(`weekly-plans/${slot.id}`, 'DELETE')).toHaveLength(1));
     await waitFor(() =>
-      expect(h.store.getState().weeklyPlanReducer.weeklyPlans).toMatchObject({
+      expect(cases.h.requests(`weekly-plans/${slot.id}`, 'DELETE')).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(cases.h.store.getState().weeklyPlanReducer.weeklyPlans).toMatchObject({
         days: expect.arrayContaining([
           expect.objectContaining({
             recipes: expect.objectContaining({
@@ -214,7 +204,7 @@ describe('the card itself', () => {
   });
 
   it('a missing slot draws nothing', () => {
-    renderInStore(h, <Card item={null} mealCategory="breakfast" />);
+    renderInStore(cases.h, <cases.module.Card item={null} mealCategory="breakfast" />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -231,7 +221,9 @@ describe('the card itself', () => {
     fireEvent.press(screen.getByTestId('favourite-heart'));
     expect(screen.getByTestId('favourite-busy')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('favourite-heart')).toBeSelected());
-    expect(h.requests('favorites', 'POST')[0].body).toEqual({ recipe_id: String(slot.recipe!.id) });
+    expect(cases.h.requests('favorites', 'POST')[0].body).toEqual({
+      recipe_id: String(slot.recipe!.id),
+    });
   });
 
   it('the cooked mark follows the slot', () => {

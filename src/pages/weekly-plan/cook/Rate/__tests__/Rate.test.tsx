@@ -1,21 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Harness } from '@/store/actions/__testing__/harness';
 import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/store/records/plan';
 
-import {
-  navigation,
-  resetNavigation,
-  route,
-  pageProps,
-} from '../../../__testing__/navigationStandIn';
+import { navigation, pageProps, route } from '../../../__testing__/navigationStandIn';
 import {
   loadShownPlan,
+  planCases,
   renderInStore,
-  resetPlans,
-  settle,
-  startPlanHarness,
   watchToasts,
 } from '../../../__testing__/planHarness';
 
@@ -23,23 +15,13 @@ jest.mock('@react-navigation/native', () =>
   require('../../../__testing__/navigationStandIn').navigationModule(),
 );
 
-let h: Harness;
-let Rate: typeof import('..').default;
-
-beforeAll(async () => {
-  h = await startPlanHarness();
-  Rate = require('..').default;
-});
-afterAll(() => h.api.close());
-afterEach(() => settle(100));
+const cases = planCases(() => (require('..') as typeof import('..')).default);
 
 let plan: TaggedWeeklyPlan;
 let day: PlanDay;
 let meal: PlanMeal;
 beforeEach(async () => {
-  resetNavigation();
-  await resetPlans(h);
-  plan = await loadShownPlan(h);
+  plan = await loadShownPlan(cases.h);
   day = plan.days![2];
   meal = day.recipes.dinner!.grownup!;
 });
@@ -51,11 +33,11 @@ function openRate(withDay = true) {
     day_recipe: meal,
     ...(withDay ? { day } : {}),
   };
-  renderInStore(h, <Rate {...pageProps()} />);
+  renderInStore(cases.h, <cases.module {...pageProps()} />);
 }
 
 const sent = () =>
-  h
+  cases.h
     .requests()
     .filter((r) => r.method === 'POST')
     .map((r) => ({ path: r.path, body: r.body, type: r.contentType?.split(';')[0] }));
@@ -80,7 +62,7 @@ describe('Rate', () => {
       }),
     );
     // The reloaded plan shows the meal as cooked.
-    const stored = h.store.getState().weeklyPlanReducer.weeklyPlans as TaggedWeeklyPlan;
+    const stored = cases.h.store.getState().weeklyPlanReducer.weeklyPlans as TaggedWeeklyPlan;
     expect(stored.days![2].recipes.dinner!.grownup!.is_completed).toBe(true);
   });
 
@@ -101,7 +83,7 @@ describe('Rate', () => {
 
   it('a refused completion keeps the form; Done again sends only the completion', async () => {
     const toasts = watchToasts();
-    h.fault({ path: `weekly-plans/complete/${meal.id}`, kind: 'refuse', times: 1 });
+    cases.h.fault({ path: `weekly-plans/complete/${meal.id}`, kind: 'refuse', times: 1 });
     openRate();
     fireEvent.press(screen.getByTestId('rate-4'));
     fireEvent.changeText(screen.getByTestId('rate-comment'), 'Half of it');
@@ -138,7 +120,7 @@ describe('Rate', () => {
   });
 
   it('sends the comment again when it was changed after a refused completion', async () => {
-    h.fault({ path: `weekly-plans/complete/${meal.id}`, kind: 'drop', times: 1 });
+    cases.h.fault({ path: `weekly-plans/complete/${meal.id}`, kind: 'drop', times: 1 });
     openRate();
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(screen.getByText('Done')).toBeTruthy());
@@ -155,7 +137,7 @@ describe('Rate', () => {
 
   it('a refused comment does not stop the completion; the toast carries its message', async () => {
     const toasts = watchToasts();
-    h.fault({ path: 'comments', kind: 'refuse', message: 'Comments are closed' });
+    cases.h.fault({ path: 'comments', kind: 'refuse', message: 'Comments are closed' });
     openRate();
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TabBarStack'));

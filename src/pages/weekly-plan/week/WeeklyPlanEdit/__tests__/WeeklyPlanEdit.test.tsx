@@ -1,21 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Harness } from '@/store/actions/__testing__/harness';
 import type { FamilyType, PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
 
-import {
-  navigation,
-  resetNavigation,
-  route,
-  pageProps,
-} from '../../../__testing__/navigationStandIn';
+import { navigation, pageProps, route } from '../../../__testing__/navigationStandIn';
 import {
   loadShownPlan,
+  planCases,
   renderInStore,
-  resetPlans,
   settle,
-  startPlanHarness,
   watchToasts,
 } from '../../../__testing__/planHarness';
 
@@ -23,21 +16,12 @@ jest.mock('@react-navigation/native', () =>
   require('../../../__testing__/navigationStandIn').navigationModule(),
 );
 
-let h: Harness;
-let WeeklyPlanEdit: typeof import('..').default;
-
-beforeAll(async () => {
-  h = await startPlanHarness();
-  WeeklyPlanEdit = require('..').default;
-});
-afterAll(() => h.api.close());
-afterEach(() => settle(350));
+// The slot card's spinner stays 300 ms after a step.
+const cases = planCases(() => (require('..') as typeof import('..')).default, { settleMs: 350 });
 
 let plan: TaggedWeeklyPlan;
 beforeEach(async () => {
-  resetNavigation();
-  await resetPlans(h);
-  plan = await loadShownPlan(h);
+  plan = await loadShownPlan(cases.h);
 });
 
 // The fixture week: Monday has a morning snack, Wednesday an afternoon one and no baby lunch,
@@ -49,14 +33,14 @@ const FRIDAY = 4;
 
 function openEditor(index: number, familyType?: FamilyType) {
   if (familyType) {
-    h.store.dispatch({
+    cases.h.store.dispatch({
       type: 'GET_WEEKLY_PLANS_SUCCESS',
       payload: { ...plan, family_type: familyType },
     });
   }
   const day = plan.days![index];
   route.params = { weekly_plan_day_data: day, weeklyPlanDayId: day.id };
-  renderInStore(h, <WeeklyPlanEdit {...pageProps()} />);
+  renderInStore(cases.h, <cases.module {...pageProps()} />);
   return day;
 }
 
@@ -89,7 +73,7 @@ describe('the slots of a day', () => {
 
   it('shows a message instead of slots for a route without a day', () => {
     route.params = { weeklyPlanDayId: 4100 };
-    renderInStore(h, <WeeklyPlanEdit {...pageProps()} />);
+    renderInStore(cases.h, <cases.module {...pageProps()} />);
     expect(screen.getByText('This day is not part of your plan.')).toBeTruthy();
   });
 });
@@ -116,7 +100,7 @@ describe('the snack button', () => {
     const day = openEditor(TUESDAY);
     expect(sectionTitles()).not.toContain('Snack');
     // The recipe search adds the snack and reloads the plan, as it does from the editor.
-    await h.api.app.request('/mobile/v1/weekly-plans/add-snack', {
+    await cases.h.api.app.request('/mobile/v1/weekly-plans/add-snack', {
       method: 'POST',
       headers: { authorization: 'Bearer fixture-member-token', 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -126,7 +110,7 @@ describe('the snack button', () => {
         recipe_id: 18,
       }),
     });
-    await h.actions.weeklyPlanActions.getWeeklyPlans();
+    await cases.h.actions.weeklyPlanActions.getWeeklyPlans();
 
     await waitFor(() =>
       expect(sectionTitles()).toEqual(['Breakfast', 'Lunch', 'Lunchbox', 'Snack', 'Dinner']),
@@ -141,7 +125,7 @@ describe('a slot card', () => {
   it('an empty baby slot remembers the day for the baby and opens the search', () => {
     const day = openEditor(WEDNESDAY);
     fireEvent.press(screen.getByText('Add Baby Meal'));
-    expect(h.store.getState().weeklyPlanReducer.addToWeeklyPlanDay).toEqual({
+    expect(cases.h.store.getState().weeklyPlanReducer.addToWeeklyPlanDay).toEqual({
       ...day,
       age_category: 'baby',
     });
@@ -168,12 +152,12 @@ describe('a slot card', () => {
     const card = within(screen.getByTestId(`slot-card-${slot.id}`));
     expect(card.getByText('Person')).toBeTruthy();
     fireEvent.press(card.getByTestId('person-count-minus'));
-    await waitFor(() => expect(h.requests(`weekly-plans/${slot.id}`, 'PUT')).toHaveLength(1));
-    expect(h.requests(`weekly-plans/${slot.id}`, 'PUT')[0].rawBody).toBe(
+    await waitFor(() => expect(cases.h.requests(`weekly-plans/${slot.id}`, 'PUT')).toHaveLength(1));
+    expect(cases.h.requests(`weekly-plans/${slot.id}`, 'PUT')[0].rawBody).toBe(
       `weekly_plan_day_id=${day.id}&recipe_id=21&number_of_servings=1&meal_category=breakfast`,
     );
     // The step does not mark the shopping list: the week view did when it opened the editor.
-    expect(h.store.getState().shoppingListReducer.isShoppingListUpdated).toBe(false);
+    expect(cases.h.store.getState().shoppingListReducer.isShoppingListUpdated).toBe(false);
     await waitFor(() => expect(card.getByTestId('person-count-value')).toHaveTextContent('1'));
   });
 
@@ -181,7 +165,7 @@ describe('a slot card', () => {
     const toasts = watchToasts();
     const day = openEditor(WEDNESDAY);
     const slot = day.recipes.dinner!.grownup!;
-    h.fault({ path: `weekly-plans/${slot.id}`, method: 'PUT', kind: 'refuse' });
+    cases.h.fault({ path: `weekly-plans/${slot.id}`, method: 'PUT', kind: 'refuse' });
     const card = within(screen.getByTestId(`slot-card-${slot.id}`));
     fireEvent.press(card.getByTestId('person-count-plus'));
     await waitFor(() => expect(card.getByTestId('person-count-value')).toHaveTextContent('4'));
@@ -191,21 +175,21 @@ describe('a slot card', () => {
 
 describe('a day of the other week', () => {
   it('keeps showing its own day when a servings change reloads the week it does not belong to', async () => {
-    h.store.dispatch({ type: 'TOGGLE_NEXT_WEEK', payload: true });
-    const nextWeek = await loadShownPlan(h);
+    cases.h.store.dispatch({ type: 'TOGGLE_NEXT_WEEK', payload: true });
+    const nextWeek = await loadShownPlan(cases.h);
     const day: PlanDay = nextWeek.days![WEDNESDAY];
-    h.store.dispatch({ type: 'TOGGLE_NEXT_WEEK', payload: false });
-    await loadShownPlan(h);
+    cases.h.store.dispatch({ type: 'TOGGLE_NEXT_WEEK', payload: false });
+    await loadShownPlan(cases.h);
     route.params = { weekly_plan_day_data: day, weeklyPlanDayId: day.id };
-    renderInStore(h, <WeeklyPlanEdit {...pageProps()} />);
+    renderInStore(cases.h, <cases.module {...pageProps()} />);
 
     const slot = day.recipes.dinner!.grownup!;
     const card = within(screen.getByTestId(`slot-card-${slot.id}`));
     fireEvent.press(card.getByTestId('person-count-plus'));
-    await waitFor(() => expect(h.requests(`weekly-plans/${slot.id}`, 'PUT')).toHaveLength(1));
+    await waitFor(() => expect(cases.h.requests(`weekly-plans/${slot.id}`, 'PUT')).toHaveLength(1));
     await waitFor(() => expect(card.getByTestId('person-count-value')).toHaveTextContent('5'));
     // The store holds this week again; the editor still shows next week's Wednesday.
-    expect(h.store.getState().weeklyPlanReducer.weeklyPlans).toMatchObject({ id: 41 });
+    expect(cases.h.store.getState().weeklyPlanReducer.weeklyPlans).toMatchObject({ id: 41 });
     expect(screen.getByText(day.date.mont_name!, { exact: false })).toBeTruthy();
     expect(card.getByText('Salmon with Roasted Vegetables')).toBeTruthy();
   });

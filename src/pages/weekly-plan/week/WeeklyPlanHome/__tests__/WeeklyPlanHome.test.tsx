@@ -2,20 +2,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PlanShape } from '../../../../../../local-api/routes/plans';
-import type { Harness } from '@/store/actions/__testing__/harness';
 
-import {
-  navigation,
-  refocus,
-  resetNavigation,
-  pageProps,
-} from '../../../__testing__/navigationStandIn';
+import { navigation, pageProps, refocus } from '../../../__testing__/navigationStandIn';
 import {
   eventually,
+  fakeToday,
+  planCases,
   renderInStore,
   resetPlans,
   settle,
-  startPlanHarness,
   watchToasts,
 } from '../../../__testing__/planHarness';
 
@@ -23,44 +18,14 @@ jest.mock('@react-navigation/native', () =>
   require('../../../__testing__/navigationStandIn').navigationModule(),
 );
 
-// Only the clock is faked: the stand-in server runs in this process and builds its weeks
-// around the same "today".
-const fakeToday = (iso: string) =>
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-
 const WEDNESDAY = '2027-06-09T10:00:00';
 const SUNDAY = '2027-06-13T10:00:00';
 
-let h: Harness;
-let WeeklyPlanHome: typeof import('..').default;
-
-beforeAll(async () => {
-  h = await startPlanHarness();
-  WeeklyPlanHome = require('..').default;
+// Each case sets its day first, then resets the server, which dates its weeks by it.
+const cases = planCases(() => (require('..') as typeof import('..')).default, {
+  resetEach: false,
 });
-afterAll(() => h.api.close());
-afterEach(async () => {
-  await settle(150);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 async function openWeek(
   shape: PlanShape = 'menu',
@@ -68,10 +33,9 @@ async function openWeek(
   patch: Record<string, unknown> = {},
 ) {
   fakeToday(today);
-  resetNavigation();
-  await resetPlans(h, shape);
-  await h.patchState('plans', patch);
-  renderInStore(h, <WeeklyPlanHome {...pageProps()} />);
+  await resetPlans(cases.h, shape);
+  await cases.h.patchState('plans', patch);
+  renderInStore(cases.h, <cases.module {...pageProps()} />);
   await loaded();
 }
 
@@ -113,9 +77,9 @@ describe('the days of the week', () => {
     await waitFor(() => expect(screen.getByText('Monday June 14')).toBeTruthy());
     expect(openDays()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(addMealDays()).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    const dates = h.requests('weekly-plans/get-initial-weekly-plan').map((r) => r.query.date);
+    const dates = cases.h.requests('weekly-plans/get-initial-weekly-plan').map((r) => r.query.date);
     expect(dates).toEqual(['2027-06-09', '2027-06-16']);
-    expect(h.store.getState().weeklyPlanReducer.onNextWeek).toBe(true);
+    expect(cases.h.store.getState().weeklyPlanReducer.onNextWeek).toBe(true);
   });
 
   it('on a Sunday folds nothing, and refuses "Add Meal" on the days gone by', async () => {
@@ -137,7 +101,7 @@ describe('the days of the week', () => {
       weekly_plan_day_data: expect.objectContaining({ id: 4106, day_of_week: 0 }),
       weeklyPlanDayId: 4106,
     });
-    expect(h.store.getState().shoppingListReducer.isShoppingListUpdated).toBe(true);
+    expect(cases.h.store.getState().shoppingListReducer.isShoppingListUpdated).toBe(true);
   });
 
   it('folds the days again after a servings change, undoing the member’s flips', async () => {
@@ -170,7 +134,7 @@ describe('the days of the week', () => {
     await openWeek();
     act(() => refocus());
     await loaded();
-    const checks = h.requests('dashboard-checks', 'POST').map((r) => r.body);
+    const checks = cases.h.requests('dashboard-checks', 'POST').map((r) => r.body);
     expect(checks).toEqual([
       { type: 'weekly_plan', date: '20270609' },
       { type: 'weekly_plan', date: '20270609' },
@@ -222,7 +186,7 @@ describe('a week without a plan', () => {
     fireEvent.press(screen.getByText('No, thanks'));
     fireEvent.press(screen.getByText('Create Meal Plan'));
     await waitFor(() => expect(screen.getByTestId('day-block-6')).toBeTruthy());
-    expect(h.requests('weekly-plans/create-new')[0].body).toEqual({ period: 'this_week' });
+    expect(cases.h.requests('weekly-plans/create-new')[0].body).toEqual({ period: 'this_week' });
   });
 
   it.each([
@@ -232,9 +196,9 @@ describe('a week without a plan', () => {
     const toasts = watchToasts();
     await openWeek('empty');
     fireEvent.press(screen.getByText('No, thanks'));
-    h.fault({ path: 'weekly-plans/create-new', kind });
+    cases.h.fault({ path: 'weekly-plans/create-new', kind });
     fireEvent.press(screen.getByText('Create Meal Plan'));
-    await waitFor(() => expect(h.requests('weekly-plans/create-new')).toHaveLength(1));
+    await waitFor(() => expect(cases.h.requests('weekly-plans/create-new')).toHaveLength(1));
     await loaded();
     expect(screen.getByTestId('plan-empty')).toBeTruthy();
     expect(toasts.mock.calls.map(([toast]) => toast)).toEqual(shown);
@@ -248,7 +212,7 @@ describe('done planning', () => {
     expect(screen.queryAllByTestId('remove-action')).toEqual([]);
     fireEvent.press(screen.getByText('Go Shopping'));
     expect(navigation.navigate).toHaveBeenCalledWith('ShoppingList', { nextWeek: false });
-    expect(h.store.getState().shoppingListReducer.isShoppingListUpdated).toBe(true);
+    expect(cases.h.store.getState().shoppingListReducer.isShoppingListUpdated).toBe(true);
   });
 
   it('"Done Planning" marks it at once; the check box sends the same request both ways', async () => {
@@ -260,7 +224,7 @@ describe('done planning', () => {
     fireEvent.press(screen.getByTestId('done-check'));
     expect(screen.getByText('Done Planning')).toBeTruthy();
     await waitFor(() =>
-      expect(h.requests('weekly-plans/done-planning/41', 'POST')).toHaveLength(2),
+      expect(cases.h.requests('weekly-plans/done-planning/41', 'POST')).toHaveLength(2),
     );
   });
 });
@@ -268,9 +232,14 @@ describe('done planning', () => {
 describe('the guide', () => {
   it('waits for the load, ends after two taps and starts again from "Tutorial"', async () => {
     fakeToday(WEDNESDAY);
-    await resetPlans(h);
-    h.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 300, times: 1 });
-    renderInStore(h, <WeeklyPlanHome {...pageProps()} />);
+    await resetPlans(cases.h);
+    cases.h.fault({
+      path: 'weekly-plans/get-initial-weekly-plan',
+      kind: 'slow',
+      delayMs: 300,
+      times: 1,
+    });
+    renderInStore(cases.h, <cases.module {...pageProps()} />);
     fireEvent.press(screen.getByTestId('guide-start'));
     expect(screen.queryByTestId('guide-overlay')).toBeNull();
     // The guide's drawings loop for as long as it shows, so wait without waitFor's act.
@@ -291,9 +260,14 @@ describe('the guide', () => {
 describe('a load for the week no longer shown', () => {
   it('never replaces the week the member switched to', async () => {
     fakeToday(WEDNESDAY);
-    await resetPlans(h);
-    h.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 400, times: 1 });
-    renderInStore(h, <WeeklyPlanHome {...pageProps()} />);
+    await resetPlans(cases.h);
+    cases.h.fault({
+      path: 'weekly-plans/get-initial-weekly-plan',
+      kind: 'slow',
+      delayMs: 400,
+      times: 1,
+    });
+    renderInStore(cases.h, <cases.module {...pageProps()} />);
     fireEvent.press(screen.getByText('Next Week'));
     await waitFor(() => expect(screen.getByText('Monday June 14')).toBeTruthy());
     await settle(500);
