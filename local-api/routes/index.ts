@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { accountLinksArea } from './accountLinks';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
@@ -24,4 +25,5 @@ export const areas: Area<unknown>[] = [
   sharesArea,
   devicesArea,
   versionCheckArea,
+  accountLinksArea,
 ] as Area<unknown>[];
