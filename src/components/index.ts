@@ -16,6 +16,12 @@ export { CustomModal, type CustomModalProps, type CustomModalType } from './Cust
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
 export { FormContainer, type FormContainerProps } from './FormContainer';
 export { IngredientCard, type IngredientCardProps } from './IngredientCard';
+export { IntroSlider, type IntroSliderProps } from './IntroSlider';
+export {
+  IntroSliderDots,
+  type IntroSliderDotsHandle,
+  type IntroSliderDotsProps,
+} from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
@@ -29,7 +35,9 @@ export { RadiusBg } from './RadiusBg';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { SliderPage, type SliderPageProps } from './SliderPage';
 export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
+export { Spinner, type SpinnerProps } from './Spinner';
 export {
   SwipeableItem,
   type SwipeableItemProps,

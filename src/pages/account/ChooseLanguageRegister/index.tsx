@@ -1,6 +1,4 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import ChooseLanguage from '../ChooseLanguage';
 
-/** Holds the route's place until the page is built. */
-export default function ChooseLanguageRegister() {
-  return <StandInPage />;
-}
+/** The language choice inside the sign-in stack, which the intro's back control opens. */
+export default ChooseLanguage;

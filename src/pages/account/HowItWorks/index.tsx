@@ -1,6 +1,66 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Holds the route's place until the page is built. */
+import { Box, BoxCenter, Icons, IntroSlider, Spinner } from '@/components';
+import type { HowItWorksParams } from '@/navigation/routeParams';
+import { color } from '@/theme';
+
+import { byPriority, useHowItWorksSlides } from '../howItWorksSlides';
+import { RoundControl } from '../RoundControl';
+import { inDrawer } from '../routeReach';
+import { SlidesLoadError } from '../SlidesLoadError';
+
+/**
+ * The how-it-works slides, behind the drawer's "How It Works" and, once after an app update,
+ * over the home page (`isChangeVersion`), where closing returns to the home tab.
+ */
 export default function HowItWorks() {
-  return <StandInPage />;
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ HowItWorks: HowItWorksParams }, 'HowItWorks'>>();
+  const { state, load, retry } = useHowItWorksSlides(byPriority);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const close = () => {
+    if (route.params?.isChangeVersion === true) {
+      navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } });
+    } else if (inDrawer(navigation)) {
+      navigation.dispatch(DrawerActions.openDrawer());
+    } else if (navigation.canGoBack()) {
+      // Signed out there is no drawer to open.
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: color.base.primary }}>
+      <Box testID="how-it-works" flex={1} bg="primary">
+        <Box px={16} py={10} alignItems="flex-end">
+          <RoundControl testID="how-it-works-close" onPress={close}>
+            <Icons.CloseIcon color={color.base.primary} />
+          </RoundControl>
+        </Box>
+        {state.kind === 'loading' ? (
+          <BoxCenter flex={1}>
+            <Spinner testID="how-it-works-busy" color="white" />
+          </BoxCenter>
+        ) : null}
+        {state.kind === 'failed' ? <SlidesLoadError onRetry={retry} /> : null}
+        {state.kind === 'shown' ? (
+          <IntroSlider data={state.slides} isHowIsWorks isImageUrl />
+        ) : null}
+      </Box>
+    </SafeAreaView>
+  );
 }

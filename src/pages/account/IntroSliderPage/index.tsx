@@ -1,6 +1,82 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Holds the route's place until the page is built. */
+import { Box, BoxCenter, Icons, IntroSlider, Spinner } from '@/components';
+import type { IntroSliderParams } from '@/navigation/routeParams';
+import type { AuthStackParamList, IntroStackParamList } from '@/navigation/types';
+import { setStorage } from '@/services/storage';
+import { actionTypes } from '@/store/actionTypes';
+import { useAppDispatch } from '@/store/hooks';
+import { color } from '@/theme';
+
+import { useHowItWorksSlides } from '../howItWorksSlides';
+import { RoundControl } from '../RoundControl';
+import { holdsRoute } from '../routeReach';
+import { SlidesLoadError } from '../SlidesLoadError';
+
+/** Where the intro leads: its own stack's routes, or the sign-in stack's when it stands there. */
+type IntroSliderRoutes = IntroStackParamList &
+  Pick<AuthStackParamList, 'ChooseLanguageRegister' | 'RegisterPage'>;
+
+// The intro shows the slides as the server orders them.
+const serverOrder = <T,>(slides: T[]) => slides;
+
+/**
+ * The intro of a first start, over the how-it-works slides. Its last Next marks the intro seen,
+ * upon which the gate moves on to the sign-in stack.
+ */
 export default function IntroSliderPage() {
-  return <StandInPage />;
+  const navigation = useNavigation<StackNavigationProp<IntroSliderRoutes>>();
+  const route = useRoute<RouteProp<{ IntroSlider: IntroSliderParams }, 'IntroSlider'>>();
+  const dispatch = useAppDispatch();
+  const { state, load, retry } = useHowItWorksSlides(serverOrder);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const back = () => {
+    // The intro stack and the main stack hold the sign-in stack; inside the sign-in stack the
+    // choice is a route of its own.
+    if (holdsRoute(navigation, 'AuthStack')) {
+      navigation.navigate('AuthStack', {
+        screen: 'ChooseLanguageRegister',
+        params: { goBack: true },
+      });
+    } else {
+      navigation.navigate('ChooseLanguageRegister', { goBack: true });
+    }
+  };
+
+  const completeSlider = async () => {
+    if (route.params?.type === 'register') {
+      navigation.navigate('RegisterPage');
+      return;
+    }
+    await setStorage('completeIntroPages', true);
+    dispatch({ type: actionTypes.COMPLETE_INTRO_PAGES, payload: true });
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: color.base.primary }}>
+      <Box testID="intro-slider-page" flex={1} bg="primary">
+        <Box px={16} pt={10} pb={10}>
+          <RoundControl testID="intro-back" onPress={back}>
+            <Icons.LeftArrow color={color.base.primary} />
+          </RoundControl>
+        </Box>
+        {state.kind === 'loading' ? (
+          <BoxCenter flex={1}>
+            <Spinner testID="intro-slides-busy" color="white" />
+          </BoxCenter>
+        ) : null}
+        {state.kind === 'failed' ? <SlidesLoadError onRetry={retry} /> : null}
+        {state.kind === 'shown' ? (
+          <IntroSlider data={state.slides} completeSlider={completeSlider} isImageUrl />
+        ) : null}
+      </Box>
+    </SafeAreaView>
+  );
 }

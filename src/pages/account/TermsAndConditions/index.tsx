@@ -1,6 +1,13 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import { ScrollView } from 'react-native';
 
-/** Holds the route's place until the page is built. */
+import { color } from '@/theme';
+
+/** An empty white page under the sign-in stack's header; nothing opens it. */
 export default function TermsAndConditions() {
-  return <StandInPage />;
+  return (
+    <ScrollView
+      testID="terms-and-conditions"
+      style={{ flex: 1, backgroundColor: color.base.white }}
+    />
+  );
 }
