@@ -52,6 +52,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A module that imports one importing it back sees half-built exports at start; a loop in
+    // the navigator tree is handed down instead (src/navigation/navigators/loopBack.tsx).
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
     rules: { 'no-restricted-imports': ['error', { paths: kitOwnedImports }] },

@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { appManifest } from '@/app/manifest';
 import { MyApp } from '@/app/MyApp';
 import { prepareShell } from '@/app/startup';
+import { forgetLinkQuery } from '@/navigation/gate/openingLink';
 
 prepareShell();
 AppRegistry.registerComponent(appManifest.name, () => MyApp);
@@ -20,6 +21,9 @@ if (
     registerRootComponent(KitPreview),
   );
 } else {
+  // The app has read its opening link: the link's query leaves the address bar before anything
+  // is drawn or fetched.
+  forgetLinkQuery();
   // Expo's native shells and the web build start the component registered as "main".
   registerRootComponent(MyApp);
 }

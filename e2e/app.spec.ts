@@ -51,3 +51,39 @@ test.describe('links', () => {
     );
   });
 });
+
+test.describe('a profile whose picture field has the wrong type', () => {
+  const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
+
+  for (const image of [5, { url: 'https://img.example/ana.png' }]) {
+    test(`still draws the drawer and the tabs with image ${JSON.stringify(image)}`, async ({
+      page,
+      api,
+      openApp,
+    }) => {
+      const member = (await (await fetch(`${api.url}/__control/state/member`)).json()) as {
+        profile: Record<string, unknown>;
+      };
+      await api.patchState('member', { profile: { ...member.profile, image } });
+
+      await openApp({ stored: signedIn });
+
+      await expect(page.getByTestId('tab-Home')).toBeVisible();
+      await expect(page.getByTestId('tab-Favorites')).toBeVisible();
+      // The home tab shows its page, or the page's notice where the picture breaks it.
+      const home = page.getByText('HomePage', { exact: true });
+      const notice = page.getByTestId('error-fallback').first();
+      await expect(home.or(notice).first()).toBeVisible();
+      await expect(page.locator('#root')).not.toBeEmpty();
+
+      // The rest of the app goes on: another tab opens its page.
+      await page.getByTestId('tab-Favorites').click();
+      await expect(
+        page
+          .getByText('RecipeBox', { exact: true })
+          .or(page.getByTestId('error-fallback').locator('visible=true'))
+          .first(),
+      ).toBeVisible();
+    });
+  }
+});

@@ -1,6 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type StoredValues } from './fixtures';
+import {
+  expect,
+  FIXTURE_TOKEN,
+  test,
+  TOKEN_KEY,
+  type ApiHandle,
+  type StoredValues,
+} from './fixtures';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 const signedIn = { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -29,27 +36,56 @@ test.describe('the tabs', () => {
 });
 
 test.describe('links', () => {
-  for (const [path, route] of [
-    ['/reset-password?token=r1&time=5&email=a%40b.example', 'ChangePassword'],
-    ['/register-as-sub-user?token=s1&time=5&email=a%40b.example', 'SubUser'],
+  /** Every request the page sends, from the HTML's own scripts on. */
+  const recordRequests = (page: Page) => {
+    const sent: Request[] = [];
+    page.on('request', (request) => sent.push(request));
+    return sent;
+  };
+
+  /** The link's token is gone from the address bar, the page's storage and every referrer. */
+  async function expectNoSecretLeft(page: Page, api: ApiHandle, sent: Request[], token: string) {
+    expect(new URL(page.url()).search).toBe('');
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain(token);
+    expect(stored).not.toContain('keptLink');
+    const referrers = [
+      ...api.requests().map((request) => request.headers.referer),
+      ...(await Promise.all(sent.map(async (request) => (await request.allHeaders()).referer))),
+    ].filter((referrer): referrer is string => referrer !== undefined);
+    expect(referrers.length).toBeGreaterThan(0);
+    for (const referrer of referrers) {
+      expect(referrer).not.toContain('?');
+      expect(referrer).not.toContain(token);
+    }
+  }
+
+  for (const [path, route, token] of [
+    ['/reset-password?token=r1&time=5&email=a%40b.example', 'ChangePassword', 'r1'],
+    ['/register-as-sub-user?token=s1&time=5&email=a%40b.example', 'SubUser', 's1'],
   ]) {
     test(`signed out, ${route}'s link opens it with the values as text`, async ({
       page,
+      api,
       openApp,
     }) => {
+      const sent = recordRequests(page);
       await openApp({ path, stored: signedOut });
       const shown = standIn(page, route);
       await expect(shown).toBeVisible();
       await expect(shown.getByTestId('stand-in-params')).toHaveText(
         /^\{"token":"[rs]1","time":"5","email":"a@b.example"\}$/,
       );
+      await expectNoSecretLeft(page, api, sent, token);
     });
   }
 
   test("signed in, a reset-password link opens the drawer's password page", async ({
     page,
+    api,
     openApp,
   }) => {
+    const sent = recordRequests(page);
     await openApp({ path: '/reset-password?token=r2&time=7&email=m', stored: signedIn });
     const shown = standIn(page, 'ChangePassword');
     await expect(shown).toBeVisible();
@@ -58,15 +94,31 @@ test.describe('links', () => {
     );
     // The address bar does not keep the link's token.
     await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
+    await expectNoSecretLeft(page, api, sent, 'r2');
+  });
+
+  test('the query leaves the address bar before the splash ends', async ({ page, openApp }) => {
+    await openApp({ path: '/verify-email?token=v3&time=1&email=x', stored: signedOut });
+    await expect(page.getByTestId('splash-picture')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
+    await expect(page.getByTestId('splash-picture')).toBeVisible();
   });
 
   test('with no language stored, a link waits behind the language choice and survives it', async ({
     page,
+    api,
     openApp,
   }) => {
+    const sent = recordRequests(page);
     await openApp({ path: '/verify-email?token=v&time=1&email=x%40y.example' });
     await expect(page.getByText('ChooseLanguage', { exact: true })).toBeVisible();
     await expect(page.getByText('VerifyEmail', { exact: true })).toHaveCount(0);
+    // Kept for this tab only, and out of the address bar.
+    await expect
+      .poll(() => page.evaluate(() => sessionStorage.getItem('keptLink')))
+      .toContain('"token":"v"');
+    expect(await page.evaluate(() => localStorage.getItem('keptLink'))).toBeNull();
+    expect(new URL(page.url()).search).toBe('');
 
     // The choice stores the language and restarts the app: on the web, a reload.
     await page.evaluate(() => localStorage.setItem('lang', JSON.stringify('es')));
@@ -76,6 +128,9 @@ test.describe('links', () => {
     await expect(shown.getByTestId('stand-in-params')).toHaveText(
       '{"token":"v","time":"1","email":"x@y.example"}',
     );
+    // Opened: removed from the tab's storage too.
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('keptLink'))).toBeNull();
+    await expectNoSecretLeft(page, api, sent, 'x@y.example');
   });
 });
 

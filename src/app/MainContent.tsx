@@ -4,7 +4,8 @@ import { StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { AuthMiddleWare } from '@/navigation/AuthMiddleWare';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { AuthMiddleWare } from '@/navigation/gate/AuthMiddleWare';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { splash } from '@/platform/splash';
@@ -25,10 +26,13 @@ export function MainContent() {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
-      {/* A route name is also looked for in the navigators mounted below the caller's own. */}
-      <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-        <AuthMiddleWare />
-      </NavigationContainer>
+      {/* The overlay and the toasts stay in service when the screens fail to draw. */}
+      <ErrorBoundary where="navigation">
+        {/* A route name is also looked for in the navigators mounted below the caller's own. */}
+        <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+          <AuthMiddleWare />
+        </NavigationContainer>
+      </ErrorBoundary>
       <ActivityIndicator indicatorShown={indicatorShown} />
       <Toast />
     </>

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ActionSheetConnector } from '@/components/actionSheet';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { loadStoredLanguage } from '@/i18n';
 import { tracking } from '@/platform/tracking';
 import { store } from '@/store';
@@ -72,7 +73,15 @@ export function MyApp() {
     if (ready) void askForTracking();
   }, [ready]);
 
-  return <Providers>{ready ? <MainContent /> : null}</Providers>;
+  return (
+    <Providers>
+      {ready ? (
+        <ErrorBoundary where="app">
+          <MainContent />
+        </ErrorBoundary>
+      ) : null}
+    </Providers>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

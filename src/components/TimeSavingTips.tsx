@@ -1,17 +1,12 @@
 import { useRef } from 'react';
 import {
   Dimensions,
-  Linking,
   Pressable,
   ScrollView,
   TouchableOpacity,
   useWindowDimensions,
 } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -19,6 +14,7 @@ import { color, fontFamily, fontSize } from '@/theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';
 import { Icons } from './icons';
+import { SafeHtml } from './SafeHtml';
 import { SectionTitle } from './SectionTitle';
 
 export interface TimeSavingTipsProps {
@@ -40,17 +36,6 @@ const tagsStyles: MixedStyleRecord = {
     lineHeight: 23,
     color: color.base.secondary,
     fontFamily: fontFamily.regular,
-  },
-};
-
-const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamily)];
-
-// Server HTML may carry any link; only web and mail links leave the app.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (/^(https?:|mailto:)/i.test(href)) Linking.openURL(href).catch(() => undefined);
-    },
   },
 };
 
@@ -86,12 +71,10 @@ export function TimeSavingTips({ htmlContent }: TimeSavingTipsProps) {
             <Pressable accessible={false}>
               <SectionTitle small title={t('common.timeSavingTips')} mb={20} />
               <Box mb={15}>
-                <RenderHTML
-                  source={{ html: htmlContent }}
+                <SafeHtml
+                  html={htmlContent}
                   contentWidth={width - 2 * INSET}
                   tagsStyles={tagsStyles}
-                  systemFonts={systemFonts}
-                  renderersProps={renderersProps}
                 />
               </Box>
             </Pressable>

@@ -14,6 +14,12 @@ export { CollapsableItem, type CollapsableItemProps } from './CollapsableItem';
 export { Container } from './Container';
 export { CustomModal, type CustomModalProps, type CustomModalType } from './CustomModal';
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
+export {
+  ErrorBoundary,
+  ErrorFallback,
+  type BackStep,
+  type ErrorBoundaryProps,
+} from './ErrorBoundary';
 export { FormContainer, type FormContainerProps } from './FormContainer';
 export { IngredientCard, type IngredientCardProps } from './IngredientCard';
 export { IntroSlider, type IntroSliderProps } from './IntroSlider';
@@ -32,6 +38,7 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RNMonthPicker, type RNMonthPickerProps, type YearMonth } from './RNMonthPicker';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadiusBg } from './RadiusBg';
+export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

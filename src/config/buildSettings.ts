@@ -27,4 +27,8 @@ export const buildSettings = {
   appStorePageUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   playStorePageUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
   companyName: process.env.EXPO_PUBLIC_COMPANY_NAME ?? '',
+  /** A generic avatar on the web, for members without a picture. */
+  defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '',
+  /** The picture under the "under development" notice. */
+  emptyPagePictureUrl: process.env.EXPO_PUBLIC_EMPTY_PAGE_PICTURE_URL ?? '',
 };

@@ -27,7 +27,6 @@ const en = {
     save: 'Save',
     update: 'Update',
     ok: 'Ok',
-    tryAgain: 'Try again',
     seeAll: 'View All',
     edit: 'Edit',
     person: 'Person',
@@ -724,6 +723,15 @@ const en = {
       selectAReportReason: 'Select a report reason',
       report: 'Report',
     },
+  },
+  errorFallback: {
+    title: 'Something went wrong',
+    message: 'This part of the app could not be shown.',
+    tryAgain: 'Try again',
+    goBack: 'Go back',
+  },
+  standIn: {
+    underDevelopment: 'This page is currently under development !',
   },
 };
 

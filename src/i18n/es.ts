@@ -27,7 +27,6 @@ const es: Translations = {
     save: 'Guardar cambios',
     update: 'Actualizar',
     ok: 'Ok',
-    tryAgain: 'Intentar de nuevo',
     seeAll: 'Ver todo',
     edit: 'Editar',
     person: 'Persona',
@@ -731,6 +730,15 @@ const es: Translations = {
       selectAReportReason: 'Elige un motivo para el reporte',
       report: 'Reportar',
     },
+  },
+  errorFallback: {
+    title: 'Algo salió mal',
+    message: 'Esta parte de la aplicación no se pudo mostrar.',
+    tryAgain: 'Intentar de nuevo',
+    goBack: 'Volver',
+  },
+  standIn: {
+    underDevelopment: '¡Esta página está en desarrollo!',
   },
 };
 

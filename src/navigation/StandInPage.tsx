@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 
-import { NavigationBar } from './NavigationBar';
+import { NavigationBar } from './header/NavigationBar';
 
 /** Route parameters as one line of text; operations and loops cannot break it. */
 export function describeParams(params: unknown): string {

@@ -1,7 +1,6 @@
 import { CommonActions, getStateFromPath } from '@react-navigation/native';
 
-import { secureStorage } from '@/services/storage';
-
+import { keptLink } from './gate/keptLink';
 import { navigationRef } from './navigationRef';
 import type { LinkTokenParams } from './routeParams';
 
@@ -31,6 +30,14 @@ export const linkedScreensConfig = {
 
 const isLinkedName = (name: string): name is LinkedRouteName => Object.hasOwn(linkedPaths, name);
 
+/** The path that opens a linked page with its values, as a link would carry them. */
+export function linkedPathOf(route: LinkedRoute): string {
+  const values = Object.entries(route.params ?? {}).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return `/${linkedPaths[route.name]}?${new URLSearchParams(values).toString()}`;
+}
+
 /** The linked page a path names ("verify-email?token=…"), or null for any other path. */
 export function parseLinkedRoute(path: string): LinkedRoute | null {
   try {
@@ -58,12 +65,11 @@ let pending: LinkedRoute | null = null;
 let landing = false;
 let waitForRoot: (() => void) | null = null;
 
-/**
+/*
  * The language choice restarts the app, which forgets everything held here, and only the link
- * that opened the app may be handed over again: a link kept while the choice shows is stored,
- * in the secure store since it carries the link's one-time token.
+ * that opened the app may be handed over again: a link kept while the choice shows is stored
+ * (`keptLink`: the secure store on phones, the browser tab's own storage on the web).
  */
-const KEPT_LINK_KEY = 'keptLink';
 
 const rootRouteOf: Partial<Record<GateRoot, string>> = { drawer: 'Home', auth: 'SignUpPage' };
 
@@ -73,7 +79,7 @@ function rootIsMounted(root: GateRoot): boolean {
 }
 
 function open(route: LinkedRoute, root: GateRoot, asLanding: boolean): void {
-  void secureStorage.remove(KEPT_LINK_KEY);
+  void keptLink.remove();
   if (root === 'drawer' && route.name === 'ChangePassword' && asLanding) {
     // A start link lands on the drawer's own (hidden) item, not on a tab stack's copy.
     navigationRef.dispatch({
@@ -111,7 +117,7 @@ function flush(): void {
   const root = shownRoot;
   if (!pending) return;
   if (!rootRouteOf[root]) {
-    if (root === 'language') void secureStorage.set(KEPT_LINK_KEY, pending);
+    if (root === 'language') void keptLink.set(pending);
     return;
   }
   waitForRoot?.();
@@ -139,7 +145,8 @@ export function receiveLinkedRoute(route: LinkedRoute): void {
   flush();
 }
 
-function asLinkedRoute(value: unknown): LinkedRoute | null {
+/** A linked page as a stored record names it, or null for anything else. */
+export function asLinkedRoute(value: unknown): LinkedRoute | null {
   if (typeof value !== 'object' || value === null) return null;
   const { name, params } = value as { name?: unknown; params?: unknown };
   if (typeof name !== 'string' || !isLinkedName(name)) return null;
@@ -154,9 +161,9 @@ function asLinkedRoute(value: unknown): LinkedRoute | null {
 
 /** At start: takes back a link stored before a restart, unless the platform handed one again. */
 export async function restoreKeptLink(): Promise<void> {
-  const stored = await secureStorage.get<unknown>(KEPT_LINK_KEY);
+  const stored = await keptLink.get();
   if (stored === null) return;
-  await secureStorage.remove(KEPT_LINK_KEY);
+  await keptLink.remove();
   const route = asLinkedRoute(stored);
   if (!route || pending) return;
   pending = route;

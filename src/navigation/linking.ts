@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 
+import { pathAsOpened } from './gate/openingLink';
 import { linkedScreensConfig, parseLinkedRoute, receiveLinkedRoute } from './linkedRoutes';
 
 /** A link without its query: the query carries tokens and e-mail addresses. */
@@ -31,7 +32,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes(),
   config: linkedScreensConfig,
   getStateFromPath(path) {
-    const route = parseLinkedRoute(path);
+    const route = parseLinkedRoute(pathAsOpened(path));
     if (route) receiveLinkedRoute(route);
     return undefined;
   },

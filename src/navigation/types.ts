@@ -1,14 +1,17 @@
-import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type {
   CompositeNavigationProp,
-  CompositeScreenProps,
   NavigatorScreenParams,
   ParamListBase,
+  RouteProp,
 } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type * as P from './routeParams';
+import type { PageName, pages } from '@/pages/registry';
+
+import type { PageSpec, StackPlaces } from './navigators/pageTable';
+import type { StackName } from './navigators/StackEntry';
 
 type Nested<T extends ParamListBase> = NavigatorScreenParams<T> | undefined;
 
@@ -18,119 +21,99 @@ type Nested<T extends ParamListBase> = NavigatorScreenParams<T> | undefined;
  */
 type LoopedNested = { screen?: string; params?: object } | undefined;
 
+// The pages' routes, from the page table.
+
+type Pages = typeof pages;
+
+/** The parameters a page's route takes, wherever it stands. */
+export type PageParams<N extends PageName> =
+  Pages[N] extends PageSpec<StackPlaces, infer P> ? P : never;
+
+type StacksOf<N extends PageName> = Pages[N]['stacks'];
+
+/** A page's route name in a stack: its own name unless the table gives the stack another. */
+type RouteIn<N extends PageName, S extends StackName> =
+  StacksOf<N> extends {
+    readonly [K in S]: { readonly route: infer R extends string };
+  }
+    ? R
+    : N;
+
+/** The routes of the table's pages that stand in stack `S`, with their parameters. */
+export type PagesIn<S extends StackName> = {
+  [N in PageName as S extends keyof StacksOf<N> ? RouteIn<N, S> : never]: PageParams<N>;
+};
+
+/** A stack's routes: its pages from the table and its own nested navigators and screens. */
+type StackRoutes<S extends StackName, Own extends ParamListBase = Record<never, never>> = {
+  [R in keyof (PagesIn<S> & Own)]: (PagesIn<S> & Own)[R];
+};
+
 // Signed out
 
-export type AuthStackParamList = {
-  SignUpPage: undefined;
-  LoginPage: undefined;
-  BaseStack: Nested<BaseStackParamList>;
-  ForgetPassword: undefined;
-  RegisterPage: P.RegisterPageParams;
-  RegisterPage2: undefined;
-  FamilyMembersStart: undefined;
-  FamilyMembers: Nested<FamilyMembersStackParamList>;
-  ChangePassword: P.ChangePasswordParams;
-  DietaryRestriction: P.DietaryRestrictionParams;
-  TermsAndConditions: undefined;
-  VerifyEmail: P.VerifyEmailParams;
-  Terms: P.ServerPageParams;
-  Disclaimer: P.ServerPageParams;
-  PrivacyPolicy: P.ServerPageParams;
-  LobyStack: Nested<LobyStackParamList>;
-  SubUser: P.SubUserParams;
-  ChooseLanguageRegister: P.ChooseLanguageRegisterParams;
-  IntroSliderPage: P.IntroSliderParams;
-  HowItWorks: P.HowItWorksParams;
-};
+export type AuthStackParamList = StackRoutes<
+  'AuthStack',
+  {
+    BaseStack: Nested<BaseStackParamList>;
+    FamilyMembers: Nested<FamilyMembersStackParamList>;
+    LobyStack: Nested<LobyStackParamList>;
+  }
+>;
 
-export type IntroStackParamList = {
-  IntroSlider: P.IntroSliderParams;
-  AuthStack: Nested<AuthStackParamList>;
-};
+export type IntroStackParamList = StackRoutes<
+  'IntroStack',
+  { AuthStack: Nested<AuthStackParamList> }
+>;
 
-export type LobyStackParamList = {
-  VerifyEmail: P.VerifyEmailParams;
-  FamilyMembers: Nested<FamilyMembersStackParamList>;
-  AuthStack: LoopedNested;
-  HomePage: undefined;
-};
+export type LobyStackParamList = StackRoutes<
+  'LobyStack',
+  { FamilyMembers: Nested<FamilyMembersStackParamList>; AuthStack: LoopedNested }
+>;
 
-export type FamilyMembersStackParamList = {
-  RegisterPage: P.RegisterPageParams;
-  FamilyMembersHome: P.FamilyMembersHomeParams;
-  AddKid: P.FamilyMemberFormParams;
-  AddCaregiver: P.FamilyMemberFormParams;
-  SubAccount: P.SubAccountParams;
-  DietaryRestriction: P.DietaryRestrictionParams;
-  MealPlanPreference: P.MealPlanPreferenceParams;
-  MyIngredients: undefined;
-  CreateWeeklyPlan: undefined;
-  InitialWeeklyPlan: undefined;
-  HomePage: undefined;
-};
+export type FamilyMembersStackParamList = StackRoutes<'FamilyMembersStack'>;
 
-export type BaseStackParamList = {
-  LoggedInMiddleware: undefined;
-  FamilyMembers: Nested<FamilyMembersStackParamList>;
-  DrawerNavigator: LoopedNested;
-};
+export type BaseStackParamList = StackRoutes<
+  'BaseStack',
+  {
+    LoggedInMiddleware: undefined;
+    FamilyMembers: Nested<FamilyMembersStackParamList>;
+    DrawerNavigator: LoopedNested;
+  }
+>;
 
 // Signed in
 
 export type DrawerParamList = {
   Home: Nested<MainStackParamList>;
-  MealtideLibrary: P.IngredientLibraryParams;
+  MealtideLibrary: PageParams<'IngredientLibrary'>;
   'My Dashboard': Nested<MyDashboardStackParamList>;
   Profile: Nested<ProfileStackParamList>;
   'How It Works': Nested<HowItWorksStackParamList>;
   'Other Screen': Nested<AboutUsStackParamList>;
   Contact: Nested<ContactStackParamList>;
-  TermsAndConditions: P.ServerPageParams;
-  PrivacyPolicy: P.ServerPageParams;
-  Disclaimer: P.ServerPageParams;
-  ChangePassword: P.ChangePasswordParams;
-  VideoPage: P.VideoPageParams;
-  FAQ: undefined;
-  Help: undefined;
+  TermsAndConditions: PageParams<'Terms'>;
+  PrivacyPolicy: PageParams<'PrivacyPolicy'>;
+  Disclaimer: PageParams<'Disclaimer'>;
+  ChangePassword: PageParams<'ChangePassword'>;
+  VideoPage: PageParams<'VideoPage'>;
+  FAQ: PageParams<'Faq'>;
+  Help: PageParams<'Help'>;
 };
 
-export type MainStackParamList = {
-  TabBarStack: Nested<TabParamList>;
-  Blog: Nested<BlogStackParamList>;
-  IntroSlider: P.IntroSliderParams;
-  AuthStack: Nested<AuthStackParamList>;
-  DietaryRestriction: P.DietaryRestrictionParams;
-  Profile: Nested<ProfileStackParamList>;
-  ChangePassword: P.ChangePasswordParams;
-  RecipeView: NavigatorScreenParams<RecipeViewStackParamList>;
-  ShoppingList: P.ShoppingListParams;
-  IngredientView: NavigatorScreenParams<IngredientViewStackParamList>;
-  AddOtherItems: P.AddOtherItemsParams;
-  BlogDetailPage: P.BlogDetailPageParams;
-  SearchRecipe: P.SearchRecipeParams;
-  EmptyPage: undefined;
-  AddToWeeklyPlan: P.AddToWeeklyPlanParams;
-  WeeklyPlanEdit: P.WeeklyPlanEditParams;
-  VerifyEmail: P.VerifyEmailParams;
-  Rate: P.RateParams;
-  VideoPage: P.VideoPageParams;
-  Notification: undefined;
-  SubUser: P.SubUserParams;
-  ShopAtWallmart: P.ShopAtWallmartParams;
-  Swap: P.SwapParams;
-  MealPlanPreference: P.MealPlanPreferenceParams;
-  FamilyMembers: Nested<FamilyMembersStackParamList>;
-  CreateRecipeList: undefined;
-  CreateRecipeInput: undefined;
-  CreateRecipeCounter: undefined;
-  AddIngredients: undefined;
-  AddProcedure: undefined;
-  AddPhoto: undefined;
-  MyDashboardStack: Nested<MyDashboardStackParamList>;
-  MyDashboardReceiptList: P.MyDashboardReceiptListParams;
-  MyDashboardWeeklyPlanList: undefined;
-  CommunityStack: Nested<CommunityStackParamList>;
-};
+export type MainStackParamList = StackRoutes<
+  'MainStack',
+  {
+    TabBarStack: Nested<TabParamList>;
+    Blog: Nested<BlogStackParamList>;
+    AuthStack: Nested<AuthStackParamList>;
+    Profile: Nested<ProfileStackParamList>;
+    RecipeView: NavigatorScreenParams<RecipeViewStackParamList>;
+    IngredientView: NavigatorScreenParams<IngredientViewStackParamList>;
+    FamilyMembers: Nested<FamilyMembersStackParamList>;
+    MyDashboardStack: Nested<MyDashboardStackParamList>;
+    CommunityStack: Nested<CommunityStackParamList>;
+  }
+>;
 
 export type TabParamList = {
   Home: Nested<HomeStackParamList>;
@@ -142,143 +125,59 @@ export type TabParamList = {
 
 // Tab stacks
 
-export type HomeStackParamList = {
-  HomePage: undefined;
-  Blog: Nested<BlogStackParamList>;
-  RecipeStack: Nested<RecipeStackParamList>;
-  BlogHome: P.BlogHomeParams;
-  BlogListPage: P.BlogListPageParams;
-  ChangePassword: P.ChangePasswordParams;
-  RecipeList: P.RecipeListParams;
-  MyIngredientsAtHome: undefined;
-  SearchListIngredient: undefined;
-  ShoppingListMyIngredients: undefined;
-  MakeAReferralHome: P.PageFlagParams;
-  AddReferral: P.PageFlagParams;
-};
-
-export type SearchStackParamList = {
-  SearchRecipe: P.SearchRecipeParams;
-};
-
-export type WeeklyPlanStackParamList = {
-  WeeklyPlanHome: undefined;
-  YourPantry: P.YourPantryParams;
-  WeeklyPlanEdit: P.WeeklyPlanEditParams;
-  Favorites: Nested<RecipeBoxStackParamList>;
-  MyIngredientsAtHome: undefined;
-  SearchListIngredient: undefined;
-  ShoppingListMyIngredients: undefined;
-};
-
-export type QuickCheckoutStackParamList = {
-  QuickCheckout: undefined;
-  OrderHistory: undefined;
-  OrderHistoryDetail: P.OrderHistoryDetailParams;
-  QuickCheckoutAll: undefined;
-  SearchFromFavs: P.SearchFromFavsParams;
-  YourPantry: P.YourPantryParams;
-};
-
-export type RecipeBoxStackParamList = {
-  RecipeBox: undefined;
-  RecipeBoxCategoryList: P.RecipeBoxCategoryListParams;
-  RecipeFavoritesList: undefined;
-  RecipeAllList: undefined;
-  RecipeSubAllList: P.RecipeSubAllListParams;
-  RecipeList: P.RecipeListParams;
-};
-
-export type BlogStackParamList = {
-  BlogHome: P.BlogHomeParams;
-  BlogListPage: P.BlogListPageParams;
-};
-
-export type RecipeStackParamList = {
-  RecipeCategoryList: undefined;
-  RecipeList: P.RecipeListParams;
-};
-
-export type ShoppingStackParamList = {
-  ShoppingList: P.ShoppingListParams;
-  MyIngredientsAtHome: undefined;
-  SearchListIngredient: undefined;
-  ShoppingListMyIngredients: undefined;
-};
+export type HomeStackParamList = StackRoutes<
+  'HomeStack',
+  { Blog: Nested<BlogStackParamList>; RecipeStack: Nested<RecipeStackParamList> }
+>;
+export type SearchStackParamList = StackRoutes<'SearchStack'>;
+export type WeeklyPlanStackParamList = StackRoutes<
+  'WeeklyPlanStack',
+  { Favorites: Nested<RecipeBoxStackParamList> }
+>;
+export type QuickCheckoutStackParamList = StackRoutes<'QuickCheckoutStack'>;
+export type RecipeBoxStackParamList = StackRoutes<'RecipeBoxStack'>;
+export type BlogStackParamList = StackRoutes<'BlogStack'>;
+export type RecipeStackParamList = StackRoutes<'RecipeStack'>;
+export type ShoppingStackParamList = StackRoutes<'ShoppingStack'>;
 
 // Drawer and detail stacks
 
-export type ProfileStackParamList = {
-  ProfileHome: undefined;
-  AddKid: P.FamilyMemberFormParams;
-  AddCaregiver: P.FamilyMemberFormParams;
-  SubAccount: P.SubAccountParams;
-  DietaryRestriction: P.DietaryRestrictionParams;
-  MealPlanPreference: P.MealPlanPreferenceParams;
-  AccountHome: P.PageFlagParams;
-  FamilyMembersHome: P.FamilyMembersHomeParams;
-  PersonalInfo: P.PageFlagParams;
-  PersonalInfoEdit: P.PersonalInfoEditParams;
-  LocationInfo: P.PageFlagParams;
-  Language: P.PageFlagParams;
-  ChangePassword: P.ChangePasswordParams;
-  ForgetPassword: P.PageFlagParams;
-  InAppNotifications: P.PageFlagParams;
-  EmailNotifications: P.PageFlagParams;
-  Notifications: P.PageFlagParams;
-  MakeAReferralHome: P.PageFlagParams;
-  AddReferral: P.PageFlagParams;
-  ReasonForLeaving: P.PageFlagParams;
-  EatingPreferencesHome: P.PageFlagParams;
-  EatingPreferencesEdit: P.PageFlagParams;
-};
+export type ProfileStackParamList = StackRoutes<'ProfileStack'>;
+export type MyDashboardStackParamList = StackRoutes<'MyDashboardStack'>;
+export type HowItWorksStackParamList = StackRoutes<'HowItWorksStack'>;
+export type AboutUsStackParamList = StackRoutes<'AboutUsStack'>;
+export type ContactStackParamList = StackRoutes<'ContactStack'>;
+export type CommunityStackParamList = StackRoutes<'CommunityStack'>;
+export type RecipeViewStackParamList = StackRoutes<'RecipeViewStack'>;
+export type IngredientViewStackParamList = StackRoutes<'IngredientViewStack'>;
 
-export type MyDashboardStackParamList = {
-  MyDashboardIndex: undefined;
-};
+/** Each stack's param list, by the stack's name in the page table. */
+export interface StackParamLists {
+  AuthStack: AuthStackParamList;
+  IntroStack: IntroStackParamList;
+  LobyStack: LobyStackParamList;
+  FamilyMembersStack: FamilyMembersStackParamList;
+  BaseStack: BaseStackParamList;
+  MainStack: MainStackParamList;
+  HomeStack: HomeStackParamList;
+  SearchStack: SearchStackParamList;
+  WeeklyPlanStack: WeeklyPlanStackParamList;
+  QuickCheckoutStack: QuickCheckoutStackParamList;
+  RecipeBoxStack: RecipeBoxStackParamList;
+  BlogStack: BlogStackParamList;
+  RecipeStack: RecipeStackParamList;
+  ShoppingStack: ShoppingStackParamList;
+  ProfileStack: ProfileStackParamList;
+  MyDashboardStack: MyDashboardStackParamList;
+  HowItWorksStack: HowItWorksStackParamList;
+  AboutUsStack: AboutUsStackParamList;
+  ContactStack: ContactStackParamList;
+  CommunityStack: CommunityStackParamList;
+  RecipeViewStack: RecipeViewStackParamList;
+  IngredientViewStack: IngredientViewStackParamList;
+}
 
-export type HowItWorksStackParamList = {
-  HowItWorks: P.HowItWorksParams;
-  VideoPage: P.VideoPageParams;
-};
-
-export type AboutUsStackParamList = {
-  AboutUs: undefined;
-  VideoPage: P.VideoPageParams;
-};
-
-export type ContactStackParamList = {
-  ContactPage: undefined;
-  ContactPage2: P.ContactPage2Params;
-};
-
-export type CommunityStackParamList = {
-  Community: undefined;
-  Profile: P.ForumProfileParams;
-  Comments: P.CommentsParams;
-  AddPost: P.AddPostParams;
-  UserList: P.UserListParams;
-  SavedList: undefined;
-  CommunitySearch: undefined;
-  Onboarding: undefined;
-  CommunityExpert: undefined;
-  CommunityReporting: P.CommunityReportingParams;
-  EditPost: P.EditPostParams;
-  HashtagPosts: P.HashtagPostsParams;
-};
-
-export type RecipeViewStackParamList = {
-  RecipeView: P.RecipeViewParams;
-  AddToWeeklyPlan: P.AddToWeeklyPlanParams;
-  CookingMode: P.CookingModeParams;
-};
-
-export type IngredientViewStackParamList = {
-  IngredientView: P.IngredientViewParams;
-  IngredientGuide: P.IngredientGuideParams;
-};
-
-// Navigation props of the signed-in tree, from the drawer down, for the screens' own use.
+// Navigation objects, each stack's own composed with the navigators it sits in.
 
 export type DrawerNavigation = DrawerNavigationProp<DrawerParamList>;
 export type MainStackNavigation = CompositeNavigationProp<
@@ -289,68 +188,94 @@ export type TabNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList>,
   MainStackNavigation
 >;
-
-export type HomeStackNavigation = CompositeNavigationProp<
+type AuthStackNavigation = StackNavigationProp<AuthStackParamList>;
+type HomeStackNavigation = CompositeNavigationProp<
   StackNavigationProp<HomeStackParamList>,
   TabNavigation
 >;
-export type SearchStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<SearchStackParamList>,
-  TabNavigation
->;
-export type WeeklyPlanStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<WeeklyPlanStackParamList>,
-  TabNavigation
->;
-export type QuickCheckoutStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<QuickCheckoutStackParamList>,
-  TabNavigation
->;
-export type RecipeBoxStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<RecipeBoxStackParamList>,
-  TabNavigation
->;
-export type RecipeViewStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<RecipeViewStackParamList>,
-  MainStackNavigation
->;
-export type IngredientViewStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<IngredientViewStackParamList>,
-  MainStackNavigation
->;
-export type CommunityStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<CommunityStackParamList>,
-  MainStackNavigation
->;
-export type ProfileStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<ProfileStackParamList>,
-  DrawerNavigation
->;
-export type MyDashboardStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<MyDashboardStackParamList>,
-  DrawerNavigation
->;
-export type HowItWorksStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<HowItWorksStackParamList>,
-  DrawerNavigation
->;
-export type AboutUsStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<AboutUsStackParamList>,
-  DrawerNavigation
->;
-export type ContactStackNavigation = CompositeNavigationProp<
-  StackNavigationProp<ContactStackParamList>,
-  DrawerNavigation
->;
 
-export type MainStackPageProps<R extends keyof MainStackParamList> = CompositeScreenProps<
-  StackScreenProps<MainStackParamList, R>,
-  DrawerScreenProps<DrawerParamList>
->;
-export type TabPageProps<R extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, R>,
-  MainStackPageProps<'TabBarStack'>
->;
+/**
+ * The navigation object a page of each stack is handed. A stack mounted in several places
+ * (the family members' onboarding, the profile) is typed by the first place its pages open in.
+ */
+export interface StackNavigations {
+  AuthStack: AuthStackNavigation;
+  IntroStack: StackNavigationProp<IntroStackParamList>;
+  LobyStack: CompositeNavigationProp<StackNavigationProp<LobyStackParamList>, AuthStackNavigation>;
+  FamilyMembersStack: CompositeNavigationProp<
+    StackNavigationProp<FamilyMembersStackParamList>,
+    AuthStackNavigation
+  >;
+  BaseStack: CompositeNavigationProp<StackNavigationProp<BaseStackParamList>, AuthStackNavigation>;
+  MainStack: MainStackNavigation;
+  HomeStack: HomeStackNavigation;
+  SearchStack: CompositeNavigationProp<StackNavigationProp<SearchStackParamList>, TabNavigation>;
+  WeeklyPlanStack: CompositeNavigationProp<
+    StackNavigationProp<WeeklyPlanStackParamList>,
+    TabNavigation
+  >;
+  QuickCheckoutStack: CompositeNavigationProp<
+    StackNavigationProp<QuickCheckoutStackParamList>,
+    TabNavigation
+  >;
+  RecipeBoxStack: CompositeNavigationProp<
+    StackNavigationProp<RecipeBoxStackParamList>,
+    TabNavigation
+  >;
+  BlogStack: CompositeNavigationProp<StackNavigationProp<BlogStackParamList>, HomeStackNavigation>;
+  RecipeStack: CompositeNavigationProp<
+    StackNavigationProp<RecipeStackParamList>,
+    HomeStackNavigation
+  >;
+  ShoppingStack: CompositeNavigationProp<
+    StackNavigationProp<ShoppingStackParamList>,
+    MainStackNavigation
+  >;
+  ProfileStack: CompositeNavigationProp<
+    StackNavigationProp<ProfileStackParamList>,
+    DrawerNavigation
+  >;
+  MyDashboardStack: CompositeNavigationProp<
+    StackNavigationProp<MyDashboardStackParamList>,
+    DrawerNavigation
+  >;
+  HowItWorksStack: CompositeNavigationProp<
+    StackNavigationProp<HowItWorksStackParamList>,
+    DrawerNavigation
+  >;
+  AboutUsStack: CompositeNavigationProp<
+    StackNavigationProp<AboutUsStackParamList>,
+    DrawerNavigation
+  >;
+  ContactStack: CompositeNavigationProp<
+    StackNavigationProp<ContactStackParamList>,
+    DrawerNavigation
+  >;
+  CommunityStack: CompositeNavigationProp<
+    StackNavigationProp<CommunityStackParamList>,
+    MainStackNavigation
+  >;
+  RecipeViewStack: CompositeNavigationProp<
+    StackNavigationProp<RecipeViewStackParamList>,
+    MainStackNavigation
+  >;
+  IngredientViewStack: CompositeNavigationProp<
+    StackNavigationProp<IngredientViewStackParamList>,
+    MainStackNavigation
+  >;
+}
+
+/**
+ * The props a page's screen gets in one stack: `StackPageProps<'RecipeViewStack', 'RecipeView'>`.
+ * `route.params` is the page's parameter type from the page table.
+ */
+export interface StackPageProps<
+  S extends StackName,
+  R extends Extract<keyof StackParamLists[S], string>,
+> {
+  navigation: StackNavigations[S];
+  route: RouteProp<StackParamLists[S], R>;
+}
 
 declare global {
   namespace ReactNavigation {

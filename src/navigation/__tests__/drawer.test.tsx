@@ -6,14 +6,14 @@ import { device } from '@/platform/device';
 import { store } from '@/store';
 import { authActions } from '@/store/actions/authActions';
 
-import { DrawerNavigator } from '../DrawerNavigator';
+import { DrawerNavigator } from '../navigators/DrawerNavigator';
 import { navigationRef } from '../navigationRef';
 import { focusedPath, renderTree, rootNavigate } from '../testing/harness';
 
 jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));
 // A page deep in the tree that draws the member's-picture bar.
 jest.mock('@/pages/shopping/QuickCheckout', () => {
-  const { NavigationBar } = require('../NavigationBar');
+  const { NavigationBar } = require('../header/NavigationBar');
   return { __esModule: true, default: () => <NavigationBar /> };
 });
 

@@ -5,7 +5,7 @@ import { store } from '@/store';
 import type { VideoData } from '@/store/records/content';
 import type { PlanDay } from '@/store/records/plan';
 
-import { DrawerNavigator } from '../DrawerNavigator';
+import { DrawerNavigator } from '../navigators/DrawerNavigator';
 import { navigationRef } from '../navigationRef';
 import type {
   AddToWeeklyPlanParams,

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { store } from '@/store';
 import { fetchCheckoutList } from '@/store/actions/shoppingListActions';
 
-import { DrawerNavigator } from '../DrawerNavigator';
+import { DrawerNavigator } from '../navigators/DrawerNavigator';
 import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harness';
 
 jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));

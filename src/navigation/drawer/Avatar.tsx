@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Icons } from '@/components/icons';
+import { buildSettings } from '@/config/buildSettings';
 import { color } from '@/theme';
-
-import { navigationSettings } from '../settings';
 
 /** The member's round picture; the configured default avatar when the profile has none. */
 export function Avatar({ uri, size }: { uri?: string | null; size: number }) {
-  const source = uri || navigationSettings.defaultAvatarUrl;
+  const source = uri || buildSettings.defaultAvatarUrl;
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (source) return <BgItem testID="member-avatar" uri={source} {...round} />;
   // Without a configured default avatar, a drawn silhouette stands in.

@@ -18,8 +18,8 @@ import { store } from '@/store';
 import { authActions } from '@/store/actions/authActions';
 import { fontFamily } from '@/theme';
 
-import { drawerItems, type DrawerItem } from '../drawerItems';
 import { Avatar } from './Avatar';
+import { drawerItems, type DrawerItem } from './drawerItems';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   /** Hands the navigator's progress to the screens' animated frame. */

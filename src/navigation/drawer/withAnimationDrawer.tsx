@@ -3,7 +3,7 @@ import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { ScreenComponent } from '../stack/StackEntry';
+import type { ScreenComponent } from '../navigators/StackEntry';
 import { AnimatedContext } from './AnimatedContext';
 import { THEME_COLOR } from './drawerTheme';
 

@@ -8,3 +8,9 @@ export async function openingLink(): Promise<string | null> {
     return null;
   }
 }
+
+/** Phones show no address: nothing of a link is left on screen. */
+export function forgetLinkQuery(): void {}
+
+/** Phones hand the opening link over as it came. */
+export const pathAsOpened = (path: string): string => path;

@@ -1,18 +1,6 @@
-import { Platform } from 'react-native';
+import { createEntryStack } from '../navigators/createEntryStack';
 
-import { pages } from '../pages';
-import { createEntryStack } from '../stack/createEntryStack';
-import { plainHeader } from '../stack/headerForms';
-import type { StackScreenList } from '../stack/StackEntry';
-import type { AboutUsStackParamList } from '../types';
-
-export const aboutUsStackScreens: StackScreenList<AboutUsStackParamList> = [
-  { name: 'AboutUs', getComponent: pages.AboutUs, headerShown: false },
-  { name: 'VideoPage', getComponent: pages.VideoPage, headerShown: Platform.OS === 'ios' },
-];
-
-export const AboutUsStack = createEntryStack<AboutUsStackParamList>({
-  displayName: 'AboutUsStack',
-  entries: aboutUsStackScreens,
-  navigationOptions: plainHeader,
+export const AboutUsStack = createEntryStack({
+  stack: 'AboutUsStack',
+  initialRouteName: 'AboutUs',
 });

@@ -1,20 +1,15 @@
-import { LoggedInMiddleware } from '../LoggedInMiddleware';
-import { createEntryStack } from '../stack/createEntryStack';
-import { plainHeader } from '../stack/headerForms';
-import type { StackScreenList } from '../stack/StackEntry';
-import type { BaseStackParamList } from '../types';
-import { DrawerNavigator } from '../DrawerNavigator';
+import { LoggedInMiddleware } from '../gate/LoggedInMiddleware';
+import { createEntryStack } from '../navigators/createEntryStack';
+import { loopBack } from '../navigators/loopBack';
 import { FamilyMembersStack } from './FamilyMembersStack';
 
-export const baseStackScreens: StackScreenList<BaseStackParamList> = [
-  { name: 'LoggedInMiddleware', component: LoggedInMiddleware, headerShown: false },
-  { name: 'FamilyMembers', component: FamilyMembersStack, headerShown: false },
-  // The drawer's tree holds the sign-in stack, which holds this one: resolved when drawn.
-  { name: 'DrawerNavigator', getComponent: () => DrawerNavigator, headerShown: false },
-];
-
-export const BaseStack = createEntryStack<BaseStackParamList>({
-  displayName: 'BaseStack',
-  entries: baseStackScreens,
-  navigationOptions: plainHeader,
+export const BaseStack = createEntryStack({
+  stack: 'BaseStack',
+  nested: [
+    { name: 'LoggedInMiddleware', component: LoggedInMiddleware, headerShown: false },
+    { name: 'FamilyMembers', component: FamilyMembersStack, headerShown: false },
+    // The drawer's tree holds the sign-in stack, which holds this one.
+    { name: 'DrawerNavigator', component: loopBack.DrawerNavigator, headerShown: false },
+  ],
+  initialRouteName: 'LoggedInMiddleware',
 });

@@ -1,16 +1,8 @@
-import { pages } from '../pages';
-import { createEntryStack } from '../stack/createEntryStack';
-import { colouredHeader } from '../stack/headerForms';
-import type { StackScreenList } from '../stack/StackEntry';
-import type { IngredientViewStackParamList } from '../types';
+import { colouredHeader } from '../header/headerForms';
+import { createEntryStack } from '../navigators/createEntryStack';
 
-export const ingredientViewStackScreens: StackScreenList<IngredientViewStackParamList> = [
-  { name: 'IngredientView', getComponent: pages.IngredientView, headerShown: false },
-  { name: 'IngredientGuide', getComponent: pages.IngredientGuide, headerShown: false },
-];
-
-export const IngredientViewStack = createEntryStack<IngredientViewStackParamList>({
-  displayName: 'IngredientViewStack',
-  entries: ingredientViewStackScreens,
+export const IngredientViewStack = createEntryStack({
+  stack: 'IngredientViewStack',
   navigationOptions: colouredHeader,
+  initialRouteName: 'IngredientView',
 });

@@ -1,21 +1,12 @@
-import { pages } from '../pages';
-import { createEntryStack } from '../stack/createEntryStack';
-import type { StackEntry, StackScreenList } from '../stack/StackEntry';
-import type { IntroStackParamList } from '../types';
+import { createEntryStack, type HeaderForm } from '../navigators/createEntryStack';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
-export const introStackScreens: StackScreenList<IntroStackParamList> = [
-  { name: 'IntroSlider', getComponent: pages.IntroSliderPage, headerShown: false },
-  { name: 'AuthStack', component: AuthStackNavigator, headerShown: false },
-];
-
 // The intro draws no shared header: only whether one shows.
-const navigationOptions = (entry: StackEntry<IntroStackParamList>) => ({
-  headerShown: entry.headerShown,
-});
+const navigationOptions: HeaderForm = (entry) => ({ headerShown: entry.headerShown });
 
-export const IntroStackNavigator = createEntryStack<IntroStackParamList>({
-  displayName: 'IntroStackNavigator',
-  entries: introStackScreens,
+export const IntroStackNavigator = createEntryStack({
+  stack: 'IntroStack',
+  nested: [{ name: 'AuthStack', component: AuthStackNavigator, headerShown: false }],
   navigationOptions,
+  initialRouteName: 'IntroSlider',
 });

@@ -1,17 +1,6 @@
-import { pages } from '../pages';
-import { createEntryStack } from '../stack/createEntryStack';
-import { plainHeader } from '../stack/headerForms';
-import type { StackScreenList } from '../stack/StackEntry';
-import type { RecipeViewStackParamList } from '../types';
+import { createEntryStack } from '../navigators/createEntryStack';
 
-export const recipeViewStackScreens: StackScreenList<RecipeViewStackParamList> = [
-  { name: 'RecipeView', getComponent: pages.RecipeView, headerShown: false },
-  { name: 'AddToWeeklyPlan', getComponent: pages.AddToWeeklyPlan, headerShown: true },
-  { name: 'CookingMode', getComponent: pages.CookingMode, headerShown: false },
-];
-
-export const RecipeViewStack = createEntryStack<RecipeViewStackParamList>({
-  displayName: 'RecipeViewStack',
-  entries: recipeViewStackScreens,
-  navigationOptions: plainHeader,
+export const RecipeViewStack = createEntryStack({
+  stack: 'RecipeViewStack',
+  initialRouteName: 'RecipeView',
 });

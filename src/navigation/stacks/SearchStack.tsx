@@ -1,15 +1,8 @@
-import { pages } from '../pages';
-import { createEntryStack } from '../stack/createEntryStack';
-import { colouredHeader } from '../stack/headerForms';
-import type { StackScreenList } from '../stack/StackEntry';
-import type { SearchStackParamList } from '../types';
+import { colouredHeader } from '../header/headerForms';
+import { createEntryStack } from '../navigators/createEntryStack';
 
-export const searchStackScreens: StackScreenList<SearchStackParamList> = [
-  { name: 'SearchRecipe', getComponent: pages.SearchRecipe, headerShown: false },
-];
-
-export const SearchStack = createEntryStack<SearchStackParamList>({
-  displayName: 'SearchStack',
-  entries: searchStackScreens,
+export const SearchStack = createEntryStack({
+  stack: 'SearchStack',
   navigationOptions: colouredHeader,
+  initialRouteName: 'SearchRecipe',
 });

@@ -47,7 +47,8 @@ export async function startGateHarness(): Promise<GateHarness> {
   process.env.EXPO_PUBLIC_APP_STORE_URL = APP_STORE_URL;
   process.env.EXPO_PUBLIC_PLAY_STORE_URL = PLAY_STORE_URL;
 
-  const { AuthMiddleWare } = require('../AuthMiddleWare') as typeof import('../AuthMiddleWare');
+  const { AuthMiddleWare } =
+    require('../gate/AuthMiddleWare') as typeof import('../gate/AuthMiddleWare');
   const { linking } = require('../linking') as typeof import('../linking');
   const { navigationRef } = require('../navigationRef') as typeof import('../navigationRef');
   const { store } = require('@/store') as typeof import('@/store');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the harness sets the environment */
 import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -6,14 +7,25 @@ import { Provider } from 'react-redux';
 import { store } from '@/store';
 
 import { navigationRef } from '../navigationRef';
-import { StandInPage } from '../StandInPage';
 
-/** Draws a navigator the way the shell does: in the store and a container on `navigationRef`. */
+/**
+ * Draws a navigator the way the shell does: in the store, a container on `navigationRef`, and
+ * with the navigators the gate hands down to the tree's inner copies.
+ */
 export function renderTree(root: ReactElement, initialState?: InitialState) {
+  // Required when drawn: the navigators read build settings, which the gate harness sets first.
+  const { LoopedNavigatorsProvider } =
+    require('../navigators/loopBack') as typeof import('../navigators/loopBack');
+  const { DrawerNavigator } =
+    require('../navigators/DrawerNavigator') as typeof import('../navigators/DrawerNavigator');
+  const { AuthStackNavigator } =
+    require('../stacks/AuthStackNavigator') as typeof import('../stacks/AuthStackNavigator');
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} navigationInChildEnabled initialState={initialState}>
-        {root}
+        <LoopedNavigatorsProvider value={{ AuthStack: AuthStackNavigator, DrawerNavigator }}>
+          {root}
+        </LoopedNavigatorsProvider>
       </NavigationContainer>
     </Provider>,
   );
@@ -29,6 +41,9 @@ export const probes: Record<string, ProbeNavigation> = {};
 
 /** A page module whose screen hands its navigation object to the test (use in `jest.mock`). */
 export function probePage(page: string) {
+  // Required here, not above: the stand-in reads build settings, which the gate harness sets
+  // only once its server has a port.
+  const { StandInPage } = require('../StandInPage') as typeof import('../StandInPage');
   function Probe({ navigation }: { navigation: ProbeNavigation }) {
     probes[page] = navigation;
     return <StandInPage />;

@@ -19,7 +19,7 @@ export function SlidesLoadError({ onRetry }: { onRetry: () => void }) {
         testID="slides-retry"
         small
         bg="white"
-        title={t('common.tryAgain')}
+        title={t('errorFallback.tryAgain')}
         textStyle={{ color: color.base.secondary }}
         onPress={onRetry}
       />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { store } from '@/store';
 
-import { Avatar } from './drawer/Avatar';
+import { Avatar } from '../drawer/Avatar';
 
 /**
  * The slim bar over pages without a navigator header: the member's picture at the right end,

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HomeStack } from './stacks/HomeStack';
-import { QuickCheckoutStack } from './stacks/QuickCheckoutStack';
-import { RecipeBoxStack } from './stacks/RecipeBoxStack';
-import { SearchStack } from './stacks/SearchStack';
-import { WeeklyPlanStack } from './stacks/WeeklyPlanStack';
-import { TabBar } from './TabBar';
-import type { TabParamList } from './types';
+import { HomeStack } from '../stacks/HomeStack';
+import { QuickCheckoutStack } from '../stacks/QuickCheckoutStack';
+import { RecipeBoxStack } from '../stacks/RecipeBoxStack';
+import { SearchStack } from '../stacks/SearchStack';
+import { WeeklyPlanStack } from '../stacks/WeeklyPlanStack';
+import { TabBar } from '../tabBar/TabBar';
+import type { TabParamList } from '../types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

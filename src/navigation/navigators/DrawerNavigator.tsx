@@ -3,22 +3,24 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { AnimatedContext } from './drawer/AnimatedContext';
-import { CustomDrawerContent } from './drawer/CustomDrawerContent';
-import { THEME_COLOR } from './drawer/drawerTheme';
-import { withAnimationDrawer } from './drawer/withAnimationDrawer';
-import { drawerItems } from './drawerItems';
-import type { ScreenComponent } from './stack/StackEntry';
-import type { DrawerParamList } from './types';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
+import { AnimatedContext } from '../drawer/AnimatedContext';
+import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
+import { THEME_COLOR } from '../drawer/drawerTheme';
+import { drawerItems } from '../drawer/drawerItems';
+import { withAnimationDrawer } from '../drawer/withAnimationDrawer';
+import type { DrawerParamList } from '../types';
+import type { ScreenComponent } from './StackEntry';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Framed once per item, so a screen keeps its identity (and its state) across drawings.
 const framed = new Map<string, ComponentType<object>>();
-function framedPage(name: string, load: () => ScreenComponent): ComponentType<object> {
+function framedPage(name: string, screen: ScreenComponent): ComponentType<object> {
   let page = framed.get(name);
   if (!page) {
-    page = withAnimationDrawer(load());
+    page = withAnimationDrawer(screen);
     framed.set(name, page);
   }
   return page;
@@ -36,10 +38,13 @@ export function DrawerNavigator() {
         <Drawer.Navigator
           initialRouteName="Home"
           drawerContent={(props) => (
-            <CustomDrawerContent
-              {...props}
-              setAnimatedValue={(value) => setProgress(() => value)}
-            />
+            // The menu draws the member's profile: a fault there leaves the pages working.
+            <ErrorBoundary where="drawer menu">
+              <CustomDrawerContent
+                {...props}
+                setAnimatedValue={(value) => setProgress(() => value)}
+              />
+            </ErrorBoundary>
           )}
           screenOptions={{
             headerShown: false,
@@ -53,9 +58,7 @@ export function DrawerNavigator() {
             <Drawer.Screen
               key={item.name}
               name={item.name}
-              getComponent={() =>
-                framedPage(item.name, item.component ? () => item.component : item.getComponent)
-              }
+              getComponent={() => framedPage(item.name, item.component)}
             />
           ))}
         </Drawer.Navigator>

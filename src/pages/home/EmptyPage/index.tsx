@@ -3,17 +3,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { buildSettings } from '@/config/buildSettings';
+import { t } from '@/i18n';
+import { color } from '@/theme';
 
-import { navigationSettings } from './settings';
-
-/** Placeholder of the main stack's `EmptyPage` route. */
-export function EmptyPage() {
-  const pictureUrl = navigationSettings.emptyPagePictureUrl;
+/** The main stack's `EmptyPage`: the notice that a page is still to come. */
+export default function EmptyPage() {
+  const pictureUrl = buildSettings.emptyPagePictureUrl;
   return (
     <SafeAreaView style={styles.screen}>
       <Box flex={1} justifyContent="center" alignItems="center">
         <Text fontSize={30} textAlign="center" mb={60}>
-          This page is currently under development !
+          {t('standIn.underDevelopment')}
         </Text>
         <View style={styles.picture}>
           {pictureUrl ? <Image source={{ uri: pictureUrl }} style={styles.picture} /> : null}
@@ -24,6 +25,6 @@ export function EmptyPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: color.base.white },
   picture: { width: 200, height: 240 },
 });

@@ -11,9 +11,9 @@ import { fetchCheckoutList } from '@/store/actions/shoppingListActions';
 import { useAppSelector } from '@/store/hooks';
 import { color } from '@/theme';
 
-import { currentRouteName } from './navigationRef';
+import { currentRouteName } from '../navigationRef';
 import { SvgTabbar, TABBAR_DRAWING_WIDTH } from './SvgTabbar';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../types';
 
 type TabName = keyof TabParamList;
 

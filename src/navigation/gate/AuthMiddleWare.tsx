@@ -4,23 +4,24 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { BaseConfig } from '@/config/BaseConfig';
 import { t } from '@/i18n';
-import ChooseLanguage from '@/pages/account/ChooseLanguage';
+import { pages } from '@/pages/registry';
 import { push } from '@/platform/push';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { DrawerNavigator } from './DrawerNavigator';
+import { restoreKeptLink, setGateRoot } from '../linkedRoutes';
+import { DrawerNavigator } from '../navigators/DrawerNavigator';
+import { LoopedNavigatorsProvider, type LoopedNavigators } from '../navigators/loopBack';
+import { AuthStackNavigator } from '../stacks/AuthStackNavigator';
+import { IntroStackNavigator } from '../stacks/IntroStackNavigator';
+import { SplashPicture } from './SplashPicture';
 import {
   chooseRoot,
   registerDevice,
   restoreSession,
   versionCheck,
   type GateChoice,
-} from './gate/startTasks';
-import { restoreKeptLink, setGateRoot } from './linkedRoutes';
-import { SplashPicture } from './SplashPicture';
-import { AuthStackNavigator } from './stacks/AuthStackNavigator';
-import { IntroStackNavigator } from './stacks/IntroStackNavigator';
+} from './startTasks';
 
 const SPLASH_AFTER_RESTORE_MS = 2000;
 
@@ -28,6 +29,13 @@ function openStorePage(): void {
   const url = Platform.OS === 'ios' ? BaseConfig.APP_STORE_URL : BaseConfig.PLAY_STORE_URL;
   if (url) Linking.openURL(url).catch(() => undefined);
 }
+
+const ChooseLanguage = pages.ChooseLanguage.screen;
+
+const loopedNavigators: LoopedNavigators = {
+  AuthStack: AuthStackNavigator,
+  DrawerNavigator,
+};
 
 function Root({ choice }: { choice: GateChoice }) {
   switch (choice) {
@@ -94,7 +102,9 @@ export function AuthMiddleWare() {
   return (
     <>
       <View style={styles.screen}>
-        <Root choice={choice} />
+        <LoopedNavigatorsProvider value={loopedNavigators}>
+          <Root choice={choice} />
+        </LoopedNavigatorsProvider>
       </View>
       <CustomModal
         visible={updateRequired}

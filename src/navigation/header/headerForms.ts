@@ -1,14 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-import type { ScreenContext } from './createEntryStack';
+import type { HeaderForm } from '../navigators/createEntryStack';
 import { sharedHeaderOptions } from './header';
-import type { StackEntry } from './StackEntry';
-
-type HeaderForm = <L extends ParamListBase>(
-  entry: StackEntry<L>,
-  screen: ScreenContext,
-) => StackNavigationOptions;
 
 /** The shared header on the platform's default surface. */
 export const plainHeader: HeaderForm = (entry, { navigation }) =>

@@ -1,0 +1,416 @@
+import { Platform } from 'react-native';
+
+import { definePages, header, noHeader, page, params } from '@/navigation/navigators/pageTable';
+import type * as P from '@/navigation/routeParams';
+import { color } from '@/theme';
+
+// Bar and page share the off-white, so they read as one surface.
+const offWhiteHeader = { headerShown: true, color: color.base.bgWhite } as const;
+const offWhiteNoHeader = { headerShown: false, color: color.base.bgWhite } as const;
+// Android's back key returns from the video; iOS needs the bar's arrow.
+const iosHeader = { headerShown: Platform.OS === 'ios' } as const;
+
+/**
+ * Every page of the app, once: its loader, the stacks it stands in (with how each draws it) and
+ * its route's parameters. The stacks' screen lists and param lists are built from this table;
+ * `src/pages/README.md` tells how to add a page.
+ */
+export const pages = definePages({
+  // account
+  SignUpPage: page(() => import('./account/SignUpPage'), { AuthStack: noHeader }),
+  LoginPage: page(() => import('./account/LoginPage'), { AuthStack: noHeader }),
+  ForgetPassword: page(
+    () => import('./account/ForgetPassword'),
+    { AuthStack: header, ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  RegisterPage: page(
+    () => import('./account/RegisterPage'),
+    { AuthStack: header, FamilyMembersStack: noHeader },
+    params<P.RegisterPageParams>(),
+  ),
+  RegisterPage2: page(() => import('./account/RegisterPage2'), { AuthStack: header }),
+  FamilyMembersStart: page(() => import('./account/FamilyMembersStart'), { AuthStack: noHeader }),
+  ChangePassword: page(
+    () => import('./account/ChangePassword'),
+    { AuthStack: noHeader, MainStack: noHeader, HomeStack: header, ProfileStack: header },
+    params<P.ChangePasswordParams>(),
+  ),
+  DietaryRestriction: page(
+    () => import('./account/DietaryRestriction'),
+    { AuthStack: header, FamilyMembersStack: header, MainStack: noHeader, ProfileStack: header },
+    params<P.DietaryRestrictionParams>(),
+  ),
+  TermsAndConditions: page(() => import('./account/TermsAndConditions'), { AuthStack: header }),
+  VerifyEmail: page(
+    () => import('./account/VerifyEmail'),
+    { AuthStack: noHeader, LobyStack: noHeader, MainStack: noHeader },
+    params<P.VerifyEmailParams>(),
+  ),
+  SubUser: page(
+    () => import('./account/SubUser'),
+    { AuthStack: header, MainStack: noHeader },
+    params<P.SubUserParams>(),
+  ),
+  ChooseLanguageRegister: page(
+    () => import('./account/ChooseLanguageRegister'),
+    { AuthStack: noHeader },
+    params<P.ChooseLanguageRegisterParams>(),
+  ),
+  // The gate draws the language choice itself, outside any stack.
+  ChooseLanguage: page(() => import('./account/ChooseLanguage'), {}),
+  IntroSliderPage: page(
+    () => import('./account/IntroSliderPage'),
+    {
+      AuthStack: noHeader,
+      IntroStack: { ...noHeader, route: 'IntroSlider' },
+      MainStack: { ...noHeader, route: 'IntroSlider' },
+    },
+    params<P.IntroSliderParams>(),
+  ),
+  HowItWorks: page(
+    () => import('./account/HowItWorks'),
+    { AuthStack: noHeader, HowItWorksStack: noHeader },
+    params<P.HowItWorksParams>(),
+  ),
+  FamilyMembersHome: page(
+    () => import('./account/FamilyMembersHome'),
+    { FamilyMembersStack: header, ProfileStack: header },
+    params<P.FamilyMembersHomeParams>(),
+  ),
+  AddKid: page(
+    () => import('./account/AddKid'),
+    { FamilyMembersStack: header, ProfileStack: header },
+    params<P.FamilyMemberFormParams>(),
+  ),
+  AddCaregiver: page(
+    () => import('./account/AddCaregiver'),
+    { FamilyMembersStack: header, ProfileStack: header },
+    params<P.FamilyMemberFormParams>(),
+  ),
+  SubAccount: page(
+    () => import('./account/SubAccount'),
+    { FamilyMembersStack: header, ProfileStack: header },
+    params<P.SubAccountParams>(),
+  ),
+  MealPlanPreference: page(
+    () => import('./account/MealPlanPreference'),
+    { FamilyMembersStack: header, MainStack: header, ProfileStack: header },
+    params<P.MealPlanPreferenceParams>(),
+  ),
+  MyIngredients: page(() => import('./account/MyIngredients'), { FamilyMembersStack: header }),
+  ProfileHome: page(() => import('./account/ProfileHome'), { ProfileStack: noHeader }),
+  AccountHome: page(
+    () => import('./account/AccountHome'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  PersonalInfo: page(
+    () => import('./account/PersonalInfo'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  PersonalInfoEdit: page(
+    () => import('./account/PersonalInfoEdit'),
+    { ProfileStack: header },
+    params<P.PersonalInfoEditParams>(),
+  ),
+  LocationInfo: page(
+    () => import('./account/LocationInfo'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  Language: page(
+    () => import('./account/Language'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  InAppNotifications: page(
+    () => import('./account/InAppNotifications'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  EmailNotifications: page(
+    () => import('./account/EmailNotifications'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  Notifications: page(
+    () => import('./account/Notifications'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  ReasonForLeaving: page(
+    () => import('./account/ReasonForLeaving'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  EatingPreferencesHome: page(
+    () => import('./account/EatingPreferencesHome'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  EatingPreferencesEdit: page(
+    () => import('./account/EatingPreferencesEdit'),
+    { ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  MakeAReferralHome: page(
+    () => import('./account/MakeAReferralHome'),
+    { HomeStack: header, ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  AddReferral: page(
+    () => import('./account/AddReferral'),
+    { HomeStack: header, ProfileStack: header },
+    params<P.PageFlagParams>(),
+  ),
+  ContactPage: page(() => import('./account/ContactPage'), { ContactStack: noHeader }),
+  ContactPage2: page(
+    () => import('./account/ContactPage2'),
+    { ContactStack: offWhiteHeader },
+    params<P.ContactPage2Params>(),
+  ),
+
+  // weekly-plan
+  WeeklyPlanHome: page(() => import('./weekly-plan/WeeklyPlanHome'), {
+    WeeklyPlanStack: noHeader,
+  }),
+  WeeklyPlanEdit: page(
+    () => import('./weekly-plan/WeeklyPlanEdit'),
+    { MainStack: header, WeeklyPlanStack: header },
+    params<P.WeeklyPlanEditParams>(),
+  ),
+  AddToWeeklyPlan: page(
+    () => import('./weekly-plan/AddToWeeklyPlan'),
+    { MainStack: header, RecipeViewStack: header },
+    params<P.AddToWeeklyPlanParams>(),
+  ),
+  Rate: page(() => import('./weekly-plan/Rate'), { MainStack: noHeader }, params<P.RateParams>()),
+  CreateWeeklyPlan: page(() => import('./weekly-plan/CreateWeeklyPlan'), {
+    FamilyMembersStack: noHeader,
+  }),
+  InitialWeeklyPlan: page(() => import('./weekly-plan/InitialWeeklyPlan'), {
+    FamilyMembersStack: noHeader,
+  }),
+
+  // recipes
+  RecipeView: page(
+    () => import('./recipes/RecipeView'),
+    { RecipeViewStack: noHeader },
+    params<P.RecipeViewParams>(),
+  ),
+  CookingMode: page(
+    () => import('./recipes/CookingMode'),
+    { RecipeViewStack: noHeader },
+    params<P.CookingModeParams>(),
+  ),
+  SearchRecipe: page(
+    () => import('./recipes/SearchRecipe'),
+    { MainStack: offWhiteHeader, SearchStack: noHeader },
+    params<P.SearchRecipeParams>(),
+  ),
+  RecipeBox: page(() => import('./recipes/RecipeBox'), { RecipeBoxStack: noHeader }),
+  RecipeBoxCategoryList: page(
+    () => import('./recipes/RecipeBoxCategoryList'),
+    { RecipeBoxStack: header },
+    params<P.RecipeBoxCategoryListParams>(),
+  ),
+  RecipeFavoritesList: page(() => import('./recipes/RecipeFavoritesList'), {
+    RecipeBoxStack: noHeader,
+  }),
+  RecipeAllList: page(() => import('./recipes/RecipeAllList'), { RecipeBoxStack: noHeader }),
+  RecipeSubAllList: page(
+    () => import('./recipes/RecipeSubAllList'),
+    { RecipeBoxStack: noHeader },
+    params<P.RecipeSubAllListParams>(),
+  ),
+  RecipeList: page(
+    () => import('./recipes/RecipeList'),
+    { HomeStack: offWhiteHeader, RecipeBoxStack: noHeader, RecipeStack: header },
+    params<P.RecipeListParams>(),
+  ),
+  RecipeCategoryList: page(() => import('./recipes/RecipeCategoryList'), { RecipeStack: header }),
+  CreateRecipeList: page(() => import('./recipes/CreateRecipeList'), { MainStack: noHeader }),
+  CreateRecipeInput: page(() => import('./recipes/CreateRecipeInput'), { MainStack: header }),
+  CreateRecipeCounter: page(() => import('./recipes/CreateRecipeCounter'), { MainStack: header }),
+  AddIngredients: page(() => import('./recipes/AddIngredients'), { MainStack: header }),
+  AddProcedure: page(() => import('./recipes/AddProcedure'), { MainStack: header }),
+  AddPhoto: page(() => import('./recipes/AddPhoto'), { MainStack: header }),
+
+  // shopping
+  ShoppingList: page(
+    () => import('./shopping/ShoppingList'),
+    { MainStack: offWhiteNoHeader, ShoppingStack: noHeader },
+    params<P.ShoppingListParams>(),
+  ),
+  AddOtherItems: page(
+    () => import('./shopping/AddOtherItems'),
+    { MainStack: header },
+    params<P.AddOtherItemsParams>(),
+  ),
+  ShopAtWallmart: page(
+    () => import('./shopping/ShopAtWallmart'),
+    { MainStack: offWhiteHeader },
+    params<P.ShopAtWallmartParams>(),
+  ),
+  Swap: page(
+    () => import('./shopping/Swap'),
+    { MainStack: offWhiteHeader },
+    params<P.SwapParams>(),
+  ),
+  QuickCheckout: page(() => import('./shopping/QuickCheckout'), { QuickCheckoutStack: noHeader }),
+  OrderHistory: page(() => import('./shopping/OrderHistory'), { QuickCheckoutStack: header }),
+  QuickCheckoutAll: page(() => import('./shopping/QuickCheckoutAll'), {
+    QuickCheckoutStack: header,
+  }),
+  OrderHistoryDetail: page(
+    () => import('./shopping/OrderHistoryDetail'),
+    { QuickCheckoutStack: header },
+    params<P.OrderHistoryDetailParams>(),
+  ),
+  SearchFromFavs: page(
+    () => import('./shopping/SearchFromFavs'),
+    { QuickCheckoutStack: header },
+    params<P.SearchFromFavsParams>(),
+  ),
+  MyIngredientsAtHome: page(() => import('./shopping/MyIngredientsAtHome'), {
+    HomeStack: header,
+    ShoppingStack: header,
+    WeeklyPlanStack: header,
+  }),
+  SearchListIngredient: page(() => import('./shopping/SearchListIngredient'), {
+    HomeStack: header,
+    ShoppingStack: header,
+    WeeklyPlanStack: header,
+  }),
+  ShoppingListMyIngredients: page(() => import('./shopping/ShoppingListMyIngredients'), {
+    HomeStack: header,
+    ShoppingStack: header,
+    WeeklyPlanStack: header,
+  }),
+  // The order rows' pantry badge opens it from the checkout tab too; without a copy there it
+  // would only be found once the weekly-plan tab had been shown.
+  YourPantry: page(
+    () => import('./shopping/YourPantry'),
+    { QuickCheckoutStack: header, WeeklyPlanStack: header },
+    params<P.YourPantryParams>(),
+  ),
+
+  // content
+  BlogHome: page(
+    () => import('./content/BlogHome'),
+    { BlogStack: header, HomeStack: header },
+    params<P.BlogHomeParams>(),
+  ),
+  BlogListPage: page(
+    () => import('./content/BlogListPage'),
+    { BlogStack: header, HomeStack: header },
+    params<P.BlogListPageParams>(),
+  ),
+  BlogDetailPage: page(
+    () => import('./content/BlogDetailPage'),
+    { MainStack: noHeader },
+    params<P.BlogDetailPageParams>(),
+  ),
+  VideoPage: page(
+    () => import('./content/VideoPage'),
+    { AboutUsStack: iosHeader, HowItWorksStack: iosHeader, MainStack: iosHeader },
+    params<P.VideoPageParams>(),
+  ),
+  // A drawer item.
+  IngredientLibrary: page(
+    () => import('./content/IngredientLibrary'),
+    {},
+    params<P.IngredientLibraryParams>(),
+  ),
+  IngredientView: page(
+    () => import('./content/IngredientView'),
+    { IngredientViewStack: noHeader },
+    params<P.IngredientViewParams>(),
+  ),
+  IngredientGuide: page(
+    () => import('./content/IngredientGuide'),
+    { IngredientViewStack: noHeader },
+    params<P.IngredientGuideParams>(),
+  ),
+  Terms: page(() => import('./content/Terms'), { AuthStack: header }, params<P.ServerPageParams>()),
+  PrivacyPolicy: page(
+    () => import('./content/PrivacyPolicy'),
+    { AuthStack: header },
+    params<P.ServerPageParams>(),
+  ),
+  Disclaimer: page(
+    () => import('./content/Disclaimer'),
+    { AuthStack: header },
+    params<P.ServerPageParams>(),
+  ),
+  AboutUs: page(() => import('./content/AboutUs'), { AboutUsStack: noHeader }),
+  // Drawer items.
+  Faq: page(() => import('./content/Faq'), {}),
+  Help: page(() => import('./content/Help'), {}),
+
+  // home
+  HomePage: page(() => import('./home/HomePage'), {
+    FamilyMembersStack: noHeader,
+    HomeStack: noHeader,
+    LobyStack: noHeader,
+  }),
+  Notification: page(() => import('./home/Notification'), { MainStack: header }),
+  EmptyPage: page(() => import('./home/EmptyPage'), { MainStack: header }),
+  // The arrow shows on the dashboard's only screen too: the drawer takes that back step.
+  MyDashboardIndex: page(() => import('./home/MyDashboardIndex'), { MyDashboardStack: header }),
+  MyDashboardReceiptList: page(
+    () => import('./home/MyDashboardReceiptList'),
+    { MainStack: header },
+    params<P.MyDashboardReceiptListParams>(),
+  ),
+  MyDashboardWeeklyPlanList: page(() => import('./home/MyDashboardWeeklyPlanList'), {
+    MainStack: header,
+  }),
+
+  // community; `Profile` is a member's forum page, which community screens find before the
+  // member's own profile stack.
+  Community: page(() => import('./community/Community'), { CommunityStack: noHeader }),
+  Profile: page(
+    () => import('./community/Profile'),
+    { CommunityStack: header },
+    params<P.ForumProfileParams>(),
+  ),
+  Comments: page(
+    () => import('./community/Comments'),
+    { CommunityStack: header },
+    params<P.CommentsParams>(),
+  ),
+  AddPost: page(
+    () => import('./community/AddPost'),
+    { CommunityStack: noHeader },
+    params<P.AddPostParams>(),
+  ),
+  UserList: page(
+    () => import('./community/UserList'),
+    { CommunityStack: noHeader },
+    params<P.UserListParams>(),
+  ),
+  SavedList: page(() => import('./community/SavedList'), { CommunityStack: header }),
+  CommunitySearch: page(() => import('./community/CommunitySearch'), { CommunityStack: noHeader }),
+  Onboarding: page(() => import('./community/Onboarding'), { CommunityStack: noHeader }),
+  CommunityExpert: page(() => import('./community/CommunityExpert'), { CommunityStack: header }),
+  CommunityReporting: page(
+    () => import('./community/CommunityReporting'),
+    { CommunityStack: header },
+    params<P.CommunityReportingParams>(),
+  ),
+  EditPost: page(
+    () => import('./community/EditPost'),
+    { CommunityStack: noHeader },
+    params<P.EditPostParams>(),
+  ),
+  CommunityHashtagPosts: page(
+    () => import('./community/CommunityHashtagPosts'),
+    { CommunityStack: { ...header, route: 'HashtagPosts' } },
+    params<P.HashtagPostsParams>(),
+  ),
+});
+
+export type PageName = keyof typeof pages;
