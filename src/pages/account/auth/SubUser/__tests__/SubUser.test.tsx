@@ -11,7 +11,7 @@ import {
   shownProbe,
   startHarness,
   watchToasts,
-} from '../../__testing__/pageHarness';
+} from '../../../__testing__/pageHarness';
 
 let h: Harness;
 let SubUser: ComponentType;

@@ -17,7 +17,7 @@ import {
   settle,
   shownProbe,
   startHarness,
-} from '../../__testing__/pageHarness';
+} from '../../../__testing__/pageHarness';
 
 let h: Harness;
 let HowItWorks: ComponentType;

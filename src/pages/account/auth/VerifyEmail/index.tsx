@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { StackPageProps } from '@/navigation/types';
 import { authActions } from '@/store/actions/authActions';
 import { useIsLoggedIn } from '@/store/selectors';
 import { color } from '@/theme';
@@ -12,9 +11,11 @@ import { readLinkValues } from '../linkValues';
 import { VerifyEmailView, type VerifyState } from './VerifyEmailView';
 
 /** The landing page of the "verify-email" link: confirms the address as soon as it opens. */
-export default function VerifyEmail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { token, time, email } = readLinkValues(useRoute().params);
+export default function VerifyEmail({
+  navigation,
+  route,
+}: StackPageProps<'AuthStack', 'VerifyEmail'>) {
+  const { token, time, email } = readLinkValues(route.params);
   const isLoggedIn = useIsLoggedIn();
   // The answer belongs to the link it was given for; a new link waits for its own.
   const linkKey = JSON.stringify([token, time, email]);

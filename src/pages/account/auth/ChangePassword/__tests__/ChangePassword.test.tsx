@@ -11,7 +11,7 @@ import {
   settle,
   shownProbe,
   startHarness,
-} from '../../__testing__/pageHarness';
+} from '../../../__testing__/pageHarness';
 
 let h: Harness;
 let ChangePassword: ComponentType;

@@ -9,7 +9,7 @@ import {
   settle,
   shownProbe,
   startHarness,
-} from '../../__testing__/pageHarness';
+} from '../../../__testing__/pageHarness';
 
 let h: Harness;
 let IntroSliderPage: ComponentType;

@@ -11,7 +11,7 @@ import {
   shownProbe,
   stackRoutes,
   startHarness,
-} from '../../__testing__/pageHarness';
+} from '../../../__testing__/pageHarness';
 
 let h: Harness;
 let VerifyEmail: ComponentType;

@@ -1,19 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
 import { color } from '@/theme';
 
 import { registerSubUser } from '../accountRequests';
 import { readLinkValues } from '../linkValues';
-import { holdsRoute } from '../routeReach';
+import { holdsRoute } from '../../routeReach';
 import { SubUserForm } from './SubUserForm';
 
 const REFUSAL_TITLE = 'OOPS !';
@@ -22,9 +17,8 @@ const REFUSAL_TITLE = 'OOPS !';
  * The landing page of the "register-as-sub-user" link: the invited parent or caregiver chooses the
  * password of the sub-account, then signs in with it. How long it must be is the server's to say.
  */
-export default function SubUser() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const link = readLinkValues(useRoute().params);
+export default function SubUser({ navigation, route }: StackPageProps<'AuthStack', 'SubUser'>) {
+  const link = readLinkValues(route.params);
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 
-import { comparePasswords, validatePassword } from '../validators';
+import { comparePasswords, validatePassword } from '../../validators';
 
 /** The form's field errors, under the current, new and repeated password fields. */
 export interface PasswordErrors {

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ChangePasswordParams } from '@/navigation/routeParams';
+import type { StackPageProps } from '@/navigation/types';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { useIsSocialLogin } from '@/store/selectors';
@@ -26,9 +25,10 @@ const EMPTY: PasswordTexts = { current: '', next: '', repeat: '' };
  * Changes the signed-in member's password, or sets a first one after a social sign-in; opened by
  * a reset link ("reset-password"), sets a new one with the link's values instead.
  */
-export default function ChangePassword() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ ChangePassword: ChangePasswordParams }, 'ChangePassword'>>();
+export default function ChangePassword({
+  navigation,
+  route,
+}: StackPageProps<'ProfileStack', 'ChangePassword'>) {
   const dispatch = useAppDispatch();
   const isSocialLogin = useIsSocialLogin();
   const link = readLinkValues(route.params);

@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { StackPageProps } from '@/navigation/types';
 import { useMemberProfile } from '@/store/selectors';
 
 import { requestPasswordReset } from '../accountRequests';
 import { ForgetPasswordForm } from './ForgetPasswordForm';
 
 /** Mails a reset link; a signed-in member can only ask for it at their own address. */
-export default function ForgetPassword() {
-  const navigation = useNavigation();
+export default function ForgetPassword({
+  navigation,
+}: StackPageProps<'AuthStack', 'ForgetPassword'>) {
   const ownEmail = useMemberProfile().email ?? '';
   const locked = ownEmail !== '';
   // Taken from the profile once, when the page opens.

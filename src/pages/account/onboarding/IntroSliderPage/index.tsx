@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, BoxCenter, Icons, IntroSlider, Spinner } from '@/components';
 import type { IntroSliderParams } from '@/navigation/routeParams';
-import type { AuthStackParamList, IntroStackParamList } from '@/navigation/types';
+import type { StackPageProps } from '@/navigation/types';
 import { setStorage } from '@/services/storage';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
@@ -13,12 +12,8 @@ import { color } from '@/theme';
 
 import { useHowItWorksSlides } from '../howItWorksSlides';
 import { RoundControl } from '../RoundControl';
-import { holdsRoute } from '../routeReach';
+import { holdsRoute } from '../../routeReach';
 import { SlidesLoadError } from '../SlidesLoadError';
-
-/** Where the intro leads: its own stack's routes, or the sign-in stack's when it stands there. */
-type IntroSliderRoutes = IntroStackParamList &
-  Pick<AuthStackParamList, 'ChooseLanguageRegister' | 'RegisterPage'>;
 
 // The intro shows the slides as the server orders them.
 const serverOrder = <T,>(slides: T[]) => slides;
@@ -27,9 +22,10 @@ const serverOrder = <T,>(slides: T[]) => slides;
  * The intro of a first start, over the how-it-works slides. Its last Next marks the intro seen,
  * upon which the gate moves on to the sign-in stack.
  */
-export default function IntroSliderPage() {
-  const navigation = useNavigation<StackNavigationProp<IntroSliderRoutes>>();
-  const route = useRoute<RouteProp<{ IntroSlider: IntroSliderParams }, 'IntroSlider'>>();
+export default function IntroSliderPage({
+  navigation,
+  route,
+}: StackPageProps<'IntroStack', 'IntroSlider'>) {
   const dispatch = useAppDispatch();
   const { state, load, retry } = useHowItWorksSlides(serverOrder);
 
@@ -46,13 +42,14 @@ export default function IntroSliderPage() {
         params: { goBack: true },
       });
     } else {
-      navigation.navigate('ChooseLanguageRegister', { goBack: true });
+      navigation.dispatch(CommonActions.navigate('ChooseLanguageRegister', { goBack: true }));
     }
   };
 
   const completeSlider = async () => {
-    if (route.params?.type === 'register') {
-      navigation.navigate('RegisterPage');
+    const params: IntroSliderParams = route.params;
+    if (params?.type === 'register') {
+      navigation.dispatch(CommonActions.navigate('RegisterPage'));
       return;
     }
     await setStorage('completeIntroPages', true);

@@ -1,29 +1,25 @@
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, BoxCenter, Icons, IntroSlider, Spinner } from '@/components';
 import type { HowItWorksParams } from '@/navigation/routeParams';
+import type { StackPageProps } from '@/navigation/types';
 import { color } from '@/theme';
 
 import { byPriority, useHowItWorksSlides } from '../howItWorksSlides';
 import { RoundControl } from '../RoundControl';
-import { inDrawer } from '../routeReach';
+import { inDrawer } from '../../routeReach';
 import { SlidesLoadError } from '../SlidesLoadError';
 
 /**
  * The how-it-works slides, behind the drawer's "How It Works" and, once after an app update,
  * over the home page (`isChangeVersion`), where closing returns to the home tab.
  */
-export default function HowItWorks() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ HowItWorks: HowItWorksParams }, 'HowItWorks'>>();
+export default function HowItWorks({
+  navigation,
+  route,
+}: StackPageProps<'HowItWorksStack', 'HowItWorks'>) {
   const { state, load, retry } = useHowItWorksSlides(byPriority);
 
   useFocusEffect(
@@ -33,7 +29,8 @@ export default function HowItWorks() {
   );
 
   const close = () => {
-    if (route.params?.isChangeVersion === true) {
+    const params: HowItWorksParams = route.params;
+    if (params?.isChangeVersion === true) {
       navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } });
     } else if (inDrawer(navigation)) {
       navigation.dispatch(DrawerActions.openDrawer());
