@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, Platform, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ContentSlide } from '@/store/records/content';
 
@@ -30,6 +30,8 @@ export function IntroSlider({ data, completeSlider, isHowIsWorks, isImageUrl }: 
   const list = useRef<FlatList<ContentSlide>>(null);
   const dots = useRef<IntroSliderDotsHandle>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The slides take the slider's height, which the page's own controls leave it.
+  const [height, setHeight] = useState<number | undefined>();
 
   useEffect(
     () => () => {
@@ -46,21 +48,32 @@ export function IntroSlider({ data, completeSlider, isHowIsWorks, isImageUrl }: 
   };
 
   return (
-    <Box testID="intro-slider" flex={1}>
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
-        bounces
-        showsHorizontalScrollIndicator={false}
-        data={data}
-        keyExtractor={(_slide, index) => String(index)}
-        getItemLayout={(_slides, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={settled}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-        scrollEventThrottle={16}
-        renderItem={({ item }) => <SliderPage item={item} isImageUrl={isImageUrl} />}
-      />
+    <Box
+      testID="intro-slider"
+      flex={1}
+      overflow="hidden"
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {/* Laid out of the flow: on the web a page grows with its content, and the slides must
+          take the room the page leaves them, not set it. */}
+      <Box position="absolute" top={0} left={0} right={0} bottom={0}>
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          data={data}
+          keyExtractor={(_slide, index) => String(index)}
+          getItemLayout={(_slides, index) => ({ length: width, offset: width * index, index })}
+          onMomentumScrollEnd={settled}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <SliderPage item={item} isImageUrl={isImageUrl} height={height} />
+          )}
+        />
+      </Box>
       <IntroSliderDots
         ref={dots}
         data={data}

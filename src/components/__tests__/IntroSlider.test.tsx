@@ -62,6 +62,19 @@ describe('SliderPage', () => {
   );
 
   it.each([
+    ['the window', undefined, 633],
+    ['a slider with room for it', 900, 633],
+    // Under the page's top controls the picture gives way to the texts and the dots.
+    ['a shorter slider', 700, 470],
+  ])('draws the picture three quarters of the window high in %s', (_case, height, picture) => {
+    jest
+      .spyOn(windowSize, 'default')
+      .mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    render(<SliderPage item={slide('Plan')} isImageUrl height={height} />);
+    expect(flat(screen.getByTestId('slider-page-picture')).height).toBe(picture);
+  });
+
+  it.each([
     ['video', true],
     ['image', false],
   ])('a slide of type %p shows the play mark: %p', (type, shown) => {

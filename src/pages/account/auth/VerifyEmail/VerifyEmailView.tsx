@@ -31,7 +31,13 @@ export function VerifyEmailView({ state, onOk }: VerifyEmailViewProps) {
       <Text mt={20} mb={30} textAlign="center" fontFamily={fontFamily.medium} fontSize={fontSize.l}>
         {verified ? t('messages.verifiedEmailSuccess') : t('messages.verifyEmailFailed')}
       </Text>
-      <Button testID="verify-email-ok" type="primary" title={t('common.ok')} onPress={onOk} />
+      <Button
+        testID="verify-email-ok"
+        alignSelf="stretch"
+        type="primary"
+        title={t('common.ok')}
+        onPress={onOk}
+      />
     </BoxCenter>
   );
 }
