@@ -15,9 +15,9 @@ import { Provider } from 'react-redux';
 import { Text } from '@/components/Text';
 
 import type { RecordedRequest } from '../../../../local-api/requestLog';
-import { type Harness, settle } from '../../../store/actions/__testing__/harness';
+import { type Harness, settle, startHarness } from '../../../store/actions/__testing__/harness';
 
-export { settle, startHarness, watchToasts } from '../../../store/actions/__testing__/harness';
+export { settle, watchToasts } from '../../../store/actions/__testing__/harness';
 export type { Harness };
 
 /** Stands in for the pages around the one under test: shows its route's name and parameters. */
@@ -93,3 +93,35 @@ export const answered = () => act(() => settle(80));
 /** The body fields of the requests to one path, in the order they came. */
 export const bodiesOf = (h: Harness, path: string): RecordedRequest['body'][] =>
   h.requests(path).map((request) => request.body);
+
+export interface ServedPage {
+  /** The stand-in server and the app's modules; usable once the file's tests run. */
+  h: Harness;
+  /** Draws the page on top of a stack of probes. */
+  open: (setup: PageSetup) => ReturnType<typeof renderPage>;
+}
+
+/**
+ * For a test file of one page: starts the stand-in server before its tests, loads the page once
+ * the config points at it, and closes the server after them.
+ */
+export function servePage(load: () => { default: ComponentType }): ServedPage {
+  let started: { harness: Harness; Page: ComponentType } | undefined;
+  const running = () => {
+    if (!started) throw new Error('The page is served only while the tests run.');
+    return started;
+  };
+  beforeAll(async () => {
+    const harness = await startHarness();
+    started = { harness, Page: load().default };
+  });
+  afterAll(async () => {
+    await settle();
+    await started?.harness.api.close();
+  });
+  // Read through at each use: the tests name `h` at the top of the file, before it starts.
+  const h = new Proxy({} as Harness, {
+    get: (_target, field: keyof Harness) => running().harness[field],
+  });
+  return { h, open: (setup) => renderPage(running().harness.store, running().Page, setup) };
+}

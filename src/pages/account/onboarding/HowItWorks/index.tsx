@@ -2,7 +2,7 @@ import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, BoxCenter, Icons, IntroSlider, Spinner } from '@/components';
+import { Box, Icons, IntroSlider } from '@/components';
 import type { HowItWorksParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
 import { color } from '@/theme';
@@ -10,7 +10,7 @@ import { color } from '@/theme';
 import { byPriority, useHowItWorksSlides } from '../howItWorksSlides';
 import { RoundControl } from '../RoundControl';
 import { inDrawer } from '../../routeReach';
-import { SlidesLoadError } from '../SlidesLoadError';
+import { SlidesArea } from '../SlidesArea';
 
 /**
  * The how-it-works slides, behind the drawer's "How It Works" and, once after an app update,
@@ -48,15 +48,9 @@ export default function HowItWorks({
             <Icons.CloseIcon color={color.base.primary} />
           </RoundControl>
         </Box>
-        {state.kind === 'loading' ? (
-          <BoxCenter flex={1}>
-            <Spinner testID="how-it-works-busy" color="white" />
-          </BoxCenter>
-        ) : null}
-        {state.kind === 'failed' ? <SlidesLoadError onRetry={retry} /> : null}
-        {state.kind === 'shown' ? (
-          <IntroSlider data={state.slides} isHowIsWorks isImageUrl />
-        ) : null}
+        <SlidesArea state={state} onRetry={retry} busyTestID="how-it-works-busy">
+          {(slides) => <IntroSlider data={slides} isHowIsWorks isImageUrl />}
+        </SlidesArea>
       </Box>
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, BoxCenter, Icons, IntroSlider, Spinner } from '@/components';
+import { Box, Icons, IntroSlider } from '@/components';
 import type { IntroSliderParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
 import { setStorage } from '@/services/storage';
@@ -13,7 +13,7 @@ import { color } from '@/theme';
 import { useHowItWorksSlides } from '../howItWorksSlides';
 import { RoundControl } from '../RoundControl';
 import { holdsRoute } from '../../routeReach';
-import { SlidesLoadError } from '../SlidesLoadError';
+import { SlidesArea } from '../SlidesArea';
 
 // The intro shows the slides as the server orders them.
 const serverOrder = <T,>(slides: T[]) => slides;
@@ -64,15 +64,9 @@ export default function IntroSliderPage({
             <Icons.LeftArrow color={color.base.primary} />
           </RoundControl>
         </Box>
-        {state.kind === 'loading' ? (
-          <BoxCenter flex={1}>
-            <Spinner testID="intro-slides-busy" color="white" />
-          </BoxCenter>
-        ) : null}
-        {state.kind === 'failed' ? <SlidesLoadError onRetry={retry} /> : null}
-        {state.kind === 'shown' ? (
-          <IntroSlider data={state.slides} completeSlider={completeSlider} isImageUrl />
-        ) : null}
+        <SlidesArea state={state} onRetry={retry} busyTestID="intro-slides-busy">
+          {(slides) => <IntroSlider data={slides} completeSlider={completeSlider} isImageUrl />}
+        </SlidesArea>
       </Box>
     </SafeAreaView>
   );

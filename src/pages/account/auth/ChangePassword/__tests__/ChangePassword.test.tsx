@@ -1,29 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   answered,
   bodiesOf,
   fieldError,
-  type Harness,
-  renderPage,
-  settle,
+  servePage,
   shownProbe,
-  startHarness,
 } from '../../../__testing__/pageHarness';
 
-let h: Harness;
-let ChangePassword: ComponentType;
-
-beforeAll(async () => {
-  h = await startHarness();
-  ChangePassword = require('..').default;
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
+const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(async () => {
   h.api.reset();
   h.store.dispatch({ type: 'LOG_OUT' });
@@ -33,7 +19,7 @@ beforeEach(async () => {
 const RESET_LINK = { token: 'fixture-reset-token', time: '1767225600', email: 'ana@example.com' };
 
 const open = (params?: object) =>
-  renderPage(h.store, ChangePassword, {
+  openPage({
     name: 'ChangePassword',
     params,
     routes: ['ForgetPassword'],

@@ -1,36 +1,22 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   answered,
   bodiesOf,
   fieldError,
-  type Harness,
-  renderPage,
-  settle,
+  servePage,
   shownProbe,
-  startHarness,
 } from '../../../__testing__/pageHarness';
 
-let h: Harness;
-let ForgetPassword: ComponentType;
-
-beforeAll(async () => {
-  h = await startHarness();
-  ForgetPassword = require('..').default;
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
+const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(() => {
   h.api.reset();
   h.store.dispatch({ type: 'LOG_OUT' });
   h.store.dispatch({ type: 'GET_MEMBER_SUCCESS', payload: {} });
 });
 
-const open = () => renderPage(h.store, ForgetPassword, { name: 'ForgetPassword' });
+const open = () => openPage({ name: 'ForgetPassword' });
 const emailField = () => screen.getByTestId('forget-password-email-input');
 
 async function send() {

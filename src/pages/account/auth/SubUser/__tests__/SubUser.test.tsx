@@ -1,36 +1,22 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   answered,
   bodiesOf,
-  type Harness,
-  renderPage,
-  settle,
+  servePage,
   shownProbe,
-  startHarness,
   watchToasts,
 } from '../../../__testing__/pageHarness';
 
-let h: Harness;
-let SubUser: ComponentType;
-
-beforeAll(async () => {
-  h = await startHarness();
-  SubUser = require('..').default;
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
+const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(() => h.api.reset());
 
 const LINK = { token: 'fixture-sub-user-token', time: '1767225600', email: 'lucia@example.com' };
 
 /** Signed out, the sign-in stack holds LoginPage; signed in, no navigator on screen does. */
 const open = (params: object, routes = ['LoginPage']) =>
-  renderPage(h.store, SubUser, { name: 'SubUser', params, routes });
+  openPage({ name: 'SubUser', params, routes });
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${field}-input`), text);

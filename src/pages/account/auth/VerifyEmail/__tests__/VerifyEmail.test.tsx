@@ -1,29 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   answered,
   bodiesOf,
-  type Harness,
-  renderPage,
-  settle,
+  servePage,
   shownProbe,
   stackRoutes,
-  startHarness,
 } from '../../../__testing__/pageHarness';
 
-let h: Harness;
-let VerifyEmail: ComponentType;
-
-beforeAll(async () => {
-  h = await startHarness();
-  VerifyEmail = require('..').default;
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
+const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(() => {
   h.api.reset();
   h.store.dispatch({ type: 'LOG_OUT' });
@@ -31,8 +17,7 @@ beforeEach(() => {
 
 const LINK = { token: 'fixture-verify-token', time: '1767225600', email: 'nora@example.com' };
 
-const open = (params: object, below?: string[]) =>
-  renderPage(h.store, VerifyEmail, { name: 'VerifyEmail', params, below });
+const open = (params: object, below?: string[]) => openPage({ name: 'VerifyEmail', params, below });
 
 const view = () =>
   ['verify-email-busy', 'verify-email-done', 'verify-email-failed'].find(

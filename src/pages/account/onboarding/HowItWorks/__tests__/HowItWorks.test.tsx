@@ -9,31 +9,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  answered,
-  type Harness,
-  pageNavigation,
-  renderPage,
-  settle,
-  shownProbe,
-  startHarness,
-} from '../../../__testing__/pageHarness';
+import { answered, pageNavigation, servePage, shownProbe } from '../../../__testing__/pageHarness';
 
-let h: Harness;
-let HowItWorks: ComponentType;
-
-beforeAll(async () => {
-  h = await startHarness();
-  HowItWorks = require('..').default;
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
+const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(() => h.api.reset());
 
 const open = (params?: object) =>
-  renderPage(h.store, HowItWorks, { name: 'HowItWorks', params, routes: ['Home', 'Elsewhere'] });
+  openPage({ name: 'HowItWorks', params, routes: ['Home', 'Elsewhere'] });
 
 const slideTitles = () =>
   screen
@@ -100,6 +82,7 @@ describe('HowItWorks', () => {
   });
 
   it('closes from the drawer by opening the drawer', async () => {
+    const HowItWorks: ComponentType = require('..').default;
     const Drawer = createDrawerNavigator();
     const ref = createNavigationContainerRef<ParamListBase>();
     render(

@@ -1,35 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import {
-  answered,
-  type Harness,
-  renderPage,
-  settle,
-  shownProbe,
-  startHarness,
-} from '../../../__testing__/pageHarness';
+import { answered, servePage, settle, shownProbe } from '../../../__testing__/pageHarness';
 
-let h: Harness;
-let IntroSliderPage: ComponentType;
-
-beforeAll(async () => {
-  h = await startHarness();
-  IntroSliderPage = require('..').default;
-});
-afterAll(async () => {
-  await settle();
-  await h.api.close();
-});
+const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(() => {
   h.api.reset();
   h.store.dispatch({ type: 'COMPLETE_INTRO_PAGES', payload: false });
 });
 
 // As the intro stack holds it: the sign-in stack beside it.
-const open = () =>
-  renderPage(h.store, IntroSliderPage, { name: 'IntroSlider', below: [], routes: ['AuthStack'] });
+const open = () => openPage({ name: 'IntroSlider', below: [], routes: ['AuthStack'] });
 
 const oneSlide = {
   kind: 'body',
