@@ -62,6 +62,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: kitOwnedImports }] },
   },
   {
+    // Pages read the store through their subsystem's selector hooks (src/store/selectors), so a
+    // slice can change shape in one place.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...kitOwnedImports,
+            {
+              name: '@/store/hooks',
+              importNames: ['useAppSelector'],
+              message: 'Read the store through the selector hooks of @/store/selectors.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The REST client sits below the store and the screens: the shell tells it what to do on
     // busy and on a sign-out (configureService), so it never reaches up for them.
     files: ['src/services/**/*.{ts,tsx}'],
@@ -82,7 +103,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/pages/**/*.{ts,tsx}'],
+    files: ['src/{pages,navigation}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },

@@ -4,8 +4,10 @@ import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
 import { devicesArea } from './devices';
+import { familyArea } from './family';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
+import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { sharesArea } from './shares';
@@ -25,5 +27,7 @@ export const areas: Area<unknown>[] = [
   sharesArea,
   devicesArea,
   versionCheckArea,
+  onboardingArea,
+  familyArea,
   accountLinksArea,
 ] as Area<unknown>[];

@@ -2,29 +2,23 @@ import { ActivityIndicator as NativeSpinner } from 'react-native';
 
 import { color } from '@/theme';
 
-import { resolveColour, type Colour } from './styleProps';
+import { BoxCenter } from './BoxCenter';
+import { resolveColour, type Colour, type StyleProps } from './styleProps';
 
-export interface SpinnerProps {
-  /** A palette name or colour; the brand teal when absent. */
-  color?: Colour;
+export interface SpinnerProps extends Omit<StyleProps, 'size'> {
+  /** The wheel's size; the frame is laid out by the other inputs. */
   size?: 'small' | 'large';
+  /** The wheel's ink; the primary colour unless told otherwise. */
+  tint?: Colour;
   testID?: string;
 }
 
-/** The platform's spinner where a part of a screen waits; the overlay covers the whole app. */
-export function Spinner({
-  color: tint = color.base.primary,
-  size = 'large',
-  testID,
-}: SpinnerProps) {
+/** A wheel that stands in for content while it loads (the overlay covers the whole screen). */
+export function Spinner({ size = 'small', tint, testID, ...placement }: SpinnerProps) {
   return (
-    <NativeSpinner
-      testID={testID}
-      size={size}
-      color={resolveColour(tint)}
-      accessibilityRole="progressbar"
-      aria-busy
-    />
+    <BoxCenter testID={testID} accessibilityRole="progressbar" aria-busy {...placement}>
+      <NativeSpinner size={size} color={resolveColour(tint ?? color.base.primary)} />
+    </BoxCenter>
   );
 }
 

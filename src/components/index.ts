@@ -42,8 +42,13 @@ export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
-export { SliderPage, type SliderPageProps } from './SliderPage';
 export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
+export { SliderPage, type SliderPageProps } from './SliderPage';
+export {
+  SliderPagination,
+  type SliderPaginationHandle,
+  type SliderPaginationProps,
+} from './SliderPagination';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
   SwipeableItem,

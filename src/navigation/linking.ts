@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
+import { log } from '@/services/log';
 
 import { pathAsOpened } from './gate/openingLink';
 import { linkedScreensConfig, parseLinkedRoute, receiveLinkedRoute } from './linkedRoutes';
@@ -41,13 +42,13 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   getPathFromState: () => '/',
   async getInitialURL() {
     const url = await Linking.getInitialURL();
-    console.log('Initial URL:', withoutQuery(url));
-    if (url !== null) console.log('url is not null');
+    log.info('Initial URL:', withoutQuery(url));
+    if (url !== null) log.info('url is not null');
     return url;
   },
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      console.log('Receiver URL: ', withoutQuery(url));
+      log.info('Receiver URL: ', withoutQuery(url));
       listener(url);
     });
     return () => subscription.remove();

@@ -17,19 +17,19 @@ const iosHeader = { headerShown: Platform.OS === 'ios' } as const;
  */
 export const pages = definePages({
   // account
-  SignUpPage: page(() => import('./account/SignUpPage'), { AuthStack: noHeader }),
-  LoginPage: page(() => import('./account/LoginPage'), { AuthStack: noHeader }),
+  SignUpPage: page(() => import('./account/auth/SignUpPage'), { AuthStack: noHeader }),
+  LoginPage: page(() => import('./account/auth/LoginPage'), { AuthStack: noHeader }),
   ForgetPassword: page(
     () => import('./account/auth/ForgetPassword'),
     { AuthStack: header, ProfileStack: header },
     params<P.PageFlagParams>(),
   ),
   RegisterPage: page(
-    () => import('./account/RegisterPage'),
+    () => import('./account/onboarding/RegisterPage'),
     { AuthStack: header, FamilyMembersStack: noHeader },
     params<P.RegisterPageParams>(),
   ),
-  RegisterPage2: page(() => import('./account/RegisterPage2'), { AuthStack: header }),
+  RegisterPage2: page(() => import('./account/auth/RegisterPage2'), { AuthStack: header }),
   FamilyMembersStart: page(() => import('./account/FamilyMembersStart'), { AuthStack: noHeader }),
   ChangePassword: page(
     () => import('./account/auth/ChangePassword'),
@@ -76,7 +76,7 @@ export const pages = definePages({
     params<P.HowItWorksParams>(),
   ),
   FamilyMembersHome: page(
-    () => import('./account/FamilyMembersHome'),
+    () => import('./account/family/FamilyMembersHome'),
     { FamilyMembersStack: header, ProfileStack: header },
     params<P.FamilyMembersHomeParams>(),
   ),
@@ -100,7 +100,9 @@ export const pages = definePages({
     { FamilyMembersStack: header, MainStack: header, ProfileStack: header },
     params<P.MealPlanPreferenceParams>(),
   ),
-  MyIngredients: page(() => import('./account/MyIngredients'), { FamilyMembersStack: header }),
+  MyIngredients: page(() => import('./account/onboarding/MyIngredients'), {
+    FamilyMembersStack: header,
+  }),
   ProfileHome: page(() => import('./account/ProfileHome'), { ProfileStack: noHeader }),
   AccountHome: page(
     () => import('./account/AccountHome'),

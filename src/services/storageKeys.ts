@@ -7,7 +7,7 @@ import { isLocale, type Locale } from '@/i18n/locale';
  * Kept below this map, by the code that owns them: the web build's device id
  * ("mealtide.deviceId", platform/device.web.ts), the install marks of the secure store
  * ("tokenStoreInstall:<key>", platform/tokenStore.ts) and the link kept across the language
- * restart ("keptLink", navigation/linkedRoutes.ts).
+ * restart ("keptLink", navigation/gate/keptLink.ts; the web keeps it in the tab's session storage).
  */
 export interface StoredValues {
   /**

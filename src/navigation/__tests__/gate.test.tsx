@@ -42,7 +42,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const shows = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+// A built page is told by its own test id, a stand-in by its route's name.
+const BUILT_PAGES: Record<string, string> = { SignUpPage: 'sign-up-page' };
+const shows = (text: string) =>
+  expect(
+    text in BUILT_PAGES ? screen.getByTestId(BUILT_PAGES[text]) : screen.getByText(text),
+  ).toBeTruthy();
 const splashShown = () => screen.queryByTestId('splash-picture') !== null;
 
 interface Stored {
@@ -101,6 +106,16 @@ describe('what the gate shows once the splash clears', () => {
     expect(splashShown()).toBe(true);
     await gate.advance(1);
     shows('HomePage');
+  });
+
+  it('with a token and an unfinished onboarding stored, shows the drawer all the same', async () => {
+    await store({ lang: 'en', token: true });
+    await gate.storage.setStorage('isUserOnRegister', true);
+    await gate.storage.setStorage('selectedRegisterCity', false);
+    await gate.start();
+    await gate.advance(2000);
+    shows('HomePage');
+    expect(focusedPath()[0]).toBe('Home');
   });
 
   it('registers with an empty push token when none can be had', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { color } from '@/theme';
 import { getUser, setUser } from '@/services/token';
 import { store } from '@/store';
 import type { VideoData } from '@/store/records/content';
@@ -33,6 +34,13 @@ jest.mock('@/pages/weekly-plan/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
 );
 jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
+// The onboarding's pages load the profile and the family: these cases are about the stacks.
+jest.mock('@/pages/account/onboarding/RegisterPage', () =>
+  require('../testing/harness').probePage('RegisterPage'),
+);
+jest.mock('@/pages/account/family/FamilyMembersHome', () =>
+  require('../testing/harness').probePage('FamilyMembersHome'),
+);
 
 /** The header of the screen on top (the stack keeps the ones below mounted). */
 const topOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
@@ -62,7 +70,7 @@ describe('the signed-in tree', () => {
     expect(screen.getAllByText('Notification')).toHaveLength(1);
     expect(topOf('header-back')).toHaveStyle({ marginLeft: 16 });
     expect(topOf('header-bar')).toHaveStyle({
-      backgroundColor: 'white',
+      backgroundColor: color.base.white,
       borderBottomWidth: 0,
       shadowOpacity: 0,
       elevation: 0,
@@ -243,7 +251,7 @@ describe('server records handed on as parameters', () => {
 describe('the sign-in stacks', () => {
   it('opens the lobby stack on the family members, that is on the city step', async () => {
     renderTree(<AuthStackNavigator />);
-    await screen.findByText('SignUpPage');
+    await screen.findByTestId('sign-up-page');
     act(() => rootNavigate('LobyStack'));
     await screen.findByText('RegisterPage');
     expect(focusedPath()).toEqual(['LobyStack', 'FamilyMembers', 'RegisterPage']);
@@ -258,13 +266,13 @@ describe('the sign-in stacks', () => {
     store.dispatch({ type: 'LOGIN_SUCCESS', payload: true });
     store.dispatch({ type: 'TOGGLE_SPLASH', payload: false });
     renderTree(<AuthStackNavigator />);
-    await screen.findByText('SignUpPage');
+    await screen.findByTestId('sign-up-page');
     act(() => rootNavigate('RegisterPage'));
     await screen.findByText('RegisterPage');
 
     fireEvent.press(topOf('header-back'));
 
-    await screen.findByText('SignUpPage');
+    await screen.findByTestId('sign-up-page');
     await act(async () => {
       await Promise.resolve();
     });

@@ -15,6 +15,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 import { store } from '@/store';
+import { selectMemberProfile } from '@/store/selectors/auth';
 import { authActions } from '@/store/actions/authActions';
 import { fontFamily } from '@/theme';
 
@@ -33,7 +34,7 @@ export function footerLine(year: number, company: string, version: string): stri
 
 function ItemIcon({ item }: { item: DrawerItem }) {
   if (item.icon === 'MyDashboardHistory') {
-    return <Icons.MyDashboardHistory fill="transparent" stroke="#FFF" />;
+    return <Icons.MyDashboardHistory fill="transparent" stroke="white" />;
   }
   const Icon = Icons[item.icon];
   return <Icon width={20} height={20} color="white" />;
@@ -55,7 +56,7 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
   }, []);
 
   // Read as drawn, not watched: the drawer draws again each time it opens or closes.
-  const profile = store.getState().authReducer.userProfile;
+  const profile = selectMemberProfile(store.getState());
   const name = `${profile.first_name ?? ''} ${profile.last_name ?? ''}`;
   const drawerWidth = width / 2;
 

@@ -3,9 +3,11 @@ import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { color } from '@/theme';
+
 import type { ScreenComponent } from '../navigators/StackEntry';
 import { AnimatedContext } from './AnimatedContext';
-import { THEME_COLOR } from './drawerTheme';
+import { BEHIND_CARD_COLOURS, THEME_COLOR } from './drawerTheme';
 
 /**
  * Draws a drawer item's screen in a frame that shrinks and moves aside as the drawer opens, with
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: THEME_COLOR },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { ...fillArea, borderRadius: 30 },
-  farCard: { backgroundColor: '#bbedea' },
-  nearCard: { backgroundColor: '#dbf0f1' },
-  holder: { ...fillArea, backgroundColor: 'white', overflow: 'hidden' },
+  farCard: { backgroundColor: BEHIND_CARD_COLOURS.far },
+  nearCard: { backgroundColor: BEHIND_CARD_COLOURS.near },
+  holder: { ...fillArea, backgroundColor: color.base.white, overflow: 'hidden' },
 });

@@ -7,7 +7,10 @@ import { t } from '@/i18n';
 import { pages } from '@/pages/registry';
 import { push } from '@/platform/push';
 import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { useCompleteIntroPages, useIsLoggedIn } from '@/store/selectors/auth';
+import { useSplashShown } from '@/store/selectors/base';
+import { color } from '@/theme';
 
 import { restoreKeptLink, setGateRoot } from '../linkedRoutes';
 import { DrawerNavigator } from '../navigators/DrawerNavigator';
@@ -58,9 +61,9 @@ function Root({ choice }: { choice: GateChoice }) {
  */
 export function AuthMiddleWare() {
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.authReducer.isLoggedIn);
-  const completeIntroPages = useAppSelector((state) => state.authReducer.completeIntroPages);
-  const splashScreen = useAppSelector((state) => state.baseReducer.splashScreen);
+  const isLoggedIn = useIsLoggedIn();
+  const completeIntroPages = useCompleteIntroPages();
+  const splashScreen = useSplashShown();
   const [language, setLanguage] = useState<string | null>('en');
   const [updateRequired, setUpdateRequired] = useState(false);
 
@@ -119,5 +122,5 @@ export function AuthMiddleWare() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: color.base.white },
 });

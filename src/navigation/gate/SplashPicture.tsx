@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
-import { image } from '@/theme';
+import { color, image } from '@/theme';
 
 /** The splash picture across the full width and the window's height. */
 export function SplashPicture() {
@@ -14,5 +14,5 @@ export function SplashPicture() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1, backgroundColor: color.base.white },
 });

@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { store } from '@/store';
+import { selectMemberProfile } from '@/store/selectors/auth';
 
 import { Avatar } from '../drawer/Avatar';
 
@@ -12,7 +13,7 @@ import { Avatar } from '../drawer/Avatar';
 export function NavigationBar() {
   const navigation = useNavigation();
   // Read as drawn, not watched: a new picture shows the next time the page draws the bar.
-  const image = store.getState().authReducer.userProfile.image;
+  const image = selectMemberProfile(store.getState()).image;
 
   return (
     <View style={styles.bar}>

@@ -1,3 +1,5 @@
+import { color } from '@/theme';
+
 import type { HeaderForm } from '../navigators/createEntryStack';
 import { sharedHeaderOptions } from './header';
 
@@ -10,5 +12,5 @@ export const colouredHeader: HeaderForm = (entry, { navigation }) =>
   sharedHeaderOptions({
     navigation,
     headerShown: entry.headerShown,
-    colour: entry.color ?? 'white',
+    colour: entry.color ?? color.base.white,
   });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, type BackStep } from '@/components/ErrorBoundary';
+import { color } from '@/theme';
 
 import type { ScreenComponent } from './StackEntry';
 
@@ -53,5 +54,5 @@ export function lazyPage(name: string, load: PageLoader): PageScreen {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: 'white' },
+  blank: { flex: 1, backgroundColor: color.base.white },
 });

@@ -1,5 +1,6 @@
 import { Service } from '@/services/Service';
 import { authActions } from '@/store/actions/authActions';
+import { color } from '@/theme';
 
 import { goBackOneScreen, sharedHeaderOptions } from '../header/header';
 import { createEntryStack, type HeaderForm } from '../navigators/createEntryStack';
@@ -16,7 +17,7 @@ const navigationOptions: HeaderForm = (entry, { navigation, route }) =>
   sharedHeaderOptions({
     navigation,
     headerShown: entry.headerShown,
-    colour: entry.color ?? 'white',
+    colour: entry.color ?? color.base.white,
     onBack: () => {
       goBackOneScreen(navigation);
       if (route.name === 'RegisterPage') void signOutIfTokenStored();

@@ -28,7 +28,7 @@ const OUTLINE = [
 ].join(' ');
 
 /** The tab bar's background: far wider than any screen, drawn centred so the notch is mid-bar. */
-export function SvgTabbar({ color = '#fff', ...props }: SvgProps & { color?: string }) {
+export function SvgTabbar({ color = palette.base.white, ...props }: SvgProps & { color?: string }) {
   return (
     <Svg
       width={TABBAR_DRAWING_WIDTH}

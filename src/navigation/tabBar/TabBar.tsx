@@ -7,8 +7,7 @@ import { BadgeWrapper } from '@/components/BadgeWrapper';
 import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
-import { fetchCheckoutList } from '@/store/actions/shoppingListActions';
-import { useAppSelector } from '@/store/hooks';
+import { useCheckoutCount } from '@/store/selectors/shoppingList';
 import { color } from '@/theme';
 
 import { currentRouteName } from '../navigationRef';
@@ -69,6 +68,9 @@ async function loadCheckoutCount(): Promise<void> {
   if (checkoutCountLoading) return;
   checkoutCountLoading = true;
   try {
+    // Loaded here rather than with the tab bar: the shopping actions and their record readers
+    // stay out of the start-up bundle.
+    const { fetchCheckoutList } = await import('@/store/actions/shoppingListActions');
     await fetchCheckoutList();
   } finally {
     checkoutCountLoading = false;
@@ -91,7 +93,7 @@ function useKeyboardShown(): boolean {
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const keyboardShown = useKeyboardShown();
   const focused = useIsFocused();
-  const count = useAppSelector((store) => store.shoppingListReducer.quickcheckoutLength);
+  const count = useCheckoutCount();
   const { width } = useWindowDimensions();
 
   // Asked when the bar comes into view without a count, not at every drawing: a failing server
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
-    shadowColor: 'black',
+    shadowColor: color.base.black,
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.13,
     shadowRadius: 5,
@@ -195,5 +197,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleFocused: { borderWidth: 4, borderColor: 'white' },
+  circleFocused: { borderWidth: 4, borderColor: color.base.white },
 });

@@ -22,7 +22,7 @@ export function SlidesArea({ state, onRetry, busyTestID, children }: SlidesAreaP
   if (state.kind === 'loading') {
     return (
       <BoxCenter flex={1}>
-        <Spinner testID={busyTestID} color="white" />
+        <Spinner testID={busyTestID} size="large" tint="white" />
       </BoxCenter>
     );
   }

@@ -44,7 +44,7 @@ export function ChangePasswordForm({
       />
       {busy ? (
         <BoxCenter flex={1}>
-          <Spinner testID="change-password-busy" />
+          <Spinner testID="change-password-busy" size="large" />
         </BoxCenter>
       ) : (
         <Box flex={1}>

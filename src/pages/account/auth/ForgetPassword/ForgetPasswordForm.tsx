@@ -24,7 +24,7 @@ export function ForgetPasswordForm({
   if (busy) {
     return (
       <BoxCenter flex={1} bg="white">
-        <Spinner testID="forget-password-busy" />
+        <Spinner testID="forget-password-busy" size="large" />
       </BoxCenter>
     );
   }

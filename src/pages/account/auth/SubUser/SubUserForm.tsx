@@ -29,7 +29,7 @@ export function SubUserForm({
       />
       {busy ? (
         <BoxCenter flex={1}>
-          <Spinner testID="sub-user-busy" />
+          <Spinner testID="sub-user-busy" size="large" />
         </BoxCenter>
       ) : (
         <>

@@ -15,7 +15,7 @@ export function VerifyEmailView({ state, onOk }: VerifyEmailViewProps) {
   if (state === 'waiting') {
     return (
       <BoxCenter flex={1} bg="white">
-        <Spinner testID="verify-email-busy" />
+        <Spinner testID="verify-email-busy" size="large" />
       </BoxCenter>
     );
   }
