@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
 
+const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');
+
 const standIn = (page: Page, route: string) =>
   page
     .getByTestId('stand-in-page')
@@ -51,12 +53,12 @@ test.describe('the intro', () => {
     await openApp({ stored: { lang: 'en' } });
     await expect(page.getByText('Only one')).toBeVisible();
     await page.getByTestId('intro-slider-next').click();
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('completeIntroPages'))).toBe('true');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('skipIntro'))).toBe('true');
 
     await page.reload();
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
     await expect(page.getByTestId('intro-slider-page')).toHaveCount(0);
   });
 

@@ -9,6 +9,8 @@ const RESET_LINK =
   '/reset-password?token=fixture-reset-token&time=1767225600&email=ana%40example.com';
 const TOO_SHORT = 'Your password must be at least 6 characters long.';
 
+const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');
+
 const standIn = (page: Page, route: string) =>
   page
     .getByTestId('stand-in-page')
@@ -43,7 +45,7 @@ test.describe('a reset link', () => {
     await expect(page.getByTestId('change-password-update')).toBeVisible();
     await expect(page.getByTestId('current-password')).toHaveCount(0);
     await fillNewPassword(page, 'new-secret');
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
     expect(bodies(api, 'auth/reset-password')).toEqual([
       {
         password: 'new-secret',
@@ -117,11 +119,11 @@ test.describe('changing the password', () => {
     openApp,
   }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedOut });
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
     await openRoute(page, 'ForgetPassword');
     await page.getByTestId('forget-password-email-input').fill('  Ana@Example.COM ');
     await page.getByTestId('forget-password-send').click();
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
     expect(bodies(api, 'auth/forget-password')).toEqual([{ email: 'ana@example.com' }]);
   });
 });
@@ -138,7 +140,7 @@ test.describe('the verify-email link', () => {
     await openApp({ path: VERIFY_LINK, stored: signedOut });
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await page.getByTestId('verify-email-ok').click();
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
   });
 
   test('shows no success view when the server refuses', async ({ page, api, openApp }) => {
@@ -175,7 +177,7 @@ test.describe('the sub-user link', () => {
     await page.getByTestId('sub-user-password-input').fill('new-secret');
     await page.getByTestId('sub-user-confirm-input').fill('new-secret');
     await page.getByTestId('sub-user-done').click();
-    await expect(standIn(page, 'LoginPage')).toBeVisible();
+    await expect(page.getByTestId('login-page').locator('visible=true')).toBeVisible();
     await expect(page.getByText('You have successfully registered')).toBeVisible();
     expect(api.requests({ path: 'auth/register-as-sub-user' })).toHaveLength(1);
   });
@@ -186,11 +188,11 @@ test("the sign-in stack's TermsAndConditions is an empty page under the header",
   openApp,
 }) => {
   await openApp({ path: '/__kit?case=app-routes', stored: signedOut });
-  await expect(standIn(page, 'SignUpPage')).toBeVisible();
+  await expect(signUpPage(page)).toBeVisible();
   await openRoute(page, 'TermsAndConditions');
   const terms = page.getByTestId('terms-and-conditions');
   await expect(terms).toBeVisible();
   await expect(terms).toHaveText('');
   await page.getByTestId('header-back').locator('visible=true').click();
-  await expect(standIn(page, 'SignUpPage')).toBeVisible();
+  await expect(signUpPage(page)).toBeVisible();
 });
