@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
-
-const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');
-
-const standIn = (page: Page, route: string) =>
-  page
-    .getByTestId('stand-in-page')
-    .filter({ has: page.getByText(route, { exact: true }) })
-    .locator('visible=true');
+import { expect, FIXTURE_TOKEN, signUpPage, standIn, test, TOKEN_KEY } from './fixtures';
 
 const oneSlide = {
   status: true,

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type ApiHandle } from './fixtures';
+import {
+  expect,
+  FIXTURE_TOKEN,
+  signUpPage,
+  standIn,
+  test,
+  TOKEN_KEY,
+  type ApiHandle,
+} from './fixtures';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 const signedIn = { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -8,14 +16,6 @@ const signedIn = { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN };
 const RESET_LINK =
   '/reset-password?token=fixture-reset-token&time=1767225600&email=ana%40example.com';
 const TOO_SHORT = 'Your password must be at least 6 characters long.';
-
-const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');
-
-const standIn = (page: Page, route: string) =>
-  page
-    .getByTestId('stand-in-page')
-    .filter({ has: page.getByText(route, { exact: true }) })
-    .locator('visible=true');
 
 const bodies = (api: ApiHandle, path: string) =>
   api.requests({ path }).map((request) => request.body);

@@ -13,6 +13,7 @@ import { color } from '@/theme';
 
 import { Box } from './Box';
 import { Button } from './Button';
+import { PagerDots } from './PagerDots';
 import { RightArrow } from './icons/arrows';
 
 export type SliderScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -32,8 +33,6 @@ export interface IntroSliderDotsProps {
   /** Centred dots and no Next button. */
   isHowIsWorks?: boolean;
 }
-
-const DOT = 12;
 
 /** The row of dots over the slider's foot, and in the intro the Next button beside them. */
 export function IntroSliderDots({
@@ -76,19 +75,13 @@ export function IntroSliderDots({
       justifyContent={isHowIsWorks ? 'center' : 'space-between'}
     >
       <Box flexDirection="row">
-        {slides.map((_slide, index) => (
-          <Box
-            key={index}
-            testID={index === current ? 'intro-slider-dot-current' : 'intro-slider-dot'}
-            width={DOT}
-            height={DOT}
-            borderRadius={DOT / 2}
-            borderWidth={1}
-            borderColor="white"
-            bg={index === current ? 'transparent' : 'white'}
-            mr={index === slides.length - 1 ? 0 : 10}
-          />
-        ))}
+        <PagerDots
+          count={slides.length}
+          current={current}
+          ink="white"
+          currentFill="transparent"
+          dotTestID="intro-slider-dot"
+        />
       </Box>
       {isHowIsWorks ? null : (
         <Button

@@ -32,6 +32,7 @@ export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './Keyb
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
+export { PagerDots, type PagerDotsProps } from './PagerDots';
 export { PickerItem, type PickerItemProps, type PickerRow } from './PickerItem';
 export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
