@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { accountLinksArea } from './accountLinks';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
@@ -28,4 +29,5 @@ export const areas: Area<unknown>[] = [
   versionCheckArea,
   onboardingArea,
   familyArea,
+  accountLinksArea,
 ] as Area<unknown>[];

@@ -11,6 +11,18 @@ import {
   type GateHarness,
 } from '../testing/gateHarness';
 
+// The gate's concern is which page shows: the pages it leads to draw their stand-ins, which show
+// the route's name and the values a link handed over.
+jest.mock('@/pages/account/onboarding/ChooseLanguage', () =>
+  require('../testing/harness').standInPage('ChooseLanguage'),
+);
+jest.mock('@/pages/account/onboarding/IntroSliderPage', () =>
+  require('../testing/harness').standInPage(),
+);
+jest.mock('@/pages/account/auth/VerifyEmail', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/account/auth/ChangePassword', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/account/auth/SubUser', () => require('../testing/harness').standInPage());
+
 type MessagingMock = typeof import('../../../__mocks__/@react-native-firebase/messaging');
 const messaging = (): MessagingMock => require('@react-native-firebase/messaging');
 
