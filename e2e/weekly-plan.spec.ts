@@ -2,11 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { PlanShape, WeeklyPlanRecord } from '../local-api/routes/plans';
-import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import {
+  type ApiHandle,
+  expect,
+  FIXTURE_TOKEN,
+  type OpenApp,
+  standIn,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
-
-type OpenApp = (options?: { path?: string; stored?: Record<string, unknown> }) => Promise<void>;
 
 /** The Monday that starts the plan week holding `day`, as the stand-in dates its weeks. */
 const mondayOf = (day: Dayjs) => day.startOf('day').subtract((day.day() + 6) % 7, 'day');
@@ -179,8 +185,9 @@ test.describe('weeks without plan, and weeks planned', () => {
     await openWeek(page, openApp, api, 'done');
     await expect(page.getByText('Shopping completed, ready to cook.')).toBeVisible();
     await page.getByText('Go Shopping').click();
-    const shopping = page.getByTestId('stand-in-page').filter({ hasText: 'ShoppingList' });
-    await expect(shopping.getByTestId('stand-in-params')).toHaveText('{"nextWeek":false}');
+    await expect(standIn(page, 'ShoppingList').getByTestId('stand-in-params')).toHaveText(
+      '{"nextWeek":false}',
+    );
   });
 
   test("a done week's cards no longer swipe", async ({ page, openApp, api }) => {
