@@ -7,6 +7,7 @@ import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
+import { recipesArea } from './recipes';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { versionCheckArea } from './versionCheck';
@@ -17,6 +18,7 @@ export const areas: Area<unknown>[] = [
   authArea,
   campaignArea,
   plansArea,
+  recipesArea,
   shoppingArea,
   lookupsArea,
   contentArea,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import type { Fault } from '../../../../local-api/faults';
 import { type Harness, PLAYER_TOKEN, startHarness } from '../__testing__/harness';
@@ -48,7 +49,11 @@ describe('getVideo', () => {
     ['the stored token is not text', 42],
   ])('gives nothing and asks nothing when %s', async (_label, token) => {
     if (token === null) await h.storage.removeStorage('PLAYER_TOKEN');
-    else await AsyncStorage.setItem('PLAYER_TOKEN', JSON.stringify(token));
+    else {
+      // Where the version check keeps it, as this install's earlier run left it.
+      await AsyncStorage.setItem('tokenStoreInstall:PLAYER_TOKEN', 'true');
+      await SecureStore.setItemAsync('PLAYER_TOKEN', JSON.stringify(token));
+    }
     await expect(getVideo(76979871)).resolves.toBeNull();
     expect(h.requests()).toHaveLength(0);
   });
