@@ -20,12 +20,15 @@ export interface ApiHandle {
 /** Values the app keeps in local storage on the web, written before the app starts. */
 export type StoredValues = Record<string, unknown>;
 
+/** Opens the app at `path` with `stored` written to its storage first. */
+export type OpenApp = (options?: { path?: string; stored?: StoredValues }) => Promise<void>;
+
 export const TOKEN_KEY = 'MEALTIDE_USER';
 
 export const test = base.extend<
   {
     api: ApiHandle;
-    openApp: (options?: { path?: string; stored?: StoredValues }) => Promise<void>;
+    openApp: OpenApp;
   },
   { localApi: LocalApi }
 >({

@@ -21,7 +21,8 @@ test.describe('the first screen', () => {
     openApp,
   }) => {
     await openApp({ stored: { lang: 'es', completeIntroPages: true } });
-    await expect(page.getByText('SignUpPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('sign-up-page')).toBeVisible();
+    await expect(page.getByText('Regístrate con correo electrónico')).toBeVisible();
   });
 
   test('with a token: the device is registered and the drawer shows 2000 ms after the profile', async ({
@@ -113,7 +114,7 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('splash-picture')).toBeVisible();
     await page.mouse.up();
 
-    await expect(page.getByText('SignUpPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('sign-up-page')).toBeVisible();
     expect(Date.now() - signedOutAt).toBeGreaterThanOrEqual(1900);
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   });

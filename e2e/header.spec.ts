@@ -29,7 +29,7 @@ test.describe('the shared stack header', () => {
     await expect(header).toHaveText('');
 
     await back.click();
-    await expect(page.getByTestId('stand-in-page').filter({ hasText: 'SignUpPage' })).toBeVisible();
+    await expect(page.getByTestId('sign-up-page')).toBeVisible();
     await expect(subUser).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import {
   expect,
@@ -17,6 +17,8 @@ const standIn = (page: Page, route: string) =>
     .getByTestId('stand-in-page')
     .filter({ has: page.getByText(route, { exact: true }) })
     .locator('visible=true');
+
+const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');
 
 test.describe('the tabs', () => {
   test('each tab opens its stack on its first page', async ({ page, openApp }) => {
@@ -146,15 +148,15 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
     page: Page,
     openApp: (options?: { path?: string; stored?: StoredValues }) => Promise<void>,
     stored: StoredValues,
-    first: string,
+    first: Locator,
   ) => {
     await openApp({ path: '/__kit?case=app-routes', stored });
-    await expect(standIn(page, first)).toBeVisible();
+    await expect(first).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   };
 
   test("the home stack's RecipeList has the off-white header", async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await openRoute(page, 'Home', {
       screen: 'TabBarStack',
       params: { screen: 'Home', params: { screen: 'RecipeList', params: { category: 3 } } },
@@ -165,7 +167,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('a page of another tab opens by name with its parameters', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await page.getByTestId('tab-QuickCheckout').click();
     await expect(standIn(page, 'QuickCheckout')).toBeVisible();
     await openRoute(page, 'YourPantry', { recipeList: [{ id: 1 }] }, 'page');
@@ -175,7 +177,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('EmptyPage shows the under-development notice', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await openRoute(page, 'Home', { screen: 'EmptyPage' });
     await expect(
       page.getByText('This page is currently under development !').locator('visible=true'),
@@ -183,18 +185,18 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('the lobby stack opens on its second page, the city step', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedOut, 'SignUpPage');
+    await openAppRoutes(page, openApp, signedOut, signUpPage(page));
     await openRoute(page, 'LobyStack');
     await expect(standIn(page, 'RegisterPage')).toBeVisible();
   });
 
   test('back from RegisterPage with a stored token signs out', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, 'HomePage');
+    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await openRoute(page, 'Home', { screen: 'AuthStack', params: { screen: 'RegisterPage' } });
     await expect(standIn(page, 'RegisterPage')).toBeVisible();
     await page.getByTestId('header-back').locator('visible=true').click();
     await expect(page.getByTestId('splash-picture')).toBeVisible();
-    await expect(standIn(page, 'SignUpPage')).toBeVisible();
+    await expect(signUpPage(page)).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
   });
 });

@@ -184,7 +184,13 @@ export function TextInput({
         ) : null}
       </Box>
       {lines.length > 0 ? (
-        <Text ml={23} mt={3} fontSize={fontSize.xxs} color={color.base.red}>
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          ml={23}
+          mt={3}
+          fontSize={fontSize.xxs}
+          color={color.base.red}
+        >
           {lines.join('\n')}
         </Text>
       ) : null}

@@ -99,6 +99,7 @@ const en = {
     goToSettings: 'Go to settings',
     noLocationSearch: 'The location you were looking for was not found!',
     signInFailed: 'We could not finish signing you in. Please try again.',
+    signUpFailed: 'We could not create your account. Please try again.',
   },
   meals: {
     breakfast: 'Breakfast',
@@ -207,6 +208,8 @@ const en = {
     signUpWithGoogle: 'Sign in With Google',
     signUpWithApple: 'Sign in With Apple',
     signIn: 'Sign in',
+    googleUnavailable:
+      'Google sign-in is not available in the browser. Please use your email, or the phone app.',
   },
   SignInPage: {
     SignInWithApple: 'Sign up With Apple',

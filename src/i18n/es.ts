@@ -99,6 +99,7 @@ const es: Translations = {
     goToSettings: 'Ir a configuración',
     noLocationSearch: '¡No se encontró la ubicación que buscabas!',
     signInFailed: 'No pudimos completar tu inicio de sesión. Por favor, inténtalo de nuevo.',
+    signUpFailed: 'No pudimos crear tu cuenta. Por favor, inténtalo de nuevo.',
   },
   meals: {
     breakfast: 'Desayuno',
@@ -208,6 +209,8 @@ const es: Translations = {
     signUpWithGoogle: 'Iniciar sesión con Google',
     signUpWithApple: 'Iniciar sesión con Apple',
     signIn: 'Iniciar sesión',
+    googleUnavailable:
+      'El inicio de sesión con Google no está disponible en el navegador. Usa tu correo electrónico o la aplicación del teléfono.',
   },
   SignInPage: {
     SignInWithApple: 'Regístrate con Apple',

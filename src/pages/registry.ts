@@ -17,8 +17,8 @@ const iosHeader = { headerShown: Platform.OS === 'ios' } as const;
  */
 export const pages = definePages({
   // account
-  SignUpPage: page(() => import('./account/SignUpPage'), { AuthStack: noHeader }),
-  LoginPage: page(() => import('./account/LoginPage'), { AuthStack: noHeader }),
+  SignUpPage: page(() => import('./account/auth/SignUpPage'), { AuthStack: noHeader }),
+  LoginPage: page(() => import('./account/auth/LoginPage'), { AuthStack: noHeader }),
   ForgetPassword: page(
     () => import('./account/ForgetPassword'),
     { AuthStack: header, ProfileStack: header },
@@ -29,7 +29,7 @@ export const pages = definePages({
     { AuthStack: header, FamilyMembersStack: noHeader },
     params<P.RegisterPageParams>(),
   ),
-  RegisterPage2: page(() => import('./account/RegisterPage2'), { AuthStack: header }),
+  RegisterPage2: page(() => import('./account/auth/RegisterPage2'), { AuthStack: header }),
   FamilyMembersStart: page(() => import('./account/FamilyMembersStart'), { AuthStack: noHeader }),
   ChangePassword: page(
     () => import('./account/ChangePassword'),

@@ -30,7 +30,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const shows = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+// A built page is told by its own test id, a stand-in by its route's name.
+const BUILT_PAGES: Record<string, string> = { SignUpPage: 'sign-up-page' };
+const shows = (text: string) =>
+  expect(
+    text in BUILT_PAGES ? screen.getByTestId(BUILT_PAGES[text]) : screen.getByText(text),
+  ).toBeTruthy();
 const splashShown = () => screen.queryByTestId('splash-picture') !== null;
 
 interface Stored {

@@ -244,7 +244,7 @@ describe('server records handed on as parameters', () => {
 describe('the sign-in stacks', () => {
   it('opens the lobby stack on the family members, that is on the city step', async () => {
     renderTree(<AuthStackNavigator />);
-    await screen.findByText('SignUpPage');
+    await screen.findByTestId('sign-up-page');
     act(() => rootNavigate('LobyStack'));
     await screen.findByText('RegisterPage');
     expect(focusedPath()).toEqual(['LobyStack', 'FamilyMembers', 'RegisterPage']);
@@ -259,13 +259,13 @@ describe('the sign-in stacks', () => {
     store.dispatch({ type: 'LOGIN_SUCCESS', payload: true });
     store.dispatch({ type: 'TOGGLE_SPLASH', payload: false });
     renderTree(<AuthStackNavigator />);
-    await screen.findByText('SignUpPage');
+    await screen.findByTestId('sign-up-page');
     act(() => rootNavigate('RegisterPage'));
     await screen.findByText('RegisterPage');
 
     fireEvent.press(topOf('header-back'));
 
-    await screen.findByText('SignUpPage');
+    await screen.findByTestId('sign-up-page');
     await act(async () => {
       await Promise.resolve();
     });

@@ -45,3 +45,14 @@ export function comparePasswords(
 export function isEmptyObject(value: object | null | undefined): boolean {
   return value == null || Object.keys(value).length === 0;
 }
+
+/** The messages of the checks that failed, by field; empty when every check passed. */
+export function failedChecks<F extends string>(
+  checks: Record<F, CheckResult>,
+): Partial<Record<F, string>> {
+  const failed: Partial<Record<F, string>> = {};
+  for (const field of Object.keys(checks) as F[]) {
+    if (!checks[field].State) failed[field] = checks[field].message;
+  }
+  return failed;
+}

@@ -2,11 +2,12 @@ import { Events, logEvent } from '@/app/attribution';
 import { buildSettings } from '@/config/buildSettings';
 import { isLocale, translations } from '@/i18n';
 import { restart } from '@/platform/restart';
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
+import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
 import {
+  type AuthData,
   type MemberProfile,
   readAuthData,
   readAuthMeta,
@@ -21,13 +22,18 @@ import { logOut, signOutsSoFar } from './logOut';
 
 const service = new Service();
 
-const REFUSAL_TITLE = 'OOPS !';
+/** The title of every toast of a sign-in that did not go through. */
+export const SIGN_IN_REFUSAL_TITLE = 'OOPS !';
+
+type OwnTexts = (messages: (typeof translations)['en']['messages']) => string;
 
 // For the failures that bring no text of the server's own: an HTTP error, an answer without a
 // token, a profile that would not load after the token. In the language stored before the
 // sign-in, which may differ from the one the texts were loaded in.
-const signInFailedText = (language: unknown): string =>
-  translations[isLocale(language) ? language : 'en'].messages.signInFailed;
+const ownText = (language: unknown, pick: OwnTexts): string =>
+  pick(translations[isLocale(language) ? language : 'en'].messages);
+
+const signInFailed: OwnTexts = (messages) => messages.signInFailed;
 
 /** Loads the member profile into the store; nothing changes when no profile came. */
 export async function getMemberProfile(): Promise<MemberProfile | undefined> {
@@ -59,10 +65,11 @@ export async function getMemberGoals(): Promise<void> {
 }
 
 /**
- * Reports the stored attribution deep-link values to "campaign-logs". The keys are removed only
- * when the server answers with code 201, so an unanswered report is sent again next time.
+ * Reports the stored attribution deep-link values to "campaign-logs" after a sign-in or a sign-up.
+ * The keys are removed only when the server answers with code 201, so an unanswered report is
+ * sent again next time; it never stops the sign-in that sent it.
  */
-async function reportCampaign(): Promise<void> {
+export async function reportCampaign(): Promise<void> {
   const value = await service.getStorage('DLValue');
   if (value === null || value === undefined) return;
   const sub1 = await service.getStorage('DeepLinkSub1');
@@ -86,7 +93,76 @@ async function reportCampaign(): Promise<void> {
 const messageOf = (answer: unknown): string | undefined =>
   isRecord(answer) ? filledText(answer.message, undefined) : undefined;
 
-const storedLanguage = () => service.getStorage('lang');
+/** The stored language; the sign-ins compare it with the profile's. */
+export const storedLanguage = () => service.getStorage('lang');
+
+/**
+ * The token of an accepted sign-in, sign-up or social sign-in, or null once the error toast is
+ * shown: over the server's `message` for a refusal, over a text of the app's own (`fallback`) for
+ * an HTTP error or an answer without a token. No answer at all shows nothing, as when the network
+ * is off.
+ */
+export async function tokenOrRefusal(
+  answer: Answer,
+  title: string,
+  fallback: OwnTexts = signInFailed,
+): Promise<AuthData | null> {
+  const auth = isSuccess(answer) ? readAuthData(answer.data) : null;
+  if (auth !== null || answer === null) return auth;
+  const refusal = isEnvelope(answer) && !answer.status;
+  const text =
+    (refusal ? messageOf(answer) : undefined) ?? ownText(await storedLanguage(), fallback);
+  service.showToast(title, text, 'error');
+  return null;
+}
+
+/**
+ * Stores the token and loads the profile. Without the profile there is no language, city or id to
+ * go on: the splash comes down and "OOPS !" shows, so the member is never left behind the splash.
+ * The token stays stored, so the next start signs the member in through the gate.
+ */
+export async function storeTokenAndLoadProfile(
+  token: string,
+  languageBefore: unknown,
+): Promise<MemberProfile | null> {
+  await service.setUser(token);
+  const profile = await getMemberProfile();
+  if (profile) return profile;
+  store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
+  service.showToast(SIGN_IN_REFUSAL_TITLE, ownText(languageBefore, signInFailed), 'error');
+  return null;
+}
+
+/** Stores the flags of an unfinished onboarding; true when there was one to store. */
+export async function storeOnboardingFlags(meta: unknown): Promise<boolean> {
+  const { will_get_location, will_create_weekly_plan } = readAuthMeta(meta);
+  if (!will_get_location && !will_create_weekly_plan) return false;
+  await service.setStorage('selectedRegisterCity', false);
+  await service.setStorage('isUserOnRegister', true);
+  return true;
+}
+
+/**
+ * The end of every sign-in: asks for the restart once every value is written, then marks the
+ * member signed in with the splash off. A restart may end the JS context at once, or fail; it does
+ * not end this operation, so a restart that never comes still leaves the member signed in.
+ */
+export function completeSignIn(
+  restartNeeded: boolean,
+  signOutsBefore: number,
+  socialFlag?: boolean,
+): void {
+  if (restartNeeded) void restart.request();
+  // A code 401 on one of the requests before has started a sign-out, which removes the token and
+  // clears the splash itself; marking the member signed in now would leave them signed in
+  // without a token.
+  if (signOutsSoFar() !== signOutsBefore) return;
+  if (socialFlag !== undefined) {
+    store.dispatch({ type: actionTypes.SET_USER_SOCIAL_LOGIN, payload: socialFlag });
+  }
+  store.dispatch({ type: actionTypes.LOGIN_SUCCESS });
+  store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
+}
 
 /**
  * Signs a member in with e-mail and password. On a refusal it shows the "OOPS !" toast and hands
@@ -97,30 +173,16 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   const answer = await service.post('auth/login', {
     body: { email: request.email, password: request.password },
   });
-  // No answer at all: the page stays as it was, as when the network is off.
-  if (answer === null) return undefined;
-  const auth = isSuccess(answer) ? readAuthData(answer.data) : null;
-  if (!isSuccess(answer) || auth === null) {
-    const refusal = isEnvelope(answer) && !answer.status;
-    const text =
-      (refusal ? messageOf(answer) : undefined) ?? signInFailedText(await storedLanguage());
-    service.showToast(REFUSAL_TITLE, text, 'error');
-    return refusal ? readSignInFieldErrors(answer.data) : undefined;
+  const auth = await tokenOrRefusal(answer, SIGN_IN_REFUSAL_TITLE);
+  if (auth === null) {
+    return isEnvelope(answer) && !answer.status ? readSignInFieldErrors(answer.data) : undefined;
   }
 
   const signOutsBefore = signOutsSoFar();
   store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: true });
-  await service.setUser(auth.token);
   const languageBefore = await storedLanguage();
-  const profile = await getMemberProfile();
-  if (!profile) {
-    // Without the profile there is no language, city or id to go on: undo the sign-in so the
-    // member is not left half signed in behind the splash.
-    await service.removeUser();
-    store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
-    service.showToast(REFUSAL_TITLE, signInFailedText(languageBefore), 'error');
-    return undefined;
-  }
+  const profile = await storeTokenAndLoadProfile(auth.token, languageBefore);
+  if (!profile) return undefined;
 
   logEvent(Events.AF_LOGIN, { af_customer_user_id: profile.id });
   await reportCampaign();
@@ -131,24 +193,10 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
     restartNeeded = true;
   }
   if (!profile.account?.city_id) restartNeeded = true;
-  const meta = readAuthMeta(answer.meta);
-  if (meta.will_get_location || meta.will_create_weekly_plan) {
-    await service.setStorage('selectedRegisterCity', false);
-    await service.setStorage('isUserOnRegister', true);
+  if (await storeOnboardingFlags(isSuccess(answer) ? answer.meta : undefined)) {
     restartNeeded = true;
   }
-  // Asked once, after every value above is written: a restart may end the JS context at once.
-  // It does not end this operation; the member is marked signed in until the platform restarts.
-  if (restartNeeded) void restart.request();
-
-  // A code 401 on one of the requests above has started a sign-out, which removes the token and
-  // clears the splash itself; marking the member signed in now would leave them signed in
-  // without a token.
-  if (signOutsSoFar() !== signOutsBefore) return undefined;
-
-  store.dispatch({ type: actionTypes.SET_USER_SOCIAL_LOGIN, payload: auth.logged_in_with_social });
-  store.dispatch({ type: actionTypes.LOGIN_SUCCESS });
-  store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
+  completeSignIn(restartNeeded, signOutsBefore, auth.logged_in_with_social);
   return undefined;
 }
 

@@ -168,6 +168,48 @@ export function readSignInFieldErrors(value: unknown): SignInFieldErrors | undef
   return errors;
 }
 
+/** The body of POST "auth/social-login". */
+export interface SocialSignInRequest {
+  language: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  /** Google: the ID token; Apple: the authorisation code. */
+  token: string;
+  platform: string;
+  image: string;
+}
+
+/** The body of POST "auth/register". */
+export interface SignUpRequest {
+  language: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+  /** The form has no field for it. */
+  referral_code: string;
+}
+
+/** Field errors of a refused sign-up, keyed by form field ("name", "email", "password", ...). */
+export type SignUpFieldErrors = Record<string, string>;
+
+/**
+ * A refused "auth/register" lists its errors as {key, value} entries; a key that comes twice
+ * keeps its later message. Entries without a text key and a text message are left out.
+ */
+export function readSignUpFieldErrors(value: unknown): SignUpFieldErrors {
+  const errors: SignUpFieldErrors = {};
+  for (const entry of Array.isArray(value) ? value : []) {
+    if (!isRecord(entry)) continue;
+    const key = filledText(entry.key, null);
+    const message = text(entry.value, null);
+    if (key !== null && message !== null) errors[key] = message;
+  }
+  return errors;
+}
+
 export interface AuthData {
   token: string;
   logged_in_with_social: boolean;

@@ -115,7 +115,7 @@ describe('signInUser', () => {
     ['a profile answer without data', { kind: 'body' as const, body: { status: true, code: 200 } }],
     ['no answer', { kind: 'drop' as const }],
   ])(
-    'undoes the sign-in when the profile fails after the token was stored (%s)',
+    'takes the splash down but keeps the token for the next start when the profile fails (%s)',
     async (_label, fault) => {
       const toasts = watchToasts();
       h.fault({ path: 'member/profile', ...fault });
@@ -123,7 +123,7 @@ describe('signInUser', () => {
 
       expect(splash()).toBe(false);
       expect(auth().isLoggedIn).toBe(false);
-      expect(await h.token.getUser()).toBeNull();
+      expect(await h.token.getUser()).toMatch(/^token-/);
       expect(toasts).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: 'OOPS !' }),
       );

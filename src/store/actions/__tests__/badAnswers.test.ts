@@ -99,8 +99,10 @@ interface Case {
   /**
    * A sign-in must end with the splash down and the member either signed in with a token or
    * signed out without one. A 401 starts the sign-out, whose own splash stays up for 2000 ms.
+   * With "keeps the token" a sign-in that got its token but no profile keeps the token, so the
+   * next start signs the member in, unless a 401 signed them out.
    */
-  signInEnds?: boolean;
+  signInEnds?: true | 'keeps the token';
 }
 
 const signedOut = async () => {
@@ -142,7 +144,7 @@ const CASES: Case[] = [
     before: signedOut,
     run: signInAna,
     gives: nothing,
-    signInEnds: true,
+    signInEnds: 'keeps the token',
   },
   {
     action: 'authActions.signInUser (the campaign report)',
@@ -441,9 +443,10 @@ describe.each(CASES.map((c) => c.action))('%s', (action) => {
       if (signInEnds) {
         await settle();
         const signedIn = h.store.getState().authReducer.isLoggedIn;
+        const tokenKept = signInEnds === 'keeps the token' && fault !== 'body code 401';
         expect({ signedIn, token: (await h.token.getUser()) !== null }).toEqual({
           signedIn,
-          token: signedIn,
+          token: signedIn || tokenKept,
         });
         if (fault !== 'body code 401') {
           expect(h.store.getState().baseReducer.splashScreen).toBe(false);

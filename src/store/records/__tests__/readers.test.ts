@@ -12,6 +12,7 @@ import {
   readMemberGoalsData,
   readMemberProfile,
   readSignInFieldErrors,
+  readSignUpFieldErrors,
 } from '../member';
 import {
   readCurrentWeeklyPlans,
@@ -71,6 +72,7 @@ const READERS: [string, (value: unknown) => unknown, unknown][] = [
   ['readAuthData', readAuthData, null],
   ['readAuthMeta', readAuthMeta, { will_get_location: false, will_create_weekly_plan: false }],
   ['readSignInFieldErrors', readSignInFieldErrors, undefined],
+  ['readSignUpFieldErrors', readSignUpFieldErrors, {}],
   ['readArticle', readArticle, null],
   ['readVideoData', readVideoData, null],
   ['readLookupItem', readLookupItem, null],
@@ -228,6 +230,17 @@ describe('fields of the wrong type take their defaults', () => {
     ],
   ])('%s', (_label, read, expected) => {
     expect(read).toMatchObject(expected as object);
+  });
+
+  it('sign-up errors keep the later message of a repeated key and drop entries they cannot show', () => {
+    const entries = [
+      { key: 'email', value: 'Invalid' },
+      { key: 'name', value: ['Short'] },
+      { key: '', value: 'No field' },
+      'email',
+      { key: 'email', value: 'Taken' },
+    ];
+    expect(readSignUpFieldErrors(entries)).toEqual({ email: 'Taken' });
   });
 
   it('a plan without a list of days has no days', () => {
