@@ -13,7 +13,8 @@ import { formOf, outputDirOf, webBuildSettings, writeSettingsStamp } from './web
 const root = path.resolve(import.meta.dirname, '..');
 const wasm = path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 const served = path.join(root, 'public/dotlottie-player.wasm');
-if (!existsSync(served) || statSync(served).size !== statSync(wasm).size) copyFileSync(wasm, served);
+if (!existsSync(served) || statSync(served).size !== statSync(wasm).size)
+  copyFileSync(wasm, served);
 
 const form = formOf();
 const settings = webBuildSettings(form);

@@ -38,6 +38,12 @@ export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
 export {
+  SliderPagination,
+  type SliderPaginationHandle,
+  type SliderPaginationProps,
+} from './SliderPagination';
+export { Spinner, type SpinnerProps } from './Spinner';
+export {
   SwipeableItem,
   type SwipeableItemProps,
   type SwipeableNotification,
@@ -50,3 +56,6 @@ export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';
 export { Icons, type IconName } from './icons';
+
+// Feature components other subsystems place, exported beside the kit.
+export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';

@@ -99,6 +99,7 @@ const en = {
     goToSettings: 'Go to settings',
     noLocationSearch: 'The location you were looking for was not found!',
     signInFailed: 'We could not finish signing you in. Please try again.',
+    requestFailed: 'We could not reach the server. Please try again.',
     signUpFailed: 'We could not create your account. Please try again.',
   },
   meals: {
@@ -422,6 +423,7 @@ const en = {
     mealPreparation: 'Cooking Time',
   },
   recipeViewPage: {
+    '6-12': 'For 6 to 12 months',
     ingredients: 'Ingredients',
     nutritionInfo: 'Nutrition Information (approximations)',
     commonAllergenWarningText_1: 'This recipe ',

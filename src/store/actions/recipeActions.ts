@@ -97,7 +97,10 @@ export async function getRecipe(recipeId: RecipeId, query: RecipeQuery): Promise
     params: recipeParams(query),
   });
   if (!isSuccess(answer)) return { recipe: null, forumActive: false };
-  return { recipe: readRecipe(answer.data), forumActive: readRecipeMeta(answer.meta).is_forum_active };
+  return {
+    recipe: readRecipe(answer.data),
+    forumActive: readRecipeMeta(answer.meta).is_forum_active,
+  };
 }
 
 /** The cooking steps scaled to a count; null when the answer held no list of steps. */
