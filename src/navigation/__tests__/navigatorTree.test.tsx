@@ -34,6 +34,12 @@ jest.mock('@/pages/weekly-plan/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
 );
 jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
+jest.mock('@/pages/recipes/view/RecipeView', () =>
+  require('../testing/harness').probePage('RecipeView'),
+);
+jest.mock('@/pages/recipes/categories/RecipeList', () =>
+  require('../testing/harness').probePage('RecipeList'),
+);
 
 /** The header of the screen on top (the stack keeps the ones below mounted). */
 const topOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!;

@@ -69,9 +69,9 @@ function FavouriteHeart({ recipeId }: { recipeId: number }) {
         <BoxCenter
           as={TouchableOpacity}
           testID="recipe-card-heart"
-          accessibilityRole="button"
+          accessibilityRole="togglebutton"
           accessibilityLabel="favourite"
-          aria-pressed={favourite}
+          aria-checked={favourite}
           size={HEART_AREA}
           onPress={() => void toggle()}
         >

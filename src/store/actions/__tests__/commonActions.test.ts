@@ -98,3 +98,27 @@ describe('getVideo', () => {
     });
   });
 });
+
+describe('the player token', () => {
+  it('is kept in the secure store by the version check and never reaches the console', async () => {
+    const lines = [
+      jest.spyOn(console, 'log').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    ];
+    await h.storage.removeStorage('PLAYER_TOKEN');
+    const { versionCheck } =
+      require('@/navigation/gate/startTasks') as typeof import('@/navigation/gate/startTasks');
+    await versionCheck();
+    expect(await SecureStore.getItemAsync('PLAYER_TOKEN')).toBe(JSON.stringify(PLAYER_TOKEN));
+    expect(await AsyncStorage.getItem('PLAYER_TOKEN')).toBeNull();
+
+    await getVideo(76979871);
+    settings.videoApiRoot = 'http://127.0.0.1:9/';
+    await getVideo(76979871);
+
+    const written = lines.flatMap((spy) => spy.mock.calls.flat().map(String));
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.filter((line) => line.includes(PLAYER_TOKEN))).toEqual([]);
+  });
+});

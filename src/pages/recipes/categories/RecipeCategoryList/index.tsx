@@ -40,7 +40,7 @@ export default function RecipeCategoryList({
         title={t('recipeCategoryPage.title')}
         onSearch={() => navigation.navigate('SearchRecipe')}
       />
-      <Box flexDirection="row" flexWrap="wrap" mt={14} gap={8}>
+      <Box flexDirection="row" flexWrap="wrap" mt={14} gap={8} testID="meal-badges">
         {MealsData.map((entry) => (
           <BadgeButton
             key={entry.key}

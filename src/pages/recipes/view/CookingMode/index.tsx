@@ -1,5 +1,4 @@
 import { memo, useEffect, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, BoxCenter, Spinner, Text, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
@@ -8,9 +7,9 @@ import type { StackPageProps } from '@/navigation/types';
 import { getCookingSteps } from '@/store/actions/recipeActions';
 import type { VideoData } from '@/store/records/content';
 import type { CookingStep } from '@/store/records/recipe';
-import { color } from '@/theme';
 
 import { routeRecipeId } from '../../routeId';
+import { ScreenFrame } from '../ScreenFrame';
 import { StepBar, StepBody, StepHeader } from './StepPanel';
 
 /** Drawn once for the visit: a new step leaves the player, and its playback, as they are. */
@@ -54,7 +53,7 @@ export default function CookingMode({
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabBarStack');
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: color.base.white }} edges={['top', 'bottom']}>
+    <ScreenFrame edges={['top', 'bottom']}>
       {video?.thumbnailUrl ? <StepVideo video={video} /> : null}
       {steps.state === 'loaded' ? (
         <>
@@ -81,6 +80,6 @@ export default function CookingMode({
           ) : null}
         </Box>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

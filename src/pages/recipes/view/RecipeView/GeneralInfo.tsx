@@ -58,7 +58,7 @@ export function GeneralInfo({
   const { width } = useWindowDimensions();
   return (
     <Box flexDirection="row" minHeight={200} mb={30}>
-      <Box flex={1}>
+      <Box width="55%" zIndex={1}>
         <Text fontSize={fontSize.xl} fontFamily={fontFamily.semiBold} numberOfLines={3}>
           {recipe.name}
         </Text>
@@ -126,8 +126,18 @@ export function GeneralInfo({
           </Box>
         ) : null}
       </Box>
-      <Box mr={-7} mb={-15}>
-        <BgItem uri={recipe.image || null} resizeMode="contain" width={width - 130} height={250} />
+      {/* Wider than its column: the picture runs on under the page's right edge. */}
+      <Box flex={1}>
+        <BgItem
+          testID="recipe-picture"
+          uri={recipe.image || null}
+          resizeMode="contain"
+          position="absolute"
+          top={0}
+          left={-7}
+          width={width - 130}
+          height={250}
+        />
       </Box>
     </Box>
   );

@@ -35,9 +35,9 @@ function Heart({ recipeId }: { recipeId: number }) {
     <BoxCenter
       as={TouchableOpacity}
       testID="recipe-heart"
-      accessibilityRole="button"
+      accessibilityRole="togglebutton"
       accessibilityLabel="favourite"
-      aria-pressed={favourite}
+      aria-checked={favourite}
       p={16}
       onPress={() => void toggle()}
     >

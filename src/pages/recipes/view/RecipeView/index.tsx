@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
@@ -9,9 +8,9 @@ import { showToast } from '@/services/toast';
 import { addRecipeToCheckout, increaseCountCheckOut } from '@/store/actions/shoppingListActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { LinkedContent } from '@/store/records/recipe';
-import { color } from '@/theme';
 
 import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
+import { ScreenFrame } from '../ScreenFrame';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
 import { NavigationBar } from './NavigationBar';
 import { RecipeBody } from './RecipeBody';
@@ -103,7 +102,7 @@ export default function RecipeView({
   }
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: color.base.white }} edges={['top']}>
+    <ScreenFrame edges={['top']}>
       <NavigationBar
         recipe={recipe}
         recipeId={recipe?.id}
@@ -174,6 +173,6 @@ export default function RecipeView({
           />
         </>
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -122,9 +122,9 @@ function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: bool
     <Box
       as={TouchableOpacity}
       testID="recipe-row-heart"
-      accessibilityRole="button"
+      accessibilityRole="togglebutton"
       accessibilityLabel="favourite"
-      aria-pressed={favourite}
+      aria-checked={favourite}
       position="absolute"
       top={6}
       right={6}
