@@ -38,17 +38,18 @@ test.describe('start-up', () => {
 test.describe('links', () => {
   test('a verify-email link reaches its page with the three values as text', async ({
     page,
+    api,
     openApp,
   }) => {
     await openApp({
       path: '/verify-email?token=abc&time=123&email=member',
       stored: { lang: 'en', completeIntroPages: true },
     });
-    const verifyEmail = page.getByTestId('stand-in-page').filter({ hasText: 'VerifyEmail' });
-    await expect(verifyEmail).toBeVisible();
-    await expect(verifyEmail.getByTestId('stand-in-params')).toHaveText(
-      '{"token":"abc","time":"123","email":"member"}',
-    );
+    // The page sends what the link carried; the stand-in server knows no such link.
+    await expect(page.getByTestId('verify-email-failed')).toBeVisible();
+    expect(api.requests({ path: 'auth/verify-email' }).map((request) => request.body)).toEqual([
+      { token: 'abc', time: '123', email: 'member' },
+    ]);
   });
 });
 

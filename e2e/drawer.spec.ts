@@ -2,6 +2,9 @@ import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
+// A built page is told by its own mark instead of the stand-in's name.
+const BUILT: Record<string, string> = { HowItWorks: 'how-it-works' };
+
 // Each visible row of the drawer and the route of the page it opens.
 const ROWS: [label: string, page: string][] = [
   ['Mealtide Library', 'MealtideLibrary'],
@@ -24,12 +27,12 @@ test.describe('drawer rows', () => {
       await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
       await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
       await page.getByText(label, { exact: true }).click();
-      await expect(
-        page
-          .getByTestId('stand-in-page')
-          .filter({ has: page.getByText(pageName, { exact: true }) })
-          .locator('visible=true'),
-      ).toBeVisible();
+      const shown = BUILT[pageName]
+        ? page.getByTestId(BUILT[pageName])
+        : page
+            .getByTestId('stand-in-page')
+            .filter({ has: page.getByText(pageName, { exact: true }) });
+      await expect(shown.locator('visible=true')).toBeVisible();
     });
   }
 });

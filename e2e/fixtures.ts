@@ -89,3 +89,13 @@ export async function waitForRequest(
   void page;
   return api.requests({ path: apiPath })[0];
 }
+
+/** A page not built yet, told by its route's name on the stand-in. */
+export const standIn = (page: Page, route: string) =>
+  page
+    .getByTestId('stand-in-page')
+    .filter({ has: page.getByText(route, { exact: true }) })
+    .locator('visible=true');
+
+/** The sign-in stack's first page, the sign-up choice. */
+export const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');

@@ -7,13 +7,13 @@ test.describe('the first screen', () => {
   test('from clean storage: the language choice, after the splash', async ({ page, openApp }) => {
     await openApp();
     await expect(page.getByTestId('splash-picture')).toBeVisible();
-    await expect(page.getByText('ChooseLanguage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('choose-language')).toBeVisible();
     await expect(page.getByTestId('splash-picture')).toHaveCount(0);
   });
 
   test('with a language and no token: the intro', async ({ page, openApp }) => {
     await openApp({ stored: { lang: 'en' } });
-    await expect(page.getByText('IntroSlider', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('intro-slider-page')).toBeVisible();
   });
 
   test('with the intro seen: the sign-in stack on the sign-up choice', async ({
@@ -86,10 +86,12 @@ test.describe('signed in', () => {
     page,
     openApp,
   }) => {
-    // A verify-email link met while signed in opens its page on the main stack, over the tabs.
-    await openApp({ path: '/verify-email?token=abc&time=123&email=member', stored: signedIn });
-    await expect(page.getByText('VerifyEmail', { exact: true })).toBeVisible();
-    await expect(page.getByText('{"token":"abc","time":"123","email":"member"}')).toBeVisible();
+    // A page of the main stack, over the tabs, that draws the member's-picture bar.
+    await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
+    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
+    await page.evaluate(() => window.openRoute?.('Home', { screen: 'ShoppingList' }));
+    await expect(page.getByText('ShoppingList', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tab-bar')).not.toBeVisible();
 
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();

@@ -8,7 +8,7 @@ test.describe('the shared stack header', () => {
     openApp,
   }) => {
     await openApp({ path: '/register-as-sub-user?token=t&time=1&email=e', stored: signedOut });
-    const subUser = page.getByTestId('stand-in-page').filter({ hasText: 'SubUser' });
+    const subUser = page.getByTestId('sub-user-done');
     await expect(subUser).toBeVisible();
 
     const back = page.getByTestId('header-back').locator('visible=true');

@@ -62,10 +62,32 @@ test.describe('links', () => {
     }
   }
 
-  for (const [path, route, token] of [
-    ['/reset-password?token=r1&time=5&email=a%40b.example', 'ChangePassword', 'r1'],
-    ['/register-as-sub-user?token=s1&time=5&email=a%40b.example', 'SubUser', 's1'],
-  ]) {
+  /** Types a new password twice into a link page's two fields and presses its button. */
+  async function setPassword(page: Page, fields: [string, string], button: string) {
+    for (const field of fields) await page.getByTestId(`${field}-input`).fill('new-secret');
+    await page.getByTestId(button).click();
+  }
+
+  const linkPages = [
+    {
+      path: '/reset-password?token=r1&time=5&email=a%40b.example',
+      route: 'ChangePassword',
+      token: 'r1',
+      fields: ['new-password', 'confirm-password'],
+      button: 'change-password-update',
+      request: 'auth/reset-password',
+    },
+    {
+      path: '/register-as-sub-user?token=s1&time=5&email=a%40b.example',
+      route: 'SubUser',
+      token: 's1',
+      fields: ['sub-user-password', 'sub-user-confirm'],
+      button: 'sub-user-done',
+      request: 'auth/register-as-sub-user',
+    },
+  ] as const;
+
+  for (const { path, route, token, fields, button, request } of linkPages) {
     test(`signed out, ${route}'s link opens it with the values as text`, async ({
       page,
       api,
@@ -73,11 +95,15 @@ test.describe('links', () => {
     }) => {
       const sent = recordRequests(page);
       await openApp({ path, stored: signedOut });
-      const shown = standIn(page, route);
-      await expect(shown).toBeVisible();
-      await expect(shown.getByTestId('stand-in-params')).toHaveText(
-        /^\{"token":"[rs]1","time":"5","email":"a@b.example"\}$/,
-      );
+      await setPassword(page, [...fields], button);
+      await expect.poll(() => api.requests({ path: request }).length).toBe(1);
+      expect(api.requests({ path: request })[0].body).toEqual({
+        token,
+        time: '5',
+        email: 'a@b.example',
+        password: 'new-secret',
+        password_confirmation: 'new-secret',
+      });
       await expectNoSecretLeft(page, api, sent, token);
     });
   }
@@ -89,11 +115,16 @@ test.describe('links', () => {
   }) => {
     const sent = recordRequests(page);
     await openApp({ path: '/reset-password?token=r2&time=7&email=m', stored: signedIn });
-    const shown = standIn(page, 'ChangePassword');
-    await expect(shown).toBeVisible();
-    await expect(shown.getByTestId('stand-in-params')).toHaveText(
-      '{"token":"r2","time":"7","email":"m"}',
-    );
+    // The drawer's own item: no tab bar below it.
+    await expect(page.getByTestId('change-password-update')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).not.toBeVisible();
+    await setPassword(page, ['new-password', 'confirm-password'], 'change-password-update');
+    await expect.poll(() => api.requests({ path: 'auth/reset-password' }).length).toBe(1);
+    expect(api.requests({ path: 'auth/reset-password' })[0].body).toMatchObject({
+      token: 'r2',
+      time: '7',
+      email: 'm',
+    });
     // The address bar does not keep the link's token.
     await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
     await expectNoSecretLeft(page, api, sent, 'r2');
@@ -113,8 +144,9 @@ test.describe('links', () => {
   }) => {
     const sent = recordRequests(page);
     await openApp({ path: '/verify-email?token=v&time=1&email=x%40y.example' });
-    await expect(page.getByText('ChooseLanguage', { exact: true })).toBeVisible();
-    await expect(page.getByText('VerifyEmail', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('choose-language')).toBeVisible();
+    await expect(page.getByTestId('verify-email-busy')).toHaveCount(0);
+    expect(api.requests({ path: 'auth/verify-email' })).toHaveLength(0);
     // Kept for this tab only, and out of the address bar.
     await expect
       .poll(() => page.evaluate(() => sessionStorage.getItem('keptLink')))
@@ -123,13 +155,11 @@ test.describe('links', () => {
     expect(new URL(page.url()).search).toBe('');
 
     // The choice stores the language and restarts the app: on the web, a reload.
-    await page.evaluate(() => localStorage.setItem('lang', JSON.stringify('es')));
-    await page.reload();
-    const shown = standIn(page, 'VerifyEmail');
-    await expect(shown).toBeVisible();
-    await expect(shown.getByTestId('stand-in-params')).toHaveText(
-      '{"token":"v","time":"1","email":"x@y.example"}',
-    );
+    await page.getByTestId('choose-language-es').click();
+    await expect(page.getByTestId('verify-email-failed')).toBeVisible();
+    const [verify] = api.requests({ path: 'auth/verify-email' });
+    expect(verify.body).toEqual({ token: 'v', time: '1', email: 'x@y.example' });
+    expect(verify.headers.language).toBe('es');
     // Opened: removed from the tab's storage too.
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('keptLink'))).toBeNull();
     await expectNoSecretLeft(page, api, sent, 'x@y.example');
@@ -187,13 +217,19 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   test('the lobby stack opens on its second page, the city step', async ({ page, openApp }) => {
     await openAppRoutes(page, openApp, signedOut, signUpPage(page));
     await openRoute(page, 'LobyStack');
-    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+    await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
   });
 
   test('back from RegisterPage with a stored token signs out', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
+    // With the city saved the step shows no welcome over its header.
+    await openAppRoutes(
+      page,
+      openApp,
+      { ...signedIn, selectedRegisterCity: true },
+      standIn(page, 'HomePage'),
+    );
     await openRoute(page, 'Home', { screen: 'AuthStack', params: { screen: 'RegisterPage' } });
-    await expect(standIn(page, 'RegisterPage')).toBeVisible();
+    await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
     await page.getByTestId('header-back').locator('visible=true').click();
     await expect(page.getByTestId('splash-picture')).toBeVisible();
     await expect(signUpPage(page)).toBeVisible();

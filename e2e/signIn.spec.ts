@@ -70,9 +70,7 @@ test.describe('signing in by e-mail', () => {
     await expect(fieldError(page, 'password')).toHaveText('Too many attempts.');
 
     await shown(page, 'forgot-password').click();
-    await expect(
-      page.getByTestId('stand-in-page').filter({ hasText: 'ForgetPassword' }),
-    ).toBeVisible();
+    await expect(shown(page, 'forget-password-send')).toBeVisible();
     await shown(page, 'header-back').click();
 
     await expect(shown(page, 'login-page')).toBeVisible();

@@ -47,10 +47,7 @@ test.describe('signing up by e-mail', () => {
     await fill(page, NEW_MEMBER);
     await shown(page, 'sign-up-submit').click();
 
-    // The city step is still a stand-in.
-    await expect(
-      page.getByTestId('stand-in-page').filter({ hasText: 'RegisterPage' }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(shown(page, 'city-field')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toMatch(/token-/);
 

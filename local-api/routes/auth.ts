@@ -1,5 +1,5 @@
 import accountsFixture from '../fixtures/accounts.json';
-import { clone, defineArea, fieldsOf } from '../area';
+import { clone, defineArea, fieldsOf, type StateOf } from '../area';
 import { ok, refuse } from '../envelope';
 import { issueToken } from '../session';
 import { addMemberProfile } from './member';
@@ -167,3 +167,15 @@ export const authArea = defineArea({
     });
   },
 });
+
+// For the areas that set a member's password outside a sign-in: resets, changes, sub-users.
+
+export type { AccountRecord };
+
+/** The ways in, as the auth area holds them now. */
+export const accountsOf = (stateOf: StateOf): AccountRecord[] =>
+  (stateOf('auth') as AuthState).accounts;
+
+/** Takes the id the next new member gets. */
+export const takeMemberId = (stateOf: StateOf): number =>
+  (stateOf('auth') as AuthState).nextMemberId++;

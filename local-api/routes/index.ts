@@ -1,10 +1,13 @@
 import type { Area } from '../area';
+import { accountLinksArea } from './accountLinks';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
 import { devicesArea } from './devices';
+import { familyArea } from './family';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
+import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { recipesArea } from './recipes';
@@ -26,4 +29,7 @@ export const areas: Area<unknown>[] = [
   sharesArea,
   devicesArea,
   versionCheckArea,
+  onboardingArea,
+  familyArea,
+  accountLinksArea,
 ] as Area<unknown>[];

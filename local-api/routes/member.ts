@@ -11,8 +11,10 @@ import { requireMember, unauthenticated } from './signedIn';
 
 type FamilyAccountRecord = Omit<
   typeof profileFixture.account,
-  'city_id' | 'country_id' | 'postal_code'
+  'account_type' | 'city_id' | 'country_id' | 'postal_code'
 > & {
+  /** Null until the member chose whom the plans are for. */
+  account_type: number | null;
   city_id: number | null;
   country_id: number | null;
   postal_code: string | null;
@@ -69,7 +71,10 @@ const newProfile = (member: MemberSeed, daysAgo = 0): MemberProfileRecord => {
 
 /** Adds the profile of a member who just signed up, so "member/profile" answers for them. */
 export function addMemberProfile(stateOf: StateOf, member: NewMember): void {
-  (stateOf('member') as MemberState).others.push(newProfile(member));
+  // A new family has not said yet whom the plans are for.
+  (stateOf('member') as MemberState).others.push(
+    newProfile({ ...member, account: { account_type: null } }),
+  );
 }
 
 /** The profile of the member the request's token signs in, or null. */
@@ -78,6 +83,10 @@ function profileOf(c: ApiContext, state: MemberState): MemberProfileRecord | nul
   if (id === SAMPLE_MEMBER_ID) return state.profile;
   return state.others.find((profile) => profile.id === id) ?? null;
 }
+
+/** The same, for the areas that change a member's profile (location, account type). */
+export const signedInProfile = (c: ApiContext, stateOf: StateOf): MemberProfileRecord | null =>
+  profileOf(c, stateOf('member') as MemberState);
 
 const MEAL_GROUPS = [
   ['breakfast', 'Breakfast'],

@@ -6,7 +6,8 @@ export interface KeyboardAwareContainerProps {
   children?: ReactNode;
 }
 
-const content = { paddingBottom: 20 };
+// Fills at least the screen, so a form can keep its last button at the bottom edge.
+const content = { flexGrow: 1, paddingBottom: 20 };
 
 /**
  * A scrolling form that keeps the focused field above the keyboard on iOS; a press on the

@@ -6,6 +6,7 @@ import { color } from '@/theme';
 
 import { Box } from './Box';
 import { Button } from './Button';
+import { PagerDots } from './PagerDots';
 import type { StyleProps } from './styleProps';
 
 /** What the pager's owner calls when a swipe settles on a page. */
@@ -25,7 +26,6 @@ export interface SliderPaginationProps<T> extends StyleProps {
   testID?: string;
 }
 
-const DOT = 12;
 const NO_PAGES: readonly never[] = [];
 
 /**
@@ -79,19 +79,13 @@ export function SliderPagination<T>({
           onPress={onPressOkButton}
         />
       ) : (
-        data.map((_page, index) => (
-          <Box
-            key={index}
-            testID={index === current ? 'pagination-dot-current' : 'pagination-dot'}
-            width={DOT}
-            height={DOT}
-            borderRadius={DOT / 2}
-            borderWidth={1}
-            borderColor={color.base.primary}
-            bg={index === current ? color.base.white : color.base.primary}
-            ml={index === 0 ? 0 : 10}
-          />
-        ))
+        <PagerDots
+          count={data.length}
+          current={current}
+          ink={color.base.primary}
+          currentFill={color.base.white}
+          dotTestID="pagination-dot"
+        />
       )}
     </Box>
   );

@@ -1,25 +1,24 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator as NativeSpinner } from 'react-native';
 
-import { Box } from './Box';
-import { type Colour, resolveColour, type StyleProps } from './styleProps';
+import { color } from '@/theme';
+
+import { BoxCenter } from './BoxCenter';
+import { resolveColour, type Colour, type StyleProps } from './styleProps';
 
 export interface SpinnerProps extends Omit<StyleProps, 'size'> {
+  /** The wheel's size; the frame is laid out by the other inputs. */
   size?: 'small' | 'large';
-  color?: Colour;
+  /** The wheel's ink; the primary colour unless told otherwise. */
+  tint?: Colour;
   testID?: string;
 }
 
-/** The busy mark drawn in place of a control or a section while it waits. */
-export function Spinner({ size = 'small', color = 'primary', testID, ...box }: SpinnerProps) {
+/** A wheel that stands in for content while it loads (the overlay covers the whole screen). */
+export function Spinner({ size = 'small', tint, testID, ...placement }: SpinnerProps) {
   return (
-    <Box {...box}>
-      <ActivityIndicator
-        testID={testID}
-        accessibilityLabel="busy"
-        size={size}
-        color={resolveColour(color)}
-      />
-    </Box>
+    <BoxCenter testID={testID} accessibilityRole="progressbar" aria-busy {...placement}>
+      <NativeSpinner size={size} color={resolveColour(tint ?? color.base.primary)} />
+    </BoxCenter>
   );
 }
 

@@ -22,10 +22,17 @@ export {
 } from './ErrorBoundary';
 export { FormContainer, type FormContainerProps } from './FormContainer';
 export { IngredientCard, type IngredientCardProps } from './IngredientCard';
+export { IntroSlider, type IntroSliderProps } from './IntroSlider';
+export {
+  IntroSliderDots,
+  type IntroSliderDotsHandle,
+  type IntroSliderDotsProps,
+} from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
+export { PagerDots, type PagerDotsProps } from './PagerDots';
 export { PickerItem, type PickerItemProps, type PickerRow } from './PickerItem';
 export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
@@ -37,6 +44,7 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
+export { SliderPage, type SliderPageProps } from './SliderPage';
 export {
   SliderPagination,
   type SliderPaginationHandle,

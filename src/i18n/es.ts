@@ -84,8 +84,12 @@ const es: Translations = {
     dietaryRestrictionsSuccess: 'Tus restricciones alimentarias se guardaron.',
     removeRecipeConfirm: '¿Seguro que quieres eliminar esta receta?',
     noContentForLanguage: 'No hay contenido en el idioma que seleccionaste.',
+    slidesLoadFailed:
+      'No pudimos cargar las diapositivas. Revisa tu conexión e inténtalo de nuevo.',
     nextWeekDidNotCreatedYet: 'El plan de la próxima semana se creará el jueves.',
     verifiedEmailSuccess: 'Gracias por verificar tu correo electrónico.',
+    verifyEmailFailed:
+      'No pudimos verificar tu correo electrónico. Es posible que el enlace haya caducado.',
     invitationSuccess: 'Tu invitación se envió correctamente.',
     notificationEmpty: 'No hay notificaciones',
     searchError: 'No se encontraron recetas que coincidan con la búsqueda',

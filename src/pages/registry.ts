@@ -20,19 +20,19 @@ export const pages = definePages({
   SignUpPage: page(() => import('./account/auth/SignUpPage'), { AuthStack: noHeader }),
   LoginPage: page(() => import('./account/auth/LoginPage'), { AuthStack: noHeader }),
   ForgetPassword: page(
-    () => import('./account/ForgetPassword'),
+    () => import('./account/auth/ForgetPassword'),
     { AuthStack: header, ProfileStack: header },
     params<P.PageFlagParams>(),
   ),
   RegisterPage: page(
-    () => import('./account/RegisterPage'),
+    () => import('./account/onboarding/RegisterPage'),
     { AuthStack: header, FamilyMembersStack: noHeader },
     params<P.RegisterPageParams>(),
   ),
   RegisterPage2: page(() => import('./account/auth/RegisterPage2'), { AuthStack: header }),
   FamilyMembersStart: page(() => import('./account/FamilyMembersStart'), { AuthStack: noHeader }),
   ChangePassword: page(
-    () => import('./account/ChangePassword'),
+    () => import('./account/auth/ChangePassword'),
     { AuthStack: noHeader, MainStack: noHeader, HomeStack: header, ProfileStack: header },
     params<P.ChangePasswordParams>(),
   ),
@@ -41,26 +41,28 @@ export const pages = definePages({
     { AuthStack: header, FamilyMembersStack: header, MainStack: noHeader, ProfileStack: header },
     params<P.DietaryRestrictionParams>(),
   ),
-  TermsAndConditions: page(() => import('./account/TermsAndConditions'), { AuthStack: header }),
+  TermsAndConditions: page(() => import('./account/auth/TermsAndConditions'), {
+    AuthStack: header,
+  }),
   VerifyEmail: page(
-    () => import('./account/VerifyEmail'),
+    () => import('./account/auth/VerifyEmail'),
     { AuthStack: noHeader, LobyStack: noHeader, MainStack: noHeader },
     params<P.VerifyEmailParams>(),
   ),
   SubUser: page(
-    () => import('./account/SubUser'),
+    () => import('./account/auth/SubUser'),
     { AuthStack: header, MainStack: noHeader },
     params<P.SubUserParams>(),
   ),
   ChooseLanguageRegister: page(
-    () => import('./account/ChooseLanguageRegister'),
+    () => import('./account/onboarding/ChooseLanguageRegister'),
     { AuthStack: noHeader },
     params<P.ChooseLanguageRegisterParams>(),
   ),
   // The gate draws the language choice itself, outside any stack.
-  ChooseLanguage: page(() => import('./account/ChooseLanguage'), {}),
+  ChooseLanguage: page(() => import('./account/onboarding/ChooseLanguage'), {}),
   IntroSliderPage: page(
-    () => import('./account/IntroSliderPage'),
+    () => import('./account/onboarding/IntroSliderPage'),
     {
       AuthStack: noHeader,
       IntroStack: { ...noHeader, route: 'IntroSlider' },
@@ -69,12 +71,12 @@ export const pages = definePages({
     params<P.IntroSliderParams>(),
   ),
   HowItWorks: page(
-    () => import('./account/HowItWorks'),
+    () => import('./account/onboarding/HowItWorks'),
     { AuthStack: noHeader, HowItWorksStack: noHeader },
     params<P.HowItWorksParams>(),
   ),
   FamilyMembersHome: page(
-    () => import('./account/FamilyMembersHome'),
+    () => import('./account/family/FamilyMembersHome'),
     { FamilyMembersStack: header, ProfileStack: header },
     params<P.FamilyMembersHomeParams>(),
   ),
@@ -98,7 +100,9 @@ export const pages = definePages({
     { FamilyMembersStack: header, MainStack: header, ProfileStack: header },
     params<P.MealPlanPreferenceParams>(),
   ),
-  MyIngredients: page(() => import('./account/MyIngredients'), { FamilyMembersStack: header }),
+  MyIngredients: page(() => import('./account/onboarding/MyIngredients'), {
+    FamilyMembersStack: header,
+  }),
   ProfileHome: page(() => import('./account/ProfileHome'), { ProfileStack: noHeader }),
   AccountHome: page(
     () => import('./account/AccountHome'),

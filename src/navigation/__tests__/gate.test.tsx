@@ -11,6 +11,18 @@ import {
   type GateHarness,
 } from '../testing/gateHarness';
 
+// The gate's concern is which page shows: the pages it leads to draw their stand-ins, which show
+// the route's name and the values a link handed over.
+jest.mock('@/pages/account/onboarding/ChooseLanguage', () =>
+  require('../testing/harness').standInPage('ChooseLanguage'),
+);
+jest.mock('@/pages/account/onboarding/IntroSliderPage', () =>
+  require('../testing/harness').standInPage(),
+);
+jest.mock('@/pages/account/auth/VerifyEmail', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/account/auth/ChangePassword', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/account/auth/SubUser', () => require('../testing/harness').standInPage());
+
 type MessagingMock = typeof import('../../../__mocks__/@react-native-firebase/messaging');
 const messaging = (): MessagingMock => require('@react-native-firebase/messaging');
 
@@ -94,6 +106,16 @@ describe('what the gate shows once the splash clears', () => {
     expect(splashShown()).toBe(true);
     await gate.advance(1);
     shows('HomePage');
+  });
+
+  it('with a token and an unfinished onboarding stored, shows the drawer all the same', async () => {
+    await store({ lang: 'en', token: true });
+    await gate.storage.setStorage('isUserOnRegister', true);
+    await gate.storage.setStorage('selectedRegisterCity', false);
+    await gate.start();
+    await gate.advance(2000);
+    shows('HomePage');
+    expect(focusedPath()[0]).toBe('Home');
   });
 
   it('registers with an empty push token when none can be had', async () => {

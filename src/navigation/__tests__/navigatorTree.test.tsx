@@ -40,6 +40,13 @@ jest.mock('@/pages/recipes/view/RecipeView', () =>
 jest.mock('@/pages/recipes/categories/RecipeList', () =>
   require('../testing/harness').probePage('RecipeList'),
 );
+// The onboarding's pages load the profile and the family: these cases are about the stacks.
+jest.mock('@/pages/account/onboarding/RegisterPage', () =>
+  require('../testing/harness').probePage('RegisterPage'),
+);
+jest.mock('@/pages/account/family/FamilyMembersHome', () =>
+  require('../testing/harness').probePage('FamilyMembersHome'),
+);
 
 /** The header of the screen on top (the stack keeps the ones below mounted). */
 const topOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!;

@@ -99,6 +99,9 @@ export async function restoreSession({ dispatch, onLanguage }: RestoreSessionInp
     onLanguage(stored ?? languageFromLink(await openingLink()));
 
     if (await service.getUser()) {
+      // An unfinished onboarding is read and let be: a member with a token goes to the drawer
+      // and is not led through the steps again (nothing ever stores the flag false).
+      await service.getStorage('isUserOnRegister');
       dispatch({ type: actionTypes.LOGIN_SUCCESS, payload: true });
       // A profile that does not come leaves the member signed in; a 401 signs out through Service.
       await authActions.getMemberProfile();

@@ -44,11 +44,22 @@ export const noHeader = { headerShown: false } as const;
  * phones run it only when first drawn), the stacks it stands in with their entry options, and the
  * type of its route's parameters (none when left out).
  */
-export function page<const S extends StackPlaces, P extends RouteParams = undefined>(
+export function page<const S extends StackPlaces>(
   load: PageLoader,
   stacks: S & OnlyStacks<S>,
-  routeParams?: Params<P>,
-): PageSpec<S, NoInfer<P>> {
+): PageSpec<S, undefined>;
+// The parameter type comes from `params<P>()` alone. Wrapping it in `NoInfer` here instead would
+// leave `route.params` typed as an opaque `NoInfer<…>` that no page could read a field of.
+export function page<const S extends StackPlaces, P extends RouteParams>(
+  load: PageLoader,
+  stacks: S & OnlyStacks<S>,
+  routeParams: Params<P>,
+): PageSpec<S, P>;
+export function page(
+  load: PageLoader,
+  stacks: StackPlaces,
+  routeParams?: Params<RouteParams>,
+): PageSpec {
   return { load, stacks, params: routeParams };
 }
 

@@ -51,6 +51,16 @@ export function probePage(page: string) {
   return { __esModule: true, default: Probe };
 }
 
+/**
+ * A page module that draws the stand-in in place of the built page (use in `jest.mock`), for
+ * tests of where the tree leads rather than of what a page does. A page drawn outside any route
+ * passes its `name`.
+ */
+export function standInPage(name?: string) {
+  const { StandInPage } = require('../StandInPage') as typeof import('../StandInPage');
+  return { __esModule: true, default: () => <StandInPage name={name} /> };
+}
+
 /** The route names from the root down to the focused route. */
 export function focusedPath(): string[] {
   const names: string[] = [];

@@ -1,4 +1,4 @@
-import { filledText, int, isRecord, num, text } from './read';
+import { filledText, int, isRecord, list, num, text } from './read';
 
 /** The two kinds of editorial content: articles and educational videos. */
 export type ArticleKind = 'blog' | 'infotainment';
@@ -91,4 +91,39 @@ export function readVideoData(body: unknown): VideoData | null {
   if (videoUrl === null) return null;
   const thumbnailUrl = thumbnailOf(body);
   return thumbnailUrl === undefined ? { videoUrl } : { thumbnailUrl, videoUrl };
+}
+
+/** One slide of a server page of slides ("pages/6", how it works). */
+export interface ContentSlide {
+  /** Higher first where the page sorts its slides. */
+  priority: number;
+  /** Address of the slide's picture; empty when the server sent none. */
+  image: string;
+  /** "video" marks a video slide. */
+  type: string;
+  title: string;
+  /** May come wrapped in a paragraph tag. */
+  description: string;
+}
+
+/** The server sends the priority as a number, or as digits on older records. */
+const priorityOf = (value: unknown): number => {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return num(parsed, 0);
+};
+
+export function readContentSlide(value: unknown): ContentSlide | null {
+  if (!isRecord(value)) return null;
+  return {
+    priority: priorityOf(value.priority),
+    image: text(value.image, ''),
+    type: text(value.type, ''),
+    title: text(value.title, ''),
+    description: text(value.description, ''),
+  };
+}
+
+/** The slides of a server page of slides, in the server's order; anything else reads as none. */
+export function readSlidePage(value: unknown): ContentSlide[] {
+  return isRecord(value) ? list(value.content, readContentSlide) : [];
 }

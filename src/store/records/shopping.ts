@@ -147,3 +147,17 @@ export function readCartLink(value: unknown): CartLink | null {
 
 /** The checkout order as the store keeps it: an empty list after a refused load, null when cleared. */
 export type StoredCheckoutOrder = CheckoutOrder | never[] | null;
+
+/** An ingredient of the catalogue, as the pantry's choice lists offer it. */
+export interface CatalogIngredient {
+  id: number;
+  name: string;
+}
+
+/** Without a numeric id it cannot be stored in the pantry, so it is dropped. */
+export function readCatalogIngredient(value: unknown): CatalogIngredient | null {
+  if (!isRecord(value)) return null;
+  const ingredientId = int(value.id, null);
+  if (ingredientId === null) return null;
+  return { id: ingredientId, name: text(value.name, '') };
+}

@@ -67,6 +67,26 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   };
 }
 
+/**
+ * The stand-in server for one test file, started before its tests and closed after them. The
+ * harness it gives can be used in any test or hook of the file (not at its top level).
+ */
+export function harnessForFile(options: HarnessOptions = {}): Harness {
+  let started: Harness | undefined;
+  beforeAll(async () => {
+    started = await startHarness(options);
+  });
+  afterAll(async () => {
+    await settle();
+    await started?.api.close();
+  });
+  const current = (): Harness => {
+    if (!started) throw new Error('The harness starts before the first test of the file.');
+    return started;
+  };
+  return new Proxy({} as Harness, { get: (_target, key) => Reflect.get(current(), key) });
+}
+
 /** Toasts are drawn by a host the tests do not mount; the calls are what matters. */
 export const watchToasts = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 

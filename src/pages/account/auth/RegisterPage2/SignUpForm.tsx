@@ -77,9 +77,10 @@ export function SignUpForm({ fields, onChange, errors, onSubmit }: SignUpFormPro
       <Text mt={12} mx={8} fontFamily={fontFamily.light} fontSize={fontSize.s}>
         {t('error.password')}
       </Text>
+      {/* Takes the room left over, so the button stands at the bottom of the screen. */}
+      <Box flex={1} minHeight={32} />
       <Button
         testID="sign-up-submit"
-        mt={32}
         type="primary"
         title={t('common.signup')}
         disabled={!complete}

@@ -156,7 +156,7 @@ describe('signing up', () => {
     await fill(GOOD);
     submit();
     await waitFor(() => expect(h.stackRoutes()).toEqual(['SignUpPage', 'LobyStack']));
-    await waitFor(() => expect(screen.getByText('RegisterPage')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('city-field')).toBeTruthy());
 
     expect(await h.token.getUser()).toMatch(/^token-/);
     expect(h.store.getState().authReducer.isLoggedIn).toBe(false);

@@ -1,0 +1,31 @@
+import { isRecord } from '@/store/records/read';
+
+/** What a reset, verify or sub-user link hands its page: at most these three, each as text. */
+export interface LinkValues {
+  token?: string;
+  time?: string;
+  email?: string;
+}
+
+const LINK_FIELDS = ['token', 'time', 'email'] as const;
+
+const asText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  // A page opened by name rather than by a link may be handed a number (`time`).
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
+/**
+ * The link's values from a route's parameters. Anything else the route carries (a crafted link's
+ * extra query values, another page's flags) is left behind, so it never reaches a request body.
+ */
+export function readLinkValues(params: unknown): LinkValues {
+  const values: LinkValues = {};
+  if (!isRecord(params)) return values;
+  for (const field of LINK_FIELDS) {
+    const value = asText(params[field]);
+    if (value !== undefined) values[field] = value;
+  }
+  return values;
+}

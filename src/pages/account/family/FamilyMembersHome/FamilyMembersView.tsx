@@ -1,0 +1,157 @@
+import { ScrollView, TouchableOpacity } from 'react-native';
+
+import {
+  BadgeButton,
+  Box,
+  Button,
+  CustomModal,
+  CustomTitle,
+  Icons,
+  Spinner,
+  Text,
+} from '@/components';
+import { t } from '@/i18n';
+import {
+  type AccountType,
+  type FamilyMember,
+  KIDS_ONLY,
+  WHOLE_FAMILY,
+} from '@/store/records/family';
+import { fontFamily, fontSize, windowOffset } from '@/theme';
+
+import { FamilyMemberCard, type FamilyMemberCardProps } from './FamilyMemberCard';
+
+export interface FamilyMembersViewProps {
+  profileMode: boolean;
+  accountType: number | null;
+  onChangeAccountType: (accountType: AccountType) => void;
+  loading: boolean;
+  /** The signed-in member's own card, which is never edited or deleted here. */
+  self: FamilyMember;
+  members: readonly FamilyMember[];
+  /** What every member card shares with the screen. */
+  cardActions: Pick<FamilyMemberCardProps, 'setLoading' | 'getData' | 'setModal'>;
+  onEdit: (member: FamilyMember) => void;
+  onAddKid: () => void;
+  showAddCaregiver: boolean;
+  onAddCaregiver: () => void;
+  nextDisabled: boolean;
+  onNext: () => void;
+  successVisible: boolean;
+  onCloseSuccess: () => void;
+}
+
+function NoteBox({ children }: { children: string }) {
+  return (
+    <Box bg="yellow" borderRadius={15} p={12} mt={10}>
+      <Text fontSize={fontSize.s}>{children}</Text>
+    </Box>
+  );
+}
+
+/** The family screen: whom the plans are for, the members, and the way on or the notes. */
+export function FamilyMembersView(props: FamilyMembersViewProps) {
+  const { profileMode, accountType, onChangeAccountType, loading, self, members } = props;
+  return (
+    <Box flex={1} bg="white">
+      <ScrollView contentContainerStyle={{ padding: windowOffset, paddingBottom: 30 }}>
+        <CustomTitle
+          strong={t('familyMembersPage.titleStrong')}
+          light={` ${t('familyMembersPage.titleLight')}`}
+        />
+        <Box flexDirection="row" mt={20} gap={10}>
+          <BadgeButton
+            testID="account-type-kids"
+            title={t('familyMembersPage.kidsButtonTitle')}
+            checked={accountType === KIDS_ONLY}
+            onPress={() => onChangeAccountType(KIDS_ONLY)}
+          />
+          <BadgeButton
+            testID="account-type-family"
+            title={t('familyMembersPage.familyButtonTitle')}
+            checked={accountType === WHOLE_FAMILY}
+            onPress={() => onChangeAccountType(WHOLE_FAMILY)}
+          />
+        </Box>
+        <Box height={1} bg="divider" my={20} />
+        <Button
+          testID="add-kid"
+          dashed
+          title={t('familyMembersPage.addKid')}
+          onPress={props.onAddKid}
+        />
+        {loading ? (
+          <Spinner testID="family-loading" mt={30} size="large" />
+        ) : (
+          <Box mt={20} gap={12}>
+            <FamilyMemberCard member={self} {...props.cardActions} />
+            {members.map((member) => (
+              <FamilyMemberCard
+                key={member.id}
+                member={member}
+                {...props.cardActions}
+                edit={() => props.onEdit(member)}
+              />
+            ))}
+          </Box>
+        )}
+      </ScrollView>
+      <Box px={windowOffset} pb={20} pt={10} borderTop="1px solid divider">
+        {!loading && props.showAddCaregiver ? (
+          <Box
+            as={TouchableOpacity}
+            testID="add-caregiver"
+            accessibilityRole="link"
+            onPress={props.onAddCaregiver}
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="center"
+            py={8}
+          >
+            <Icons.UserAdd color="secondary" />
+            <Text
+              ml={8}
+              fontFamily={fontFamily.medium}
+              fontSize={fontSize.s}
+              textDecoration="underline"
+            >
+              {t('familyMembersPage.addCaregiver')}
+            </Text>
+          </Box>
+        ) : null}
+        {profileMode ? (
+          <>
+            <Text mt={10} fontSize={fontSize.s}>
+              {t('familyMembersPage.addCaregiverNote')}
+            </Text>
+            <Text mt={8} fontSize={fontSize.s}>
+              {t('familyMembersPage.info')}
+            </Text>
+            <NoteBox>{t('familyMembersPage.textBox')}</NoteBox>
+          </>
+        ) : (
+          <>
+            <NoteBox>{t('familyMembersPage.registirationInfo')}</NoteBox>
+            <Button
+              testID="family-next"
+              type="primary"
+              mt={15}
+              title={t('common.next')}
+              disabled={props.nextDisabled}
+              onPress={props.onNext}
+            />
+          </>
+        )}
+      </Box>
+      <CustomModal
+        visible={props.successVisible}
+        type="success"
+        closeButton={false}
+        title={t('common.success')}
+        description={t('messages.familyMembersWeeklyPlanInfo')}
+        buttonTitle={t('common.ok')}
+        onPress={props.onCloseSuccess}
+      />
+    </Box>
+  );
+}

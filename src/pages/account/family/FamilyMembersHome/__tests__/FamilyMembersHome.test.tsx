@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setStorage } from '@/services/storage';
+import { store } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { getMemberProfile } from '@/store/actions/authActions';
+import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
+import type { FamilyMember } from '@/store/records/family';
+
+import FamilyMembersHome from '..';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  // Drawn outside a navigator: a focus is the mount.
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/store/actions/authActions', () => ({ getMemberProfile: jest.fn() }));
+jest.mock('@/store/actions/familyActions', () => ({
+  getFamilyMembers: jest.fn(),
+  updateAccountType: jest.fn(),
+  deleteFamilyMember: jest.fn(),
+}));
+jest.mock('@/store/actions/weeklyPlanActions', () => ({ getWeeklyPlans: jest.fn() }));
+
+const navigate = jest.fn();
+const CHILD: FamilyMember = {
+  id: 2,
+  type: 'child',
+  first_name: 'Emma',
+  last_name: 'R',
+  birth_date: '01/2019',
+};
+const CAREGIVER: FamilyMember = { id: 3, type: 'caregiver', first_name: 'Luis', last_name: 'R' };
+
+function signedInAs(accountType: number | null) {
+  store.dispatch({
+    type: actionTypes.GET_MEMBER_SUCCESS,
+    payload: {
+      first_name: 'Ana',
+      last_name: 'Rivera',
+      email: 'ana@example.com',
+      account: {
+        account_type: accountType,
+        city_id: 7,
+        country_id: 1,
+        postal_code: null,
+        unit_type: 1,
+      },
+    },
+  });
+}
+
+async function drawPage({
+  page,
+  members = [],
+  accountType = 1,
+}: { page?: string; members?: FamilyMember[]; accountType?: number | null } = {}) {
+  signedInAs(accountType);
+  jest.mocked(getFamilyMembers).mockResolvedValue(members);
+  render(
+    <Provider store={store}>
+      <FamilyMembersHome
+        route={{ key: 'f', name: 'FamilyMembersHome', params: page ? { page } : undefined }}
+        navigation={{ navigate } as never}
+      />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  jest.mocked(getMemberProfile).mockResolvedValue(undefined);
+  await setStorage('selectedRegisterCity', true);
+});
+
+describe('opening', () => {
+  it.each([
+    [
+      'the onboarding without the city saved goes back to the city step',
+      undefined,
+      false,
+      [['RegisterPage']],
+    ],
+    ['the onboarding with the city saved stays', undefined, true, []],
+    ['the profile editor never looks at the flag', 'profile', false, []],
+  ])('%s', async (_case, page, flag, navigations) => {
+    await setStorage('selectedRegisterCity', flag);
+    await drawPage({ page });
+    expect(navigate.mock.calls).toEqual(navigations);
+  });
+
+  it('draws the member first, without edit or delete, then the family', async () => {
+    await drawPage({ members: [CHILD, CAREGIVER] });
+    const cards = screen.getAllByTestId('family-member-card');
+    expect(cards).toHaveLength(3);
+    expect(cards[0]).toHaveTextContent(/Ana Rivera/);
+    expect(screen.getAllByTestId('member-edit')).toHaveLength(2);
+    expect(getMemberProfile).toHaveBeenCalled();
+  });
+
+  it('keeps the list shown when it does not come', async () => {
+    await drawPage({ members: [CHILD] });
+    jest.mocked(getFamilyMembers).mockResolvedValue(null);
+    screen.unmount();
+    await drawPage({ members: [CHILD] });
+    expect(screen.getAllByTestId('family-member-card')).toHaveLength(2);
+  });
+});
+
+describe('Next, in the onboarding', () => {
+  it.each<[string, number | null, FamilyMember[], boolean]>([
+    ['no account type chosen', null, [CHILD], true],
+    ['kids only without a child', 0, [CAREGIVER], true],
+    ['kids only with a child', 0, [CHILD], false],
+    ['the whole family without members', 1, [], false],
+  ])('%s: disabled %s', async (_case, accountType, members, off) => {
+    await drawPage({ accountType, members });
+    if (off) expect(screen.getByTestId('family-next')).toBeDisabled();
+    else expect(screen.getByTestId('family-next')).toBeEnabled();
+  });
+
+  it('opens the dietary step', async () => {
+    await drawPage();
+    fireEvent.press(screen.getByTestId('family-next'));
+    expect(navigate).toHaveBeenCalledWith('DietaryRestriction');
+  });
+
+  it('is not there in the profile', async () => {
+    await drawPage({ page: 'profile' });
+    expect(screen.queryByTestId('family-next')).toBeNull();
+  });
+});
+
+describe('the account type', () => {
+  it('kids only while the caregiver has no e-mail opens the sub-account form and posts nothing', async () => {
+    await drawPage({ members: [CHILD, CAREGIVER] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-type-kids'));
+    });
+    expect(navigate).toHaveBeenCalledWith('SubAccount', {
+      caregiver: CAREGIVER,
+      selectedAccountType: 1,
+    });
+    expect(updateAccountType).not.toHaveBeenCalled();
+    expect(screen.getByTestId('account-type-family')).toBeSelected();
+  });
+
+  it.each([
+    ['in the profile, with the success dialog', 'profile', true],
+    ['in the onboarding, without it', undefined, false],
+  ])('an accepted change moves the badges %s', async (_case, page, dialog) => {
+    jest.mocked(updateAccountType).mockResolvedValue(true);
+    await drawPage({ page, members: [CHILD, { ...CAREGIVER, email: 'l@x.example' }] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-type-kids'));
+    });
+    expect(updateAccountType).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('account-type-kids')).toBeSelected();
+    expect(screen.queryAllByText('Success')).toHaveLength(dialog ? 1 : 0);
+  });
+
+  it('a refused change leaves the badges as they were', async () => {
+    jest.mocked(updateAccountType).mockResolvedValue(false);
+    await drawPage({ page: 'profile' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-type-kids'));
+    });
+    expect(screen.getByTestId('account-type-family')).toBeSelected();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.queryByTestId('family-loading')).toBeNull();
+  });
+});
+
+describe('adding', () => {
+  it.each([
+    ['a family with a caregiver has no add-caregiver link', [CAREGIVER], 0],
+    ['one without has it', [CHILD], 1],
+  ])('%s', async (_case, members, links) => {
+    await drawPage({ members });
+    expect(screen.queryAllByTestId('add-caregiver')).toHaveLength(links);
+  });
+
+  it('opens the editors with the account type, and the member when editing', async () => {
+    await drawPage({ members: [CHILD], accountType: 0 });
+    fireEvent.press(screen.getByTestId('add-kid'));
+    fireEvent.press(screen.getByTestId('add-caregiver'));
+    fireEvent.press(screen.getByTestId('member-edit'));
+    expect(navigate.mock.calls).toEqual([
+      ['AddKid', { accountType: 0 }],
+      ['AddCaregiver', { accountType: 0 }],
+      ['AddKid', { accountType: 0, member: CHILD }],
+    ]);
+  });
+});
