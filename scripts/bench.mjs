@@ -31,6 +31,7 @@ if (!startLocalApi) {
   process.exit(0);
 }
 const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.ts');
+const { benchCategoryScroll } = await import('./bench/categoryScroll.mjs');
 const api = await startLocalApi({ port: 0, staticDir: dist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const times = [];
@@ -48,6 +49,7 @@ for (let run = 0; run < 7; run += 1) {
   times.push(await paint.jsonValue());
   await context.close();
 }
+await benchCategoryScroll(browser, api);
 await browser.close();
 await api.close();
 times.sort((a, b) => a - b);

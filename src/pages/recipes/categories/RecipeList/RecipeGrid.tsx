@@ -62,8 +62,8 @@ export function RecipeGrid({
       keyExtractor={(item, index) => `${item.id}:${index}`}
       getItemLayout={(_data, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
       initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      maxToRenderPerBatch={6}
+      windowSize={5}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
