@@ -38,6 +38,19 @@ async function openRecipe(page: Page, params: object) {
   await expect(visible(page, 'recipe-bar')).toBeVisible();
 }
 
+/** Opens one category's grid in the home tab's recipe stack, as its category list does. */
+const openCategory = (page: Page, category: string, categoryName: string) =>
+  openRoute(page, 'Home', {
+    screen: 'TabBarStack',
+    params: {
+      screen: 'Home',
+      params: {
+        screen: 'RecipeStack',
+        params: { screen: 'RecipeList', params: { category, categoryName } },
+      },
+    },
+  });
+
 const sentTo = (api: ApiHandle, path: string, method = 'GET') => api.requests({ path, method });
 
 /** A toast's kind, told by the colour of its left edge. */
@@ -403,19 +416,7 @@ test.describe('recipe categories', () => {
     openApp,
   }) => {
     await openAppRoutes(page, openApp);
-    await openRoute(page, 'Home', {
-      screen: 'TabBarStack',
-      params: {
-        screen: 'Home',
-        params: {
-          screen: 'RecipeStack',
-          params: {
-            screen: 'RecipeList',
-            params: { category: 'Little-Eaters', categoryName: 'Little Eaters' },
-          },
-        },
-      },
-    });
+    await openCategory(page, 'Little-Eaters', 'Little Eaters');
     const grid = visible(page, 'recipe-grid');
     await expect(grid.getByTestId('recipe-card').first()).toBeVisible();
     const pages = () =>
@@ -438,19 +439,7 @@ test.describe('recipe categories', () => {
     openApp,
   }) => {
     await openAppRoutes(page, openApp);
-    await openRoute(page, 'Home', {
-      screen: 'TabBarStack',
-      params: {
-        screen: 'Home',
-        params: {
-          screen: 'RecipeStack',
-          params: {
-            screen: 'RecipeList',
-            params: { category: 'Quick-Weeknight', categoryName: 'Quick Weeknight Dinners' },
-          },
-        },
-      },
-    });
+    await openCategory(page, 'Quick-Weeknight', 'Quick Weeknight Dinners');
     const grid = visible(page, 'recipe-grid');
     const card = grid.getByTestId('recipe-card').nth(1);
     await expect(card.getByTestId('recipe-card-heart')).toHaveAttribute('aria-checked', 'false');

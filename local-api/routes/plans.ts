@@ -3,11 +3,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import menuFixture from '../fixtures/weekly-plan-menu.json';
 import { defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { findRecipe } from './recipeCatalogue';
+import { findRecipe, MEAL_NAMES, type MealKey } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
 type Position = 'grownup' | 'baby' | 'breakfast_lunch' | 'lunch_dinner';
-type MealKey = 'breakfast' | 'lunch' | 'lunchbox' | 'dinner' | 'snack';
 
 interface PlanMealRecord {
   id: number;
@@ -45,14 +44,6 @@ interface PlansState {
   /** Whether next week's plan has been made; tests switch it off through the state control. */
   nextWeekMade: boolean;
 }
-
-const MEAL_NAMES: Record<MealKey, string> = {
-  breakfast: 'Breakfast',
-  lunch: 'Lunch',
-  lunchbox: 'Lunchbox',
-  dinner: 'Dinner',
-  snack: 'Snack',
-};
 
 /** The Monday that starts the plan week holding `day` (plan weeks run Monday to Sunday). */
 export const weekStart = (day: Dayjs): Dayjs =>

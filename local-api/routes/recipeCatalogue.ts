@@ -5,9 +5,10 @@ import { clone } from '../area';
 export type RecipeSummaryRecord = (typeof recipesFixture)[number];
 
 type AgeKey = 'grownup' | 'baby';
-type MealKey = 'breakfast' | 'lunch' | 'lunchbox' | 'dinner' | 'snack';
+export type MealKey = 'breakfast' | 'lunch' | 'lunchbox' | 'dinner' | 'snack';
 
-const MEAL_NAMES: Record<MealKey, string> = {
+/** The meal kinds' display names, as the server writes them in English. */
+export const MEAL_NAMES: Record<MealKey, string> = {
   breakfast: 'Breakfast',
   lunch: 'Lunch',
   lunchbox: 'Lunchbox',

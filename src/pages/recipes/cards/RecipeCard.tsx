@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
@@ -11,8 +11,10 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { addToFavorites, removeFromFavorites } from '@/store/actions/recipeBoxActions';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { useIsFavorite } from '@/store/selectors/recipeBox';
 import { color, fontFamily, fontSize } from '@/theme';
+
+import { cardShadow } from './cardShadow';
+import { useFavouriteToggle } from './useFavouriteToggle';
 
 export interface RecipeCardProps extends Omit<StyleProps, 'width' | 'height'> {
   recipe: RecipeSummary;
@@ -47,19 +49,12 @@ export function pictureSize({
 
 const HEART_AREA = 44;
 
-function FavouriteHeart({ recipeId }: { recipeId: number }) {
-  const favourite = useIsFavorite(recipeId);
-  const [busy, setBusy] = useState(false);
+// Unlike the recipe page's heart, a removal here does not reload the recipe box.
+const toggleFavourite = (recipeId: number) => (on: boolean) =>
+  on ? removeFromFavorites(recipeId) : addToFavorites(recipeId);
 
-  // Unlike the recipe page's heart, a removal here does not reload the recipe box.
-  const toggle = async () => {
-    setBusy(true);
-    try {
-      await (favourite ? removeFromFavorites(recipeId) : addToFavorites(recipeId));
-    } finally {
-      setBusy(false);
-    }
-  };
+function FavouriteHeart({ recipeId }: { recipeId: number }) {
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, toggleFavourite(recipeId));
 
   return (
     <BoxCenter position="absolute" top={0} right={0} zIndex={2} size={HEART_AREA}>
@@ -73,7 +68,7 @@ function FavouriteHeart({ recipeId }: { recipeId: number }) {
           accessibilityLabel="favourite"
           aria-checked={favourite}
           size={HEART_AREA}
-          onPress={() => void toggle()}
+          onPress={press}
         >
           <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
         </BoxCenter>
@@ -111,11 +106,7 @@ export const RecipeCard = memo(function RecipeCard({
       bg="white"
       borderRadius={12}
       p={12}
-      shadowColor="black"
-      shadowOffset={{ width: 0, height: 2 }}
-      shadowOpacity={0.08}
-      shadowRadius={6}
-      elevation={3}
+      {...cardShadow}
       {...layout}
     >
       <FavouriteHeart recipeId={recipe.id} />

@@ -3,15 +3,9 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 import { Box, BoxCenter, Button, Icons, Text } from '@/components';
 import { t } from '@/i18n';
 import type { CookingStep } from '@/store/records/recipe';
-import { color, fontFamily, fontSize } from '@/theme';
+import { fontFamily, fontSize } from '@/theme';
 
-const raised = {
-  shadowColor: color.base.black,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  elevation: 4,
-} as const;
+import { cardShadow } from '../../cards/cardShadow';
 
 /** The row with the close mark; the step's title beside it once the steps have come. */
 export function StepHeader({ step, onClose }: { step: number | null; onClose: () => void }) {
@@ -23,7 +17,7 @@ export function StepHeader({ step, onClose }: { step: number | null; onClose: ()
       px={20}
       py={12}
       bg="white"
-      {...raised}
+      {...cardShadow}
     >
       <Text fontSize={fontSize.dxl} fontFamily={fontFamily.semiBold} testID="cooking-step-title">
         {step === null ? '' : t('cookingModePage.step', { step })}
@@ -89,7 +83,7 @@ export function StepBar({ step, count, onBack, onNext }: StepBarProps) {
       px={16}
       py={14}
       bg="white"
-      {...raised}
+      {...cardShadow}
     >
       <Button
         testID="cooking-back"

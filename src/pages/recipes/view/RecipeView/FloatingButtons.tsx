@@ -2,6 +2,7 @@ import { Box, Button, Icons, PickerItem } from '@/components';
 import { t } from '@/i18n';
 
 import { type WeekRow, weekRows } from '../../../weekly-plan/add/weekChoice';
+import { cardShadow } from '../../cards/cardShadow';
 
 /** Which add button the page offers, if any. */
 export type AddForm = 'weekPicker' | 'thisWeek' | 'slotFilling' | null;
@@ -47,10 +48,7 @@ export function FloatingButtons({
       bottom={50}
       left={40}
       right={40}
-      shadowColor="black"
-      shadowOffset={{ width: 0, height: 4 }}
-      shadowOpacity={0.2}
-      shadowRadius={6}
+      {...cardShadow}
     >
       {showCookingMode ? (
         <Button

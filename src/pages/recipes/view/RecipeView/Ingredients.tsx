@@ -39,23 +39,42 @@ export interface IngredientsProps extends StyleProps {
   setModalIngVisible: (visible: boolean) => void;
 }
 
+/** A section's title with the button that shows the section enlarged. */
+export function ZoomableTitle({
+  title,
+  onZoom,
+  testID,
+}: {
+  title: string;
+  onZoom: () => void;
+  testID: string;
+}) {
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+      <SectionTitle small title={title} />
+      <BoxCenter
+        as={TouchableOpacity}
+        testID={testID}
+        accessibilityRole="button"
+        size={32}
+        onPress={onZoom}
+      >
+        <Icons.ZoomIn width={24} height={24} />
+      </BoxCenter>
+    </Box>
+  );
+}
+
 /** The ingredient groups in a dashed box, with the button that enlarges them. */
 export function Ingredients({ recipe, setModalIngVisible, ...box }: IngredientsProps) {
   if (recipe.ingredients.length === 0) return null;
   return (
     <Box {...box} testID="recipe-ingredients">
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-        <SectionTitle small title={t('recipeViewPage.ingredients')} />
-        <BoxCenter
-          as={TouchableOpacity}
-          testID="ingredients-zoom"
-          accessibilityRole="button"
-          size={32}
-          onPress={() => setModalIngVisible(true)}
-        >
-          <Icons.ZoomIn width={24} height={24} />
-        </BoxCenter>
-      </Box>
+      <ZoomableTitle
+        title={t('recipeViewPage.ingredients')}
+        onZoom={() => setModalIngVisible(true)}
+        testID="ingredients-zoom"
+      />
       <Box
         mt={8}
         p={16}

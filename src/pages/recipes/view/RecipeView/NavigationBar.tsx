@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, BoxCenter, Icons, openActionSheet, ShareButton, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import type { Recipe } from '@/store/records/recipe';
-import { useIsFavorite } from '@/store/selectors';
+
+import { useFavouriteToggle } from '../../cards/useFavouriteToggle';
 
 export interface NavigationBarProps {
   /** The shown record; empty fields until it has come. */
@@ -19,17 +19,8 @@ export interface NavigationBarProps {
 }
 
 function Heart({ recipeId }: { recipeId: number }) {
-  const favourite = useIsFavorite(recipeId);
-  const [busy, setBusy] = useState(false);
-  // A removal reloads the recipe box's favourites too; the colour follows the store's ids.
-  const toggle = async () => {
-    setBusy(true);
-    try {
-      await setEnjoyed(recipeId);
-    } finally {
-      setBusy(false);
-    }
-  };
+  // A removal reloads the recipe box's favourites too.
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, () => setEnjoyed(recipeId));
   if (busy) return <Spinner testID="recipe-heart-busy" p={16} />;
   return (
     <BoxCenter
@@ -39,7 +30,7 @@ function Heart({ recipeId }: { recipeId: number }) {
       accessibilityLabel="favourite"
       aria-checked={favourite}
       p={16}
-      onPress={() => void toggle()}
+      onPress={press}
     >
       <Icons.Heart width={24} height={24} color={favourite ? 'primary' : 'dark_1'} />
     </BoxCenter>

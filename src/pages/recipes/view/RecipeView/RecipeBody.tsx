@@ -1,9 +1,8 @@
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import {
   Box,
   BoxCenter,
-  Icons,
   SectionTitle,
   Spinner,
   Text,
@@ -17,7 +16,7 @@ import { fontFamily, fontSize } from '@/theme';
 
 import { Directions } from './Directions';
 import { GeneralInfo } from './GeneralInfo';
-import { Ingredients } from './Ingredients';
+import { Ingredients, ZoomableTitle } from './Ingredients';
 import { NutritionInformations } from './NutritionInformations';
 import type { ServingsStep } from './servings';
 
@@ -138,18 +137,11 @@ export function RecipeBody({
       <AllergenWarning names={allergens} />
       {directions ? (
         <Box mt={20} testID="recipe-directions">
-          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-            <SectionTitle small title={t('common.directions')} />
-            <BoxCenter
-              as={TouchableOpacity}
-              testID="directions-zoom"
-              accessibilityRole="button"
-              size={32}
-              onPress={onZoomDirections}
-            >
-              <Icons.ZoomIn width={24} height={24} />
-            </BoxCenter>
-          </Box>
+          <ZoomableTitle
+            title={t('common.directions')}
+            onZoom={onZoomDirections}
+            testID="directions-zoom"
+          />
           <Directions procedure={directions} />
         </Box>
       ) : null}

@@ -19,9 +19,11 @@ import type { MainStackNavigation } from '@/navigation/types';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { useIsFavorite, useShownWeeklyPlan } from '@/store/selectors';
+import { useShownWeeklyPlan } from '@/store/selectors';
 import { color, fontFamily, fontSize } from '@/theme';
 
+import { cardShadow } from '../../../recipes/cards/cardShadow';
+import { useFavouriteToggle } from '../../../recipes/cards/useFavouriteToggle';
 import { checkAvailabilityForAdding } from '../../add/planFit';
 import { loadChosenWeek, loadThisWeek, type WeekRow, weekRows } from '../../add/weekChoice';
 
@@ -106,16 +108,7 @@ function RatingLine({ row }: { row: DashboardRow }) {
 }
 
 function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: boolean }) {
-  const favourite = useIsFavorite(recipeId);
-  const [busy, setBusy] = useState(false);
-  const toggle = async () => {
-    setBusy(true);
-    try {
-      await setEnjoyed(recipeId);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, () => setEnjoyed(recipeId));
   if (busy)
     return <Spinner testID="recipe-row-heart-busy" position="absolute" top={10} right={10} />;
   return (
@@ -131,7 +124,7 @@ function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: bool
       p={4}
       flexDirection="row"
       alignItems="center"
-      onPress={() => void toggle()}
+      onPress={press}
     >
       {babyOption ? <Icons.Emzik width={18} height={18} color="dark_1" mr={6} /> : null}
       <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
@@ -258,11 +251,7 @@ export const RecipeListItem = memo(function RecipeListItem({
       bg="white"
       borderRadius={12}
       p={10}
-      shadowColor="black"
-      shadowOffset={{ width: 0, height: 2 }}
-      shadowOpacity={0.08}
-      shadowRadius={6}
-      elevation={3}
+      {...cardShadow}
     >
       <BgItem uri={recipe.image || null} resizeMode="contain" width={90} height={90} bg="white" />
       <Box flex={1} ml={10} pr={44}>
