@@ -196,7 +196,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
       screen: 'TabBarStack',
       params: { screen: 'Home', params: { screen: 'RecipeList', params: { category: 3 } } },
     });
-    await expect(standIn(page, 'RecipeList')).toBeVisible();
+    await expect(page.getByTestId('recipe-list').locator('visible=true')).toBeVisible();
     const bar = page.getByTestId('header-bar').locator('visible=true');
     await expect(bar).toHaveCSS('background-color', 'rgb(250, 250, 250)');
   });

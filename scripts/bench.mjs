@@ -32,6 +32,7 @@ if (!startLocalApi) {
   process.exit(0);
 }
 const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.ts');
+const { benchCategoryScroll } = await import('./bench/categoryScroll.mjs');
 const api = await startLocalApi({ port: 0, staticDir: dist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const times = [];
@@ -134,6 +135,7 @@ for (let run = 0; run < 7; run += 1) {
   weekRuns.push({ ...figure, cards });
   await context.close();
 }
+await benchCategoryScroll(browser, api);
 await browser.close();
 await api.close();
 const weekTimes = weekRuns.map((figure) => figure.ms).sort((a, b) => a - b);

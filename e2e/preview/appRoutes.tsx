@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { MainContent } from '@/app/MainContent';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { silentClipUrl } from './silentClip';
 import type { KitCases } from './types';
 
 declare global {
@@ -13,6 +14,13 @@ declare global {
      * focus, as that page's own call would.
      */
     openRoute?: (name: string, params?: object, from?: 'root' | 'page') => void;
+    /**
+     * Loads the plan of the week shown into the store, as the week view does on each focus, for
+     * pages that read the stored plan while the week view is not drawn yet.
+     */
+    loadShownWeeklyPlan?: () => Promise<void>;
+    /** A silent clip Chromium plays, for a player whose HLS stream it cannot. */
+    silentClipUrl?: (seconds: number) => string;
   }
 }
 
@@ -28,8 +36,15 @@ function AppWithRouteOpener() {
         from === 'root' ? { ...action, target: navigationRef.getRootState()?.key } : action,
       );
     };
+    window.loadShownWeeklyPlan = async () => {
+      const { getWeeklyPlans } = await import('@/store/actions/weeklyPlanActions');
+      await getWeeklyPlans();
+    };
+    window.silentClipUrl = silentClipUrl;
     return () => {
       delete window.openRoute;
+      delete window.loadShownWeeklyPlan;
+      delete window.silentClipUrl;
     };
   }, []);
   return <MainContent />;

@@ -10,6 +10,7 @@ import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
+import { recipesArea } from './recipes';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { versionCheckArea } from './versionCheck';
@@ -20,6 +21,7 @@ export const areas: Area<unknown>[] = [
   authArea,
   campaignArea,
   plansArea,
+  recipesArea,
   shoppingArea,
   lookupsArea,
   contentArea,

@@ -3,11 +3,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import menuFixture from '../fixtures/weekly-plan-menu.json';
 import { type ApiContext, defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { findRecipe } from './recipeCatalogue';
+import { findRecipe, MEAL_NAMES, type MealKey } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
 type Position = 'grownup' | 'baby' | 'breakfast_lunch' | 'lunch_dinner';
-type MealKey = 'breakfast' | 'lunch' | 'lunchbox' | 'dinner' | 'snack';
 type Menu = Partial<Record<MealKey, Partial<Record<Position, number | null>>>>;
 
 interface PlanMealRecord {
@@ -66,14 +65,6 @@ interface PlansState {
   /** The shape each week was last built in, so a changed shape rebuilds it on its next use. */
   built: Record<Week, PlanShape>;
 }
-
-const MEAL_NAMES: Record<MealKey, string> = {
-  breakfast: 'Breakfast',
-  lunch: 'Lunch',
-  lunchbox: 'Lunchbox',
-  dinner: 'Dinner',
-  snack: 'Snack',
-};
 
 // A slot keeps its number whatever the shape, so its id is the same in every week built.
 const SLOT_NUMBERS: Record<string, number> = {

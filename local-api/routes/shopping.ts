@@ -115,6 +115,35 @@ export const shoppingArea = defineArea({
       return c.json(ok(state().checkout));
     });
 
+    // The app's path ends with the slash; the server routes it as written.
+    api.post('/quick-checkout-orders/', (c) => {
+      const denied = requireMember(c);
+      if (denied) return denied;
+      const { recipe_id, number_of_servings } = fieldsOf(c);
+      const recipe = findRecipe(recipe_id);
+      if (!recipe) return c.json(refuse('This recipe does not exist.', 404));
+      const servings = Number(number_of_servings);
+      if (!Number.isInteger(servings) || servings < 1) {
+        return c.json(
+          refuse('The number of servings must be at least 1.', 422, {
+            number_of_servings: ['The number of servings must be at least 1.'],
+          }),
+        );
+      }
+      const order = state().checkout;
+      if (order.lines.some((line) => line.recipe?.id === recipe.id)) {
+        return c.json(refuse('This recipe is already in your quick checkout.', 409));
+      }
+      const line = {
+        id: order.id * 10 + order.lines.length + 1,
+        number_of_servings: servings,
+        age_category: recipe.age_category,
+        recipe,
+      };
+      order.lines.push(line);
+      return c.json(ok(line, undefined, 'Added to your quick checkout'));
+    });
+
     api.get('/quick-checkout-orders/instacart-url', (c) => {
       const denied = requireMember(c);
       if (denied) return denied;

@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type RenderHTMLProps,
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { outsideLinks } from '@/platform/outsideLinks';
 import { fontFamily } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -16,13 +16,9 @@ export interface SafeHtmlProps extends Omit<RenderHTMLProps, 'source'> {
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamily)];
 
-// Server HTML may carry any link; only web and mail links leave the app.
+// Server HTML may carry any link; the outside-link rule decides which ones leave the app.
 const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (/^(https?:|mailto:)/i.test(href)) Linking.openURL(href).catch(() => undefined);
-    },
-  },
+  a: { onPress: (_event, href) => void outsideLinks.open(href) },
 };
 
 /**

@@ -69,3 +69,6 @@ export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';
 export { Icons, type IconName } from './icons';
+
+// Feature components other subsystems place, exported beside the kit.
+export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';

@@ -101,6 +101,7 @@ const en = {
     goToSettings: 'Go to settings',
     noLocationSearch: 'The location you were looking for was not found!',
     signInFailed: 'We could not finish signing you in. Please try again.',
+    requestFailed: 'We could not reach the server. Please try again.',
     signUpFailed: 'We could not create your account. Please try again.',
     servingsNotSaved: 'Your servings change was not saved. Please try again.',
     noAnswer: 'We could not reach the server. Please check your connection and try again.',
@@ -427,6 +428,7 @@ const en = {
     mealPreparation: 'Cooking Time',
   },
   recipeViewPage: {
+    '6-12': 'For 6 to 12 months',
     ingredients: 'Ingredients',
     nutritionInfo: 'Nutrition Information (approximations)',
     commonAllergenWarningText_1: 'This recipe ',

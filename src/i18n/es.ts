@@ -103,6 +103,7 @@ const es: Translations = {
     goToSettings: 'Ir a configuración',
     noLocationSearch: '¡No se encontró la ubicación que buscabas!',
     signInFailed: 'No pudimos completar tu inicio de sesión. Por favor, inténtalo de nuevo.',
+    requestFailed: 'No pudimos conectar con el servidor. Por favor, inténtalo de nuevo.',
     signUpFailed: 'No pudimos crear tu cuenta. Por favor, inténtalo de nuevo.',
     servingsNotSaved: 'No se guardó el cambio de porciones. Por favor, inténtalo de nuevo.',
     noAnswer: 'No pudimos conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
@@ -434,6 +435,7 @@ const es: Translations = {
     mealPreparation: 'Tiempo de Cocción',
   },
   recipeViewPage: {
+    '6-12': 'De 6 a 12 meses',
     ingredients: 'Ingredientes',
     nutritionInfo: 'Información nutricional (aproximada)',
     commonAllergenWarningText_1: 'Esta receta ',

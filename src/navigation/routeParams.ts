@@ -89,9 +89,11 @@ export interface RecipeViewParams {
 }
 export type CookingModeParams =
   | {
+      /** The recipe page's tutorial video; absent when the recipe has none. */
       video?: VideoData;
       meta?: RouteRecord;
-      weeklyplan?: RouteRecord | boolean;
+      /** The plan slot's id when the recipe page was opened from one. */
+      weeklyplan?: Id;
       personCount?: number;
       id?: Id;
     }

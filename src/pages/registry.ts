@@ -204,12 +204,12 @@ export const pages = definePages({
 
   // recipes
   RecipeView: page(
-    () => import('./recipes/RecipeView'),
+    () => import('./recipes/view/RecipeView'),
     { RecipeViewStack: noHeader },
     params<P.RecipeViewParams>(),
   ),
   CookingMode: page(
-    () => import('./recipes/CookingMode'),
+    () => import('./recipes/view/CookingMode'),
     { RecipeViewStack: noHeader },
     params<P.CookingModeParams>(),
   ),
@@ -234,11 +234,13 @@ export const pages = definePages({
     params<P.RecipeSubAllListParams>(),
   ),
   RecipeList: page(
-    () => import('./recipes/RecipeList'),
+    () => import('./recipes/categories/RecipeList'),
     { HomeStack: offWhiteHeader, RecipeBoxStack: noHeader, RecipeStack: header },
     params<P.RecipeListParams>(),
   ),
-  RecipeCategoryList: page(() => import('./recipes/RecipeCategoryList'), { RecipeStack: header }),
+  RecipeCategoryList: page(() => import('./recipes/categories/RecipeCategoryList'), {
+    RecipeStack: header,
+  }),
   CreateRecipeList: page(() => import('./recipes/CreateRecipeList'), { MainStack: noHeader }),
   CreateRecipeInput: page(() => import('./recipes/CreateRecipeInput'), { MainStack: header }),
   CreateRecipeCounter: page(() => import('./recipes/CreateRecipeCounter'), { MainStack: header }),

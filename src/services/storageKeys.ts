@@ -26,7 +26,7 @@ export interface StoredValues {
   DLValue: string;
   /** The link's `deep_link_sub1`, else its `deep_link_value`. */
   DeepLinkSub1: string;
-  /** The video host's bearer token, from the version check. */
+  /** The video host's bearer token, from the version check; a secret, kept with the sign-in token. */
   PLAYER_TOKEN: string;
   /** The member still has the onboarding steps to go through. */
   isUserOnRegister: boolean;
@@ -75,7 +75,7 @@ export const storageKeys: { readonly [K in StorageKey]: KeySpec<StoredValues[K]>
   USER_DATA: json(record),
   DLValue: json(text),
   DeepLinkSub1: json(text),
-  PLAYER_TOKEN: json(text),
+  PLAYER_TOKEN: { encoding: 'json', secure: true, read: text },
   isUserOnRegister: json(flag),
   selectedRegisterCity: json(flag),
   isShowStoreReview: json(flag),

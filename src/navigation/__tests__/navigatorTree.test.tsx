@@ -38,6 +38,12 @@ jest.mock('@/pages/weekly-plan/week/WeeklyPlanEdit', () =>
   require('../testing/harness').probePage('WeeklyPlanEdit'),
 );
 jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
+jest.mock('@/pages/recipes/view/RecipeView', () =>
+  require('../testing/harness').probePage('RecipeView'),
+);
+jest.mock('@/pages/recipes/categories/RecipeList', () =>
+  require('../testing/harness').probePage('RecipeList'),
+);
 // The onboarding's pages load the profile and the family: these cases are about the stacks.
 jest.mock('@/pages/account/onboarding/RegisterPage', () =>
   require('../testing/harness').probePage('RegisterPage'),

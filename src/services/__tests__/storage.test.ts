@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { getStorage, removeStorage, setStorage, type StorageKey } from '../storage';
+import { storageKeys } from '../storageKeys';
 import { getUser, removeUser, setUser } from '../token';
 
 describe('JSON storage', () => {
@@ -34,6 +35,13 @@ describe('JSON storage', () => {
   });
 });
 
+/** Writes a key's text where the app keeps it, as an earlier run of this install would have. */
+async function writeRaw(key: StorageKey, text: string): Promise<void> {
+  if (!storageKeys[key].secure) return AsyncStorage.setItem(key, text);
+  await AsyncStorage.setItem(`tokenStoreInstall:${key}`, 'true');
+  await SecureStore.setItemAsync(key, text);
+}
+
 describe('the value each key holds', () => {
   // What an older build, a hand in the developer tools or a bad write may have left.
   it.each<[StorageKey, string, unknown]>([
@@ -51,7 +59,7 @@ describe('the value each key holds', () => {
     ['version', '2.4.1', '2.4.1'],
     ['hasLaunched', 'true', 'true'],
   ])('%s stored as %s reads as %j', async (key, stored, expected) => {
-    await AsyncStorage.setItem(key, stored);
+    await writeRaw(key, stored);
     await expect(getStorage(key)).resolves.toEqual(expected);
   });
 
@@ -64,6 +72,15 @@ describe('the value each key holds', () => {
     await setStorage(key, value);
     await expect(AsyncStorage.getItem(key)).resolves.toBe(text);
     await expect(getStorage(key)).resolves.toBe(value);
+  });
+});
+
+describe('the video player token', () => {
+  it('lives in the secure store, never in plain storage', async () => {
+    await setStorage('PLAYER_TOKEN', 'player-1');
+    await expect(SecureStore.getItemAsync('PLAYER_TOKEN')).resolves.toBe('"player-1"');
+    await expect(AsyncStorage.getItem('PLAYER_TOKEN')).resolves.toBeNull();
+    await expect(getStorage('PLAYER_TOKEN')).resolves.toBe('player-1');
   });
 });
 

@@ -1,8 +1,8 @@
-import { type Answer, isSuccess, Service } from '@/services/Service';
+import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { isId, isRecord } from '../records/read';
+import { filledText, isId, isRecord } from '../records/read';
 import {
   type CartLink,
   readCartLink,
@@ -85,6 +85,30 @@ export function decreaseCountCheckOut(): void {
   });
 }
 
+/** How a recipe's way into the checkout order ended; a refusal carries the text to show. */
+export type CheckoutAddition = { added: true } | { added: false; message: string | null };
+
+/** The server's own text of a refusal or an HTTP error, if it sent one. */
+const refusalText = (answer: Answer): string | null => {
+  const body = answer && !isEnvelope(answer) ? answer.data : answer;
+  return isRecord(body) ? filledText(body.message, null) : null;
+};
+
+/**
+ * Puts a recipe into the open checkout order at a count, without the overlay; the caller counts
+ * the tab's badge up once it has been accepted.
+ */
+export async function addRecipeToCheckout(
+  recipeId: number | string,
+  servings: number,
+): Promise<CheckoutAddition> {
+  const answer = await service.post('quick-checkout-orders/', {
+    body: { recipe_id: recipeId, number_of_servings: servings },
+    withIndicator: false,
+  });
+  return isSuccess(answer) ? { added: true } : { added: false, message: refusalText(answer) };
+}
+
 /** The cart-link record, or the empty text, which the callers take as no link. */
 const toCartLink = (answer: Answer): CartLink | '' =>
   (isSuccess(answer) ? readCartLink(answer.data) : null) ?? '';
@@ -114,4 +138,5 @@ export const shoppingListActions = {
   decreaseCountCheckOut,
   fetchShoppingListInstacartURL,
   fetchCheckoutListInstacartURL,
+  addRecipeToCheckout,
 };

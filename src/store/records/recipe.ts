@@ -127,3 +127,172 @@ export interface FavoriteAdded {
 export const readFavoriteAdded = (value: unknown): FavoriteAdded => ({
   is_new_popup_viewable: isRecord(value) && isSet(value.is_new_popup_viewable),
 });
+
+/** A dietary restriction label; `label` is a key such as "FISH_FREE". */
+export interface RestrictionLabel {
+  label: string;
+  name: string;
+  /** Only labels whose status is set are listed on the recipe page. */
+  status: boolean;
+}
+
+/** One component of a dish with its finished ingredient lines, already scaled by the server. */
+export interface IngredientGroup {
+  /** A heading for the lines; empty when the group has none. */
+  component_name: string;
+  items: string[];
+}
+
+/** A nutrient row; the value is shown as it comes. */
+export interface NutrientRow {
+  name: string;
+  value: number | string;
+  unit: string;
+  items?: NutrientRow[];
+}
+
+/** An article or educational video a recipe links to. */
+export interface LinkedContent {
+  id: number | string;
+  name: string;
+}
+
+/** One recipe in full, as GET "recipes/{id}" answers for a count of servings. */
+export interface Recipe {
+  id: number;
+  name: string;
+  image: string;
+  age_category?: AgeCategory;
+  meal_category?: MealKey;
+  meal_category_str: string;
+  preparation_time: number;
+  cook_time: number;
+  /** 0 when the server sent none. */
+  number_of_servings: number;
+  ingredients: IngredientGroup[];
+  /** HTML when it begins with "<p>", plain text otherwise. */
+  procedure: string;
+  tips: string;
+  allergies: RestrictionLabel[];
+  all_allergies: RestrictionLabel[];
+  nutrients_v2: NutrientRow[];
+  embed_video?: string;
+  /** The number of cooking-mode steps; 0 offers no cooking mode. */
+  steps: number;
+  blog?: LinkedContent;
+  infotainment?: LinkedContent;
+  is_own_recipe: boolean;
+  social_link: string;
+}
+
+const readRestriction = (value: unknown): RestrictionLabel | null =>
+  isRecord(value) && typeof value.label === 'string'
+    ? { label: value.label, name: text(value.name, ''), status: isSet(value.status) }
+    : null;
+
+const readIngredientGroup = (value: unknown): IngredientGroup | null =>
+  isRecord(value)
+    ? {
+        component_name: text(value.component_name, ''),
+        items: list(value.items, (line) => text(line, null)),
+      }
+    : null;
+
+function readNutrientRow(value: unknown): NutrientRow | null {
+  if (!isRecord(value)) return null;
+  const row: NutrientRow = {
+    name: text(value.name, ''),
+    value: numberOrText(value.value, ''),
+    unit: text(value.unit, ''),
+  };
+  if (Array.isArray(value.items)) row.items = list(value.items, readNutrientRow);
+  return row;
+}
+
+/** A link without an id cannot be opened: it reads as none. */
+const readLinkedContent = (value: unknown): LinkedContent | undefined =>
+  isRecord(value) && isId(value.id) ? { id: value.id, name: text(value.name, '') } : undefined;
+
+/**
+ * A record without a numeric id stands for a recipe that no longer exists: null. A section the
+ * server left out or sent in another shape reads as empty, so the page leaves it out.
+ */
+export function readRecipe(value: unknown): Recipe | null {
+  if (!isRecord(value) || typeof value.id !== 'number') return null;
+  return {
+    id: value.id,
+    name: text(value.name, ''),
+    image: text(value.image, ''),
+    age_category: oneOf(value.age_category, AGE_CATEGORIES, undefined),
+    meal_category: oneOf(value.meal_category, MEAL_KEYS, undefined),
+    meal_category_str: text(value.meal_category_str, ''),
+    preparation_time: num(value.preparation_time, 0),
+    cook_time: num(value.cook_time, 0),
+    number_of_servings: int(value.number_of_servings, 0),
+    ingredients: list(value.ingredients, readIngredientGroup),
+    procedure: text(value.procedure, ''),
+    tips: text(value.tips, ''),
+    allergies: list(value.allergies, readRestriction),
+    all_allergies: list(value.all_allergies, readRestriction),
+    nutrients_v2: list(value.nutrients_v2, readNutrientRow),
+    embed_video: isId(value.embed_video) ? String(value.embed_video) : undefined,
+    steps: int(value.steps, 0),
+    blog: readLinkedContent(value.blog),
+    infotainment: readLinkedContent(value.infotainment),
+    is_own_recipe: isSet(value.is_own_recipe),
+    social_link: text(value.social_link, ''),
+  };
+}
+
+/** The detail answer's flags: whether the recipe may be shared into the community forum. */
+export interface RecipeMeta {
+  is_forum_active: boolean;
+}
+
+export const readRecipeMeta = (value: unknown): RecipeMeta => ({
+  is_forum_active: isRecord(value) && isSet(value.is_forum_active),
+});
+
+/** An ingredient used in one cooking step: its quantity text (already scaled) and its name. */
+export interface StepIngredient {
+  quantity: string;
+  name: string;
+}
+
+export interface CookingStep {
+  description: string;
+  ingredients: StepIngredient[];
+}
+
+const readStepIngredient = (value: unknown): StepIngredient | null =>
+  isRecord(value)
+    ? { quantity: String(numberOrText(value.quantity, '')), name: text(value.name, '') }
+    : null;
+
+const readCookingStep = (value: unknown): CookingStep | null =>
+  isRecord(value)
+    ? {
+        description: text(value.description, ''),
+        ingredients: list(value.ingredients, readStepIngredient),
+      }
+    : null;
+
+/** The steps of GET "recipe/cooking/{id}"; null when the answer holds no list of steps. */
+export function readCookingSteps(data: unknown): CookingStep[] | null {
+  if (!isRecord(data) || !Array.isArray(data.steps)) return null;
+  return list(data.steps, readCookingStep);
+}
+
+/** Where a paged recipe list stands: the page this answer holds and how many there are. */
+export interface PageMeta {
+  page: number;
+  page_count: number;
+}
+
+/** Paging stops when the answer brought no readable `meta`: null. */
+export function readPageMeta(value: unknown): PageMeta | null {
+  if (!isRecord(value)) return null;
+  const page = int(value.page, null);
+  const pageCount = int(value.page_count, null);
+  return page === null || pageCount === null ? null : { page, page_count: pageCount };
+}

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import type { Fault } from '../../../../local-api/faults';
 import { type Harness, PLAYER_TOKEN, startHarness } from '../__testing__/harness';
@@ -48,7 +49,11 @@ describe('getVideo', () => {
     ['the stored token is not text', 42],
   ])('gives nothing and asks nothing when %s', async (_label, token) => {
     if (token === null) await h.storage.removeStorage('PLAYER_TOKEN');
-    else await AsyncStorage.setItem('PLAYER_TOKEN', JSON.stringify(token));
+    else {
+      // Where the version check keeps it, as this install's earlier run left it.
+      await AsyncStorage.setItem('tokenStoreInstall:PLAYER_TOKEN', 'true');
+      await SecureStore.setItemAsync('PLAYER_TOKEN', JSON.stringify(token));
+    }
     await expect(getVideo(76979871)).resolves.toBeNull();
     expect(h.requests()).toHaveLength(0);
   });
@@ -91,5 +96,29 @@ describe('getVideo', () => {
       h.fault(fault);
       await expect(getVideo(5)).resolves.toEqual(expected);
     });
+  });
+});
+
+describe('the player token', () => {
+  it('is kept in the secure store by the version check and never reaches the console', async () => {
+    const lines = [
+      jest.spyOn(console, 'log').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    ];
+    await h.storage.removeStorage('PLAYER_TOKEN');
+    const { versionCheck } =
+      require('@/navigation/gate/startTasks') as typeof import('@/navigation/gate/startTasks');
+    await versionCheck();
+    expect(await SecureStore.getItemAsync('PLAYER_TOKEN')).toBe(JSON.stringify(PLAYER_TOKEN));
+    expect(await AsyncStorage.getItem('PLAYER_TOKEN')).toBeNull();
+
+    await getVideo(76979871);
+    settings.videoApiRoot = 'http://127.0.0.1:9/';
+    await getVideo(76979871);
+
+    const written = lines.flatMap((spy) => spy.mock.calls.flat().map(String));
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.filter((line) => line.includes(PLAYER_TOKEN))).toEqual([]);
   });
 });

@@ -203,3 +203,75 @@ describe('article search', () => {
     expect(h.store.getState().blogReducer.searchBlogs).toEqual([]);
   });
 });
+
+describe('the recipe page and cooking mode loads', () => {
+  it.each([
+    ['neither a slot nor a count', {}, { weekly_plan_day_recipe_id: '' }],
+    [
+      'a slot and a count',
+      { planSlotId: 410001, servings: 3 },
+      { weekly_plan_day_recipe_id: '410001', number_of_servings: '3' },
+    ],
+    ['a count of 0, which is none', { servings: 0 }, { weekly_plan_day_recipe_id: '' }],
+  ])('sends %s as the query', async (_case, query, sent) => {
+    await h.actions.recipeActions.getRecipe(15, query);
+    await h.actions.recipeActions.getCookingSteps(15, query);
+    expect(h.requests('recipes/15')[0].query).toEqual(sent);
+    expect(h.requests('recipe/cooking/15')[0].query).toEqual(sent);
+  });
+
+  it('scales to the count asked and reads the forum flag', async () => {
+    const { recipe, forumActive } = await h.actions.recipeActions.getRecipe(15, { servings: 8 });
+    expect(forumActive).toBe(true);
+    expect(recipe?.number_of_servings).toBe(8);
+    expect(recipe?.ingredients[0].items[0]).toBe('3 lb salmon fillet');
+    const steps = await h.actions.recipeActions.getCookingSteps(15, { servings: 8 });
+    expect(steps?.[2].ingredients[0]).toEqual({ quantity: '3 lb ', name: 'salmon fillet' });
+  });
+
+  it.each([
+    ['a refusal', { path: 'recipes/15', kind: 'refuse' }],
+    ['no answer', { path: 'recipes/15', kind: 'drop' }],
+  ] as const)('reads %s as a recipe that is gone', async (_case, fault) => {
+    h.fault(fault);
+    await expect(h.actions.recipeActions.getRecipe(15, {})).resolves.toEqual({
+      recipe: null,
+      forumActive: false,
+    });
+  });
+});
+
+describe('the category pages', () => {
+  it('sends the key lower-cased as one path segment, oldest first, twelve a page', async () => {
+    const { recipes, meta } = await h.actions.recipeActions.getCategoryPage('Quick-Weeknight', 3);
+    const [sent] = h.requests('recipe/category/quick-weeknight');
+    expect(sent.query).toEqual({ sort: 'asc', take: '12', page: '3' });
+    expect(recipes?.map((recipe) => recipe.id)).toEqual([125, 126, 127, 128, 129, 130]);
+    expect(meta).toEqual({ page: 3, page_count: 3 });
+
+    await h.actions.recipeActions.getCategoryPage('Soups/../../member', 1);
+    expect(h.requests('recipe/category/soups%2F..%2F..%2Fmember')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a refusal keeps the paging it carries',
+      {
+        kind: 'body',
+        body: { status: false, code: 500, message: 'x', meta: { page: 1, page_count: 4 } },
+      },
+      { recipes: null, meta: { page: 1, page_count: 4 } },
+    ],
+    [
+      'an answer without paging stops it',
+      { kind: 'body', body: { status: true, code: 200, message: '', data: [] } },
+      { recipes: [], meta: null },
+    ],
+    ['no answer', { kind: 'drop' }, { recipes: null, meta: null }],
+  ] as const)('%s', async (_case, fault, page) => {
+    h.fault({ path: 'recipe/category/quick-weeknight', ...fault });
+    await expect(h.actions.recipeActions.getCategoryPage('Quick-Weeknight', 1)).resolves.toEqual(
+      page,
+    );
+  });
+});

@@ -1,0 +1,153 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+// The kit by file: the kit's index exports this card, so importing the index would loop.
+import { BgItem } from '@/components/BgItem';
+import { Box } from '@/components/Box';
+import { BoxCenter } from '@/components/BoxCenter';
+import { Icons } from '@/components/icons';
+import { Spinner } from '@/components/Spinner';
+import type { StyleProps } from '@/components/styleProps';
+import { Text } from '@/components/Text';
+import { addToFavorites, removeFromFavorites } from '@/store/actions/recipeBoxActions';
+import type { RecipeSummary } from '@/store/records/recipe';
+import { color, fontFamily, fontSize } from '@/theme';
+
+import { cardShadow } from './cardShadow';
+import { useFavouriteToggle } from './useFavouriteToggle';
+
+export interface RecipeCardProps extends Omit<StyleProps, 'width' | 'height'> {
+  recipe: RecipeSummary;
+  /** Run with the card's recipe when the card is pressed outside the heart. */
+  onPress?: (recipe: RecipeSummary) => void;
+  width?: number;
+  height?: number;
+  leftMargin?: number;
+  /** The home rows' form: no meal line, the name a little lower. */
+  homePage?: boolean;
+  smallSize?: boolean;
+  searchImage?: boolean;
+  biggerImg?: boolean;
+  smallerImg?: boolean;
+  isFirst?: boolean;
+  testID?: string;
+}
+
+/** The picture's side: the first size flag set wins. */
+export function pictureSize({
+  searchImage,
+  biggerImg,
+  smallerImg,
+  isFirst,
+}: Pick<RecipeCardProps, 'searchImage' | 'biggerImg' | 'smallerImg' | 'isFirst'>): number {
+  if (searchImage) return 220;
+  if (biggerImg) return 140;
+  if (smallerImg) return 90;
+  if (isFirst) return 164;
+  return 115;
+}
+
+const HEART_AREA = 44;
+
+// Unlike the recipe page's heart, a removal here does not reload the recipe box.
+const toggleFavourite = (recipeId: number) => (on: boolean) =>
+  on ? removeFromFavorites(recipeId) : addToFavorites(recipeId);
+
+function FavouriteHeart({ recipeId }: { recipeId: number }) {
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, toggleFavourite(recipeId));
+
+  return (
+    <BoxCenter position="absolute" top={0} right={0} zIndex={2} size={HEART_AREA}>
+      {busy ? (
+        <Spinner testID="recipe-card-heart-busy" />
+      ) : (
+        <BoxCenter
+          as={TouchableOpacity}
+          testID="recipe-card-heart"
+          accessibilityRole="togglebutton"
+          accessibilityLabel="favourite"
+          aria-checked={favourite}
+          size={HEART_AREA}
+          onPress={press}
+        >
+          <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
+        </BoxCenter>
+      )}
+    </BoxCenter>
+  );
+}
+
+/**
+ * The picture card of one recipe in grids and rows. Drawn again only when its own props or its
+ * heart change, so a long grid stays still while one heart turns.
+ */
+export const RecipeCard = memo(function RecipeCard({
+  recipe,
+  onPress,
+  width = 210,
+  height = 218,
+  leftMargin = 16,
+  homePage = false,
+  smallSize = false,
+  searchImage,
+  biggerImg,
+  smallerImg,
+  isFirst,
+  testID = 'recipe-card',
+  ...layout
+}: RecipeCardProps) {
+  const side = pictureSize({ searchImage, biggerImg, smallerImg, isFirst });
+  return (
+    <Box
+      testID={testID}
+      width={width}
+      height={height}
+      ml={leftMargin}
+      bg="white"
+      borderRadius={12}
+      p={12}
+      {...cardShadow}
+      {...layout}
+    >
+      <FavouriteHeart recipeId={recipe.id} />
+      {recipe.age_category === 'baby' ? (
+        <Box position="absolute" top={12} left={12} zIndex={2} testID="recipe-card-baby">
+          <Icons.Emzik width={18} height={18} color="dark_1" />
+        </Box>
+      ) : null}
+      <Box
+        as={TouchableOpacity}
+        accessibilityRole="button"
+        accessibilityLabel={recipe.name}
+        flex={1}
+        alignItems="center"
+        onPress={() => onPress?.(recipe)}
+      >
+        {/* Without a picture the box keeps its place, so the cards of a row line up. */}
+        <BgItem uri={recipe.image || null} resizeMode="contain" width={side} height={side} />
+        {homePage ? null : (
+          <Text
+            mt={6}
+            fontSize={fontSize.s}
+            fontFamily={fontFamily.medium}
+            color={color.base.primary}
+            numberOfLines={1}
+          >
+            {recipe.meal_category_str ?? ''}
+          </Text>
+        )}
+        <Text
+          mt={homePage ? 16 : 2}
+          textAlign="center"
+          numberOfLines={2}
+          fontSize={smallSize ? fontSize.s : fontSize.ms}
+          color={color.base.secondary}
+        >
+          {recipe.name}
+        </Text>
+      </Box>
+    </Box>
+  );
+});
+
+export default RecipeCard;

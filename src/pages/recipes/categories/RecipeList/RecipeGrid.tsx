@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
+
+import { RecipeCard, Spinner } from '@/components';
+import type { RecipeSummary } from '@/store/records/recipe';
+
+export const CARD_HEIGHT = 166;
+const CARD_GAP = 5;
+const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
+/** Three cards a row; two on a window at most 200 wide. */
+export const columnsFor = (windowWidth: number): number => (windowWidth <= 200 ? 2 : 3);
+
+export interface RecipeGridProps {
+  recipes: readonly RecipeSummary[];
+  onOpenRecipe: (recipe: RecipeSummary) => void;
+  onEndReached: () => void;
+  /** The small spinner under the grid while the next page is on its way. */
+  showMoreSpinner: boolean;
+}
+
+/**
+ * The category's cards, drawn only near the visible rows. Each card is handed the same props on
+ * every drawing of the grid, so a new page or a heart turning draws only the cards it changes.
+ */
+export function RecipeGrid({
+  recipes,
+  onOpenRecipe,
+  onEndReached,
+  showMoreSpinner,
+}: RecipeGridProps) {
+  const { width } = useWindowDimensions();
+  const columns = columnsFor(width);
+  const cardWidth = width / columns - 20;
+
+  const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
+    ({ item }) => (
+      <RecipeCard
+        recipe={item}
+        onPress={onOpenRecipe}
+        width={cardWidth}
+        height={CARD_HEIGHT}
+        leftMargin={CARD_GAP}
+        mb={CARD_GAP}
+        // A third of a phone's width leaves the card's own padding no room for its picture.
+        p={8}
+        homePage
+        smallerImg
+        smallSize
+      />
+    ),
+    [onOpenRecipe, cardWidth],
+  );
+
+  return (
+    <FlatList
+      key={columns}
+      testID="recipe-grid"
+      data={recipes}
+      numColumns={columns}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${item.id}:${index}`}
+      getItemLayout={(_data, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
+      initialNumToRender={12}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: 30 }}
+      ListFooterComponent={showMoreSpinner ? <Spinner mt={10} testID="recipe-grid-more" /> : null}
+    />
+  );
+}

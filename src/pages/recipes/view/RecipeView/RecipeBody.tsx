@@ -1,0 +1,167 @@
+import { useWindowDimensions } from 'react-native';
+
+import {
+  Box,
+  BoxCenter,
+  SectionTitle,
+  Spinner,
+  Text,
+  TimeSavingTips,
+  VideoMediaPlayer,
+} from '@/components';
+import { t, type TextKey } from '@/i18n';
+import type { VideoData } from '@/store/records/content';
+import type { LinkedContent, Recipe } from '@/store/records/recipe';
+import { fontFamily, fontSize } from '@/theme';
+
+import { Directions } from './Directions';
+import { GeneralInfo } from './GeneralInfo';
+import { Ingredients, ZoomableTitle } from './Ingredients';
+import { NutritionInformations } from './NutritionInformations';
+import type { ServingsStep } from './servings';
+
+/** The warning over the allergens the recipe holds; nothing when it holds none. */
+export function AllergenWarning({ names }: { names: readonly string[] }) {
+  if (names.length === 0) return null;
+  return (
+    <Box testID="allergen-warning" mt={20} p={14} borderRadius={12} bg="yellow">
+      <Text color="white" fontSize={fontSize.ms}>
+        {t('recipeViewPage.commonAllergenWarningText_1')}
+        <Text
+          color="white"
+          fontSize={fontSize.ms}
+          fontFamily={fontFamily.semiBold}
+          textDecorationLine="underline"
+        >
+          {`${t('recipeViewPage.commonAllergenWarningText_2')}${names.join(', ').toLowerCase()}. `}
+        </Text>
+        {t('recipeViewPage.commonAllergenWarningText_3')}
+      </Text>
+    </Box>
+  );
+}
+
+function RelatedLink({
+  label,
+  content,
+  onPress,
+  testID,
+}: {
+  label: TextKey;
+  content: LinkedContent;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      mt={14}
+      numberOfLines={1}
+      textDecorationLine="underline"
+      fontFamily={fontFamily.medium}
+      onPress={onPress}
+    >
+      {`${t(label)}  "${content.name}"`}
+    </Text>
+  );
+}
+
+export interface RecipeBodyProps {
+  /** Null once loaded: the recipe is gone. */
+  recipe: Recipe | null;
+  loading: boolean;
+  directions: string;
+  video: VideoData | null;
+  allergens: readonly string[];
+  langOfPerson: TextKey;
+  personCount: number;
+  changePersonCount: (step: ServingsStep) => void;
+  onZoomIngredients: () => void;
+  onZoomDirections: () => void;
+  onOpenArticle: (content: LinkedContent, type: 'blog' | 'infotainment') => void;
+  /** Room kept at the end for the floating buttons. */
+  bottomSpace: number;
+}
+
+/** The recipe page's scrolling content: a spinner, the removed-content text, or the recipe. */
+export function RecipeBody({
+  recipe,
+  loading,
+  directions,
+  video,
+  allergens,
+  langOfPerson,
+  personCount,
+  changePersonCount,
+  onZoomIngredients,
+  onZoomDirections,
+  onOpenArticle,
+  bottomSpace,
+}: RecipeBodyProps) {
+  const { width } = useWindowDimensions();
+  if (loading) return <Spinner testID="recipe-loading" size="large" mt={80} />;
+  if (!recipe) {
+    return (
+      <BoxCenter flex={1} mt={80} px={16}>
+        <Text testID="recipe-removed" textAlign="center">
+          {t('common.thisContentHasBeenRemoved')}
+        </Text>
+      </BoxCenter>
+    );
+  }
+  const { blog, infotainment } = recipe;
+  return (
+    <Box px={16} pb={bottomSpace}>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={6}>
+        <Text color="primary" fontFamily={fontFamily.medium}>
+          {recipe.meal_category_str}
+        </Text>
+        <TimeSavingTips htmlContent={recipe.tips} />
+      </Box>
+      <GeneralInfo
+        recipe={recipe}
+        langOfPerson={langOfPerson}
+        personCount={personCount}
+        changePersonCount={changePersonCount}
+      />
+      {video?.thumbnailUrl ? (
+        <Box mb={20} testID="recipe-tutorial">
+          <SectionTitle small title="Tutorial" mb={8} />
+          <Box width={width - 32} height={(width - 32) * 0.5625}>
+            <VideoMediaPlayer video={video} />
+          </Box>
+        </Box>
+      ) : null}
+      <Ingredients recipe={recipe} setModalIngVisible={onZoomIngredients} />
+      <AllergenWarning names={allergens} />
+      {directions ? (
+        <Box mt={20} testID="recipe-directions">
+          <ZoomableTitle
+            title={t('common.directions')}
+            onZoom={onZoomDirections}
+            testID="directions-zoom"
+          />
+          <Directions procedure={directions} />
+        </Box>
+      ) : null}
+      <NutritionInformations recipe={recipe} mt={20} />
+      {blog ? (
+        <RelatedLink
+          testID="recipe-blog-link"
+          label="common.viewBlog"
+          content={blog}
+          onPress={() => onOpenArticle(blog, 'blog')}
+        />
+      ) : null}
+      {infotainment ? (
+        <RelatedLink
+          testID="recipe-video-link"
+          label="common.viewInfotainment"
+          content={infotainment}
+          onPress={() => onOpenArticle(infotainment, 'infotainment')}
+        />
+      ) : null}
+    </Box>
+  );
+}

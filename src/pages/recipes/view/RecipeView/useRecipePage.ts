@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { locale, type TextKey } from '@/i18n';
+import type { RecipeViewParams } from '@/navigation/routeParams';
+import { getVideo } from '@/store/actions/commonActions';
+import { changeRecipeServings, changeServings, getRecipe } from '@/store/actions/recipeActions';
+import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
+import type { VideoData } from '@/store/records/content';
+import type { Recipe } from '@/store/records/recipe';
+import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
+
+import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
+import { routeRecipeId } from '../../routeId';
+import { allergenNames } from './allergens';
+import { writeSlotServings } from './requests';
+import {
+  countToAsk,
+  isSameRecipe,
+  nextCount,
+  referenceCount,
+  servingsLabel,
+  type ServingsStep,
+} from './servings';
+
+/** The page's spinner stays this long after a load has shown its record. */
+export const LOADED_DELAY_MS = 500;
+
+/** A count from a route: a whole number from 1 up, also written as digits by a link. */
+function routeCount(value: unknown): number | undefined {
+  const count = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : undefined;
+}
+
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * The recipe page's data: the record for the servings shown, what goes with it, and the
+ * servings control. Loads on every focus; reloads, and writes the plan slot, when the count
+ * changes.
+ */
+export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
+  const recipeId = routeRecipeId(params?.recipe_id);
+  const slotId = routeRecipeId(params?.weekly_plan_day_recipe_id);
+  const slotCount = routeCount(params?.number_of_servings);
+  const dayId = params?.weekly_plan_day_id;
+
+  const servings = useRecipeServings();
+  const plan = useShownWeeklyPlan();
+  const latest = useLatest({ servings, plan });
+
+  const [recipe, setRecipe] = useState<Recipe | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [video, setVideo] = useState<VideoData | null>(null);
+  const [directions, setDirections] = useState('');
+  const [steps, setSteps] = useState(0);
+  const [forumActive, setForumActive] = useState(false);
+  const [nextWeekExists, setNextWeekExists] = useState(false);
+  const [fits, setFits] = useState(false);
+  const [allergens, setAllergens] = useState<string[]>([]);
+
+  const loadedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(loadedTimer.current ?? undefined), []);
+  const endLoadingSoon = useCallback(() => {
+    clearTimeout(loadedTimer.current ?? undefined);
+    loadedTimer.current = setTimeout(() => setLoading(false), LOADED_DELAY_MS);
+  }, []);
+
+  const load = useCallback(async () => {
+    if (recipeId === null) {
+      setLoading(false);
+      return;
+    }
+    const { servings: stored, plan: storedPlan } = latest.current;
+    const answer = await getRecipe(recipeId, {
+      planSlotId: slotId,
+      servings: countToAsk(stored, recipeId, slotCount),
+    });
+    setForumActive(answer.forumActive);
+    const record = answer.recipe;
+    if (!record) {
+      setRecipe(null);
+      endLoadingSoon();
+      return;
+    }
+    setAllergens(allergenNames(record, locale));
+    setNextWeekExists(await isNextWeekGeneratedNew());
+    setFits(checkAvailabilityForAdding(record.age_category, storedPlan));
+    if (record.procedure !== '') setDirections(record.procedure);
+    setRecipe(record);
+    setSteps(record.steps);
+    endLoadingSoon();
+    changeRecipeServings({
+      recipe: record.id,
+      number: referenceCount(slotCount, record.number_of_servings),
+    });
+    if (record.embed_video !== undefined) {
+      // A video that cannot be played leaves the tutorial out; the rest of the page stands.
+      const found = await getVideo(record.embed_video);
+      if (found) setVideo(found);
+    }
+  }, [recipeId, slotId, slotCount, latest, endLoadingSoon]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  // Set by the member's own "-" or "+": only then is the plan slot written.
+  const memberChanged = useRef(false);
+  // Answers of a reload that a later count has overtaken are dropped.
+  const reloads = useRef(0);
+  const heldCount =
+    recipeId !== null && isSameRecipe(servings.recipe, recipeId) && servings.number > 0
+      ? servings.number
+      : null;
+
+  useEffect(() => {
+    if (recipeId === null || heldCount === null) return;
+    const wrote = memberChanged.current;
+    memberChanged.current = false;
+    const reload = ++reloads.current;
+    if (wrote && slotCount !== undefined && slotId !== null) {
+      writeSlotServings(slotId, {
+        weekly_plan_day_id: dayId ?? '',
+        recipe_id: recipeId,
+        number_of_servings: heldCount,
+      });
+    }
+    void getRecipe(recipeId, { planSlotId: slotId, servings: heldCount }).then(
+      ({ recipe: record }) => {
+        if (!record || reload !== reloads.current) return;
+        setRecipe(record);
+        setSteps(record.steps);
+      },
+    );
+  }, [recipeId, heldCount, slotId, slotCount, dayId]);
+
+  const changePersonCount = useCallback(
+    (step: ServingsStep) => {
+      if (heldCount === null) return;
+      const next = nextCount(heldCount, step);
+      if (next === heldCount) return;
+      memberChanged.current = true;
+      changeServings({ number: next });
+    },
+    [heldCount],
+  );
+
+  const personCount = heldCount ?? referenceCount(slotCount, recipe?.number_of_servings ?? 0);
+  const langOfPerson: TextKey = servingsLabel(personCount, recipe?.age_category);
+
+  return {
+    recipeId,
+    slotId,
+    recipe,
+    loading,
+    setLoading,
+    video,
+    directions,
+    steps,
+    forumActive,
+    nextWeekExists,
+    fits,
+    allergens,
+    personCount,
+    langOfPerson,
+    changePersonCount,
+  };
+}
