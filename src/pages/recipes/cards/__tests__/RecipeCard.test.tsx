@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle, startHarness, type Harness } from '@/store/actions/__testing__/harness';
+import { startHarness, type Harness } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
 import type { RecipeSummary } from '@/store/records/recipe';
 
@@ -81,8 +81,8 @@ it('turns every heart of the recipe at once, and reloads no recipe box on remova
   expect(hearts()).toEqual([true, true]);
   fireEvent.press(screen.getAllByTestId('recipe-card-heart')[0]);
   expect(screen.getByTestId('recipe-card-heart-busy')).toBeTruthy();
-  await act(() => settle(100));
-  expect(hearts()).toEqual([false, false]);
+  // The removal goes to the local API and back: wait for its answer rather than a fixed time.
+  await waitFor(() => expect(hearts()).toEqual([false, false]), { timeout: 5000 });
   expect(h.requests('favorites/11', 'DELETE')).toHaveLength(1);
   expect(h.requests('favorites', 'GET')).toHaveLength(0);
 });
@@ -91,7 +91,8 @@ it('keeps the heart as it was when the server refuses, and ends the spinner', as
   h.fault({ path: 'favorites/11', kind: 'refuse' });
   draw();
   fireEvent.press(screen.getAllByTestId('recipe-card-heart')[0]);
-  await act(() => settle(100));
-  expect(screen.queryByTestId('recipe-card-heart-busy')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('recipe-card-heart-busy')).toBeNull(), {
+    timeout: 5000,
+  });
   expect(hearts()).toEqual([true, true]);
 });
