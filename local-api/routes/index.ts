@@ -3,6 +3,7 @@ import { accountLinksArea } from './accountLinks';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
+import { dashboardArea } from './dashboard';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
 import { lookupsArea } from './lookups';
@@ -32,4 +33,5 @@ export const areas: Area<unknown>[] = [
   onboardingArea,
   familyArea,
   accountLinksArea,
+  dashboardArea,
 ] as Area<unknown>[];

@@ -5,6 +5,7 @@ import { color as palette } from '@/theme';
 type Base = typeof palette.base;
 type Grey = typeof palette.grey;
 type Blur = typeof palette.blur;
+type Chart = typeof palette.chart;
 
 /** A colour name of the palette's `base` or `grey` group: what screens write (`bg="bgWhite"`). */
 export type PaletteName = keyof Base | keyof Grey;
@@ -13,7 +14,8 @@ export type PaletteName = keyof Base | keyof Grey;
  * A palette colour read from the theme record (`color.base.primary`, `color.blur.black`), for code
  * that picks one; the shades of the `blur` group have no names of their own here.
  */
-export type PaletteColour = Base[keyof Base] | Grey[keyof Grey] | Blur[keyof Blur];
+export type PaletteColour =
+  Base[keyof Base] | Grey[keyof Grey] | Blur[keyof Blur] | Chart[keyof Chart];
 
 /**
  * What the kit's colour inputs take: a palette name, a palette colour from the theme record, or

@@ -369,13 +369,15 @@ export const pages = definePages({
   Notification: page(() => import('./home/Notification'), { MainStack: header }),
   EmptyPage: page(() => import('./home/EmptyPage'), { MainStack: header }),
   // The arrow shows on the dashboard's only screen too: the drawer takes that back step.
-  MyDashboardIndex: page(() => import('./home/MyDashboardIndex'), { MyDashboardStack: header }),
+  MyDashboardIndex: page(() => import('./home/dashboard/MyDashboardIndex'), {
+    MyDashboardStack: header,
+  }),
   MyDashboardReceiptList: page(
-    () => import('./home/MyDashboardReceiptList'),
+    () => import('./home/dashboard/MyDashboardReceiptList'),
     { MainStack: header },
     params<P.MyDashboardReceiptListParams>(),
   ),
-  MyDashboardWeeklyPlanList: page(() => import('./home/MyDashboardWeeklyPlanList'), {
+  MyDashboardWeeklyPlanList: page(() => import('./home/dashboard/MyDashboardWeeklyPlanList'), {
     MainStack: header,
   }),
 

@@ -27,6 +27,16 @@ export const color = {
     dark_2: '#A6A6A6',
     dark_3: '#EFF0F2',
   },
+  // The dashboard's macro chart and its rates of change.
+  chart: {
+    protein: '#a6dbd3',
+    fat: '#475468',
+    carbs: '#dedede',
+    empty: '#dedede',
+    remark: '#cc0033',
+    rise: '#2e9e4f',
+    fall: '#e02424',
+  },
   blur: {
     black: 'rgba(0,0,0,0.5)',
     white: 'rgba(255,255,255,0)',

@@ -11,3 +11,6 @@ export const nextWeekDay = (): string => dayjs().add(7, 'day').format(DAY_FORMAT
 /** A local date in the "YYYYMMDD" form of the visit logs, `offsetDays` after today. */
 export const compactDay = (offsetDays = 0): string =>
   dayjs().add(offsetDays, 'day').format('YYYYMMDD');
+
+/** A week ago, in local time: where the dashboard's history reads start. */
+export const lastWeekDay = (): string => dayjs().subtract(7, 'day').format(DAY_FORMAT);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
-import { Box, BoxCenter, Spinner, Text, VideoMediaPlayer } from '@/components';
+import { Box, BoxCenter, ScreenFrame, Spinner, Text, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
 import type { CookingModeParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
@@ -9,7 +9,6 @@ import type { VideoData } from '@/store/records/content';
 import type { CookingStep } from '@/store/records/recipe';
 
 import { routeRecipeId } from '../../routeId';
-import { ScreenFrame } from '../ScreenFrame';
 import { StepBar, StepBody, StepHeader } from './StepPanel';
 
 /** Drawn once for the visit: a new step leaves the player, and its playback, as they are. */

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { LinkedContent } from '@/store/records/recipe';
 
 import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
 import { NavigationBar } from './NavigationBar';
 import { RecipeBody } from './RecipeBody';

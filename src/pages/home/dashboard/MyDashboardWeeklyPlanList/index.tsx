@@ -1,0 +1,48 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList } from 'react-native';
+
+import { Container, ScreenFrame, SectionTitle } from '@/components';
+import { t } from '@/i18n';
+import type { StackPageProps } from '@/navigation/types';
+import { lastWeekDay } from '@/store/actions/dates';
+
+import { getPriorWeeklyPlans } from '../dashboardRequests';
+import { PlanRowLine } from '../PlanRowLine';
+import { type DashboardListRow, type DashboardPlanRow, isCookedRow } from '../records';
+import { useEndlessPages } from '../useEndlessPages';
+
+const readPlans = (page: number) => getPriorWeeklyPlans(lastWeekDay(), page);
+
+const planRowKey = (_row: DashboardPlanRow, index: number) => String(index);
+
+/** Every earlier weekly plan, page after page. */
+export default function MyDashboardWeeklyPlanList({
+  navigation,
+}: StackPageProps<'MainStack', 'MyDashboardWeeklyPlanList'>) {
+  const { rows, onEndReached } = useEndlessPages<DashboardListRow>(readPlans);
+  const openPlan = useCallback(
+    (row: DashboardPlanRow) =>
+      navigation.navigate('MyDashboardReceiptList', { id: row.id, type: 'weekly_plan' }),
+    [navigation],
+  );
+  const plans = useMemo(
+    () => rows.filter((row): row is DashboardPlanRow => !isCookedRow(row)),
+    [rows],
+  );
+  return (
+    <ScreenFrame edges={[]}>
+      <Container testID="dashboard-plan-list" flex={1}>
+        <FlatList
+          data={plans}
+          keyExtractor={planRowKey}
+          renderItem={({ item }) => <PlanRowLine row={item} onPress={openPlan} />}
+          ListHeaderComponent={<SectionTitle title={t('myDashboard.weeklyPlans')} mb={10} />}
+          contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={1}
+          onEndReached={onEndReached}
+        />
+      </Container>
+    </ScreenFrame>
+  );
+}
