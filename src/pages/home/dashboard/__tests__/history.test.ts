@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 import type { StoredProfile } from '@/store/records/member';
@@ -35,7 +35,11 @@ const drawHistory = async (profile: StoredProfile | null) => {
       initialProps: { member: profile },
     },
   );
-  await act(() => settle(80));
+  if (profile) {
+    await waitFor(() => expect(drawn.result.current.listsBusy).toBe(false), { timeout: 5000 });
+  } else {
+    await act(() => settle(80));
+  }
   return drawn;
 };
 
@@ -102,9 +106,8 @@ describe('the dashboard history', () => {
     await act(() => settle(80));
     expect(asked('last-week')).toHaveLength(1);
     rerender({ member: { ...profile } });
-    await act(() => settle(80));
+    await waitFor(() => expect(asked('weekly-plans')).toHaveLength(2), { timeout: 5000 });
     expect(asked('last-week')).toHaveLength(2);
-    expect(asked('weekly-plans')).toHaveLength(2);
   });
 });
 
@@ -113,8 +116,7 @@ describe('the endless list pages', () => {
     await h.patchState('dashboard', { planCount: 12 });
     const read = (page: number) => requests.getPriorWeeklyPlans('2026-12-25', page);
     const { result } = renderHook(() => pages.useEndlessPages(read));
-    await act(() => settle(80));
-    expect(result.current.rows).toHaveLength(12);
+    await waitFor(() => expect(result.current.rows).toHaveLength(12), { timeout: 5000 });
 
     h.fault({ path: `${HISTORY}/weekly-plans`, kind: 'http', times: 1 });
     await act(() => result.current.onEndReached());
@@ -134,7 +136,7 @@ describe('the endless list pages', () => {
     const { result } = renderHook(() => pages.useEndlessPages(read));
     void result.current.onEndReached();
     void result.current.onEndReached();
-    await act(() => settle(80));
+    await waitFor(() => expect(result.current.rows).toHaveLength(5), { timeout: 5000 });
     expect(asked('cooked-recipes-with-reviews').map((r) => r.query)).toEqual([{ page: '1' }]);
   });
 
