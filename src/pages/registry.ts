@@ -309,22 +309,22 @@ export const pages = definePages({
 
   // content
   BlogHome: page(
-    () => import('./content/BlogHome'),
+    () => import('./content/blog/BlogHome'),
     { BlogStack: header, HomeStack: header },
     params<P.BlogHomeParams>(),
   ),
   BlogListPage: page(
-    () => import('./content/BlogListPage'),
+    () => import('./content/blog/BlogListPage'),
     { BlogStack: header, HomeStack: header },
     params<P.BlogListPageParams>(),
   ),
   BlogDetailPage: page(
-    () => import('./content/BlogDetailPage'),
+    () => import('./content/blog/BlogDetailPage'),
     { MainStack: noHeader },
     params<P.BlogDetailPageParams>(),
   ),
   VideoPage: page(
-    () => import('./content/VideoPage'),
+    () => import('./content/video/VideoPage'),
     { AboutUsStack: iosHeader, HowItWorksStack: iosHeader, MainStack: iosHeader },
     params<P.VideoPageParams>(),
   ),
@@ -340,7 +340,7 @@ export const pages = definePages({
     params<P.IngredientViewParams>(),
   ),
   IngredientGuide: page(
-    () => import('./content/IngredientGuide'),
+    () => import('./content/guide/IngredientGuide'),
     { IngredientViewStack: noHeader },
     params<P.IngredientGuideParams>(),
   ),

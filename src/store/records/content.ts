@@ -127,3 +127,27 @@ export function readContentSlide(value: unknown): ContentSlide | null {
 export function readSlidePage(value: unknown): ContentSlide[] {
   return isRecord(value) ? list(value.content, readContentSlide) : [];
 }
+
+/** One category of articles or of educational videos, with the cards of the kind asked for. */
+export interface ArticleCategory {
+  id: number;
+  name: string;
+  /** Read when the kind is "blog"; absent when the server sent no list. */
+  blogs?: Article[];
+  /** Read for educational videos. */
+  infotainments?: Article[];
+}
+
+const articleList = (value: unknown): Article[] | undefined =>
+  Array.isArray(value) ? list(value, readArticle) : undefined;
+
+/** A category without a numeric id cannot be opened: it is dropped. */
+export function readArticleCategory(value: unknown): ArticleCategory | null {
+  if (!isRecord(value) || typeof value.id !== 'number') return null;
+  return {
+    id: value.id,
+    name: text(value.name, ''),
+    blogs: articleList(value.blogs),
+    infotainments: articleList(value.infotainments),
+  };
+}
