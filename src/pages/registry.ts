@@ -344,21 +344,25 @@ export const pages = definePages({
     { IngredientViewStack: noHeader },
     params<P.IngredientGuideParams>(),
   ),
-  Terms: page(() => import('./content/Terms'), { AuthStack: header }, params<P.ServerPageParams>()),
+  Terms: page(
+    () => import('./content/server-pages/Terms'),
+    { AuthStack: header },
+    params<P.ServerPageParams>(),
+  ),
   PrivacyPolicy: page(
-    () => import('./content/PrivacyPolicy'),
+    () => import('./content/server-pages/PrivacyPolicy'),
     { AuthStack: header },
     params<P.ServerPageParams>(),
   ),
   Disclaimer: page(
-    () => import('./content/Disclaimer'),
+    () => import('./content/server-pages/Disclaimer'),
     { AuthStack: header },
     params<P.ServerPageParams>(),
   ),
-  AboutUs: page(() => import('./content/AboutUs'), { AboutUsStack: noHeader }),
+  AboutUs: page(() => import('./content/server-pages/AboutUs'), { AboutUsStack: noHeader }),
   // Drawer items.
-  Faq: page(() => import('./content/Faq'), {}),
-  Help: page(() => import('./content/Help'), {}),
+  Faq: page(() => import('./content/help/Faq'), {}),
+  Help: page(() => import('./content/help/Help'), {}),
 
   // home
   HomePage: page(() => import('./home/HomePage'), {

@@ -104,12 +104,20 @@ export interface ContentSlide {
   title: string;
   /** May come wrapped in a paragraph tag. */
   description: string;
+  /** The video host's id of the slide's video (the about slides); absent without one. */
+  embed_video?: string;
 }
 
 /** The server sends the priority as a number, or as digits on older records. */
 const priorityOf = (value: unknown): number => {
   const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return num(parsed, 0);
+};
+
+/** The server writes the video id as digits or as a number; an empty one is none. */
+const videoIdOf = (value: unknown): { embed_video?: string } => {
+  const videoId = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof videoId === 'string' && videoId.trim() !== '' ? { embed_video: videoId } : {};
 };
 
 export function readContentSlide(value: unknown): ContentSlide | null {
@@ -120,6 +128,7 @@ export function readContentSlide(value: unknown): ContentSlide | null {
     type: text(value.type, ''),
     title: text(value.title, ''),
     description: text(value.description, ''),
+    ...videoIdOf(value.embed_video),
   };
 }
 
