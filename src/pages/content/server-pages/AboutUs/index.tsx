@@ -10,10 +10,7 @@ import type { ContentPage } from '@/store/records/serverPages';
 import { ScreenFrame } from '../../../recipes/view/ScreenFrame';
 import { getContentPage } from '../requests';
 import { SliderPage } from './SliderPage';
-
-/** The about slides, highest priority first; slides of one priority keep the server's order. */
-export const bySlidePriority = (slides: readonly ContentSlide[]): ContentSlide[] =>
-  [...slides].sort((a, b) => b.priority - a.priority);
+import { bySlidePriority } from './slides';
 
 interface SlidePage {
   title: string;
