@@ -3,7 +3,15 @@ import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
 // A built page is told by its own mark instead of the stand-in's name.
-const BUILT: Record<string, string> = { HowItWorks: 'how-it-works' };
+const BUILT: Record<string, string> = {
+  HowItWorks: 'how-it-works',
+  AboutUs: 'about-slide',
+  TermsAndConditions: 'legal-page',
+  PrivacyPolicy: 'legal-page',
+  Disclaimer: 'legal-page',
+  FAQ: 'faq-item',
+  Help: 'help-page',
+};
 
 // Each visible row of the drawer and the route of the page it opens.
 const ROWS: [label: string, page: string][] = [
@@ -32,7 +40,7 @@ test.describe('drawer rows', () => {
         : page
             .getByTestId('stand-in-page')
             .filter({ has: page.getByText(pageName, { exact: true }) });
-      await expect(shown.locator('visible=true')).toBeVisible();
+      await expect(shown.locator('visible=true').first()).toBeVisible();
     });
   }
 });

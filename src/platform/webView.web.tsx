@@ -48,7 +48,11 @@ export function WebPageView({ url, renderError, onError, testID }: WebPageViewPr
       src={url}
       style={fill}
       referrerPolicy="no-referrer"
-      sandbox={sameOrigin(url) ? 'allow-forms' : 'allow-scripts allow-forms allow-same-origin'}
+      sandbox={
+        sameOrigin(url)
+          ? 'allow-forms allow-same-origin'
+          : 'allow-scripts allow-forms allow-same-origin'
+      }
     />
   );
 }

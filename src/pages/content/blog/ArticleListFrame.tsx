@@ -3,10 +3,9 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { BlogCard, Box, CustomTitle, SearchBar, Spinner } from '@/components';
 import type { SortChoice } from '@/constants/staticLists';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { Article } from '@/store/records/content';
 import { windowOffset } from '@/theme';
-
-import { ScreenFrame } from '../../recipes/view/ScreenFrame';
 
 export interface ArticleListFrameProps {
   title: string;
@@ -33,7 +32,7 @@ export function ArticleListFrame({
   children,
 }: ArticleListFrameProps) {
   return (
-    <ScreenFrame edges={['bottom']}>
+    <Box flex={1} bg="white">
       <Box px={windowOffset} pt={10}>
         <CustomTitle testID="article-list-title" strong={title} />
         <SearchBar
@@ -51,11 +50,15 @@ export function ArticleListFrame({
       <ScrollView
         testID="article-list"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: windowOffset, paddingBottom: 40 }}
+        // The home tab's bar floats over the list's foot.
+        contentContainerStyle={{
+          paddingHorizontal: windowOffset,
+          paddingBottom: TAB_BAR_HEIGHT + 20,
+        }}
       >
         {loading ? <Spinner testID="article-list-loading" mt={20} /> : children}
       </ScrollView>
-    </ScreenFrame>
+    </Box>
   );
 }
 
