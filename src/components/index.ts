@@ -73,3 +73,11 @@ export { Icons, type IconName } from './icons';
 
 // Feature components other subsystems place, exported beside the kit.
 export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';
+export {
+  type ArticleCardProps,
+  BlogCard,
+  BlogCardHomePage,
+  type BlogCardHomePageProps,
+  type BlogCardProps,
+  FirstBlogCard,
+} from '@/pages/content/blog/cards';
