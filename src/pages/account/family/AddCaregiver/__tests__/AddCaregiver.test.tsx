@@ -2,13 +2,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  answered,
   bodiesOf,
   fieldError,
   servePage,
   shownProbe,
   watchToasts,
 } from '../../../__testing__/pageHarness';
+import { quiet } from '../../__testing__/quiet';
 
 const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(async () => {
@@ -38,7 +38,7 @@ const done = () => screen.getByTestId('caregiver-done');
 
 async function pressDone() {
   fireEvent.press(done());
-  await answered();
+  await quiet(h);
 }
 
 describe('AddCaregiver', () => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answered, bodiesOf, servePage } from '../../../__testing__/pageHarness';
+import { bodiesOf, servePage } from '../../../__testing__/pageHarness';
+import { quiet } from '../../__testing__/quiet';
 
 const { h, open } = servePage(() => require('..'));
 beforeEach(async () => {
@@ -22,7 +23,7 @@ it('a loaded month confirmed again in the picker goes back unchanged west of UTC
   fireEvent.press(screen.getAllByText('Done').at(-1)!);
   expect(screen.getByTestId('kid-birth-month')).toHaveTextContent('01/2020');
   fireEvent.press(screen.getByTestId('kid-done'));
-  await answered();
+  await quiet(h);
   expect(bodiesOf(h, 'family-members/302')).toEqual([
     { id: '302', type: 'child', first_name: 'Emma', last_name: 'R', birth_date: '01/2020' },
   ]);

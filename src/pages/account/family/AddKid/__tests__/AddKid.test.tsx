@@ -1,13 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  answered,
-  bodiesOf,
-  servePage,
-  shownProbe,
-  watchToasts,
-} from '../../../__testing__/pageHarness';
+import { bodiesOf, servePage, shownProbe, watchToasts } from '../../../__testing__/pageHarness';
+import { quiet } from '../../__testing__/quiet';
 
 const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(async () => {
@@ -64,7 +59,7 @@ describe('AddKid', () => {
     pickMonth(2023, 4);
     expect(screen.getByTestId('kid-birth-month')).toHaveTextContent('05/2023');
     fireEvent.press(done());
-    await answered();
+    await quiet(h);
     // No last name for a new child.
     expect(bodiesOf(h, 'family-members')).toEqual([
       { type: 'child', first_name: 'Ivy', birth_date: '05/2023' },
@@ -81,7 +76,7 @@ describe('AddKid', () => {
     expect(screen.getByTestId('kid-birth-month')).toHaveTextContent('01/2020');
     typeName('Emmy');
     fireEvent.press(done());
-    await answered();
+    await quiet(h);
     expect(bodiesOf(h, 'family-members/302')).toEqual([
       { id: '302', type: 'child', first_name: 'Emmy', last_name: 'Rivera', birth_date: '01/2020' },
     ]);
@@ -107,7 +102,7 @@ describe('AddKid', () => {
     typeName('Ivy');
     pickMonth(2022, 10);
     fireEvent.press(done());
-    await answered();
+    await quiet(h);
     expect(toastsOf(toasts)).toEqual([['error', 'OOPS!', text]]);
     expect(screen.getByTestId('kid-first-name-input').props.value).toBe('Ivy');
     expect(screen.getByTestId('kid-birth-month')).toHaveTextContent('11/2022');
@@ -119,7 +114,7 @@ describe('AddKid', () => {
     h.fault({ path: 'family-members/302', kind: 'refuse', message: 'Not allowed.' });
     open({ accountType: 1, member: EMMA });
     fireEvent.press(done());
-    await answered();
+    await quiet(h);
     expect(toastsOf(toasts)).toEqual([['error', 'OOPS!', 'Not allowed.']]);
     expect(shownProbe('Previous')).toBeNull();
   });

@@ -2,7 +2,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  answered,
   bodiesOf,
   fieldError,
   servePage,
@@ -10,6 +9,7 @@ import {
   stackRoutes,
   watchToasts,
 } from '../../../__testing__/pageHarness';
+import { quiet } from '../../__testing__/quiet';
 
 const { h, open: openPage } = servePage(() => require('..'));
 beforeEach(async () => {
@@ -28,7 +28,7 @@ const open = (params: object, below = ['FamilyMembersHome']) =>
 async function send(email: string) {
   fireEvent.changeText(screen.getByTestId('sub-account-email-input'), email);
   fireEvent.press(screen.getByTestId('sub-account-done'));
-  await answered();
+  await quiet(h);
 }
 
 describe('SubAccount', () => {
@@ -64,7 +64,9 @@ describe('SubAccount', () => {
     ]);
     expect(bodiesOf(h, 'member/update-account-type')).toEqual([{ account_type: '0' }]);
     expect(stackRoutes()).toEqual(['FamilyMembersHome']);
-    expect(shownProbe('FamilyMembersHome')).toHaveTextContent('FamilyMembersHome {"accountType":0}');
+    expect(shownProbe('FamilyMembersHome')).toHaveTextContent(
+      'FamilyMembersHome {"accountType":0}',
+    );
     // The family screen reloads what changed when it comes back into focus.
     expect(h.requests('weekly-plans/get-initial-weekly-plan')).toHaveLength(0);
   });

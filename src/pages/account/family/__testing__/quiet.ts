@@ -1,0 +1,21 @@
+import { act } from '@testing-library/react-native';
+
+import { type Harness, settle } from '../../__testing__/pageHarness';
+
+/**
+ * Lets a page's chain of requests run out: waits until the stand-in server has taken no new
+ * request for `calmMs`, so that a save, its reload and what follows have all answered however
+ * busy the machine is. A request held back on purpose (a slow fault) is not waited for.
+ */
+export async function quiet(h: Harness, calmMs = 120, timeoutMs = 4000): Promise<void> {
+  await act(async () => {
+    const until = Date.now() + timeoutMs;
+    let seen = -1;
+    while (Date.now() < until) {
+      const count = h.requests().length;
+      if (count === seen) return;
+      seen = count;
+      await settle(calmMs);
+    }
+  });
+}
