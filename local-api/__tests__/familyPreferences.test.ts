@@ -142,11 +142,7 @@ describe('the family editors', () => {
   });
 
   it('a kids-only account needs the caregiver e-mail', async () => {
-    await api.app.request('/__control/state/member', {
-      method: 'PATCH',
-      body: JSON.stringify({ profile: { account: { account_type: 0 } } }),
-      headers: { 'content-type': 'application/json' },
-    });
+    await call('member/update-account-type', { method: 'POST', form: { account_type: '0' } });
     const answer = await call('family-members', {
       method: 'POST',
       form: { type: 'caregiver', first_name: 'M', last_name: 'V', email: '' },
