@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { Box, CustomTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { addFamilyMember, updateFamilyMember } from '@/store/actions/familyActions';
@@ -8,10 +7,8 @@ import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import { KIDS_ONLY, readFamilyMember, WHOLE_FAMILY } from '@/store/records/family';
 
 import { validateEmail } from '../../validators';
-import { AccountTypeBadges } from '../AccountTypeBadges';
 import { EditorFrame } from '../EditorFrame';
 import { showFailure } from '../failureToast';
-import { FamilySavedDialog } from '../FamilySavedDialog';
 import { CaregiverForm } from './CaregiverForm';
 
 type Props = StackPageProps<'FamilyMembersStack', 'AddCaregiver'>;
@@ -93,15 +90,19 @@ export default function AddCaregiver({ route, navigation }: Props) {
     setSaving(false);
   };
 
-  const title = splitTitle(t('familyMembersPage.addCaregiver'));
   return (
-    <EditorFrame>
-      <CustomTitle strong={title.strong} light={title.light} />
-      <AccountTypeBadges
-        kidsChecked={accountType !== WHOLE_FAMILY}
-        familyChecked={accountType === WHOLE_FAMILY}
-      />
-      <Box height={1} bg="divider" my={20} />
+    <EditorFrame
+      title={splitTitle(t('familyMembersPage.addCaregiver'))}
+      badges={{
+        kidsChecked: accountType !== WHOLE_FAMILY,
+        familyChecked: accountType === WHOLE_FAMILY,
+      }}
+      savedVisible={savedVisible}
+      onSavedOk={() => {
+        setSavedVisible(false);
+        navigation.goBack();
+      }}
+    >
       <CaregiverForm
         firstName={firstName}
         lastName={lastName}
@@ -117,13 +118,6 @@ export default function AddCaregiver({ route, navigation }: Props) {
         onChangeSubAccount={setSubAccount}
         saving={saving}
         onDone={() => void done()}
-      />
-      <FamilySavedDialog
-        visible={savedVisible}
-        onOk={() => {
-          setSavedVisible(false);
-          navigation.goBack();
-        }}
       />
     </EditorFrame>
   );

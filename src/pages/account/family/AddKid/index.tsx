@@ -1,16 +1,14 @@
 import { useState } from 'react';
 
-import { Box, CustomTitle, type YearMonth } from '@/components';
+import type { YearMonth } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { addFamilyMember, updateFamilyMember } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import { KIDS_ONLY, readFamilyMember, WHOLE_FAMILY } from '@/store/records/family';
 
-import { AccountTypeBadges } from '../AccountTypeBadges';
 import { EditorFrame } from '../EditorFrame';
 import { showFailure } from '../failureToast';
-import { FamilySavedDialog } from '../FamilySavedDialog';
 import { formatBirthMonth, parseBirthMonth } from './birthMonth';
 import { KidForm } from './KidForm';
 
@@ -65,16 +63,21 @@ export default function AddKid({ route, navigation }: Props) {
   };
 
   return (
-    <EditorFrame>
-      <CustomTitle
-        strong={t('familyMembersPage.addKidStrong')}
-        light={` ${t('familyMembersPage.addKidLight')}`}
-      />
-      <AccountTypeBadges
-        kidsChecked={accountType === KIDS_ONLY}
-        familyChecked={accountType === WHOLE_FAMILY}
-      />
-      <Box height={1} bg="divider" my={20} />
+    <EditorFrame
+      title={{
+        strong: t('familyMembersPage.addKidStrong'),
+        light: ` ${t('familyMembersPage.addKidLight')}`,
+      }}
+      badges={{
+        kidsChecked: accountType === KIDS_ONLY,
+        familyChecked: accountType === WHOLE_FAMILY,
+      }}
+      savedVisible={savedVisible}
+      onSavedOk={() => {
+        setSavedVisible(false);
+        navigation.goBack();
+      }}
+    >
       <KidForm
         firstName={firstName}
         onChangeFirstName={setFirstName}
@@ -84,13 +87,6 @@ export default function AddKid({ route, navigation }: Props) {
         setPickerShown={setPickerShown}
         saving={saving}
         onDone={() => void done()}
-      />
-      <FamilySavedDialog
-        visible={savedVisible}
-        onOk={() => {
-          setSavedVisible(false);
-          navigation.goBack();
-        }}
       />
     </EditorFrame>
   );

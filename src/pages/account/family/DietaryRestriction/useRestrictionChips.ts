@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   addChosenRestriction,
@@ -10,6 +10,7 @@ import {
 import type { LookupItem } from '@/store/records/recipe';
 
 import { showFailure, showNoAnswer } from '../failureToast';
+import { useRetryingLoad } from '../useRetryingLoad';
 import {
   addingRow,
   markRow,
@@ -38,10 +39,12 @@ export interface RestrictionChips {
 const none = (): ByKind<never[]> => ({ dietaryRestriction: [], allergy: [] });
 
 /** The four lists, one request after another; null when any of them did not come. */
-async function loadLists(): Promise<{
+interface Lists {
   offered: ByKind<LookupItem[]>;
   chosen: ByKind<ShownRow[]>;
-} | null> {
+}
+
+async function loadLists(): Promise<Lists | null> {
   const restrictions = await getOfferedRestrictions('dietaryRestriction');
   const allergies = await getOfferedRestrictions('allergy');
   const chosenRestrictions = await getChosenRestrictions('dietaryRestriction');
@@ -62,35 +65,13 @@ async function loadLists(): Promise<{
  * when the server does not take it, reads the list again so the chip comes back.
  */
 export function useRestrictionChips(): RestrictionChips {
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [offered, setOffered] = useState<ByKind<LookupItem[]>>(none);
   const [chosen, setChosen] = useState<ByKind<ShownRow[]>>(none);
-
-  // Each try loads the four lists anew; a failed load is tried again by the member.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void loadLists().then((lists) => {
-      if (!live) return;
-      if (lists) {
-        setOffered(lists.offered);
-        setChosen(lists.chosen);
-      } else {
-        setFailed(true);
-      }
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    setAttempt((before) => before + 1);
-  };
+  const apply = useCallback((lists: Lists) => {
+    setOffered(lists.offered);
+    setChosen(lists.chosen);
+  }, []);
+  const { loading, failed, retry } = useRetryingLoad(loadLists, apply);
 
   const change = (kind: RestrictionKind, next: (rows: ShownRow[]) => ShownRow[]) =>
     setChosen((before) => ({ ...before, [kind]: next(before[kind]) }));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
@@ -7,6 +7,7 @@ import { getAccountMealCategories, setMealCategoryStatus } from '@/store/actions
 import type { AccountMealCategory } from '@/store/records/preferences';
 
 import { showNoAnswer } from '../failureToast';
+import { useRetryingLoad } from '../useRetryingLoad';
 import { MealPlanView } from './MealPlanView';
 
 type Props = StackPageProps<'FamilyMembersStack', 'MealPlanPreference'>;
@@ -25,29 +26,8 @@ const anyIncluded = (categories: readonly AccountMealCategory[]) =>
 export default function MealPlanPreference({ route, navigation }: Props) {
   const onboarding = route.params?.page === undefined;
   const [categories, setCategories] = useState<AccountMealCategory[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-
-  // Each try loads the list anew; a failed load is tried again by the member.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void getAccountMealCategories().then((loaded) => {
-      if (!live) return;
-      if (loaded) setCategories(loaded);
-      else setFailed(true);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    setAttempt((before) => before + 1);
-  };
+  const { loading, failed, retry } = useRetryingLoad(getAccountMealCategories, setCategories);
+  const [finishing, setFinishing] = useState(false);
 
   const onPressItem = async (category: AccountMealCategory) => {
     // A refused switch needs no word: the list read again shows the chip as it was.
@@ -58,27 +38,27 @@ export default function MealPlanPreference({ route, navigation }: Props) {
   };
 
   const finishMealPlanStep = async () => {
-    if (loading) return;
+    if (loading || finishing) return;
     if (!anyIncluded(categories)) {
       new Service().showToast('Info', NEEDS_A_MEAL, 'success');
       return;
     }
-    setLoading(true);
+    setFinishing(true);
     // The pantry step opens first: the report cannot hold the member back.
     navigation.navigate('MyIngredients');
     await reportRegistrationStep('is_meal_plan_preferences_selection_page_completed');
-    setLoading(false);
+    setFinishing(false);
   };
 
   return (
     <MealPlanView
       categories={categories}
-      loading={loading}
+      loading={loading || finishing}
       failed={failed}
       onRetry={retry}
       onPressItem={(category) => void onPressItem(category)}
       showNext={onboarding}
-      nextDisabled={loading || failed || !anyIncluded(categories)}
+      nextDisabled={loading || finishing || failed || !anyIncluded(categories)}
       onNext={() => void finishMealPlanStep()}
     />
   );

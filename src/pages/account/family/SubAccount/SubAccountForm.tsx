@@ -1,4 +1,4 @@
-import { Box, Button, CustomTitle, Spinner, TextInput } from '@/components';
+import { Box, Button, Spinner, TextInput } from '@/components';
 import { t } from '@/i18n';
 
 export interface SubAccountFormProps {
@@ -19,11 +19,6 @@ export function SubAccountForm({
 }: SubAccountFormProps) {
   return (
     <Box>
-      <CustomTitle
-        mb={30}
-        strong={t('subAccountPage.titleStrong')}
-        light={` ${t('subAccountPage.titleLight')}`}
-      />
       {running ? (
         <Spinner testID="sub-account-running" mt={20} size="large" />
       ) : (

@@ -89,7 +89,12 @@ export default function SubAccount({ route, navigation }: Props) {
   };
 
   return (
-    <EditorFrame>
+    <EditorFrame
+      title={{
+        strong: t('subAccountPage.titleStrong'),
+        light: ` ${t('subAccountPage.titleLight')}`,
+      }}
+    >
       <SubAccountForm
         email={email}
         onChangeEmail={setEmail}

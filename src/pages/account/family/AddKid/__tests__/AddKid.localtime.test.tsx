@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesOf, servePage } from '../../../__testing__/pageHarness';
-import { quiet } from '../../__testing__/quiet';
+import { bodiesOf } from '../../../__testing__/pageHarness';
+import { quiet, serveFamilyPage } from '../../__testing__/familyPage';
 
-const { h, open } = servePage(() => require('..'));
-beforeEach(async () => {
-  h.api.reset();
-  await h.signIn();
-});
+const { h, open } = serveFamilyPage(() => require('..'));
 
 it('a loaded month confirmed again in the picker goes back unchanged west of UTC', async () => {
   open({

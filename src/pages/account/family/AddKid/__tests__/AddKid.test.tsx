@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesOf, servePage, shownProbe, watchToasts } from '../../../__testing__/pageHarness';
-import { quiet } from '../../__testing__/quiet';
+import { bodiesOf, shownProbe, watchToasts } from '../../../__testing__/pageHarness';
+import { quiet, serveFamilyPage } from '../../__testing__/familyPage';
 
-const { h, open: openPage } = servePage(() => require('..'));
-beforeEach(async () => {
-  h.api.reset();
-  await h.signIn();
-});
+const { h, open: openPage } = serveFamilyPage(() => require('..'));
 
 const EMMA = {
   id: 302,

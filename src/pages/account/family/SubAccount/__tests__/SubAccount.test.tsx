@@ -4,18 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   bodiesOf,
   fieldError,
-  servePage,
   shownProbe,
   stackRoutes,
   watchToasts,
 } from '../../../__testing__/pageHarness';
-import { quiet } from '../../__testing__/quiet';
+import { quiet, serveFamilyPage } from '../../__testing__/familyPage';
 
-const { h, open: openPage } = servePage(() => require('..'));
-beforeEach(async () => {
-  h.api.reset();
-  await h.signIn();
-});
+const { h, open: openPage } = serveFamilyPage(() => require('..'));
 
 /** The sample family's caregiver, who has no e-mail. */
 const LUIS = { id: 301, type: 'caregiver', first_name: 'Luis', last_name: 'Rivera', email: '' };

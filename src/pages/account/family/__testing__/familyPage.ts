@@ -1,6 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { type Harness, settle } from '../../__testing__/pageHarness';
+import type { ComponentType } from 'react';
+
+import { type Harness, servePage, settle } from '../../__testing__/pageHarness';
+
+/** Serves one family page to a test file, signed in as the sample member, with a fresh server. */
+export function serveFamilyPage(load: () => { default: ComponentType }) {
+  const served = servePage(load);
+  beforeEach(async () => {
+    served.h.api.reset();
+    await served.h.signIn();
+  });
+  return served;
+}
 
 /**
  * Lets a page's chain of requests run out: waits until the stand-in server has taken no new
