@@ -14,6 +14,7 @@ import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
+import { preferencesArea } from './preferences';
 import { recipesArea } from './recipes';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
@@ -42,4 +43,5 @@ export const areas: Area<unknown>[] = [
   guidesArea,
   homeArea,
   supportArea,
+  preferencesArea,
 ] as Area<unknown>[];

@@ -40,7 +40,8 @@ export type ChooseLanguageRegisterParams = { goBack?: boolean } | undefined;
 export type IntroSliderParams = { type?: string } | undefined;
 export type HowItWorksParams = { isChangeVersion?: boolean } | undefined;
 export type RegisterPageParams = { token?: string } | undefined;
-export type FamilyMembersHomeParams = PageFlagParams;
+/** `accountType`: the type the sub-account form has switched the account to, for the badges. */
+export type FamilyMembersHomeParams = { page?: string; accountType?: number } | undefined;
 export type FamilyMemberFormParams = { accountType?: number; member?: RouteRecord } | undefined;
 export type SubAccountParams =
   | { name?: string; lastName?: string; caregiver?: RouteRecord; selectedAccountType?: number }

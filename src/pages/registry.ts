@@ -37,7 +37,7 @@ export const pages = definePages({
     params<P.ChangePasswordParams>(),
   ),
   DietaryRestriction: page(
-    () => import('./account/DietaryRestriction'),
+    () => import('./account/family/DietaryRestriction'),
     { AuthStack: header, FamilyMembersStack: header, MainStack: noHeader, ProfileStack: header },
     params<P.DietaryRestrictionParams>(),
   ),
@@ -81,22 +81,22 @@ export const pages = definePages({
     params<P.FamilyMembersHomeParams>(),
   ),
   AddKid: page(
-    () => import('./account/AddKid'),
+    () => import('./account/family/AddKid'),
     { FamilyMembersStack: header, ProfileStack: header },
     params<P.FamilyMemberFormParams>(),
   ),
   AddCaregiver: page(
-    () => import('./account/AddCaregiver'),
+    () => import('./account/family/AddCaregiver'),
     { FamilyMembersStack: header, ProfileStack: header },
     params<P.FamilyMemberFormParams>(),
   ),
   SubAccount: page(
-    () => import('./account/SubAccount'),
+    () => import('./account/family/SubAccount'),
     { FamilyMembersStack: header, ProfileStack: header },
     params<P.SubAccountParams>(),
   ),
   MealPlanPreference: page(
-    () => import('./account/MealPlanPreference'),
+    () => import('./account/family/MealPlanPreference'),
     { FamilyMembersStack: header, MainStack: header, ProfileStack: header },
     params<P.MealPlanPreferenceParams>(),
   ),
