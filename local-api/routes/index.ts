@@ -10,6 +10,7 @@ import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
+import { profileArea } from './profile';
 import { recipesArea } from './recipes';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
@@ -32,4 +33,5 @@ export const areas: Area<unknown>[] = [
   onboardingArea,
   familyArea,
   accountLinksArea,
+  profileArea,
 ] as Area<unknown>[];
