@@ -1,6 +1,6 @@
 /**
- * Stand-in for the image manipulator under jest: a resize "writes" a file whose address names the
- * size, and a test can make the next one fail. The chain's steps are recorded.
+ * Stand-in for the image manipulator under jest: a resize "writes" a file whose address names
+ * the size, and a test can make the next one fail. The chain's steps are recorded.
  */
 export enum SaveFormat {
   JPEG = 'jpeg',
@@ -31,8 +31,10 @@ export const ImageManipulator = {
           async saveAsync(options: { format?: SaveFormat; compress?: number } = {}) {
             saveCalls.push(options);
             written += 1;
+            const name = `copy-${written}-${size.width}x${size.height}.jpg`;
+            // A data address, so that a test's form data can read the "file" like a browser's.
             return {
-              uri: `file:///cache/ImageManipulator/copy-${written}-${size.width}x${size.height}.jpg`,
+              uri: `data:image/jpeg;name=${name};base64,${Buffer.from(name).toString('base64')}`,
               width: size.width ?? 0,
               height: size.height ?? 0,
             };
