@@ -8,6 +8,11 @@ export const imageResizer: ImageResizer = {
     const size = fitWithin(image.width, image.height, maxWidth, maxHeight);
     const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
-    return { uri: saved.uri, width: saved.width, height: saved.height, name: fileNameOf(saved.uri) };
+    return {
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      name: fileNameOf(saved.uri),
+    };
   },
 };

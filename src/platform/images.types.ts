@@ -41,7 +41,10 @@ export interface ResizedImage {
 
 export interface ImageResizer {
   /** Rejects when the picture cannot be read or written. */
-  resize(image: Pick<PickedImage, 'uri' | 'width' | 'height'>, request: ResizeRequest): Promise<ResizedImage>;
+  resize(
+    image: Pick<PickedImage, 'uri' | 'width' | 'height'>,
+    request: ResizeRequest,
+  ): Promise<ResizedImage>;
 }
 
 /**
@@ -54,7 +57,8 @@ export function fitWithin(
   maxWidth: number,
   maxHeight: number,
 ): { width: number; height: number } {
-  if (width <= 0 || height <= 0) return { width: Math.max(1, maxWidth), height: Math.max(1, maxHeight) };
+  if (width <= 0 || height <= 0)
+    return { width: Math.max(1, maxWidth), height: Math.max(1, maxHeight) };
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return {
     width: Math.max(1, Math.round(width * scale)),

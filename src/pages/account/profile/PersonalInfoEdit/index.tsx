@@ -30,8 +30,8 @@ export default function PersonalInfoEdit({
     const saved = await updateName(names.first_name, names.last_name);
     if (saved.accepted) {
       await getMemberProfile();
-      // Back to the page below, which leaves the form out of the stack.
-      navigation.navigate('PersonalInfo');
+      // Back to the information page below; a navigate would stack a second one on the form.
+      navigation.popTo('PersonalInfo');
     } else {
       showToast('OOPS', saved.message, 'error');
       setSaving(false);
