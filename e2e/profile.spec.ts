@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { type ApiHandle, expect, FIXTURE_TOKEN, standIn, test, TOKEN_KEY } from './fixtures';
+import {
+  type ApiHandle,
+  expect,
+  FIXTURE_TOKEN,
+  type OpenApp,
+  standIn,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -20,8 +28,9 @@ async function withProfile(api: ApiHandle, fields: Record<string, unknown>) {
   await api.patchState('member', { profile });
 }
 
-/** Opens the profile from the drawer, as a member does. */
-async function openProfile(page: Page) {
+/** Starts the app signed in and opens the profile from the drawer, as a member does. */
+async function openProfile(page: Page, openApp: OpenApp, path = '/') {
+  await openApp({ path, stored: signedIn });
   await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
   await visible(page, 'navigation-bar-avatar').first().click();
   await page.getByTestId('drawer-profile').click();
@@ -39,8 +48,7 @@ test.describe('the profile home', () => {
     openApp,
   }) => {
     await withProfile(api, { is_subscribed: undefined });
-    await openApp({ stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp);
     await expect(newsletter(page)).not.toBeChecked();
     await newsletter(page).click();
     await expect
@@ -56,8 +64,7 @@ test.describe('the profile home', () => {
   }) => {
     await withProfile(api, { is_subscribed: false });
     api.fault({ path: 'member/update-newsletter-subscription', kind: 'refuse', message: 'Later' });
-    await openApp({ stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp);
     await newsletter(page).click();
     await expect(page.getByText('OOPS!')).toBeVisible();
     await expect(newsletter(page)).not.toBeChecked();
@@ -68,8 +75,7 @@ test.describe('the profile home', () => {
     api,
     openApp,
   }) => {
-    await openApp({ stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp);
     const picture = await page.evaluate(async () => {
       const canvas = document.createElement('canvas');
       canvas.width = 4000;
@@ -117,8 +123,7 @@ test.describe('the account settings', () => {
     api,
     openApp,
   }) => {
-    await openApp({ stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp);
     await row(page, 'AccountHome').click();
     await row(page, 'DeleteAccount').click();
     const title = page.getByText('Account Deletion Confirmation');
@@ -142,8 +147,7 @@ test.describe('the account settings', () => {
     api,
     openApp,
   }) => {
-    await openApp({ stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp);
     await row(page, 'AccountHome').click();
     await row(page, 'PersonalInfo').click();
     await visible(page, 'personal-first-name-edit').click();
@@ -163,8 +167,7 @@ test.describe('the account settings', () => {
     api,
     openApp,
   }) => {
-    await openApp({ stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp);
     await row(page, 'AccountHome').click();
     await row(page, 'LocationInfo').click();
     await expect(visible(page, 'city-field')).toHaveText(/Springfield, Illinois/);
@@ -195,8 +198,7 @@ test.describe('the account settings', () => {
 
 test.describe('the meal preferences', () => {
   test('saving units marks the shopping list for reload', async ({ page, api, openApp }) => {
-    await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp, '/__kit?case=app-routes');
     await row(page, 'EatingPreferencesHome').click();
     await expect(row(page, 'EatingPreferencesEdit')).toContainText('US');
     await row(page, 'EatingPreferencesEdit').click();
@@ -214,8 +216,7 @@ test.describe('the meal preferences', () => {
     page,
     openApp,
   }) => {
-    await openApp({ stored: signedIn });
-    await openProfile(page);
+    await openProfile(page, openApp);
     await row(page, 'EatingPreferencesHome').click();
     for (const route of ['DietaryRestriction', 'MealPlanPreference']) {
       await row(page, route).click();
@@ -232,8 +233,7 @@ test('the language: Español shows at once, and going back unsaved puts English 
   api,
   openApp,
 }) => {
-  await openApp({ stored: signedIn });
-  await openProfile(page);
+  await openProfile(page, openApp);
   await row(page, 'Language').click();
   await visible(page, 'language-setting-picker').click();
   await page.getByRole('radio', { name: 'Español' }).click();
@@ -249,8 +249,7 @@ test('the notification menus save two different preferences under one label', as
   api,
   openApp,
 }) => {
-  await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await openProfile(page);
+  await openProfile(page, openApp, '/__kit?case=app-routes');
   await row(page, 'AccountHome').click();
   await row(page, 'Notifications').click();
   await row(page, 'InAppNotifications').click();
