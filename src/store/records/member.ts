@@ -56,7 +56,7 @@ export interface MemberProfile {
  * Anything but a record is no profile (null). Each field of the wrong type takes its default: a
  * picture that is no text reads as no picture, a language that is no text as none (so the
  * sign-in does not store it), a favourite id that is no number is left out. A switch is on for
- * true or 1 (the server has sent both) and off for anything else.
+ * true or 1 and off for anything else, a missing field included.
  */
 export function readMemberProfile(value: unknown): MemberProfile | null {
   if (!isRecord(value)) return null;
