@@ -15,6 +15,7 @@ import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { preferencesArea } from './preferences';
+import { profileArea } from './profile';
 import { recipesArea } from './recipes';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
@@ -44,4 +45,5 @@ export const areas: Area<unknown>[] = [
   homeArea,
   supportArea,
   preferencesArea,
+  profileArea,
 ] as Area<unknown>[];
