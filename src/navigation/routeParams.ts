@@ -122,7 +122,9 @@ export type RecipeListParams = { category?: Id | RouteRecord; categoryName?: str
 export type ShoppingListParams = { nextWeek?: boolean } | undefined;
 export type AddOtherItemsParams =
   { shopping_list_id?: Id; item_name?: string; ingredient_id?: Id } | undefined;
-export type ShopAtWallmartParams = { id?: Id; page?: string; selectAll?: () => void } | undefined;
+/** `selectAll` is awaited once the cart is made: the list's done shopping, or nothing. */
+export type ShopAtWallmartParams =
+  { id?: Id; page?: string; selectAll?: () => void | Promise<void> } | undefined;
 export type SwapParams =
   | {
       offer_id?: Id;

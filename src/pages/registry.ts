@@ -250,7 +250,7 @@ export const pages = definePages({
 
   // shopping
   ShoppingList: page(
-    () => import('./shopping/ShoppingList'),
+    () => import('./shopping/list/ShoppingList'),
     { MainStack: offWhiteNoHeader, ShoppingStack: noHeader },
     params<P.ShoppingListParams>(),
   ),

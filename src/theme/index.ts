@@ -27,6 +27,18 @@ export const color = {
     dark_2: '#A6A6A6',
     dark_3: '#EFF0F2',
   },
+  blue: {
+    walmartBlue: '#0071CE',
+  },
+  /** The grocery partners' own button colours. */
+  partner: {
+    instacartGreen: '#003D29',
+    instacartCream: '#FAF1E5',
+    instacartCarrot: '#FF7009',
+    instacartLeaf: '#0AAD0A',
+    pilotNavy: '#1B3645',
+    pilotGreen: '#01E795',
+  },
   blur: {
     black: 'rgba(0,0,0,0.5)',
     white: 'rgba(255,255,255,0)',
