@@ -7,6 +7,7 @@
 
 import type { ArticleKind, VideoData } from '@/store/records/content';
 import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { StoreProduct } from '@/store/records/shopping';
 
 // A server record handed on as a parameter keeps the store's own type, so a page and the store
 // never read the same record two ways.
@@ -131,9 +132,9 @@ export type SwapParams =
       store_id?: Id;
       /** The hand-off the item belongs to ("walmart"). */
       from?: string;
-      swapItem?: RouteRecord;
-      products?: RouteRecord[];
-      setProducts?: (products: RouteRecord[]) => void;
+      swapItem?: StoreProduct;
+      products?: StoreProduct[];
+      setProducts?: (products: StoreProduct[]) => void;
     }
   | undefined;
 export type OrderHistoryDetailParams = { id: Id; title?: string };

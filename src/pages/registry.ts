@@ -260,12 +260,12 @@ export const pages = definePages({
     params<P.AddOtherItemsParams>(),
   ),
   ShopAtWallmart: page(
-    () => import('./shopping/ShopAtWallmart'),
+    () => import('./shopping/handoff/ShopAtWallmart'),
     { MainStack: offWhiteHeader },
     params<P.ShopAtWallmartParams>(),
   ),
   Swap: page(
-    () => import('./shopping/Swap'),
+    () => import('./shopping/handoff/Swap'),
     { MainStack: offWhiteHeader },
     params<P.SwapParams>(),
   ),

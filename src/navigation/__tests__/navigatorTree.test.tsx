@@ -237,7 +237,13 @@ describe('server records handed on as parameters', () => {
         navigationPage: 'Search',
       } satisfies AddToWeeklyPlanParams,
       {
-        swapItem: { id: 8 },
+        swapItem: {
+          offer_id: 8,
+          product_name: 'Whole Milk',
+          image: '',
+          availability: true,
+          quantity: 1,
+        },
         offer_id: 1,
         store_id: 2,
         from: 'walmart',

@@ -82,8 +82,14 @@ export interface CartRequest {
   products: readonly StoreProduct[];
 }
 
-/** Asks the partner for a cart of the products; null when refused or unanswered. */
-export async function makePartnerCart(request: CartRequest): Promise<PartnerCart | null> {
+/** The cart answer: whether the server made it, and the link to it when one came. */
+export interface CartOutcome {
+  made: boolean;
+  cart: PartnerCart | null;
+}
+
+/** Asks the partner for a cart of the products. */
+export async function makePartnerCart(request: CartRequest): Promise<CartOutcome> {
   const answer = await service.post('shopping-lists/from-shopping-list-to-cart', {
     body: {
       zip_code: request.zipCode,
@@ -95,7 +101,9 @@ export async function makePartnerCart(request: CartRequest): Promise<PartnerCart
     },
     withIndicator: false,
   });
-  return isSuccess(answer) ? readPartnerCart(answer.data) : null;
+  return isSuccess(answer)
+    ? { made: true, cart: readPartnerCart(answer.data) }
+    : { made: false, cart: null };
 }
 
 export const INSTACART_FAILED = "Couldn't open Instacart";
