@@ -255,7 +255,7 @@ export const pages = definePages({
     params<P.ShoppingListParams>(),
   ),
   AddOtherItems: page(
-    () => import('./shopping/AddOtherItems'),
+    () => import('./shopping/add/AddOtherItems'),
     { MainStack: header },
     params<P.AddOtherItemsParams>(),
   ),
