@@ -72,3 +72,8 @@ export { Icons, type IconName } from './icons';
 
 // Feature components other subsystems place, exported beside the kit.
 export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';
+export { GuideShopModal, type GuideShopModalProps } from '@/pages/shopping/cards/GuideShopModal';
+export {
+  QuickCheckoutListItem,
+  type QuickCheckoutListItemProps,
+} from '@/pages/shopping/cards/QuickCheckoutListItem';
