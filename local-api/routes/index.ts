@@ -5,6 +5,7 @@ import { campaignArea } from './campaign';
 import { contentArea } from './content';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
+import { groceriesArea } from './groceries';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -23,6 +24,7 @@ export const areas: Area<unknown>[] = [
   plansArea,
   recipesArea,
   shoppingArea,
+  groceriesArea,
   lookupsArea,
   contentArea,
   pagesArea,
