@@ -91,7 +91,7 @@ test.describe('signed in', () => {
     await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     await page.evaluate(() => window.openRoute?.('Home', { screen: 'ShoppingList' }));
-    await expect(page.getByText('ShoppingList', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('shopping-list').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).not.toBeVisible();
 
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
