@@ -13,7 +13,6 @@ import { hasZipCode, partnersFor } from '../handoff/partnerRules';
 import { filterProducts, outOfStockFirst, swapProduct } from '../handoff/productSearch';
 import { editedAmount, readAmount, shownAmount, steppedAmount } from '../list/rowAmount';
 
-
 const product = (offer_id: number, product_name: string, availability = true, quantity = 1) =>
   ({ offer_id, product_name, image: '', availability, quantity }) satisfies StoreProduct;
 

@@ -22,12 +22,14 @@ function RoundButton({
   label,
   onPress,
   primary,
+  disabled,
   testID,
   children,
 }: {
   label: string;
   onPress: () => void;
   primary?: boolean;
+  disabled?: boolean;
   testID: string;
   children: React.ReactNode;
 }) {
@@ -37,6 +39,7 @@ function RoundButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      disabled={disabled}
       onPress={onPress}
       size={ROUND}
       borderRadius={ROUND / 2}
@@ -154,13 +157,24 @@ export const ListItem = memo(function ListItem({ item, pilotCityId, onRemove }: 
             </>
           ) : (
             <>
-              <RoundButton testID="row-minus" label="-" onPress={() => row.step('des')}>
+              <RoundButton
+                testID="row-minus"
+                label="-"
+                disabled={ticked}
+                onPress={() => row.step('des')}
+              >
                 <Text fontFamily={fontFamily.semiBold}>-</Text>
               </RoundButton>
               <Text testID="row-amount" mx={8} fontSize={fontSize.s}>
                 {`${shownAmount(amount)} ${item.measurement_acronym ?? ''}`.trim()}
               </Text>
-              <RoundButton testID="row-plus" label="+" primary onPress={() => row.step('inc')}>
+              <RoundButton
+                testID="row-plus"
+                label="+"
+                primary
+                disabled={ticked}
+                onPress={() => row.step('inc')}
+              >
                 <Text fontFamily={fontFamily.semiBold} color="white">
                   +
                 </Text>
