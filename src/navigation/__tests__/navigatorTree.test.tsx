@@ -27,6 +27,9 @@ jest.mock('@/pages/home/Notification', () =>
 jest.mock('@/pages/shopping/QuickCheckout', () =>
   require('../testing/harness').probePage('QuickCheckout'),
 );
+jest.mock('@/pages/shopping/list/ShoppingList', () =>
+  require('../testing/harness').probePage('ShoppingList'),
+);
 jest.mock('@/pages/recipes/SearchRecipe', () =>
   require('../testing/harness').probePage('SearchRecipe'),
 );
