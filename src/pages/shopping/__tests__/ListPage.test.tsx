@@ -10,20 +10,13 @@ import {
 import type { ShoppingListItem, WeeklyShoppingList } from '@/store/records/shopping';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
 
+import { quietGestureWarnings } from '../__testing__/quietGestures';
+
 const h = harnessForFile();
 // The page and its kit take a while to load the first time.
 beforeAll(() => require('../list/ListPage'), 30_000);
 
-// Under jest the swipe's gesture callbacks are not compiled for the animation thread, and the
-// gesture library says so on every draw; the rows are what is tested here.
-let quiet: jest.SpyInstance;
-beforeEach(() => {
-  const log = console.error;
-  quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) log(...args);
-  });
-});
-afterEach(() => quiet.mockRestore());
+quietGestureWarnings();
 
 type Page = typeof import('../list/ListPage');
 type Amounts = typeof import('../list/rowAmount');

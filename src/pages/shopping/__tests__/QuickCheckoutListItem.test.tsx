@@ -3,19 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, harnessForFile, watchToasts } from '@/store/actions/__testing__/harness';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+
+import { quietGestureWarnings } from '../__testing__/quietGestures';
 import { readCheckoutOrder } from '@/store/records/shopping';
 
 const h = harnessForFile();
 beforeAll(() => require('../cards/QuickCheckoutListItem'), 30_000);
 
-let quiet: jest.SpyInstance;
-beforeEach(() => {
-  const log = console.error;
-  quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) log(...args);
-  });
-});
-afterEach(() => quiet.mockRestore());
+quietGestureWarnings();
 
 async function drawLine(index: number) {
   h.api.reset();
