@@ -156,8 +156,10 @@ export function ListPage({
         ItemSeparatorComponent={Divider}
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={5}
+        // Small batches a little apart: a long week scrolled fast never draws many rows in one task.
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
+        windowSize={3}
         ListHeaderComponent={
           <>
             <ListLegend pilot={pilotCityId !== null} />
