@@ -7,6 +7,7 @@ import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
+import { groceriesArea } from './groceries';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
 import { lookupsArea } from './lookups';
@@ -30,6 +31,7 @@ export const areas: Area<unknown>[] = [
   plansArea,
   recipesArea,
   shoppingArea,
+  groceriesArea,
   lookupsArea,
   contentArea,
   pagesArea,

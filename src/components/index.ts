@@ -81,3 +81,8 @@ export {
   type BlogCardProps,
   FirstBlogCard,
 } from '@/pages/content/blog/cards';
+export { GuideShopModal, type GuideShopModalProps } from '@/pages/shopping/cards/GuideShopModal';
+export {
+  QuickCheckoutListItem,
+  type QuickCheckoutListItemProps,
+} from '@/pages/shopping/cards/QuickCheckoutListItem';
