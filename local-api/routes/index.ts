@@ -10,7 +10,9 @@ import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
+import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
+import { recipeSearchArea } from './recipeSearch';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { versionCheckArea } from './versionCheck';
@@ -22,6 +24,8 @@ export const areas: Area<unknown>[] = [
   campaignArea,
   plansArea,
   recipesArea,
+  recipeSearchArea,
+  recipeBoxArea,
   shoppingArea,
   lookupsArea,
   contentArea,

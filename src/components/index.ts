@@ -72,3 +72,7 @@ export { Icons, type IconName } from './icons';
 
 // Feature components other subsystems place, exported beside the kit.
 export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';
+export {
+  RecipeCardSearch,
+  type RecipeCardSearchProps,
+} from '@/pages/recipes/cards/RecipeCardSearch';

@@ -214,7 +214,7 @@ export const pages = definePages({
     params<P.CookingModeParams>(),
   ),
   SearchRecipe: page(
-    () => import('./recipes/SearchRecipe'),
+    () => import('./recipes/search/SearchRecipe'),
     { MainStack: offWhiteHeader, SearchStack: noHeader },
     params<P.SearchRecipeParams>(),
   ),

@@ -9,12 +9,11 @@ import { Icons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { addToFavorites, removeFromFavorites } from '@/store/actions/recipeBoxActions';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from './cardShadow';
-import { useFavouriteToggle } from './useFavouriteToggle';
+import { addOrRemoveFavourite, useFavouriteToggle } from './useFavouriteToggle';
 
 export interface RecipeCardProps extends Omit<StyleProps, 'width' | 'height'> {
   recipe: RecipeSummary;
@@ -49,12 +48,8 @@ export function pictureSize({
 
 const HEART_AREA = 44;
 
-// Unlike the recipe page's heart, a removal here does not reload the recipe box.
-const toggleFavourite = (recipeId: number) => (on: boolean) =>
-  on ? removeFromFavorites(recipeId) : addToFavorites(recipeId);
-
 function FavouriteHeart({ recipeId }: { recipeId: number }) {
-  const { favourite, busy, press } = useFavouriteToggle(recipeId, toggleFavourite(recipeId));
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, addOrRemoveFavourite(recipeId));
 
   return (
     <BoxCenter position="absolute" top={0} right={0} zIndex={2} size={HEART_AREA}>

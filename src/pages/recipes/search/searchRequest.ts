@@ -1,0 +1,118 @@
+import { isSuccess, Service } from '@/services/Service';
+import { refusalText } from '@/store/actions/shoppingListActions';
+import { isId, isRecord, list } from '@/store/records/read';
+import {
+  type PageMeta,
+  readPageMeta,
+  readRecipeSummary,
+  type RecipeId,
+  type RecipeSummary,
+  type SearchParameterKey,
+  type SearchParameters,
+} from '@/store/records/recipe';
+
+const service = new Service();
+
+/** The results per page. */
+export const SEARCH_PAGE_SIZE = 6;
+
+// The order the server's search reads its filter keys in; every search sends all seven.
+const FILTER_KEYS: readonly SearchParameterKey[] = [
+  'cuisines',
+  'age_categories',
+  'meal_categories',
+  'meal_preparation_times',
+  'dietary_restrictions',
+  'allergies',
+  'categories',
+];
+
+/** The server-side lists a search can be narrowed to, each sent as its own key. */
+export const SEARCH_LIST_FLAGS = [
+  'for_you',
+  'fifteen_minute_recipe',
+  'library_ingredients',
+] as const;
+export type SearchListFlag = (typeof SEARCH_LIST_FLAGS)[number];
+
+/** Everything one request of the recipe search carries. */
+export interface SearchQuery {
+  filters: SearchParameters;
+  page: number;
+  /** Left out of the request when undefined; the empty text is sent as it is. */
+  text?: string;
+  /** Wins over the chosen meals. */
+  meal?: string;
+  /** Wins over the chosen ages. */
+  age?: string;
+  /** Snack mode: plain pieces of food are offered too. */
+  singleIngredients?: boolean;
+  flag?: SearchListFlag;
+}
+
+/** The query of GET "recipe-search-v2". */
+export function searchParams(query: SearchQuery): Record<string, string | number> {
+  const params: Record<string, string | number> = {
+    sort: 'asc',
+    take: SEARCH_PAGE_SIZE,
+    page: query.page,
+  };
+  for (const key of FILTER_KEYS) params[key] = (query.filters[key] ?? []).join(',');
+  if (query.meal !== undefined) params.meal_categories = query.meal;
+  if (query.age !== undefined) params.age_categories = query.age;
+  if (query.singleIngredients) params.include_single_ingredients = 'true';
+  if (query.flag) params[query.flag] = 'true';
+  if (query.text !== undefined) params.parameter = query.text;
+  return params;
+}
+
+export interface SearchAnswer {
+  /** Null when the search was refused, failed or got no answer. */
+  recipes: RecipeSummary[] | null;
+  /** Null when the answer brought no paging: no further page is asked for. */
+  meta: PageMeta | null;
+}
+
+export async function searchRecipes(query: SearchQuery): Promise<SearchAnswer> {
+  const answer = await service.get('recipe-search-v2', { params: searchParams(query) });
+  const meta = answer && 'meta' in answer ? readPageMeta(answer.meta) : null;
+  return { recipes: isSuccess(answer) ? list(answer.data, readRecipeSummary) : null, meta };
+}
+
+/**
+ * The ids of the recipes in the open checkout order. An answer without a list holds none, so no
+ * card shows its recipe as added.
+ */
+export async function getCheckoutRecipeIds(): Promise<RecipeId[]> {
+  const answer = await service.get('quick-checkout-orders/checkout-recipe-ids');
+  return isSuccess(answer) && Array.isArray(answer.data)
+    ? list(answer.data, (entry) => (isId(entry) ? entry : null))
+    : [];
+}
+
+/** The snack slot a search was opened to fill. */
+export interface AddSnackData {
+  weekly_plan_id: number | string;
+  day: number | string;
+  location: string;
+}
+
+/** The route's snack slot, when it names one with every field. */
+export function readAddSnackData(value: unknown): AddSnackData | null {
+  if (!isRecord(value)) return null;
+  const { weekly_plan_id, day, location } = value;
+  if (!isId(weekly_plan_id) || !isId(day) || typeof location !== 'string') return null;
+  return { weekly_plan_id, day, location };
+}
+
+/** Puts the recipe into the snack slot; true when the server took it, else its refusal text. */
+export async function addSnackToSlot(
+  slot: AddSnackData,
+  recipeId: number,
+): Promise<{ added: true } | { added: false; message: string | null }> {
+  const answer = await service.post('weekly-plans/add-snack', {
+    body: { ...slot, recipe_id: recipeId },
+    withIndicator: false,
+  });
+  return isSuccess(answer) ? { added: true } : { added: false, message: refusalText(answer) };
+}
