@@ -76,3 +76,7 @@ export {
   RecipeCardSearch,
   type RecipeCardSearchProps,
 } from '@/pages/recipes/cards/RecipeCardSearch';
+export {
+  SwipableRecipeListItem,
+  type SwipableRecipeListItemProps,
+} from '@/pages/recipes/box/SwipableRecipeListItem';

@@ -218,7 +218,7 @@ export const pages = definePages({
     { MainStack: offWhiteHeader, SearchStack: noHeader },
     params<P.SearchRecipeParams>(),
   ),
-  RecipeBox: page(() => import('./recipes/RecipeBox'), { RecipeBoxStack: noHeader }),
+  RecipeBox: page(() => import('./recipes/box/RecipeBox'), { RecipeBoxStack: noHeader }),
   RecipeBoxCategoryList: page(
     () => import('./recipes/RecipeBoxCategoryList'),
     { RecipeBoxStack: header },

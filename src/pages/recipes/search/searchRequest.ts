@@ -1,6 +1,6 @@
 import { isSuccess, Service } from '@/services/Service';
-import { refusalText } from '@/store/actions/shoppingListActions';
-import { isId, isRecord, list } from '@/store/records/read';
+import { type AddSnackRequest, SNACK_LOCATIONS } from '@/store/records/plan';
+import { int, isId, isRecord, list, oneOf } from '@/store/records/read';
 import {
   type PageMeta,
   readPageMeta,
@@ -90,29 +90,15 @@ export async function getCheckoutRecipeIds(): Promise<RecipeId[]> {
     : [];
 }
 
-/** The snack slot a search was opened to fill. */
-export interface AddSnackData {
-  weekly_plan_id: number | string;
-  day: number | string;
-  location: string;
-}
+/** The snack slot a search was opened to fill: the add-snack form but the recipe. */
+export type AddSnackData = Omit<AddSnackRequest, 'recipe_id'>;
 
 /** The route's snack slot, when it names one with every field. */
 export function readAddSnackData(value: unknown): AddSnackData | null {
   if (!isRecord(value)) return null;
-  const { weekly_plan_id, day, location } = value;
-  if (!isId(weekly_plan_id) || !isId(day) || typeof location !== 'string') return null;
-  return { weekly_plan_id, day, location };
-}
-
-/** Puts the recipe into the snack slot; true when the server took it, else its refusal text. */
-export async function addSnackToSlot(
-  slot: AddSnackData,
-  recipeId: number,
-): Promise<{ added: true } | { added: false; message: string | null }> {
-  const answer = await service.post('weekly-plans/add-snack', {
-    body: { ...slot, recipe_id: recipeId },
-    withIndicator: false,
-  });
-  return isSuccess(answer) ? { added: true } : { added: false, message: refusalText(answer) };
+  const weeklyPlanId = int(value.weekly_plan_id, null);
+  const day = int(value.day, null);
+  const location = oneOf(value.location, SNACK_LOCATIONS, null);
+  if (weeklyPlanId === null || day === null || location === null) return null;
+  return { weekly_plan_id: weeklyPlanId, day, location };
 }

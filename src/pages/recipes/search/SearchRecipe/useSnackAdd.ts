@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { getWeeklyPlans, updateDailyWeeklyPlan } from '@/store/actions/weeklyPlanActions';
 
-import { type AddSnackData, addSnackToSlot } from '../searchRequest';
+import { addSnack } from '../../../weekly-plan/add/planAdds';
+import type { AddSnackData } from '../searchRequest';
 
 /**
  * A tap on a result while a snack slot is being filled: the snack goes in, the plan and the
@@ -21,9 +21,9 @@ export function useSnackAdd(slot: AddSnackData | null, setLoading: (loading: boo
       const add = async () => {
         setLoading(true);
         try {
-          const result = await addSnackToSlot(slot, recipeId);
-          if (!result.added) {
-            showToast('OOPS!', result.message ?? t('messages.requestFailed'), 'error');
+          const result = await addSnack({ ...slot, recipe_id: recipeId });
+          if (!result.accepted) {
+            showToast('OOPS!', result.message, 'error');
             return;
           }
           await getWeeklyPlans();

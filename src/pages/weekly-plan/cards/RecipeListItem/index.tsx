@@ -3,16 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import {
-  BgItem,
-  Box,
-  BoxCenter,
-  Icons,
-  PickerItem,
-  RadioButton,
-  Spinner,
-  Text,
-} from '@/components';
+// The kit by file: the kit's index exports the rows built on this one, so the index would loop.
+import { BgItem } from '@/components/BgItem';
+import { Box } from '@/components/Box';
+import { BoxCenter } from '@/components/BoxCenter';
+import { Icons } from '@/components/icons';
+import { PickerItem } from '@/components/PickerItem';
+import { RadioButton } from '@/components/RadioButton';
+import { Spinner } from '@/components/Spinner';
+import { Text } from '@/components/Text';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
