@@ -43,6 +43,11 @@ test.describe('the tabs', () => {
         ? page.getByTestId(built[first]).locator('visible=true')
         : standIn(page, first);
       await expect(shown).toBeVisible();
+      // The search opens its filter sheet each time it is shown; Done puts it away.
+      if (first === 'SearchRecipe') {
+        await page.getByTestId('recipe-filter-done').locator('visible=true').click();
+        await expect(page.getByTestId('recipe-filter').locator('visible=true')).toHaveCount(0);
+      }
     }
   });
 });
