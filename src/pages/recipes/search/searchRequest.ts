@@ -93,11 +93,15 @@ export async function getCheckoutRecipeIds(): Promise<RecipeId[]> {
 /** The snack slot a search was opened to fill: the add-snack form but the recipe. */
 export type AddSnackData = Omit<AddSnackRequest, 'recipe_id'>;
 
+// A link carries numbers as their digits.
+const whole = (value: unknown): number | null =>
+  int(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value, null);
+
 /** The route's snack slot, when it names one with every field. */
 export function readAddSnackData(value: unknown): AddSnackData | null {
   if (!isRecord(value)) return null;
-  const weeklyPlanId = int(value.weekly_plan_id, null);
-  const day = int(value.day, null);
+  const weeklyPlanId = whole(value.weekly_plan_id);
+  const day = whole(value.day);
   const location = oneOf(value.location, SNACK_LOCATIONS, null);
   if (weeklyPlanId === null || day === null || location === null) return null;
   return { weekly_plan_id: weeklyPlanId, day, location };
