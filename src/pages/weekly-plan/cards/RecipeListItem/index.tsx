@@ -82,9 +82,11 @@ function RatingLine({ row }: { row: DashboardRow }) {
           <Icons.Info width={20} height={20} />
         </Box>
       ) : null}
-      {Array.from({ length: starCount(comment?.rating) }, (_, index) => (
-        <Icons.Star key={index} width={12} height={12} mr={2} />
-      ))}
+      <Box testID="recipe-row-stars" flexDirection="row">
+        {Array.from({ length: starCount(comment?.rating) }, (_, index) => (
+          <Icons.Star key={index} width={12} height={12} mr={2} />
+        ))}
+      </Box>
       <Text flex={1} textAlign="right" fontSize={fontSize.xs} color={color.grey.dark_1}>
         {row.date ?? ''}
       </Text>
