@@ -4,7 +4,6 @@ import { memo, useRef, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
-import { BgItem } from '@/components/BgItem';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
@@ -22,12 +21,11 @@ import type { RecipeSummary } from '@/store/records/recipe';
 import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
 import { useFavouriteToggle } from '../../../recipes/cards/useFavouriteToggle';
 import { AddSnackBottomSheet } from '../../add/AddSnackBottomSheet';
 import { checkAvailabilityForAdding } from '../../add/planFit';
 import { loadChosenWeek, loadThisWeek, type WeekRow, weekRows } from '../../add/weekChoice';
-import { RecipeFacts } from '../RecipeFacts';
+import { EmptyCardOutline, RecipeCardFace } from '../RecipeFacts';
 
 /** A dashboard row shown in the rating form: the member's rating and comment, and the date. */
 export interface DashboardRow {
@@ -265,38 +263,16 @@ export const RecipeListItem = memo(function RecipeListItem({
   const showSnackPill = recipe !== null && snack && page === undefined;
 
   const card = recipe ? (
-    <Box
-      as={TouchableOpacity}
+    <RecipeCardFace
+      recipe={recipe}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
       onPress={onPress}
       flex={1}
       height={CARD_HEIGHT}
-      flexDirection="row"
-      bg="white"
-      borderRadius={12}
-      p={10}
-      {...cardShadow}
-    >
-      <BgItem uri={recipe.image || null} resizeMode="contain" width={90} height={90} bg="white" />
-      <RecipeFacts
-        recipe={recipe}
-        thirdLine={myDashboardItem ? <RatingLine row={myDashboardItem} /> : undefined}
-      />
-    </Box>
-  ) : (
-    <Box
-      testID={`${testID}-empty`}
-      as={TouchableOpacity}
-      onPress={onPress}
-      flex={1}
-      height={CARD_HEIGHT}
-      borderRadius={12}
-      borderWidth={2}
-      borderStyle="dashed"
-      borderColor="dark_2"
+      thirdLine={myDashboardItem ? <RatingLine row={myDashboardItem} /> : undefined}
     />
+  ) : (
+    <EmptyCardOutline testID={`${testID}-empty`} onPress={onPress} flex={1} height={CARD_HEIGHT} />
   );
 
   return (
