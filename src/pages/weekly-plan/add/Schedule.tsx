@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 // The kit by file: the kit's index exports the cards that draw this strip, so the index would loop.
 import { Box } from '@/components/Box';
@@ -38,13 +38,16 @@ function DayChip({
   const ink = chosen ? color.base.secondary : color.grey.dark_1;
   return (
     <Box
-      as={Pressable}
+      as={TouchableOpacity}
+      activeOpacity={1}
       testID={testID}
       accessibilityRole="radio"
       aria-checked={chosen}
       accessibilityLabel={`${day.date.day_name ?? ''} ${dayOfMonth(day)}`}
-      // Chosen on the finger going down, as a strip of small chips is swept over rather than tapped.
+      // Chosen on the finger going down, as a strip of small chips is swept over rather than
+      // tapped; the web's press handling would otherwise wait a moment before it reports one.
       onPressIn={() => onChoose(day)}
+      delayPressIn={0}
       width={chosen ? 47 : 35}
       height={55}
       borderRadius={12}

@@ -1,19 +1,14 @@
-import { memo, useRef } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { memo } from 'react';
 
 // The kit by file: the kit's index exports this row, so importing the index would loop.
-import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
-import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { SwipeAction, SwipeableRow, useSwipePressGuard } from '@/components/SwipeableItem';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
-import { AddSnackBottomSheet } from '../../../weekly-plan/add/AddSnackBottomSheet';
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 
 export interface SwipableRecipeListItemProps extends StyleProps {
@@ -49,8 +44,6 @@ export const SwipableRecipeListItem = memo(function SwipableRecipeListItem({
   ...layout
 }: SwipableRecipeListItemProps) {
   const guard = useSwipePressGuard();
-  const snackSheet = useRef<BottomSheetHandle>(null);
-  const snack = item.meal_category === 'snack';
 
   return (
     <Box testID={testID} {...layout}>
@@ -93,35 +86,9 @@ export const SwipableRecipeListItem = memo(function SwipableRecipeListItem({
           babyOption={babyOption}
           isNextWeekGenerated={isNextWeekGenerated}
           setPageLoader={setPageLoader}
-          // The row draws its own snack pill, under its own label.
-          page="recipe"
+          snackLabel="recipeBoxPage.addToMyWeeklyPlan"
         />
-        {snack ? (
-          <Box position="absolute" bottom={8} right={8}>
-            <BoxCenter
-              as={TouchableOpacity}
-              testID="swipable-row-snack"
-              accessibilityRole="button"
-              height={27}
-              px={12}
-              borderRadius={14}
-              bg="yellow"
-              onPress={() => snackSheet.current?.open()}
-            >
-              <Text fontSize={fontSize.xs} fontFamily={fontFamily.medium} color="white">
-                {t('recipeBoxPage.addToMyWeeklyPlan')}
-              </Text>
-            </BoxCenter>
-          </Box>
-        ) : null}
       </SwipeableRow>
-      {snack ? (
-        <AddSnackBottomSheet
-          bottomsheet={snackSheet}
-          recipe={item}
-          setLoadingPage={setPageLoader}
-        />
-      ) : null}
     </Box>
   );
 });

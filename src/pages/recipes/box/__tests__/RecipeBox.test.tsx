@@ -89,7 +89,7 @@ describe('the recipe box row', () => {
     expect(within(granola).getByText('Add to weekly plan')).toBeTruthy();
     expect(within(granola).queryByTestId('recipe-row-add')).toBeNull();
     expect(within(granola).queryByText('Add to daily plan')).toBeNull();
-    fireEvent.press(within(granola).getByTestId('swipable-row-snack'));
+    fireEvent.press(within(granola).getByTestId('recipe-row-add-snack'));
     await h.settle(100);
     expect(screen.getByTestId('snack-sheet-this-week')).toBeTruthy();
   });
