@@ -24,6 +24,14 @@ async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
+/** Swipes an own recipe's row open and presses one of its actions. */
+async function swipeAction(page: Page, recipeId: number, action: 'edit' | 'remove') {
+  const row = visible(page, `recipe-box-own-${recipeId}`);
+  await swipeLeft(page, row);
+  await row.getByTestId(`swipable-row-${action}`).click();
+  return row;
+}
+
 test.describe('the recipe box', () => {
   test('with favourites only there is no "My Own Recipes"', async ({ page, api, openApp }) => {
     await api.patchState('recipeBox', { own: [] });
@@ -43,9 +51,7 @@ test.describe('the recipe box', () => {
     await openApp({ stored: signedIn });
     await openRecipeBox(page);
     // The pasta is on the plan's lunches.
-    const pasta = visible(page, 'recipe-box-own-24');
-    await swipeLeft(page, pasta);
-    await pasta.getByTestId('swipable-row-remove').click();
+    const pasta = await swipeAction(page, 24, 'remove');
     await expect(
       page.getByText('This recipe is part of a meal plan and cannot be deleted'),
     ).toBeVisible();
@@ -55,9 +61,7 @@ test.describe('the recipe box', () => {
     await expect(page.getByText('OOPS !')).toHaveCount(0);
     await expect(pasta).toBeVisible();
 
-    const soup = visible(page, 'recipe-box-own-25');
-    await swipeLeft(page, soup);
-    await soup.getByTestId('swipable-row-remove').click();
+    await swipeAction(page, 25, 'remove');
     await expect(visible(page, 'recipe-box-own-25')).toHaveCount(0);
     await expect(visible(page, 'recipe-box-own-24')).toBeVisible();
   });
@@ -74,9 +78,7 @@ test.describe('the recipe box', () => {
 
     await page.goBack();
     await openRecipeBox(page);
-    const soup = visible(page, 'recipe-box-own-25');
-    await swipeLeft(page, soup);
-    await soup.getByTestId('swipable-row-edit').click();
+    await swipeAction(page, 25, 'edit');
     await expect(standIn(page, 'CreateRecipeList')).toBeVisible();
     expect(api.requests({ path: 'member-recipes/25', method: 'GET' })).toHaveLength(1);
   });

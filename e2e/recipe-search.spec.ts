@@ -61,6 +61,12 @@ async function closeSheetWithDone(page: Page) {
   await expect(visible(page, 'recipe-filter')).toHaveCount(0);
 }
 
+/** Types into the search field and presses the keyboard's search key. */
+async function submitSearch(page: Page, text: string) {
+  await visible(page, 'search-bar-input').fill(text);
+  await visible(page, 'search-bar-input').press('Enter');
+}
+
 /** Scrolls the result list to its end, as the member's finger would. */
 async function scrollToEnd(page: Page) {
   await visible(page, 'search-results').evaluate((list) => {
@@ -98,8 +104,7 @@ test.describe('the recipe search', () => {
     await expect.poll(() => freshSearches(api).length).toBe(2);
     expect(lastSearch(api).cuisines).toBe('12,4');
 
-    await visible(page, 'search-bar-input').fill('  Pasta ');
-    await visible(page, 'search-bar-input').press('Enter');
+    await submitSearch(page, '  Pasta ');
     await expect.poll(() => freshSearches(api).length).toBe(3);
     expect(lastSearch(api)).toMatchObject({ parameter: 'pasta', page: '1', cuisines: '12,4' });
   });
@@ -112,15 +117,13 @@ test.describe('the recipe search', () => {
     await openAppRoutes(page, openApp);
     await openSearchTab(page, api);
     await closeSheetWithDone(page);
-    await visible(page, 'search-bar-input').fill('no such dish');
-    await visible(page, 'search-bar-input').press('Enter');
+    await submitSearch(page, 'no such dish');
     await expect(visible(page, 'search-no-results')).toHaveText(
       'No recipes found matching search criteria',
     );
 
     // "mon" names sixteen recipes: three pages of six.
-    await visible(page, 'search-bar-input').fill('mon');
-    await visible(page, 'search-bar-input').press('Enter');
+    await submitSearch(page, 'mon');
     await expect(visible(page, 'search-card').first()).toBeVisible();
     for (let round = 0; round < 8; round += 1) {
       await scrollToEnd(page);
@@ -187,8 +190,7 @@ test.describe('the recipe search', () => {
     await expect(visible(page, 'search-meal-dinner')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => freshSearches(api).length).toBe(2);
 
-    await visible(page, 'search-bar-input').fill('Lemon');
-    await visible(page, 'search-bar-input').press('Enter');
+    await submitSearch(page, 'Lemon');
     await expect.poll(() => freshSearches(api).length).toBe(3);
 
     await visible(page, 'search-bar').getByRole('button').last().click();
@@ -222,8 +224,7 @@ test.describe('the recipe search', () => {
     });
     await expect(visible(page, 'search-card')).toHaveCount(4);
     await expect(visible(page, 'search-meal-badges')).toHaveCount(0);
-    await visible(page, 'search-bar-input').fill('pasta');
-    await visible(page, 'search-bar-input').press('Enter');
+    await submitSearch(page, 'pasta');
     await expect(visible(page, 'search-card')).toHaveCount(2);
     expect(freshSearches(api)).toHaveLength(2);
     for (const request of searches(api)) {
@@ -276,8 +277,7 @@ test.describe('the search result card', () => {
     const card = (name: string) => visible(page, 'search-card').filter({ hasText: name });
     await expect(card('Banana Oat Pancakes').getByTestId('search-card-shop')).toBeVisible();
     await expect(card('Banana Oat Pancakes').getByTestId('search-card-plan')).toHaveCount(0);
-    await visible(page, 'search-bar-input').fill('mashed');
-    await visible(page, 'search-bar-input').press('Enter');
+    await submitSearch(page, 'mashed');
     // The sweet potato is planned for the babies every morning.
     await expect(card('Mashed Sweet Potato').getByTestId('search-card-plan')).toHaveText('Added');
   });

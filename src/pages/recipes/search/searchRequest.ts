@@ -2,6 +2,7 @@ import { isSuccess, Service } from '@/services/Service';
 import { type AddSnackRequest, SNACK_LOCATIONS } from '@/store/records/plan';
 import { int, isId, isRecord, list, oneOf } from '@/store/records/read';
 import {
+  FILTER_PARAMETER_KEYS,
   type PageMeta,
   readPageMeta,
   readRecipeSummary,
@@ -16,16 +17,8 @@ const service = new Service();
 /** The results per page. */
 export const SEARCH_PAGE_SIZE = 6;
 
-// The order the server's search reads its filter keys in; every search sends all seven.
-const FILTER_KEYS: readonly SearchParameterKey[] = [
-  'cuisines',
-  'age_categories',
-  'meal_categories',
-  'meal_preparation_times',
-  'dietary_restrictions',
-  'allergies',
-  'categories',
-];
+// Every search sends all seven lists: the six of the sheet and the library's food categories.
+const FILTER_KEYS: readonly SearchParameterKey[] = [...FILTER_PARAMETER_KEYS, 'categories'];
 
 /** The server-side lists a search can be narrowed to, each sent as its own key. */
 export const SEARCH_LIST_FLAGS = [

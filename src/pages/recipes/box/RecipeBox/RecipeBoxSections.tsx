@@ -15,6 +15,23 @@ export interface RecipeBoxSectionsProps {
   setPageLoader: (busy: boolean) => void;
 }
 
+/** A list's title with its "View All"; an empty list shows neither. */
+function Section({
+  title,
+  count,
+  seeAll,
+  testID,
+}: {
+  title: string;
+  count: number;
+  seeAll: () => void;
+  testID: string;
+}) {
+  return count > 0 ? (
+    <SectionTitle testID={testID} title={title} seeAll={seeAll} mt={16} mb={4} />
+  ) : null;
+}
+
 /** The member's own recipes, swipeable, then the favourites; an empty list shows nothing. */
 export function RecipeBoxSections({
   own,
@@ -26,52 +43,44 @@ export function RecipeBoxSections({
   onDelete,
   setPageLoader,
 }: RecipeBoxSectionsProps) {
+  const rowProps = (recipe: RecipeSummary) => ({
+    item: recipe,
+    onPress: () => onOpenRecipe(recipe),
+    type: 'weeklyPlan',
+    babyOption: recipe.age_category === 'baby',
+    isNextWeekGenerated: false,
+    setPageLoader,
+    my: 5,
+  });
   return (
     <Box>
-      {own.length > 0 ? (
-        <SectionTitle
-          testID="recipe-box-own-title"
-          title={t('recipeBoxPage.recipes')}
-          seeAll={onSeeAllOwn}
-          mt={16}
-          mb={4}
-        />
-      ) : null}
+      <Section
+        testID="recipe-box-own-title"
+        title={t('recipeBoxPage.recipes')}
+        count={own.length}
+        seeAll={onSeeAllOwn}
+      />
       {own.map((recipe) => (
         <SwipableRecipeListItem
           key={recipe.id}
           testID={`recipe-box-own-${recipe.id}`}
-          item={recipe}
-          onPress={() => onOpenRecipe(recipe)}
-          type="weeklyPlan"
-          babyOption={recipe.age_category === 'baby'}
-          isNextWeekGenerated={false}
-          setPageLoader={setPageLoader}
+          {...rowProps(recipe)}
           editItem={onEdit}
           deleteItem={onDelete}
-          my={5}
         />
       ))}
-      {favourites.length > 0 ? (
-        <SectionTitle
-          testID="recipe-box-favourites-title"
-          title={t('recipeBoxPage.myFavorites')}
-          seeAll={onSeeAllFavourites}
-          mt={16}
-          mb={4}
-        />
-      ) : null}
+      <Section
+        testID="recipe-box-favourites-title"
+        title={t('recipeBoxPage.myFavorites')}
+        count={favourites.length}
+        seeAll={onSeeAllFavourites}
+      />
+      {/* Favourites have no swipe actions. */}
       {favourites.map((recipe) => (
         <RecipeListItem
           key={recipe.id}
           testID={`recipe-box-favourite-${recipe.id}`}
-          item={recipe}
-          onPress={() => onOpenRecipe(recipe)}
-          type="weeklyPlan"
-          babyOption={recipe.age_category === 'baby'}
-          isNextWeekGenerated={false}
-          setPageLoader={setPageLoader}
-          my={5}
+          {...rowProps(recipe)}
         />
       ))}
     </Box>

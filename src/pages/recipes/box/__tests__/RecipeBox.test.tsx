@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { WeeklyPlanRecord } from '../../../../../local-api/routes/plans';
-import { setUpRecipePages } from '../../__testing__/recipePages';
+import { loadPastThisWeek, setUpRecipePages } from '../../__testing__/recipePages';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
 
@@ -95,13 +94,7 @@ describe('the recipe box row', () => {
   });
 
   it('refuses a past this week with an error toast, opens nothing and ends the page spinner', async () => {
-    const { thisWeek } = await h.state<{ thisWeek: WeeklyPlanRecord }>('plans');
-    const days = thisWeek.days.map((day) => ({
-      ...day,
-      date: { ...day.date, full: '2020-01-06' },
-    }));
-    await h.patchState('plans', { thisWeek: { ...thisWeek, days } });
-    await h.actions.weeklyPlanActions.getWeeklyPlans();
+    await loadPastThisWeek(h);
     const toasts = watchToasts();
     const busy = jest.fn();
     const { SwipableRecipeListItem } =

@@ -4,11 +4,9 @@ import { TouchableOpacity } from 'react-native';
 // The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
-import { BoxCenter } from '@/components/BoxCenter';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
 import { PickerItem } from '@/components/PickerItem';
-import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -28,6 +26,7 @@ import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
 import { useAddToPlan } from '../../../weekly-plan/add/useAddToPlan';
 import { type WeekRow, weekRows } from '../../../weekly-plan/add/weekChoice';
 import { cardShadow } from '../cardShadow';
+import { HEART_AREA, HeartButton } from '../HeartButton';
 import { pictureSize } from '../RecipeCard';
 import { addOrRemoveFavourite, useFavouriteToggle } from '../useFavouriteToggle';
 import { lineOfRecipe, removeCheckoutLine } from './checkoutLine';
@@ -48,8 +47,6 @@ export interface RecipeCardSearchProps extends Omit<StyleProps, 'width'> {
   searchImage?: boolean;
   testID?: string;
 }
-
-const HEART_AREA = 44;
 
 function ButtonFace({ icon, added }: { icon: React.ReactNode; added: boolean }) {
   return (
@@ -229,23 +226,7 @@ function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
           {recipe.age_category_label ?? ''}
         </Text>
       </Box>
-      <BoxCenter size={HEART_AREA}>
-        {busy ? (
-          <Spinner testID="search-card-heart-busy" />
-        ) : (
-          <BoxCenter
-            as={TouchableOpacity}
-            testID="search-card-heart"
-            accessibilityRole="togglebutton"
-            accessibilityLabel="favourite"
-            aria-checked={favourite}
-            size={HEART_AREA}
-            onPress={press}
-          >
-            <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
-          </BoxCenter>
-        )}
-      </BoxCenter>
+      <HeartButton favourite={favourite} busy={busy} press={press} testID="search-card-heart" />
     </Box>
   );
 }
