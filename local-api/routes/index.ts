@@ -17,7 +17,9 @@ import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { preferencesArea } from './preferences';
 import { profileArea } from './profile';
+import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
+import { recipeSearchArea } from './recipeSearch';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -30,6 +32,8 @@ export const areas: Area<unknown>[] = [
   campaignArea,
   plansArea,
   recipesArea,
+  recipeSearchArea,
+  recipeBoxArea,
   shoppingArea,
   groceriesArea,
   lookupsArea,

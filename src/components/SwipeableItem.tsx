@@ -147,7 +147,10 @@ export function useSwipePressGuard(): SwipePressGuard {
 }
 
 export interface SwipeableRowProps {
-  /** Drawn at the right edge, behind the row, as the row is swiped left; `row.close()` shuts it. */
+  /**
+   * Drawn at the right edge, behind the row, as the row is swiped left; `row.close()` shuts the
+   * panel again.
+   */
   renderActions: (translation: SharedValue<number>, row: SwipeableMethods) => ReactNode;
   /** False: the row does not move and its actions are not drawn. */
   enabled?: boolean;

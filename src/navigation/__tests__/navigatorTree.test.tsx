@@ -30,8 +30,11 @@ jest.mock('@/pages/shopping/QuickCheckout', () =>
 jest.mock('@/pages/shopping/list/ShoppingList', () =>
   require('../testing/harness').probePage('ShoppingList'),
 );
-jest.mock('@/pages/recipes/SearchRecipe', () =>
+jest.mock('@/pages/recipes/search/SearchRecipe', () =>
   require('../testing/harness').probePage('SearchRecipe'),
+);
+jest.mock('@/pages/recipes/box/RecipeBox', () =>
+  require('../testing/harness').probePage('RecipeBox'),
 );
 jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
