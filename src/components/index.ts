@@ -87,6 +87,10 @@ export {
   type QuickCheckoutListItemProps,
 } from '@/pages/shopping/cards/QuickCheckoutListItem';
 export {
+  OrderHistoryListItem,
+  type OrderHistoryListItemProps,
+} from '@/pages/shopping/cards/OrderHistoryListItem';
+export {
   AddSnackBottomSheet,
   type AddSnackBottomSheetProps,
 } from '@/pages/weekly-plan/add/AddSnackBottomSheet';
