@@ -32,12 +32,13 @@ test.describe('the tabs', () => {
       ['tab-Home', 'HomePage'],
     ]) {
       await page.getByTestId(tab).click();
-      // The week view, the search and the recipe box are built; the other first pages still
-      // hold their places.
+      // The week view, the search, the quick checkout and the recipe box are built; the other
+      // first pages still hold their places.
       const built: Record<string, string> = {
         WeeklyPlanHome: 'weekly-plan-home',
         SearchRecipe: 'search-recipe',
         RecipeBox: 'recipe-box',
+        QuickCheckout: 'quick-checkout',
       };
       const shown = built[first]
         ? page.getByTestId(built[first]).locator('visible=true')
@@ -214,7 +215,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   test('a page of another tab opens by name with its parameters', async ({ page, openApp }) => {
     await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
     await page.getByTestId('tab-QuickCheckout').click();
-    await expect(standIn(page, 'QuickCheckout')).toBeVisible();
+    await expect(page.getByTestId('quick-checkout').locator('visible=true')).toBeVisible();
     await openRoute(page, 'YourPantry', { recipeList: [{ id: 1 }] }, 'page');
     const pantry = standIn(page, 'YourPantry');
     await expect(pantry).toBeVisible();

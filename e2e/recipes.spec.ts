@@ -166,7 +166,7 @@ test.describe('the recipe page', () => {
     await expect(badge).toContainText('2');
     await openRecipe(page, { recipe_id: 15 });
     await visible(page, 'recipe-quick-checkout').click();
-    await expect(standIn(page, 'QuickCheckout')).toBeVisible();
+    await expect(visible(page, 'quick-checkout')).toBeVisible();
     await expect(badge).toContainText('3');
     const [posted] = sentTo(api, 'quick-checkout-orders/', 'POST');
     expect(posted.contentType).toContain('multipart/form-data');

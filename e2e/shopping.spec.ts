@@ -2,22 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import groceries from '../local-api/fixtures/groceries.json';
 import { longShoppingList } from '../local-api/fixtures/longShoppingList';
-import type { MemberState } from '../local-api/routes/member';
 import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import { useAccount } from './shoppingHelpers';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
-
-type Account = keyof typeof groceries.accounts;
-
-async function useAccount(api: ApiHandle, name: Account) {
-  const member = (await (await fetch(`${api.url}/__control/state/member`)).json()) as MemberState;
-  await api.patchState('member', {
-    profile: {
-      ...member.profile,
-      account: { ...member.profile.account, ...groceries.accounts[name] },
-    },
-  });
-}
 
 /** Opens the shopping list as the week view does, over the tabs. */
 async function openList(page: Page, openApp: (o: object) => Promise<void>, nextWeek = false) {
