@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
 import { swipeLeft, useAccount } from './shoppingHelpers';
@@ -24,6 +24,17 @@ async function openCheckout(page: Page, openApp: (o: object) => Promise<void>) {
   await expect(visible(page, 'quick-checkout')).toBeVisible();
   await expect(visible(page, 'checkout-loading')).toHaveCount(0);
   return visible(page, 'quick-checkout');
+}
+
+/**
+ * Swipes a recipe card open and presses its Remove, which stands where the card's right end was
+ * (every card draws its panel behind it, so the panel is found by place).
+ */
+async function removeLine(page: Page, card: Locator) {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('card not drawn');
+  await swipeLeft(page, card);
+  await page.mouse.click(box.x + box.width - 45, box.y + box.height / 2);
 }
 
 const bodies = (api: ApiHandle, path: string, method: string) =>
@@ -56,8 +67,7 @@ test.describe('the recipes of the order', () => {
     await expect.poll(() => orderLoads(api)).toBe(loaded + 1);
 
     const line = all.getByTestId('checkout-line-5034');
-    await swipeLeft(page, line);
-    await visible(page, 'checkout-line-remove').first().click();
+    await removeLine(page, line);
     await page.getByRole('button', { name: 'Accept' }).locator('visible=true').click();
     await expect(all.getByTestId('checkout-line-5034')).toHaveCount(0);
     expect(orderLoads(api)).toBeGreaterThanOrEqual(loaded + 2);
@@ -86,8 +96,7 @@ test.describe('the recipes of the order', () => {
       .poll(() => bodies(api, 'quick-checkout-order-lines/5032', 'PUT'))
       .toEqual([{ id: '5032', number_of_servings: '1' }]);
 
-    await swipeLeft(page, second);
-    await visible(page, 'checkout-line-remove').first().click();
+    await removeLine(page, second);
     await expect(page.getByText('Remove Recipe').locator('visible=true')).toBeVisible();
     await page.getByRole('button', { name: 'Accept' }).locator('visible=true').click();
     await expect
@@ -220,7 +229,8 @@ test.describe('done', () => {
     await expect(toast).toBeVisible();
     await expect(page.getByText('The order is being prepared.')).toBeVisible();
     const shownAt = Date.now();
-    await expect(toast).toHaveCount(0, { timeout: 6000 });
+    // The toast host slides a toast away rather than taking it out of the page.
+    await expect(toast).not.toBeInViewport({ timeout: 6000 });
     expect(Date.now() - shownAt).toBeLessThan(4000);
     await expect(visible(page, 'checkout-row-5041')).toBeVisible();
   });
@@ -258,10 +268,31 @@ test.describe('adding recipes', () => {
     await expect(picker.getByTestId('search-from-favs-title')).toHaveText('Add From My Favorites');
     await expect(picker.getByTestId('search-from-favs-loading')).toHaveCount(0);
     await expect(picker.getByTestId('picker-recipe-11')).toBeVisible();
-
-    await page.evaluate(() => window.openRoute?.('SearchFromFavs', { type: 'own' }, 'page'));
-    await expect(visible(page, 'search-from-favs-title')).toHaveText('My Recipe Box');
   });
+});
+
+test('the recipe picker without a title reads "My Recipe Box"; "own" without own recipes shows the title alone', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  await api.patchState('recipeBox', { own: [] });
+  await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
+  await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
+  await page.evaluate(() =>
+    window.openRoute?.('Home', {
+      screen: 'TabBarStack',
+      params: {
+        screen: 'QuickCheckout',
+        params: { screen: 'SearchFromFavs', params: { type: 'own' } },
+      },
+    }),
+  );
+  const picker = visible(page, 'search-from-favs');
+  await expect(picker.getByTestId('search-from-favs-title')).toHaveText('My Recipe Box');
+  await expect(picker.getByTestId('search-from-favs-loading')).toHaveCount(0);
+  await expect(picker.locator('[data-testid^="picker-recipe-"]')).toHaveCount(0);
 });
 
 test.describe('the order history', () => {

@@ -7,7 +7,7 @@ import { Box } from '@/components/Box';
 import { CustomModal } from '@/components/CustomModal';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
-import { SwipeAction, SwipeableRow } from '@/components/SwipeableItem';
+import { SwipeAction, SwipeableRow, useSwipePressGuard } from '@/components/SwipeableItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
@@ -51,6 +51,8 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
   const { width } = useWindowDimensions();
   const [servings, setServings] = useState(item?.number_of_servings ?? 1);
   const [confirming, setConfirming] = useState(false);
+  // On the web a drag ends in a press on the card, which would open the recipe.
+  const guard = useSwipePressGuard();
   if (!item || !item.recipe) return null;
   const line = item;
 
@@ -76,6 +78,7 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
     <Box mb={20} {...layout}>
       <SwipeableRow
         enabled={editable}
+        guard={guard}
         renderActions={(translation) => (
           <Box width={90} justifyContent="center">
             <SwipeAction
@@ -92,7 +95,9 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
           as={TouchableOpacity}
           testID={`checkout-line-${line.id}`}
           activeOpacity={0.9}
-          onPress={onPress}
+          onPress={() => {
+            if (guard.takesPress()) onPress?.();
+          }}
           bg="white"
           borderRadius={18}
           p={12}

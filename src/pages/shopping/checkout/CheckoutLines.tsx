@@ -35,7 +35,13 @@ export function CheckoutLines({ lines, reload, openRecipe, viewAll }: CheckoutLi
       ))}
       {lines.length > LINES_SHOWN ? (
         <Box alignSelf="center">
-          <Button testID="checkout-view-all" small title={t('common.seeAll')} onPress={viewAll} />
+          <Button
+            testID="checkout-view-all"
+            type="primary"
+            small
+            title={t('common.seeAll')}
+            onPress={viewAll}
+          />
         </Box>
       ) : null}
     </Box>

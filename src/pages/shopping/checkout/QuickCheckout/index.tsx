@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Box, CustomModal, KeyboardAwareContainer, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { hideToast, showToast } from '@/services/toast';
 import {
@@ -149,21 +150,32 @@ export default function QuickCheckout({
             />
           </>
         )}
+        <Box height={TAB_BAR_HEIGHT} />
       </KeyboardAwareContainer>
       {hasGroups ? (
-        <CheckoutButtons
-          account={account}
-          pilotCities={pilotCities}
-          completed={order?.is_completed ?? false}
-          busy={busy}
-          pressDone={() => {
-            setBusy(true);
-            setConfirming(true);
-          }}
-          pressPilot={handoffs.pressPilot}
-          pressWalmart={handoffs.pressWalmart}
-          pressInstacart={() => void handoffs.pressInstacart()}
-        />
+        // The tab bar floats over the page's lower edge: the buttons stand above it.
+        <Box
+          position="absolute"
+          left={0}
+          right={0}
+          top={0}
+          bottom={TAB_BAR_HEIGHT}
+          pointerEvents="box-none"
+        >
+          <CheckoutButtons
+            account={account}
+            pilotCities={pilotCities}
+            completed={order?.is_completed ?? false}
+            busy={busy}
+            pressDone={() => {
+              setBusy(true);
+              setConfirming(true);
+            }}
+            pressPilot={handoffs.pressPilot}
+            pressWalmart={handoffs.pressWalmart}
+            pressInstacart={() => void handoffs.pressInstacart()}
+          />
+        </Box>
       ) : null}
       <CustomModal
         visible={confirming}

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, CustomTitle, Spinner } from '@/components';
 import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { CheckoutOrder } from '@/store/records/shopping';
 
 import { QuickCheckoutListItem } from '../../cards/QuickCheckoutListItem';
@@ -38,7 +39,7 @@ export default function QuickCheckoutAll() {
   return (
     <Box testID="quick-checkout-all" flex={1} bg="white">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Box px={16} pb={30}>
+        <Box px={16} pb={30 + TAB_BAR_HEIGHT}>
           <CustomTitle strong={t('quickCheckout.recipesYouAdded')} my={15} />
           {loading ? (
             <Spinner testID="checkout-all-loading" size="large" mt={30} />

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, CustomTitle, RecipeListItem, Spinner } from '@/components';
 import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import type { RecipeSummary } from '@/store/records/recipe';
 
@@ -51,7 +52,10 @@ export default function SearchFromFavs({
   return (
     <Box testID="search-from-favs" flex={1} bg="white">
       <CustomTitle testID="search-from-favs-title" strong={title} px={16} my={15} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
+      >
         {loading ? (
           <Spinner testID="search-from-favs-loading" size="large" mt={30} />
         ) : (

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, CustomTitle, Text } from '@/components';
 import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import type { CheckoutOrderSummary } from '@/store/records/shopping';
 import { fontFamily, fontSize } from '@/theme';
@@ -32,7 +33,10 @@ export default function OrderHistory({
 
   return (
     <Box testID="order-history" flex={1} bg="white">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16 }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ padding: 16, paddingBottom: 16 + TAB_BAR_HEIGHT }}
+      >
         <CustomTitle strong={t('quickCheckout.orderHistory')} my={15} />
         <Text fontSize={fontSize.s} fontFamily={fontFamily.medium} color="secondary">
           {t('quickCheckout.orderHistoryExp')}

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Box, CustomTitle, Icons, OrderHistoryListItem, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import type { PastCheckoutOrder } from '@/store/records/shopping';
 import { fontFamily } from '@/theme';
@@ -65,6 +66,7 @@ export default function OrderHistoryDetail({
           <CustomTitle testID="order-detail-title" strong={title} px={16} my={15} />
         }
         ListEmptyComponent={NoLines}
+        ListFooterComponent={<Box height={TAB_BAR_HEIGHT} />}
         renderItem={({ item }) => (
           <OrderHistoryListItem
             item={item}
