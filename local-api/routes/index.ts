@@ -5,6 +5,7 @@ import { campaignArea } from './campaign';
 import { contentArea } from './content';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
+import { forumArea } from './forum';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -32,4 +33,5 @@ export const areas: Area<unknown>[] = [
   onboardingArea,
   familyArea,
   accountLinksArea,
+  forumArea,
 ] as Area<unknown>[];
