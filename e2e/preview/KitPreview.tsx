@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 
 import { appRouteCases } from './appRoutes';
+import { kitForumCases } from './kitForum';
 import { kitFourCases } from './kitFour';
 import { kitOneCases } from './kitOne';
 import { kitThreeCases } from './kitThree';
@@ -18,6 +19,7 @@ const CASES: KitCases = {
   ...kitTwoCases,
   ...kitThreeCases,
   ...kitFourCases,
+  ...kitForumCases,
   ...appRouteCases,
 };
 

@@ -36,6 +36,11 @@ interface CommentRecord {
   like_count?: number;
 }
 
+interface Relation {
+  from: number;
+  to: number;
+}
+
 export interface ForumState {
   pageSize: number;
   members: MemberRecord[];
@@ -44,8 +49,9 @@ export interface ForumState {
   /** "<member id>:<content type>:<content id>" for every like. */
   likes: string[];
   saves: { id: number; member_id: number; post_id: number }[];
-  follows: { follower: number; followed: number }[];
-  blocks: { blocker: number; blocked: number }[];
+  /** Who follows whom, and who blocked whom: `from` is the member who acted. */
+  follows: Relation[];
+  blocks: Relation[];
   reports: { member_id: number; content_id: string; content_type: string; type: string }[];
   waitList: number[];
   hashtags: { id: number; name: string }[];
@@ -80,6 +86,15 @@ function seedPosts(): PostRecord[] {
   }));
   return [...own, ...more];
 }
+
+const RELATION_WORDS = {
+  follows: {
+    on: 'You are now following',
+    off: 'You unfollowed',
+    refusal: 'You cannot follow this member.',
+  },
+  blocks: { on: 'You blocked', off: 'You unblocked', refusal: 'You cannot block this member.' },
+};
 
 const ageText = (hours: number): string => {
   if (hours < 24) return `${hours} ${hours === 1 ? 'hour' : 'hours'} ago`;
@@ -150,10 +165,10 @@ export const forumArea = defineArea({
         image: '',
         is_admin: false,
       };
-    const blocked = (blocker: number, blockedId: number) =>
-      state().blocks.some((b) => b.blocker === blocker && b.blocked === blockedId);
-    const follows = (follower: number, followed: number) =>
-      state().follows.some((f) => f.follower === follower && f.followed === followed);
+    const related = (kind: 'follows' | 'blocks', from: number, to: number) =>
+      state()[kind].some((r) => r.from === from && r.to === to);
+    const blocked = (from: number, to: number) => related('blocks', from, to);
+    const follows = (from: number, to: number) => related('follows', from, to);
     const liked = (memberId: number, type: string, id: number) =>
       state().likes.includes(`${memberId}:${type}:${id}`);
 
@@ -368,8 +383,8 @@ export const forumArea = defineArea({
             posts: shown.map((post) => postOut(post, me)),
             member: {
               ...memberOut(memberId, me),
-              followers_count: state().follows.filter((f) => f.followed === memberId).length,
-              followings_count: state().follows.filter((f) => f.follower === memberId).length,
+              followers_count: state().follows.filter((f) => f.to === memberId).length,
+              followings_count: state().follows.filter((f) => f.from === memberId).length,
               post_count: rows.length,
               is_following: follows(me, memberId),
             },
@@ -386,58 +401,48 @@ export const forumArea = defineArea({
       return c.json(ok({ is_following: follows(me, memberId), is_blocked: blocked(me, memberId) }));
     });
 
-    api.post('/forum/follow', (c) => {
+    /** Follow and block are toggles of one member by another, each answered in its own words. */
+    const toggle = (c: ApiContext, kind: 'follows' | 'blocks') => {
       const me = viewer(c);
       const memberId = wholeId(fieldsOf(c).member_id);
-      if (memberId === null || memberId === me)
-        return c.json(refuse('You cannot follow this member.', 400));
+      const words = RELATION_WORDS[kind];
+      if (memberId === null || memberId === me) return c.json(refuse(words.refusal, 400));
+      const was = related(kind, me, memberId);
+      state()[kind] = was
+        ? state()[kind].filter((r) => !(r.from === me && r.to === memberId))
+        : [...state()[kind], { from: me, to: memberId }];
       const name = memberRecord(memberId).username;
-      if (follows(me, memberId)) {
-        state().follows = state().follows.filter(
-          (f) => !(f.follower === me && f.followed === memberId),
-        );
-        return c.json(ok({ process: 'deleted' }, undefined, `You unfollowed ${name}.`));
-      }
-      state().follows.push({ follower: me, followed: memberId });
-      return c.json(ok({ process: 'created' }, undefined, `You are now following ${name}.`));
-    });
+      return c.json(
+        ok(
+          { process: was ? 'deleted' : 'created' },
+          undefined,
+          `${was ? words.off : words.on} ${name}.`,
+        ),
+      );
+    };
+
+    api.post('/forum/follow', (c) => toggle(c, 'follows'));
+    api.post('/forum/block-member', (c) => toggle(c, 'blocks'));
 
     api.post('/forum/remove-from-followers', (c) => {
       const me = viewer(c);
       const memberId = wholeId(fieldsOf(c).member_id);
-      state().follows = state().follows.filter(
-        (f) => !(f.follower === memberId && f.followed === me),
-      );
+      state().follows = state().follows.filter((f) => !(f.from === memberId && f.to === me));
       return c.json(ok(null, undefined, 'Removed from your followers.'));
     });
 
-    api.post('/forum/block-member', (c) => {
-      const me = viewer(c);
-      const memberId = wholeId(fieldsOf(c).member_id);
-      if (memberId === null || memberId === me)
-        return c.json(refuse('You cannot block this member.', 400));
-      const name = memberRecord(memberId).username;
-      if (blocked(me, memberId)) {
-        state().blocks = state().blocks.filter(
-          (b) => !(b.blocker === me && b.blocked === memberId),
-        );
-        return c.json(ok({ process: 'deleted' }, undefined, `You unblocked ${name}.`));
-      }
-      state().blocks.push({ blocker: me, blocked: memberId });
-      return c.json(ok({ process: 'created' }, undefined, `You blocked ${name}.`));
-    });
-
-    const listRows = (c: ApiContext, rows: { id: number; member: number }[]) =>
-      c.json(ok(rows.map((row) => ({ id: row.id, member: memberOut(row.member, viewer(c)) }))));
+    // A list row's id is its place in the list: the server's rows have ids of their own.
+    const listRows = (c: ApiContext, memberIds: number[]) =>
+      c.json(
+        ok(memberIds.map((id, index) => ({ id: index + 1, member: memberOut(id, viewer(c)) }))),
+      );
     const listOwner = (c: ApiContext) => wholeId(c.req.query('member_id')) ?? viewer(c);
 
     api.get('/forum/followers', (c) => {
       const owner = listOwner(c);
       return listRows(
         c,
-        state()
-          .follows.filter((f) => f.followed === owner)
-          .map((f, index) => ({ id: index + 1, member: f.follower })),
+        state().follows.flatMap((f) => (f.to === owner ? [f.from] : [])),
       );
     });
 
@@ -445,9 +450,7 @@ export const forumArea = defineArea({
       const owner = listOwner(c);
       return listRows(
         c,
-        state()
-          .follows.filter((f) => f.follower === owner)
-          .map((f, index) => ({ id: index + 1, member: f.followed })),
+        state().follows.flatMap((f) => (f.from === owner ? [f.to] : [])),
       );
     });
 
@@ -455,9 +458,7 @@ export const forumArea = defineArea({
       const me = viewer(c);
       return listRows(
         c,
-        state()
-          .blocks.filter((b) => b.blocker === me)
-          .map((b, index) => ({ id: index + 1, member: b.blocked })),
+        state().blocks.flatMap((b) => (b.from === me ? [b.to] : [])),
       );
     });
 

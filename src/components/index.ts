@@ -72,3 +72,12 @@ export { Icons, type IconName } from './icons';
 
 // Feature components other subsystems place, exported beside the kit.
 export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';
+export {
+  CommunityAvatar,
+  type CommunityAvatarProps,
+  CommunityHashtag,
+  type CommunityHashtagProps,
+  CommunityMention,
+  type CommunityMentionProps,
+  CommunityTruncatedContent,
+} from '@/pages/community/components';

@@ -169,7 +169,7 @@ describe('answers', () => {
   });
 
   it('keeps the code and message of a member page the server will not show', async () => {
-    await h.patchState('forum', { blocks: [{ blocker: 305, blocked: 101 }] });
+    await h.patchState('forum', { blocks: [{ from: 305, to: 101 }] });
     await expect(forum.getProfile({ page: 1, member_id: 305 })).resolves.toMatchObject({
       outcome: 'refused',
       code: 400,
