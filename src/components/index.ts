@@ -75,9 +75,13 @@ export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCa
 export {
   CommunityAvatar,
   type CommunityAvatarProps,
+} from '@/pages/community/components/CommunityAvatar';
+export {
   CommunityHashtag,
   type CommunityHashtagProps,
+} from '@/pages/community/components/CommunityHashtag';
+export {
   CommunityMention,
   type CommunityMentionProps,
-  CommunityTruncatedContent,
-} from '@/pages/community/components';
+} from '@/pages/community/components/CommunityMention';
+export { CommunityTruncatedContent } from '@/pages/community/components/CommunityPostContent';

@@ -9,3 +9,4 @@ export {
   renderContent,
 } from './CommunityPostContent';
 export * from './previews';
+export { CommunityPost, type CommunityPostProps, type PostActionKind } from './CommunityPost';
