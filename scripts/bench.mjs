@@ -33,6 +33,7 @@ if (!startLocalApi) {
 }
 const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.ts');
 const { benchCategoryScroll } = await import('./bench/categoryScroll.mjs');
+const { benchFeedScroll } = await import('./bench/feedScroll.mjs');
 const api = await startLocalApi({ port: 0, staticDir: dist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const times = [];
@@ -136,6 +137,7 @@ for (let run = 0; run < 7; run += 1) {
   await context.close();
 }
 await benchCategoryScroll(browser, api);
+await benchFeedScroll(browser, api);
 await browser.close();
 await api.close();
 const weekTimes = weekRuns.map((figure) => figure.ms).sort((a, b) => a - b);

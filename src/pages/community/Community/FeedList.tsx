@@ -63,8 +63,8 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       initialNumToRender={6}
-      maxToRenderPerBatch={5}
-      windowSize={7}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons } from '@/components';
@@ -15,7 +16,7 @@ export interface FeedTopBarProps {
 }
 
 /** The feed's own bar: the wordmark's menu at the left, saved posts, new post and own page. */
-export function FeedTopBar({
+export const FeedTopBar = memo(function FeedTopBar({
   language,
   image,
   fullname,
@@ -70,4 +71,35 @@ export function FeedTopBar({
       </Box>
     </Box>
   );
-}
+});
+
+/** The round logo floating over the list, which opens the expert wait list. */
+export const FloatingExpertLogo = memo(function FloatingExpertLogo({
+  language,
+  onPress,
+}: {
+  language?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Box
+      as={TouchableOpacity}
+      testID="feed-expert"
+      accessibilityRole="button"
+      position="absolute"
+      bottom={30}
+      right={30}
+      onPress={onPress}
+    >
+      {language === 'en' ? (
+        <Box testID="feed-expert-en">
+          <Icons.RoundedLogo />
+        </Box>
+      ) : (
+        <Box testID="feed-expert-es">
+          <Icons.RoundedSpanishLogo />
+        </Box>
+      )}
+    </Box>
+  );
+});

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
-import { type FlatList, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { type FlatList, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, Icons, openActionSheet } from '@/components';
+import { openActionSheet } from '@/components';
 import { t } from '@/i18n';
 import type { CommunityStackParamList, StackPageProps } from '@/navigation/types';
 import type { ForumPost } from '@/pages/community/data/records';
@@ -15,7 +15,7 @@ import { useMemberProfile } from '@/store/selectors/auth';
 import { color } from '@/theme';
 
 import { FeedList } from './FeedList';
-import { FeedTopBar } from './FeedTopBar';
+import { FeedTopBar, FloatingExpertLogo } from './FeedTopBar';
 
 const loadFeedPage = (page: number) => getPosts({ page });
 
@@ -34,19 +34,33 @@ export default function Community({ navigation }: StackPageProps<'CommunityStack
 
   useFocusEffect(refreshFeed);
 
-  const switchBetweenPlatforms = () =>
-    openActionSheet([
-      {
-        title: t('community.onboarding.backToApp'),
-        onPress: () =>
-          navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } }),
-      },
-      // The feed is where the member already is: the sheet just closes.
-      { title: t('community.onboarding.myCommunity'), onPress: () => undefined },
-    ]);
-
+  const switchBetweenPlatforms = useCallback(
+    () =>
+      openActionSheet([
+        {
+          title: t('community.onboarding.backToApp'),
+          onPress: () =>
+            navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } }),
+        },
+        // The feed is where the member already is: the sheet just closes.
+        { title: t('community.onboarding.myCommunity'), onPress: () => undefined },
+      ]),
+    [navigation],
+  );
   // Inside the community stack `Profile` is the member page, found before the account's own.
   const communityStack: StackNavigationProp<CommunityStackParamList> = navigation;
+  const openSaved = useCallback(() => navigation.navigate('SavedList'), [navigation]);
+  const openNewPost = useCallback(
+    () => navigation.navigate('AddPost', { sharedContent: { ...regularSharedContent() } }),
+    [navigation],
+  );
+  const openOwnProfile = useCallback(
+    () => communityStack.navigate('Profile', { isOwnProfile: true }),
+    [communityStack],
+  );
+  const openSearch = useCallback(() => navigation.navigate('CommunitySearch'), [navigation]);
+  const openExpert = useCallback(() => navigation.navigate('CommunityExpert'), [navigation]);
+
   return (
     <SafeAreaView
       testID="community-feed"
@@ -57,11 +71,9 @@ export default function Community({ navigation }: StackPageProps<'CommunityStack
         image={profile.image}
         fullname={`${profile.first_name ?? ''} ${profile.last_name ?? ''}`}
         onLogo={switchBetweenPlatforms}
-        onSaved={() => navigation.navigate('SavedList')}
-        onNewPost={() =>
-          navigation.navigate('AddPost', { sharedContent: { ...regularSharedContent() } })
-        }
-        onOwnProfile={() => communityStack.navigate('Profile', { isOwnProfile: true })}
+        onSaved={openSaved}
+        onNewPost={openNewPost}
+        onOwnProfile={openOwnProfile}
       />
       <FeedList
         ref={list}
@@ -69,27 +81,9 @@ export default function Community({ navigation }: StackPageProps<'CommunityStack
         refreshing={feed.refreshing}
         onRefresh={refreshFeed}
         onEndReached={feed.loadMore}
-        onSearch={() => navigation.navigate('CommunitySearch')}
+        onSearch={openSearch}
       />
-      <Box
-        as={TouchableOpacity}
-        testID="feed-expert"
-        accessibilityRole="button"
-        position="absolute"
-        bottom={30}
-        right={30}
-        onPress={() => navigation.navigate('CommunityExpert')}
-      >
-        {profile.language === 'en' ? (
-          <Box testID="feed-expert-en">
-            <Icons.RoundedLogo />
-          </Box>
-        ) : (
-          <Box testID="feed-expert-es">
-            <Icons.RoundedSpanishLogo />
-          </Box>
-        )}
-      </Box>
+      <FloatingExpertLogo language={profile.language} onPress={openExpert} />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useState } from 'react';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { type ReactNode, useContext, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
@@ -49,15 +54,14 @@ export interface CommunityPostContentProps {
 export function CommunityPostContent({ content = '' }: CommunityPostContentProps) {
   const navigation = useContext(NavigationContext);
   const [collapsed, setCollapsed] = useState(true);
-  const [width, setWidth] = useState(0);
-  // The three-line cut of one first-cut text at one width; once made it stands.
-  const [lineCut, setLineCut] = useState<{ source: string; width: number; text: string } | null>(
-    null,
-  );
+  // The three-line cut of one first-cut text; once made it stands until the text or the width
+  // changes. The width is kept aside: a text is not redrawn for its own layout.
+  const [lineCut, setLineCut] = useState<{ source: string; text: string } | null>(null);
+  const width = useRef<number | null>(null);
 
   const plain = toShownText(content);
   const first = shortened(plain);
-  const cut = lineCut && lineCut.source === first && lineCut.width === width ? lineCut.text : null;
+  const cut = lineCut && lineCut.source === first ? lineCut.text : null;
   // A short text cut to three lines also gets the link, or its later lines could not be shown.
   const linkShown = collapsed && (content.length >= CUT || cut !== null);
   const shown = collapsed ? (cut ?? first) : plain;
@@ -71,13 +75,20 @@ export function CommunityPostContent({ content = '' }: CommunityPostContentProps
       .map((line) => line.text)
       .join('');
     // The link behind the text may have wrapped into the third line: it is not part of the text.
-    setLineCut({ source: first, width, text: text.length < first.length ? text : first });
+    setLineCut({ source: first, text: text.length < first.length ? text : first });
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const now = event.nativeEvent.layout.width;
+    if (width.current !== null && width.current !== now && lineCut) setLineCut(null);
+    width.current = now;
   };
 
   const openTag = (tag: string) => navigation?.navigate('HashtagPosts', { tag });
 
   return (
-    <Box onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    // The browser reports no laid-out lines, so there is no cut to redo: no layout is asked for.
+    <Box onLayout={Platform.OS === 'web' ? undefined : onLayout}>
       <Text testID="community-post-content" lineHeight={24} onTextLayout={onTextLayout}>
         {renderContent(shown, openTag)}
         {linkShown ? (

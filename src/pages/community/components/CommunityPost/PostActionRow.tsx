@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
@@ -30,7 +30,7 @@ export function PostActionRow({
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" my={8}>
       <Box flexDirection="row" alignItems="center">
         <Box
-          as={TouchableOpacity}
+          as={Pressable}
           testID="post-like"
           accessibilityRole="togglebutton"
           aria-checked={liked}
@@ -45,7 +45,7 @@ export function PostActionRow({
           </Text>
         </Box>
         <Box
-          as={TouchableOpacity}
+          as={Pressable}
           testID="post-comments"
           accessibilityRole="button"
           flexDirection="row"
@@ -59,7 +59,7 @@ export function PostActionRow({
         </Box>
       </Box>
       <Box
-        as={TouchableOpacity}
+        as={Pressable}
         testID="post-save"
         accessibilityRole="togglebutton"
         aria-checked={saved}

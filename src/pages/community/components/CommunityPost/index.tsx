@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BgItem } from '@/components/BgItem';
@@ -26,7 +26,7 @@ function GalleryClose({ onClose }: { onClose: () => void }) {
   return (
     <Box flexDirection="row" justifyContent="flex-end" pt={insets.top + 12} pr={16}>
       <Box
-        as={TouchableOpacity}
+        as={Pressable}
         testID="gallery-close"
         accessibilityRole="button"
         accessibilityLabel="close"
@@ -57,13 +57,13 @@ function CommunityPostCard(post: CommunityPostProps) {
       borderBottomWidth={1}
       borderColor="divider"
     >
-      <Box as={TouchableOpacity} testID="post-avatar" onPress={card.navigateToProfile} mr={10}>
+      <Box as={Pressable} testID="post-avatar" onPress={card.navigateToProfile} mr={10}>
         <CommunityAvatar image={post.member.image} fullname={post.member.full_name} />
       </Box>
       <Box flex={1}>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between">
           <Box
-            as={TouchableOpacity}
+            as={Pressable}
             testID="post-username"
             flexDirection="row"
             alignItems="center"
@@ -78,7 +78,7 @@ function CommunityPostCard(post: CommunityPostProps) {
             ) : null}
           </Box>
           <Box
-            as={TouchableOpacity}
+            as={Pressable}
             testID="post-menu"
             accessibilityRole="button"
             accessibilityLabel="post menu"
@@ -98,7 +98,7 @@ function CommunityPostCard(post: CommunityPostProps) {
           />
         )}
         {hasPicture ? (
-          <Box as={TouchableOpacity} testID="post-picture" mt={8} onPress={card.openGallery}>
+          <Box as={Pressable} testID="post-picture" mt={8} onPress={card.openGallery}>
             <BgItem uri={post.image} height={260} borderRadius={16} />
           </Box>
         ) : (
@@ -139,7 +139,8 @@ function CommunityPostCard(post: CommunityPostProps) {
           </Text>
         </Box>
       </Box>
-      {hasPicture ? (
+      {/* Drawn only while open: a list of posts need not carry a gallery per picture. */}
+      {hasPicture && card.galleryOpen ? (
         <ImageGallery
           pictures={[{ id: 0, uri: post.image ?? '' }]}
           visible={card.galleryOpen}
