@@ -10,6 +10,7 @@ import { familyArea } from './family';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
 import { groceriesArea } from './groceries';
+import { forumArea } from './forum';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -52,4 +53,5 @@ export const areas: Area<unknown>[] = [
   supportArea,
   preferencesArea,
   profileArea,
+  forumArea,
 ] as Area<unknown>[];
