@@ -2,6 +2,7 @@ import type { Area } from '../area';
 import { accountLinksArea } from './accountLinks';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
+import { contactArea } from './contact';
 import { contentArea } from './content';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
@@ -11,6 +12,7 @@ import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { recipesArea } from './recipes';
+import { referralsArea } from './referrals';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { versionCheckArea } from './versionCheck';
@@ -32,4 +34,6 @@ export const areas: Area<unknown>[] = [
   onboardingArea,
   familyArea,
   accountLinksArea,
+  referralsArea,
+  contactArea,
 ] as Area<unknown>[];

@@ -14,7 +14,8 @@ export interface DateSectionProps {
   editPreferences: () => void;
 }
 
-function WeekLabel({
+/** A week's tab, underlined while its week is shown. */
+export function WeekLabel({
   label,
   chosen,
   onPress,
