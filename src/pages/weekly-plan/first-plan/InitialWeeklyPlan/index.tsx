@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, BoxCenter, Icons, Spinner, Text } from '@/components';
@@ -61,9 +61,9 @@ function usePlanLoader() {
 }
 
 /** The new member's first plans, this and next week, before the app proper opens. */
-export default function InitialWeeklyPlan({
-  navigation,
-}: StackPageProps<'FamilyMembersStack', 'InitialWeeklyPlan'>) {
+export default function InitialWeeklyPlan(
+  _props: StackPageProps<'FamilyMembersStack', 'InitialWeeklyPlan'>,
+) {
   const stored = useShownWeeklyPlan();
   const image = useMemberProfile().image;
   const [menu, setMenu] = useMenu(stored);
@@ -72,12 +72,13 @@ export default function InitialWeeklyPlan({
   const [guidePage, setGuidePage] = useState(0);
   const [guideStarted, setGuideStarted] = useState(() => stored !== null);
 
+  // Reloaded on focus and again on losing it, so the week shown is fresh whichever way it went.
   useFocusEffect(
     useCallback(() => {
       void load();
+      return () => void load();
     }, [load]),
   );
-  useEffect(() => navigation.addListener('blur', () => void load()), [navigation, load]);
 
   const plan = isTaggedPlan(stored) ? stored : null;
   const days = plan?.days ?? [];
