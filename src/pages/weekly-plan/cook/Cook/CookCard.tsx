@@ -22,7 +22,7 @@ export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }
   return (
     <Box
       as={TouchableOpacity}
-      testID={recipe ? `cook-card-${recipe.id}` : 'cook-card-empty'}
+      testID={recipe && shown ? `cook-card-${recipe.id}` : 'cook-card-empty'}
       accessibilityRole="button"
       disabled={!shown}
       onPress={() => recipe && shown && onOpen(recipe, day)}
