@@ -3,7 +3,7 @@ import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
 // A built page is told by its own mark instead of the stand-in's name.
-const BUILT: Record<string, string> = { HowItWorks: 'how-it-works' };
+const BUILT: Record<string, string> = { HowItWorks: 'how-it-works', ContactPage: 'contact-page' };
 
 // Each visible row of the drawer and the route of the page it opens.
 const ROWS: [label: string, page: string][] = [

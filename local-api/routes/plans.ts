@@ -299,8 +299,13 @@ export const plansArea = defineArea({
       const denied = requireMember(c);
       if (denied) return denied;
       const plans = state();
-      remake(plans, 'thisWeek', 'menu');
-      remake(plans, 'nextWeek', 'menu');
+      // The family's plans are made anew in the family's shape; an empty week gets the menu.
+      const made = (week: Week): PlanShape => {
+        const shape = plans[`${week}Shape`] ?? 'menu';
+        return shape === 'empty' ? 'menu' : shape;
+      };
+      remake(plans, 'thisWeek', made('thisWeek'));
+      remake(plans, 'nextWeek', made('nextWeek'));
       plans.nextWeekMade = true;
       return c.json(ok(undefined, undefined, 'Your weekly plan has been created'));
     });
