@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons, Text } from '@/components';
@@ -8,20 +7,13 @@ import { NavigationBar } from '@/navigation/header/NavigationBar';
 import type { StackPageProps } from '@/navigation/types';
 import { fontFamily, fontSize } from '@/theme';
 
+import { useLoadOnMount } from '../../useLoadOnMount';
 import { ContactHeading } from '../ContactHeading';
 import { type ContactSubject, loadSubjects } from '../contactRequests';
 
 /** The company's postal address and the way to the contact form. */
 export default function ContactPage({ navigation }: StackPageProps<'ContactStack', 'ContactPage'>) {
-  const [subjects, setSubjects] = useState<ContactSubject[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    void loadSubjects().then((loaded) => open && setSubjects(loaded));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const subjects = useLoadOnMount(loadSubjects, [] as ContactSubject[]);
 
   const address = buildSettings.companyPostalAddress;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { Box, CustomTitle, Text } from '@/components';
@@ -8,6 +8,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { outsideLinks } from '@/platform/outsideLinks';
 import { fontSize } from '@/theme';
 
+import { useLoadOnMount } from '../../useLoadOnMount';
 import {
   loadReferralSummary,
   loadShareLink,
@@ -26,19 +27,10 @@ export default function MakeAReferralHome(
   _props: StackPageProps<'ProfileStack', 'MakeAReferralHome'>,
 ) {
   const { width } = useWindowDimensions();
-  const [link, setLink] = useState<string | null>(null);
-  const [summary, setSummary] = useState<ReferralSummary | null>(null);
-  const [rulesOpen, setRulesOpen] = useState(false);
-
   // Two loads side by side, once per visit: each part shows when its own answer is in.
-  useEffect(() => {
-    let open = true;
-    void loadShareLink().then((loaded) => open && setLink(loaded));
-    void loadReferralSummary().then((loaded) => open && setSummary(loaded));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const link = useLoadOnMount(loadShareLink, null);
+  const summary = useLoadOnMount<ReferralSummary | null>(loadReferralSummary, null);
+  const [rulesOpen, setRulesOpen] = useState(false);
 
   const countriesPage = buildSettings.rewardPayoutCountriesUrl;
 

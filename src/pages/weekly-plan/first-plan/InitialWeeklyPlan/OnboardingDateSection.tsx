@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box } from '@/components';
 import { t } from '@/i18n';
 import { showNextWeek } from '@/store/actions/weeklyPlanActions';
 import { useOnNextWeek } from '@/store/selectors';
 
-import { SOFT_SHADOW } from '../../add/PlanCardParts';
-import { WeekLabel } from '../../week/WeeklyPlanHome/DateSection';
+import { WeekBar, WeekLabel } from '../../week/WeeklyPlanHome/DateSection';
 import { loadPlanWeeks, type PlanWeeks } from '../firstPlanRequests';
 
 export interface OnboardingDateSectionProps {
@@ -32,19 +30,7 @@ export function OnboardingDateSection({ initWeeklyPlans }: OnboardingDateSection
   };
 
   return (
-    <Box
-      testID="onboarding-date-section"
-      height={40}
-      mx={16}
-      mt={10}
-      px={14}
-      bg="white"
-      borderRadius={10}
-      flexDirection="row"
-      alignItems="center"
-      accessibilityRole="tablist"
-      {...SOFT_SHADOW}
-    >
+    <WeekBar testID="onboarding-date-section" accessibilityRole="tablist">
       {weeks?.thisWeek && weeks.thisWeekDays > 0 ? (
         <WeekLabel
           label={t('common.thisWeek')}
@@ -55,6 +41,6 @@ export function OnboardingDateSection({ initWeeklyPlans }: OnboardingDateSection
       {weeks?.nextWeek ? (
         <WeekLabel label={t('common.nextWeek')} chosen={onNextWeek} onPress={() => choose(true)} />
       ) : null}
-    </Box>
+    </WeekBar>
   );
 }

@@ -4,8 +4,8 @@ import { Box, SectionTitle } from '@/components';
 import type { PlanDay } from '@/store/records/plan';
 
 import { dayTitle } from '../../records/planDays';
-import { cardItemOf, slotAt, type WeekRow } from '../../records/slots';
-import { WeeklyPlanListItem } from '../../week/WeeklyPlanListItem';
+import type { WeekRow } from '../../records/slots';
+import { SlotCard } from '../../week/SlotCard';
 
 // The card itself leads nowhere in the preview.
 const stayHere = () => undefined;
@@ -23,25 +23,16 @@ export const PreviewDay = memo(function PreviewDay({
   return (
     <Box testID={`preview-day-${index}`} mt={16}>
       <SectionTitle small title={dayTitle(day)} px={16} mb={5} />
-      {rows.map((row) => {
-        const slot = slotAt(day, row.key);
-        if (!slot) return null;
-        return (
-          <WeeklyPlanListItem
-            key={`${row.key.meal}-${row.key.position}`}
-            mealData={slot}
-            item={cardItemOf(slot)}
-            personCountData={day}
-            page="WeeklyPlan"
-            babyOption={row.baby}
-            mealCategory={row.key.meal}
-            // Replacing, reusing and removing lead to pages the onboarding stack does not hold.
-            editable={false}
-            onPress={stayHere}
-            my={5}
-          />
-        );
-      })}
+      {rows.map((row) => (
+        <SlotCard
+          key={`${row.key.meal}-${row.key.position}`}
+          day={day}
+          row={row}
+          // Replacing, reusing and removing lead to pages the onboarding stack does not hold.
+          editable={false}
+          onPress={stayHere}
+        />
+      ))}
     </Box>
   );
 });
