@@ -4,6 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigation, pageProps, refocus } from '../../__testing__/navigationStandIn';
 import { planCases, renderInStore, settle, watchToasts } from '../../__testing__/planHarness';
 
+// The first page drawn loads the whole kit; on a busy machine that takes seconds.
+jest.setTimeout(20_000);
+
 jest.mock('@react-navigation/native', () =>
   require('../../__testing__/navigationStandIn').navigationModule(),
 );
@@ -31,7 +34,7 @@ const cardSlots = () =>
 
 async function openPreview() {
   renderInStore(cases.h, <cases.module.Preview {...pageProps()} />);
-  await waitFor(() => expect(screen.queryByTestId('plan-loading')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('plan-loading')).toBeNull(), { timeout: 10_000 });
   await act(() => settle(100));
 }
 

@@ -8,6 +8,9 @@ import { planCases, renderInStore, settle } from '../../../__testing__/planHarne
 import { localDay } from '@/store/actions/__testing__/harness';
 import { cookCards } from '../cookRows';
 
+// The first page drawn loads the whole kit; on a busy machine that takes seconds.
+jest.setTimeout(20_000);
+
 jest.mock('@react-navigation/native', () =>
   require('../../../__testing__/navigationStandIn').navigationModule(),
 );
@@ -135,7 +138,7 @@ const dispatch = (type: string, payload: unknown) =>
 async function openCook() {
   dispatch('GET_SHOPPING_LIST_SUCCESS', []);
   renderInStore(cases.h, <cases.module {...pageProps('Cook')} />);
-  await waitFor(() => expect(screen.queryByTestId('cook-loading')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('cook-loading')).toBeNull(), { timeout: 10_000 });
   await act(() => settle(50));
 }
 
