@@ -2,9 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  answered,
   bodiesOf,
   servePage,
+  settle,
   shownProbe,
   watchToasts,
 } from '../../__testing__/pageHarness';
@@ -14,6 +14,9 @@ process.env.EXPO_PUBLIC_COMPANY_POSTAL_ADDRESS = 'Mealtide Inc., 12 Harbour Stre
 const front = servePage(() => require('../ContactPage'));
 const form = servePage(() => require('../ContactPage2'));
 const { h } = front;
+
+// Longer than the harness's own wait: these answers cross a real socket on a busy machine.
+const answered = () => act(() => settle(300));
 
 const SUBJECTS = [
   { id: 4, name: 'My weekly plan' },

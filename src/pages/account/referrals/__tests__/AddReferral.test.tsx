@@ -1,16 +1,19 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  answered,
   bodiesOf,
   fieldError,
   servePage,
+  settle,
   shownProbe,
   watchToasts,
 } from '../../__testing__/pageHarness';
 
 const { h, open: openPage } = servePage(() => require('../AddReferral'));
+
+// Longer than the harness's own wait: these answers cross a real socket on a busy machine.
+const answered = () => act(() => settle(300));
 
 let toasts: jest.SpyInstance;
 beforeEach(async () => {

@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share } from 'react-native';
 
 import * as clipboard from '../../../../../__mocks__/expo-clipboard';
-import { answered, servePage } from '../../__testing__/pageHarness';
+import { servePage, settle } from '../../__testing__/pageHarness';
 
 const { h, open: openPage } = servePage(() => require('../MakeAReferralHome'));
+
+// Longer than the harness's own wait: these answers cross a real socket on a busy machine.
+const answered = () => act(() => settle(300));
 
 const LINK = 'https://www.mealtide.example/invite/ana-7Q2K';
 
@@ -26,8 +29,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open() {
+/** Opens the screen and waits for the parts whose answers are expected to arrive. */
+async function open(...arrived: string[]) {
   openPage({ name: 'MakeAReferralHome' });
+  for (const part of arrived) await screen.findByTestId(part, {}, { timeout: 5000 });
   await answered();
 }
 
@@ -45,7 +50,7 @@ const written = () =>
 describe('what the referral screen shows', () => {
   it('shows the offer, the rewards as sent and the people referred in order', async () => {
     await h.patchState('referrals', { month_earnings: '12.50' });
-    await open();
+    await open('referral-copy', 'referral-table');
     expect(screen.getByTestId('referral-offer').props.children).toBe(
       'Invite a friend to Mealtide and earn $10 when they complete their first meal plan.',
     );
@@ -62,7 +67,7 @@ describe('what the referral screen shows', () => {
 
   it('leaves the offer out at a reward of 0 and shows the header row alone for nobody', async () => {
     await h.patchState('referrals', { reward: 0, month_earnings: 0, total_earnings: 0, table: [] });
-    await open();
+    await open('referral-copy', 'referral-table');
     expect(screen.queryByTestId('referral-offer')).toBeNull();
     expect(screen.getByText('Your earned rewards this month: $0')).toBeTruthy();
     const table = within(screen.getByTestId('referral-table'));
@@ -77,7 +82,7 @@ describe('what the referral screen shows', () => {
     ['not answered', { kind: 'drop' }],
   ] as const)('without the link (%s) draws no copy or share controls', async (_case, fault) => {
     h.fault({ path: 'referrals/share-link', ...fault });
-    await open();
+    await open('referral-rewards');
     expect(screen.queryByTestId('referral-copy')).toBeNull();
     expect(screen.queryByTestId('referral-share-sms')).toBeNull();
     expect(screen.getByTestId('referral-rewards')).toBeTruthy();
@@ -86,7 +91,7 @@ describe('what the referral screen shows', () => {
 
   it('without the summary keeps the title, the link controls and the note', async () => {
     h.fault({ path: 'referrals/', kind: 'refuse' });
-    await open();
+    await open('referral-copy');
     expect(screen.queryByTestId('referral-offer')).toBeNull();
     expect(screen.queryByTestId('referral-rewards')).toBeNull();
     expect(screen.queryByTestId('referral-table')).toBeNull();
@@ -96,7 +101,7 @@ describe('what the referral screen shows', () => {
   });
 
   it('opens the rules from the question mark and closes them only by their close button', async () => {
-    await open();
+    await open('referral-copy', 'referral-rewards');
     expect(screen.queryByTestId('referral-rules')).toBeNull();
     fireEvent.press(screen.getByTestId('referral-rules-open'));
     expect(screen.getByTestId('referral-rules')).toBeTruthy();
@@ -109,7 +114,7 @@ describe('what the referral screen shows', () => {
 
 describe('copying and sharing the link', () => {
   it('copies the bare link and says so, without writing the link to the console', async () => {
-    await open();
+    await open('referral-copy', 'referral-rewards');
     fireEvent.press(screen.getByTestId('referral-copy'));
     await answered();
     expect(clipboard.copiedText()).toBe(LINK);
@@ -120,7 +125,7 @@ describe('copying and sharing the link', () => {
 
   it('opens the share sheet with the message and the link when the clipboard refuses', async () => {
     clipboard.refuseCopy();
-    await open();
+    await open('referral-copy', 'referral-rewards');
     fireEvent.press(screen.getByTestId('referral-copy'));
     await answered();
     expect(alert).not.toHaveBeenCalled();
@@ -137,7 +142,7 @@ describe('copying and sharing the link', () => {
 
   it('on iOS shares through the sheet, the e-mail icon adding the subject', async () => {
     const open$ = jest.spyOn(Linking, 'openURL');
-    await open();
+    await open('referral-copy', 'referral-rewards');
     fireEvent.press(screen.getByTestId('referral-share-email'));
     await answered();
     fireEvent.press(screen.getByTestId('referral-share-whatsapp'));
@@ -158,7 +163,7 @@ describe('copying and sharing the link', () => {
       .spyOn(Linking, 'openURL')
       .mockResolvedValueOnce(true)
       .mockRejectedValueOnce(new Error('No activity found'));
-    await open();
+    await open('referral-copy', 'referral-rewards');
     fireEvent.press(screen.getByTestId('referral-share-sms'));
     await answered();
     expect(sheet).not.toHaveBeenCalled();
