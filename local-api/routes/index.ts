@@ -3,6 +3,7 @@ import { accountLinksArea } from './accountLinks';
 import { articlesArea } from './articles';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
+import { contactArea } from './contact';
 import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
 import { devicesArea } from './devices';
@@ -21,6 +22,7 @@ import { profileArea } from './profile';
 import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
 import { recipeSearchArea } from './recipeSearch';
+import { referralsArea } from './referrals';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -54,4 +56,6 @@ export const areas: Area<unknown>[] = [
   preferencesArea,
   profileArea,
   forumArea,
+  referralsArea,
+  contactArea,
 ] as Area<unknown>[];
