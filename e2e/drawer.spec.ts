@@ -13,6 +13,7 @@ const BUILT: Record<string, string> = {
   FAQ: 'faq-item',
   Help: 'help-page',
   ProfileHome: 'profile-home',
+  ContactPage: 'contact-page',
 };
 
 // Each visible row of the drawer and the route of the page it opens.

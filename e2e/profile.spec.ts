@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  type ApiHandle,
-  expect,
-  FIXTURE_TOKEN,
-  type OpenApp,
-  standIn,
-  test,
-  TOKEN_KEY,
-} from './fixtures';
+import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -218,11 +210,16 @@ test.describe('the meal preferences', () => {
   }) => {
     await openProfile(page, openApp);
     await row(page, 'EatingPreferencesHome').click();
-    for (const route of ['DietaryRestriction', 'MealPlanPreference']) {
+    // In profile mode each editor shows its chips and no Next button of the onboarding.
+    for (const [route, chip, next] of [
+      ['DietaryRestriction', 'chip-', 'dietary-next'],
+      ['MealPlanPreference', 'meal-chip-', 'meal-plan-next'],
+    ]) {
       await row(page, route).click();
-      await expect(standIn(page, route).getByTestId('stand-in-params')).toHaveText(
-        '{"page":"profile"}',
-      );
+      await expect(
+        page.locator(`[data-testid^="${chip}"]`).locator('visible=true').first(),
+      ).toBeVisible();
+      await expect(visible(page, next)).toHaveCount(0);
       await page.getByTestId('header-back').locator('visible=true').click();
     }
   });

@@ -4,13 +4,15 @@ import { articlesArea } from './articles';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { checkoutArea } from './checkout';
+import { contactArea } from './contact';
 import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
-import { groceriesArea } from './groceries';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
+import { groceriesArea } from './groceries';
+import { forumArea } from './forum';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -21,6 +23,7 @@ import { profileArea } from './profile';
 import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
 import { recipeSearchArea } from './recipeSearch';
+import { referralsArea } from './referrals';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -54,4 +57,7 @@ export const areas: Area<unknown>[] = [
   supportArea,
   preferencesArea,
   profileArea,
+  forumArea,
+  referralsArea,
+  contactArea,
 ] as Area<unknown>[];
