@@ -7,7 +7,6 @@ import {
   settle,
   watchToasts,
 } from '@/store/actions/__testing__/harness';
-import type { CheckoutOrder } from '@/store/records/shopping';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
 
 import { quietGestureWarnings } from '../__testing__/quietGestures';
