@@ -21,6 +21,23 @@ const pilotCities = [{ city_id: 7, deep_link: 'https://deliver.example.com/city/
 const bottomOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).bottom;
 
+function drawButtons(member: MemberAccount, completed = false) {
+  const press = jest.fn();
+  render(
+    <CheckoutButtons
+      account={member}
+      pilotCities={pilotCities}
+      completed={completed}
+      busy={false}
+      pressDone={press}
+      pressPilot={press}
+      pressWalmart={press}
+      pressInstacart={press}
+    />,
+  );
+  return press;
+}
+
 describe("the checkout's bottom buttons", () => {
   it.each([
     [
@@ -46,19 +63,7 @@ describe("the checkout's bottom buttons", () => {
     ],
     ['any other country', account(3, 31), { 'checkout-done': 30 }],
   ])('%s', (_case, member, expected: Record<string, number>) => {
-    const press = jest.fn();
-    render(
-      <CheckoutButtons
-        account={member}
-        pilotCities={pilotCities}
-        completed={false}
-        busy={false}
-        pressDone={press}
-        pressPilot={press}
-        pressWalmart={press}
-        pressInstacart={press}
-      />,
-    );
+    drawButtons(member);
     const shown = ['checkout-done', 'partner-walmart', 'partner-pilot', 'partner-instacart'].filter(
       (id) => screen.queryByTestId(id) !== null,
     );
@@ -66,19 +71,7 @@ describe("the checkout's bottom buttons", () => {
   });
 
   it('a completed order offers Undo on the done button', () => {
-    const press = jest.fn();
-    render(
-      <CheckoutButtons
-        account={account(3, 31)}
-        pilotCities={[]}
-        completed
-        busy={false}
-        pressDone={press}
-        pressPilot={press}
-        pressWalmart={press}
-        pressInstacart={press}
-      />,
-    );
+    const press = drawButtons(account(3, 31), true);
     fireEvent.press(screen.getByText('Undo'));
     expect(press).toHaveBeenCalledTimes(1);
   });

@@ -9,7 +9,9 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import type { OrderIngredient, PastOrderLine } from '@/store/records/shopping';
-import { color, fontFamily, fontSize } from '@/theme';
+import { fontFamily, fontSize } from '@/theme';
+
+import { cardShadow } from './QuickCheckoutListItem';
 
 export interface OrderHistoryListItemProps extends StyleProps {
   item?: PastOrderLine | null;
@@ -72,13 +74,7 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
       mb={16}
       bg="white"
       borderRadius={18}
-      style={{
-        shadowColor: color.base.black,
-        shadowOpacity: 0.08,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 3,
-      }}
+      style={cardShadow}
       {...layout}
     >
       <Box

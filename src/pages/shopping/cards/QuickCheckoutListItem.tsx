@@ -32,6 +32,15 @@ export interface QuickCheckoutListItemProps extends StyleProps {
   addMeal?: () => void;
 }
 
+/** The soft shadow of the checkout's and the history's recipe cards. */
+export const cardShadow = {
+  shadowColor: color.base.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+
 /** The servings a step asks for: one more or one less than the order holds, never below 1. */
 export const steppedServings = (servings: number, step: ServingsStep): number =>
   step === 'inc' ? servings + 1 : Math.max(1, servings - 1);
@@ -103,13 +112,7 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
           p={12}
           flexDirection="row"
           alignItems="center"
-          style={{
-            shadowColor: color.base.black,
-            shadowOpacity: 0.08,
-            shadowRadius: 8,
-            shadowOffset: { width: 0, height: 2 },
-            elevation: 3,
-          }}
+          style={cardShadow}
         >
           <BgItem uri={line.recipe.image} resizeMode="contain" size={80} borderRadius={12} />
           <Box width={width / 2} ml={12}>

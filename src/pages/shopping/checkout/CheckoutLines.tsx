@@ -16,20 +16,42 @@ export interface CheckoutLinesProps {
 
 const noPlanControls = () => undefined;
 
+/**
+ * One recipe line of the open order with its servings step and its removal; the plan's card
+ * inputs it is given change nothing on it.
+ */
+export function OrderLineCard({
+  line,
+  reload,
+  onPress = noPlanControls,
+}: {
+  line: CheckoutOrderLine;
+  reload: (withSpinner?: boolean) => void;
+  onPress?: () => void;
+}) {
+  return (
+    <QuickCheckoutListItem
+      item={line}
+      editable
+      personCountData={2}
+      page="WeeklyPlan"
+      mealCategory="breakfast"
+      addMeal={noPlanControls}
+      getQuickCheckout={reload}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The order's first recipes as steppable cards, and the way to all of them. */
 export function CheckoutLines({ lines, reload, openRecipe, viewAll }: CheckoutLinesProps) {
   return (
     <Box px={16} mt={12}>
       {lines.slice(0, LINES_SHOWN).map((line) => (
-        <QuickCheckoutListItem
+        <OrderLineCard
           key={String(line.id)}
-          item={line}
-          editable
-          personCountData={2}
-          page="WeeklyPlan"
-          mealCategory="breakfast"
-          addMeal={noPlanControls}
-          getQuickCheckout={reload}
+          line={line}
+          reload={reload}
           onPress={() => openRecipe(line)}
         />
       ))}

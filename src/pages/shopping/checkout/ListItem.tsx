@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { Box, Icons, SwipeableRow, Text, TextInput } from '@/components';
+import { Box, SwipeableRow, Text } from '@/components';
 import type { CheckoutOrderItem } from '@/store/records/shopping';
-import { fontFamily, fontSize } from '@/theme';
+import { color, fontFamily, fontSize } from '@/theme';
 
-import { AmountStepper, RoundButton, RowMarks, RowSwipeActions, RowVeil } from '../list/ListItem';
+import { AmountEditor, AmountStepper, RowMarks, RowSwipeActions, RowVeil } from '../list/ListItem';
 import { type RowChannel, useRowChanges } from '../list/useRowChanges';
 import { saveOrderItem } from './checkoutActions';
 
@@ -63,24 +63,18 @@ export const CheckoutListItem = memo(function CheckoutListItem({
         </Box>
         <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-end">
           {row.editing ? (
-            <>
-              <TextInput
-                testID="row-amount-input"
-                value={editText}
-                onChangeText={row.setEditText}
-                keyboardType="decimal-pad"
-                showKeyboard
-                width={105}
-                height={EDIT_HEIGHT}
-                borderRadius={EDIT_HEIGHT / 2}
-                borderColor="primary"
-                px={12}
-                mr={6}
-              />
-              <RoundButton testID="row-amount-done" label="OK" primary onPress={row.confirmEdit}>
-                <Icons.Check width={14} height={14} color="white" />
-              </RoundButton>
-            </>
+            <AmountEditor
+              text={editText}
+              onChangeText={row.setEditText}
+              confirm={row.confirmEdit}
+              field={{
+                width: 105,
+                height: EDIT_HEIGHT,
+                borderRadius: EDIT_HEIGHT / 2,
+                borderColor: color.base.primary,
+                px: 12,
+              }}
+            />
           ) : (
             <AmountStepper
               text={`${String(amount)} ${item.measurement_acronym ?? ''}`.trim()}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, BoxCenter, CheckBox, Icons, SwipeableRow, Text, TextInput } from '@/components';
-import type { PaletteName } from '@/components/styleProps';
+import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { availableInCity, type ShoppingListItem } from '@/store/records/shopping';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -110,6 +110,37 @@ export function AmountStepper({
   );
 }
 
+/** The edit field of a row's amount and its check button. */
+export function AmountEditor({
+  text,
+  onChangeText,
+  confirm,
+  field,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  confirm: () => void;
+  /** The field's size and look. */
+  field: StyleProps;
+}) {
+  return (
+    <>
+      <TextInput
+        testID="row-amount-input"
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="decimal-pad"
+        showKeyboard
+        mr={6}
+        {...field}
+      />
+      <RoundButton testID="row-amount-done" label="OK" primary onPress={confirm}>
+        <Icons.Check width={14} height={14} color="white" />
+      </RoundButton>
+    </>
+  );
+}
+
 /** A translucent veil over a row's amount controls, which takes their touches. */
 export function RowVeil() {
   return (
@@ -206,22 +237,12 @@ export const ListItem = memo(function ListItem({ item, pilotCityId, onRemove }: 
         </Box>
         <Box flexDirection="row" alignItems="center">
           {row.editing ? (
-            <>
-              <TextInput
-                testID="row-amount-input"
-                value={editText}
-                onChangeText={row.setEditText}
-                keyboardType="decimal-pad"
-                showKeyboard
-                width={80}
-                height={ROUND + 4}
-                px={10}
-                mr={6}
-              />
-              <RoundButton testID="row-amount-done" label="OK" primary onPress={row.confirmEdit}>
-                <Icons.Check width={14} height={14} color="white" />
-              </RoundButton>
-            </>
+            <AmountEditor
+              text={editText}
+              onChangeText={row.setEditText}
+              confirm={row.confirmEdit}
+              field={{ width: 80, height: ROUND + 4, px: 10 }}
+            />
           ) : (
             <AmountStepper
               text={`${shownAmount(amount)} ${item.measurement_acronym ?? ''}`.trim()}

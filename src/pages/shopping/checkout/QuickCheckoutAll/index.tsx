@@ -7,10 +7,8 @@ import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { CheckoutOrder } from '@/store/records/shopping';
 
-import { QuickCheckoutListItem } from '../../cards/QuickCheckoutListItem';
+import { OrderLineCard } from '../CheckoutLines';
 import { fetchOpenOrder } from '../checkoutActions';
-
-const nothing = () => undefined;
 
 /** Every recipe of the open order, each with its servings step and its removal. */
 export default function QuickCheckoutAll() {
@@ -45,17 +43,7 @@ export default function QuickCheckoutAll() {
             <Spinner testID="checkout-all-loading" size="large" mt={30} />
           ) : (
             (order?.lines ?? []).map((line) => (
-              <QuickCheckoutListItem
-                key={String(line.id)}
-                item={line}
-                editable
-                personCountData={2}
-                page="WeeklyPlan"
-                mealCategory="breakfast"
-                addMeal={nothing}
-                onPress={nothing}
-                getQuickCheckout={() => void load()}
-              />
+              <OrderLineCard key={String(line.id)} line={line} reload={() => void load()} />
             ))
           )}
         </Box>
