@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { appRouteCases } from './appRoutes';
 import { kitFourCases } from './kitFour';
 import { kitOneCases } from './kitOne';
+import { kitPlanCardsCases } from './kitPlanCards';
 import { kitThreeCases } from './kitThree';
 import { kitTwoCases } from './kitTwo';
 import type { KitCases } from './types';
@@ -18,6 +19,7 @@ const CASES: KitCases = {
   ...kitTwoCases,
   ...kitThreeCases,
   ...kitFourCases,
+  ...kitPlanCardsCases,
   ...appRouteCases,
 };
 

@@ -73,3 +73,12 @@ export { Icons, type IconName } from './icons';
 
 // Feature components other subsystems place, exported beside the kit.
 export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';
+export {
+  AddSnackBottomSheet,
+  type AddSnackBottomSheetProps,
+} from '@/pages/weekly-plan/add/AddSnackBottomSheet';
+export {
+  DailyRecipeCard,
+  type DailyRecipeCardProps,
+} from '@/pages/weekly-plan/cards/DailyRecipeCard';
+export { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';

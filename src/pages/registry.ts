@@ -186,7 +186,7 @@ export const pages = definePages({
     params<P.WeeklyPlanEditParams>(),
   ),
   AddToWeeklyPlan: page(
-    () => import('./weekly-plan/AddToWeeklyPlan'),
+    () => import('./weekly-plan/add/AddToWeeklyPlan'),
     { MainStack: header, RecipeViewStack: header },
     params<P.AddToWeeklyPlanParams>(),
   ),
