@@ -6,6 +6,12 @@ const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TO
 const BUILT: Record<string, string> = {
   HowItWorks: 'how-it-works',
   MyDashboardIndex: 'my-dashboard',
+  AboutUs: 'about-slide',
+  TermsAndConditions: 'legal-page',
+  PrivacyPolicy: 'legal-page',
+  Disclaimer: 'legal-page',
+  FAQ: 'faq-item',
+  Help: 'help-page',
 };
 
 // Each visible row of the drawer and the route of the page it opens.
@@ -35,7 +41,7 @@ test.describe('drawer rows', () => {
         : page
             .getByTestId('stand-in-page')
             .filter({ has: page.getByText(pageName, { exact: true }) });
-      await expect(shown.locator('visible=true')).toBeVisible();
+      await expect(shown.locator('visible=true').first()).toBeVisible();
     });
   }
 });

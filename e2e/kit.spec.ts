@@ -598,3 +598,35 @@ test.describe('kit IV: the states a screen reader reads from the page', () => {
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');
   });
 });
+
+test.describe('kit V: the article cards', () => {
+  test('draw their pictures, the "?" box of a card without one, and the subtitle by title length', async ({
+    page,
+    openApp,
+  }) => {
+    await openKit(page, openApp, 'article-cards');
+    const windowWidth = await page.evaluate(() => window.innerWidth);
+    const first = page.getByTestId('first-card');
+    const picture = first.getByTestId('article-card-picture');
+    expect((await picture.boundingBox())?.width).toBeCloseTo(windowWidth * 0.9, 0);
+    await expect(picture).toBeVisible();
+    await expect(first.getByTestId('article-card-subtitle')).toBeVisible();
+
+    // The home row's narrow card carries no subtitle; without a picture it keeps a "?" box.
+    await expect(page.getByTestId('home-card').getByTestId('article-card-subtitle')).toHaveCount(0);
+    const blank = page.getByTestId('home-card-blank').getByTestId('article-card-placeholder');
+    await expect(blank).toHaveText('?');
+    expect(await blank.boundingBox()).toMatchObject({ width: 164, height: 90 });
+
+    await expect(
+      page.getByTestId('row-card').getByTestId('article-card-placeholder'),
+    ).toBeVisible();
+    await expect(page.getByTestId('row-card').getByTestId('article-card-subtitle')).toBeVisible();
+    await expect(
+      page.getByTestId('row-card-long').getByTestId('article-card-subtitle'),
+    ).toHaveCount(0);
+
+    await first.click();
+    await expect(page.getByTestId('pressed')).toHaveText('pressed first');
+  });
+});

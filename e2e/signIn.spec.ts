@@ -178,15 +178,16 @@ test.describe('the other ways in, in the browser', () => {
 
   test('the legal links open their pages as pages of the sign-up', async ({ page, openApp }) => {
     await openLoginPage(page, openApp);
-    for (const [link, route] of [
-      ['legal-terms', 'Terms'],
-      ['legal-privacy', 'PrivacyPolicy'],
+    for (const [link, heading] of [
+      ['legal-terms', 'Terms and Conditions'],
+      ['legal-privacy', 'Privacy Policy'],
       ['legal-disclaimer', 'Disclaimer'],
     ]) {
       await shown(page, link).click();
-      const legal = page.getByTestId('stand-in-page').filter({ hasText: route });
-      await expect(legal.locator('visible=true')).toBeVisible();
-      await expect(legal.getByTestId('stand-in-params')).toHaveText('{"page":"register"}');
+      // Opened for the sign-in, the page leaves its header bar out: the stack's header leads back.
+      const legal = shown(page, 'legal-page');
+      await expect(legal.getByText(heading, { exact: true })).toBeVisible();
+      await expect(legal.getByTestId('navigation-bar-avatar')).toHaveCount(0);
       await shown(page, 'header-back').click();
       await expect(shown(page, 'login-page')).toBeVisible();
     }

@@ -15,6 +15,8 @@ export const webBuildForms = {
       EXPO_PUBLIC_KIT_PREVIEW: 'true',
       // Short enough that the browser walk against a server that never answers stays quick.
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+      // The help page's support site: the local API's stand-in, which tests can make fail.
+      EXPO_PUBLIC_HELP_CENTRE_URL: '/mobile/v1/support/',
     },
     fixed: {},
   },

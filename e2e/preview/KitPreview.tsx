@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 
 import { appRouteCases } from './appRoutes';
+import { articleCardsCases } from './articleCards';
 import { kitFourCases } from './kitFour';
 import { kitOneCases } from './kitOne';
 import { kitPlanCardsCases } from './kitPlanCards';
@@ -21,6 +22,7 @@ const CASES: KitCases = {
   ...kitFourCases,
   ...kitPlanCardsCases,
   ...appRouteCases,
+  ...articleCardsCases,
 };
 
 /** The overlay as the app's main content binds it. */

@@ -1,11 +1,14 @@
 import type { Area } from '../area';
 import { accountLinksArea } from './accountLinks';
+import { articlesArea } from './articles';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
+import { guidesArea } from './guides';
+import { homeArea } from './home';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -14,6 +17,7 @@ import { plansArea } from './plans';
 import { recipesArea } from './recipes';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
+import { supportArea } from './support';
 import { versionCheckArea } from './versionCheck';
 
 /** Every area of the stand-in server; each issue adds the areas its screens call. */
@@ -34,4 +38,8 @@ export const areas: Area<unknown>[] = [
   familyArea,
   accountLinksArea,
   dashboardArea,
+  articlesArea,
+  guidesArea,
+  homeArea,
+  supportArea,
 ] as Area<unknown>[];

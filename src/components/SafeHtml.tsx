@@ -25,13 +25,14 @@ const renderersProps: Partial<RenderersProps> = {
  * HTML from the server, drawn in the app's faces. Markup the renderer cannot draw leaves a
  * notice in its place, never a blank app.
  */
-export function SafeHtml({ html, ...props }: SafeHtmlProps) {
+export function SafeHtml({ html, renderersProps: callerRenderers, ...props }: SafeHtmlProps) {
   return (
     <ErrorBoundary where="server HTML">
       <RenderHTML
         systemFonts={systemFonts}
-        renderersProps={renderersProps}
         {...props}
+        // A caller's renderer settings (picture widths) never replace the link rule.
+        renderersProps={{ ...callerRenderers, ...renderersProps }}
         source={{ html }}
       />
     </ErrorBoundary>

@@ -82,3 +82,11 @@ export {
   type DailyRecipeCardProps,
 } from '@/pages/weekly-plan/cards/DailyRecipeCard';
 export { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';
+export {
+  type ArticleCardProps,
+  BlogCard,
+  BlogCardHomePage,
+  type BlogCardHomePageProps,
+  type BlogCardProps,
+  FirstBlogCard,
+} from '@/pages/content/blog/cards';

@@ -309,22 +309,22 @@ export const pages = definePages({
 
   // content
   BlogHome: page(
-    () => import('./content/BlogHome'),
+    () => import('./content/blog/BlogHome'),
     { BlogStack: header, HomeStack: header },
     params<P.BlogHomeParams>(),
   ),
   BlogListPage: page(
-    () => import('./content/BlogListPage'),
+    () => import('./content/blog/BlogListPage'),
     { BlogStack: header, HomeStack: header },
     params<P.BlogListPageParams>(),
   ),
   BlogDetailPage: page(
-    () => import('./content/BlogDetailPage'),
+    () => import('./content/blog/BlogDetailPage'),
     { MainStack: noHeader },
     params<P.BlogDetailPageParams>(),
   ),
   VideoPage: page(
-    () => import('./content/VideoPage'),
+    () => import('./content/video/VideoPage'),
     { AboutUsStack: iosHeader, HowItWorksStack: iosHeader, MainStack: iosHeader },
     params<P.VideoPageParams>(),
   ),
@@ -340,25 +340,29 @@ export const pages = definePages({
     params<P.IngredientViewParams>(),
   ),
   IngredientGuide: page(
-    () => import('./content/IngredientGuide'),
+    () => import('./content/guide/IngredientGuide'),
     { IngredientViewStack: noHeader },
     params<P.IngredientGuideParams>(),
   ),
-  Terms: page(() => import('./content/Terms'), { AuthStack: header }, params<P.ServerPageParams>()),
+  Terms: page(
+    () => import('./content/server-pages/Terms'),
+    { AuthStack: header },
+    params<P.ServerPageParams>(),
+  ),
   PrivacyPolicy: page(
-    () => import('./content/PrivacyPolicy'),
+    () => import('./content/server-pages/PrivacyPolicy'),
     { AuthStack: header },
     params<P.ServerPageParams>(),
   ),
   Disclaimer: page(
-    () => import('./content/Disclaimer'),
+    () => import('./content/server-pages/Disclaimer'),
     { AuthStack: header },
     params<P.ServerPageParams>(),
   ),
-  AboutUs: page(() => import('./content/AboutUs'), { AboutUsStack: noHeader }),
+  AboutUs: page(() => import('./content/server-pages/AboutUs'), { AboutUsStack: noHeader }),
   // Drawer items.
-  Faq: page(() => import('./content/Faq'), {}),
-  Help: page(() => import('./content/Help'), {}),
+  Faq: page(() => import('./content/help/Faq'), {}),
+  Help: page(() => import('./content/help/Help'), {}),
 
   // home
   HomePage: page(() => import('./home/HomePage'), {

@@ -104,12 +104,20 @@ export interface ContentSlide {
   title: string;
   /** May come wrapped in a paragraph tag. */
   description: string;
+  /** The video host's id of the slide's video (the about slides); absent without one. */
+  embed_video?: string;
 }
 
 /** The server sends the priority as a number, or as digits on older records. */
 const priorityOf = (value: unknown): number => {
   const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return num(parsed, 0);
+};
+
+/** The server writes the video id as digits or as a number; an empty one is none. */
+const videoIdOf = (value: unknown): { embed_video?: string } => {
+  const videoId = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof videoId === 'string' && videoId.trim() !== '' ? { embed_video: videoId } : {};
 };
 
 export function readContentSlide(value: unknown): ContentSlide | null {
@@ -120,10 +128,35 @@ export function readContentSlide(value: unknown): ContentSlide | null {
     type: text(value.type, ''),
     title: text(value.title, ''),
     description: text(value.description, ''),
+    ...videoIdOf(value.embed_video),
   };
 }
 
 /** The slides of a server page of slides, in the server's order; anything else reads as none. */
 export function readSlidePage(value: unknown): ContentSlide[] {
   return isRecord(value) ? list(value.content, readContentSlide) : [];
+}
+
+/** One category of articles or of educational videos, with the cards of the kind asked for. */
+export interface ArticleCategory {
+  id: number;
+  name: string;
+  /** Read when the kind is "blog"; absent when the server sent no list. */
+  blogs?: Article[];
+  /** Read for educational videos. */
+  infotainments?: Article[];
+}
+
+const articleList = (value: unknown): Article[] | undefined =>
+  Array.isArray(value) ? list(value, readArticle) : undefined;
+
+/** A category without a numeric id cannot be opened: it is dropped. */
+export function readArticleCategory(value: unknown): ArticleCategory | null {
+  if (!isRecord(value) || typeof value.id !== 'number') return null;
+  return {
+    id: value.id,
+    name: text(value.name, ''),
+    blogs: articleList(value.blogs),
+    infotainments: articleList(value.infotainments),
+  };
 }

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { StackPageProps } from '@/navigation/types';
+import { log } from '@/services/log';
+import { getVideo } from '@/store/actions/commonActions';
+import type { Article, VideoData } from '@/store/records/content';
+
+import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { ScreenFrame } from '@/components';
+import { kindOf } from '../kind';
+import { getArticle } from '../requests';
+import { ArticleBody, type RelatedTarget } from './ArticleBody';
+import { NavigationBar } from '../../NavigationBar';
+import { ArticleLoading, RemovedContent } from '../../RemovedContent';
+
+/** One article or educational video, with its picture, body, related links and shares. */
+export default function BlogDetailPage({
+  route,
+  navigation,
+}: StackPageProps<'MainStack', 'BlogDetailPage'>) {
+  const type = route.params?.type;
+  const kind = kindOf(type);
+  const articleId = routeDigits(route.params?.blogId);
+  const [loading, setLoading] = useState(articleId !== null);
+  const [article, setArticle] = useState<Article | null>(null);
+  const [forumActive, setForumActive] = useState(false);
+  const [video, setVideo] = useState<VideoData | null>(null);
+
+  // Once per opening: coming back from the video or a recipe does not reload it.
+  useEffect(() => {
+    if (articleId === null) return;
+    let shown = true;
+    void getArticle(kind, articleId).then((answer) => {
+      if (!shown) return;
+      setArticle(answer.article);
+      setForumActive(answer.forumActive);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [kind, articleId]);
+
+  const videoId = article?.embed_video;
+  useEffect(() => {
+    if (videoId === undefined || videoId === null || videoId === '') return;
+    let shown = true;
+    log.info('Bring video');
+    log.info('Get video');
+    // A video that cannot be played leaves the play mark away; the article stands.
+    void getVideo(videoId).then((found) => {
+      if (shown && found) setVideo(found);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [videoId]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('TabBarStack');
+  };
+
+  const openRelated = (target: RelatedTarget) => {
+    if ('recipe' in target)
+      navigation.navigate('RecipeView', {
+        screen: 'RecipeView',
+        params: { recipe_id: target.recipe },
+      });
+    else navigation.push('BlogDetailPage', { blogId: target.article, type: target.type });
+  };
+
+  if (loading || article === null) {
+    return (
+      <ScreenFrame edges={[]}>
+        <NavigationBar onBack={goBack} shareBtn={false} />
+        {loading ? <ArticleLoading /> : <RemovedContent />}
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame edges={[]}>
+      <NavigationBar
+        onBack={goBack}
+        showCommunityShareOption={forumActive}
+        shareTitle={article.name}
+        shareMessage={article.social_link}
+        type={kind.word}
+        id={article.id}
+        onShareInCommunity={() =>
+          navigation.navigate('CommunityStack', {
+            screen: 'AddPost',
+            params: {
+              sharedContent: { contentType: kind.word, contentId: article.id, payload: null },
+            },
+          })
+        }
+      />
+      <ScrollView testID="article-page" showsVerticalScrollIndicator={false}>
+        <ArticleBody
+          article={article}
+          showPlay={video !== null}
+          onPlay={() => video && navigation.navigate('VideoPage', { videoData: video })}
+          onOpenRelated={openRelated}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

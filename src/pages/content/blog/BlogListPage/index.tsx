@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import type { StackPageProps } from '@/navigation/types';
+import { blogInfotainmentSearch } from '@/store/actions/blogActions';
+import { useArticleSearchResults } from '@/store/selectors/blog';
+
+import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { ArticleCards, ArticleListFrame } from '../ArticleListFrame';
+import { kindOf } from '../kind';
+import { ShowMore } from './ShowMore';
+import { useArticlePages } from './useArticlePages';
+
+/** One category's articles or videos, ten at a time, newest or oldest first, with the search. */
+export default function BlogListPage({
+  route,
+  navigation,
+}: StackPageProps<'HomeStack', 'BlogListPage'>) {
+  const kind = kindOf(route.params?.type);
+  const pages = useArticlePages(kind, routeDigits(route.params?.blogCategoryId));
+  const results = useArticleSearchResults();
+  const [searchText, setSearchText] = useState('');
+  const searches = useRef(0);
+
+  const search = async (parameter: string) => {
+    const run = ++searches.current;
+    pages.setLoading(true);
+    await blogInfotainmentSearch(kind.word, { take: 10, page: 1, parameter });
+    if (run === searches.current) pages.setLoading(false);
+  };
+
+  const shown = results.length > 0 ? results : pages.articles;
+  return (
+    <ArticleListFrame
+      title={pages.articles[0]?.category_name ?? ''}
+      placeholder={t(kind.placeholderKey)}
+      searchText={searchText}
+      onChangeSearch={setSearchText}
+      onSubmitSearch={(parameter) => void search(parameter)}
+      onSort={(choice) => pages.chooseSort(choice.key)}
+      loading={pages.loading}
+    >
+      <ArticleCards
+        articles={shown}
+        onOpen={({ id }) => navigation.navigate('BlogDetailPage', { type: kind.word, blogId: id })}
+      />
+      {pages.hasMore ? (
+        <ShowMore loading={pages.loadingMore} onPress={() => void pages.showMore()} />
+      ) : null}
+    </ArticleListFrame>
+  );
+}

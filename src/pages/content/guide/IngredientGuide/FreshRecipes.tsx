@@ -1,0 +1,25 @@
+import { ScrollView } from 'react-native';
+
+import { RecipeCard } from '@/components';
+import type { RecipeSummary } from '@/store/records/recipe';
+
+export interface FreshRecipesProps {
+  recipes: readonly RecipeSummary[];
+  onOpen: (recipe: RecipeSummary) => void;
+}
+
+/** The guide's sideways row of recipes with the ingredient. */
+export function FreshRecipes({ recipes, onOpen }: FreshRecipesProps) {
+  return (
+    <ScrollView
+      testID="guide-recipes"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginBottom: 10 }}
+    >
+      {recipes.map((recipe) => (
+        <RecipeCard key={recipe.id} recipe={recipe} onPress={onOpen} width={147} height={198} />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,72 @@
+import { useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { Box, SafeHtml, SectionTitle, VideoMediaPlayer } from '@/components';
+import { t } from '@/i18n';
+import type { VideoData } from '@/store/records/content';
+import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
+import type { RecipeSummary } from '@/store/records/recipe';
+import { color, fontFamily, fontSize, windowOffset } from '@/theme';
+
+import { GradientHeader } from '../../GradientHeader';
+import { closeTagGaps, paragraphsAsSpans } from '../../html';
+import { FreshRecipes } from './FreshRecipes';
+
+const face = { fontFamily: fontFamily.regular } as const;
+const guideTagStyles: MixedStyleRecord = {
+  h1: { ...face, fontWeight: 'bold', fontSize: fontSize.xxl },
+  h2: { ...face, fontWeight: 'bold', fontSize: fontSize.xl },
+  h3: { ...face, fontWeight: 'bold', fontSize: fontSize.l },
+  p: { ...face, fontSize: fontSize.ms, lineHeight: 18, color: color.base.secondary },
+  span: { ...face, fontSize: fontSize.ms, lineHeight: 23 },
+  li: { ...face, fontSize: fontSize.ms, lineHeight: 23, color: color.base.secondary },
+};
+
+/** The texts as the guide shows them. */
+export const guideTexts = (guide: Pick<LibraryIngredientGuide, 'preparation' | 'service'>) => ({
+  preparation: closeTagGaps(guide.preparation),
+  service: paragraphsAsSpans(closeTagGaps(guide.service)),
+});
+
+export interface GuideBodyProps {
+  guide: LibraryIngredientGuide;
+  /** The tutorial, once looked up; without it the Tutorial section is left out. */
+  video: VideoData | null;
+  onOpenRecipe: (recipe: RecipeSummary) => void;
+}
+
+/** The guide's picture with the age group, how to prepare and serve, the tutorial, the recipes. */
+export function GuideBody({ guide, video, onOpenRecipe }: GuideBodyProps) {
+  const { width } = useWindowDimensions();
+  const { preparation, service } = guideTexts(guide);
+  const html = { contentWidth: width - 2 * windowOffset, tagsStyles: guideTagStyles };
+  return (
+    <GradientHeader
+      uri={guide.image}
+      pictureShare={2.6}
+      pillShare={3.8}
+      sheetShare={4.1}
+      pill={guide.age_category_str}
+    >
+      <Box px={windowOffset} mt={-10} pb={100}>
+        <SectionTitle small title={t('ingredientLib.prepare')} mb={8} />
+        <SafeHtml html={preparation} {...html} />
+        <SectionTitle small title={t('ingredientLib.serve')} mt={20} />
+        <SafeHtml html={service} {...html} />
+        {video ? (
+          <Box testID="guide-tutorial" mt={20}>
+            <SectionTitle small title={t('ingredientLib.tutorial')} mb={8} />
+            <VideoMediaPlayer video={video} />
+          </Box>
+        ) : null}
+        <SectionTitle
+          testID="guide-recipes-title"
+          small
+          mt={20}
+          title={`${t('ingredientLib.recipes')} (${guide.age_category_str})`}
+        />
+        <FreshRecipes recipes={guide.recipes} onOpen={onOpenRecipe} />
+      </Box>
+    </GradientHeader>
+  );
+}

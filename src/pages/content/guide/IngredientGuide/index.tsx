@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { StackPageProps } from '@/navigation/types';
+import { getVideo } from '@/store/actions/commonActions';
+import type { VideoData } from '@/store/records/content';
+import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
+import { color } from '@/theme';
+
+import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { ScreenFrame } from '@/components';
+import { NavigationBar } from '../../NavigationBar';
+import { ArticleLoading, RemovedContent } from '../../RemovedContent';
+import { getIngredientGuide } from '../requests';
+import { GuideBody } from './GuideBody';
+
+interface Loaded {
+  guide: LibraryIngredientGuide | null;
+  video: VideoData | null;
+}
+
+/** How to prepare and serve one ingredient for one age group, with its tutorial and recipes. */
+export default function IngredientGuide({
+  route,
+  navigation,
+}: StackPageProps<'IngredientViewStack', 'IngredientGuide'>) {
+  const guideId = routeDigits(route.params?.ingredient_guide_id);
+  // Nothing to load for an id that is not one: the page says the content is gone.
+  const [loaded, setLoaded] = useState<Loaded | null>(
+    guideId === null ? { guide: null, video: null } : null,
+  );
+
+  // Once per showing; the page shows only when the guide, and its tutorial's lookup, have come.
+  useEffect(() => {
+    if (guideId === null) return;
+    let shown = true;
+    void (async () => {
+      const guide = await getIngredientGuide(guideId);
+      const video = guide && guide.tutorial !== '' ? await getVideo(guide.tutorial) : null;
+      if (shown) setLoaded({ guide, video });
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [guideId]);
+
+  const bar = <NavigationBar onBack={() => navigation.goBack()} shareBtn={false} />;
+  if (loaded === null || loaded.guide === null) {
+    return (
+      <ScreenFrame edges={[]}>
+        {bar}
+        {loaded === null ? <ArticleLoading /> : <RemovedContent />}
+      </ScreenFrame>
+    );
+  }
+  return (
+    <ScreenFrame edges={[]}>
+      {bar}
+      <ScrollView
+        testID="guide-page"
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: color.base.bgWhite }}
+      >
+        <GuideBody
+          guide={loaded.guide}
+          video={loaded.video}
+          onOpenRecipe={(recipe) =>
+            navigation.navigate('RecipeView', {
+              screen: 'RecipeView',
+              params: { recipe_id: recipe.id },
+            })
+          }
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,56 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, TouchableOpacity } from 'react-native';
+
+import { Box, CollapsableItem, Icons, SectionTitle , ScreenFrame } from '@/components';
+import { t } from '@/i18n';
+import type { FaqItem } from '@/store/records/serverPages';
+import { windowOffset } from '@/theme';
+
+import { getHomeContent } from '../../server-pages/requests';
+
+/** The questions and answers of the home content, reloaded at every focus. */
+export default function Faq({ navigation }: { navigation: { goBack: () => void } }) {
+  const [faqs, setFaqs] = useState<FaqItem[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      // A missing or empty answer keeps the questions shown before.
+      void getHomeContent().then((home) => {
+        if (shown && home && home.faqs.length > 0) setFaqs(home.faqs);
+      });
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
+
+  return (
+    <ScreenFrame edges={['top']}>
+      <Box
+        as={TouchableOpacity}
+        testID="faq-back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        alignSelf="flex-start"
+        p={16}
+        onPress={() => navigation.goBack()}
+      >
+        <Icons.LeftArrow />
+      </Box>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: windowOffset, paddingBottom: 40 }}>
+        <SectionTitle title={t('common.faq')} mb={10} />
+        {faqs.map((faq, index) => (
+          <CollapsableItem
+            key={`${index}-${faq.title}`}
+            testID="faq-item"
+            mt={10}
+            question={faq.title}
+            answer={faq.description}
+          />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+
+import { Box, BoxCenter, Text } from '@/components';
+import { t } from '@/i18n';
+import { NavigationBar as HeaderBar } from '@/navigation/header/NavigationBar';
+import { log } from '@/services/log';
+import { WebPageView } from '@/platform/webView';
+import { fontSize } from '@/theme';
+
+/** An address of the support site the help page opened on; anything else leaves through the rule. */
+export const onSupportSite =
+  (home: string) =>
+  (url: string): boolean => {
+    try {
+      return new URL(url).origin === new URL(home).origin;
+    } catch {
+      return false;
+    }
+  };
+
+function LoadError() {
+  return (
+    <BoxCenter testID="help-error" flex={1} px={32}>
+      <Text textAlign="center" fontSize={fontSize.ms}>{`${t('common.webViewError')} `}</Text>
+    </BoxCenter>
+  );
+}
+
+/** The support site in the member's language, under the bar with the member's picture. */
+export default function Help() {
+  const home = t('common.helpUrl');
+  const logFailure = useCallback(() => log.info('e'), []);
+  return (
+    <Box testID="help-page" flex={1} bg="white">
+      <HeaderBar />
+      <Box flex={1}>
+        <WebPageView
+          testID="help-web-view"
+          url={home}
+          isInside={onSupportSite(home)}
+          renderError={() => <LoadError />}
+          onError={logFailure}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+import type { ContentSlide } from '@/store/records/content';
+
+/** The about slides, highest priority first; slides of one priority keep the server's order. */
+export const bySlidePriority = (slides: readonly ContentSlide[]): ContentSlide[] =>
+  [...slides].sort((a, b) => b.priority - a.priority);
