@@ -10,6 +10,7 @@ import {
   standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -236,7 +237,7 @@ test.describe('rating a cooked meal', () => {
     api,
   }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(page.getByText('HomePage', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     const day = (await thisWeek(api)).days[0];
     const meal = day.recipes.dinner!.grownup!;

@@ -60,6 +60,8 @@ interface PlansState {
   nextWeek: WeeklyPlanRecord;
   /** Whether next week's plan has been made; tests switch it off through the state control. */
   nextWeekMade: boolean;
+  /** Off: this week has no plan either (a member who never planned). */
+  thisWeekMade?: boolean;
   thisWeekShape?: PlanShape;
   nextWeekShape?: PlanShape;
   /** The shape each week was last built in, so a changed shape rebuilds it on its next use. */
@@ -197,7 +199,9 @@ function planFor(state: PlansState, date: string | undefined): WeeklyPlanRecord 
   const day = dayjs(date);
   if (!day.isValid()) return null;
   const start = weekStart(day).format('YYYY-MM-DD');
-  if (start === mondayOf('thisWeek').format('YYYY-MM-DD')) return weekOf(state, 'thisWeek');
+  if (start === mondayOf('thisWeek').format('YYYY-MM-DD')) {
+    return state.thisWeekMade === false ? null : weekOf(state, 'thisWeek');
+  }
   if (start === mondayOf('nextWeek').format('YYYY-MM-DD') && state.nextWeekMade) {
     return weekOf(state, 'nextWeek');
   }
