@@ -37,7 +37,12 @@ jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
 jest.mock('@/pages/weekly-plan/week/WeeklyPlanEdit', () =>
   require('../testing/harness').probePage('WeeklyPlanEdit'),
 );
-jest.mock('@/pages/content/AboutUs', () => require('../testing/harness').probePage('AboutUs'));
+// Built pages drawn as stand-ins: these tests read the parameters a route was opened with.
+jest.mock('@/pages/content/blog/BlogHome', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/content/video/VideoPage', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/content/server-pages/AboutUs', () =>
+  require('../testing/harness').probePage('AboutUs'),
+);
 jest.mock('@/pages/recipes/view/RecipeView', () =>
   require('../testing/harness').probePage('RecipeView'),
 );

@@ -13,6 +13,7 @@ jest.mock('@/pages/recipes/RecipeBox', () => require('../testing/harness').probe
 jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
 );
+jest.mock('@/pages/content/blog/BlogHome', () => require('../testing/harness').standInPage());
 
 const fetchCount = fetchCheckoutList as jest.MockedFunction<typeof fetchCheckoutList>;
 

@@ -1,9 +1,7 @@
-import { Pressable } from 'react-native';
-
 import { Box } from '@/components/Box';
 import type { StyleProps } from '@/components/styleProps';
 
-import { type ArticleCardProps, ArticlePicture, ArticleTexts, CardPanel } from './parts';
+import { type ArticleCardProps, ArticlePicture, ArticleTexts, CardPanel, CardPress } from './parts';
 import { subtitleLines } from './subtitleLines';
 
 export type BlogCardProps = ArticleCardProps &
@@ -27,12 +25,7 @@ export function BlogCard({
 }: BlogCardProps) {
   const side = big ? { width: 136, height: 139 } : { width: 119, height: 90 };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={data.title}
-      onPress={onPress}
-    >
+    <CardPress testID={testID} title={data.title} onPress={onPress}>
       <CardPanel
         flexDirection={alignRight ? 'row-reverse' : 'row'}
         alignItems="center"
@@ -46,6 +39,6 @@ export function BlogCard({
           <ArticleTexts data={data} subtitleLines={subtitleLines(data.title)} />
         </Box>
       </CardPanel>
-    </Pressable>
+    </CardPress>
   );
 }

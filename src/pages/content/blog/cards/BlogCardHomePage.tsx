@@ -1,9 +1,9 @@
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Box } from '@/components/Box';
 import type { StyleProps } from '@/components/styleProps';
 
-import { type ArticleCardProps, ArticlePicture, ArticleTexts, CardPanel } from './parts';
+import { type ArticleCardProps, ArticlePicture, ArticleTexts, CardPanel, CardPress } from './parts';
 
 export type BlogCardHomePageProps = ArticleCardProps & StyleProps;
 
@@ -17,12 +17,7 @@ export function BlogCardHomePage({
 }: BlogCardHomePageProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={data.title}
-      onPress={onPress}
-    >
+    <CardPress testID={testID} title={data.title} onPress={onPress}>
       <CardPanel width={width * 0.432} minHeight={200} {...layout}>
         <ArticlePicture
           uri={data.image}
@@ -34,6 +29,6 @@ export function BlogCardHomePage({
           <ArticleTexts data={data} subtitleLines={0} />
         </Box>
       </CardPanel>
-    </Pressable>
+    </CardPress>
   );
 }

@@ -1,8 +1,8 @@
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Box } from '@/components/Box';
 
-import { type ArticleCardProps, ArticlePicture, ArticleTexts, CardPanel } from './parts';
+import { type ArticleCardProps, ArticlePicture, ArticleTexts, CardPanel, CardPress } from './parts';
 
 /** The home page's large card of its first article: the picture above up to four subtitle lines. */
 export function FirstBlogCard({
@@ -13,14 +13,7 @@ export function FirstBlogCard({
 }: ArticleCardProps) {
   const { width } = useWindowDimensions();
   return (
-    <Box
-      as={TouchableOpacity}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={data.title}
-      activeOpacity={0.6}
-      onPress={onPress}
-    >
+    <CardPress dims testID={testID} title={data.title} onPress={onPress}>
       <CardPanel width={width * 0.9}>
         <ArticlePicture
           uri={data.image}
@@ -32,6 +25,6 @@ export function FirstBlogCard({
           <ArticleTexts data={data} subtitleLines={4} />
         </Box>
       </CardPanel>
-    </Box>
+    </CardPress>
   );
 }

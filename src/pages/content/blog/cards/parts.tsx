@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, TouchableOpacity } from 'react-native';
 
 // The kit by file: the kit's index exports these cards, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
@@ -18,6 +19,35 @@ export interface ArticleCardProps {
   /** The large picture variant. */
   big?: boolean;
   testID?: string;
+}
+
+/** The card's touch area; `dims` gives the press feedback of the home page's first card. */
+export function CardPress({
+  testID,
+  title,
+  onPress,
+  dims = false,
+  children,
+}: {
+  testID: string;
+  title: string;
+  onPress?: () => void;
+  dims?: boolean;
+  children: ReactNode;
+}) {
+  const touch = {
+    testID,
+    accessibilityRole: 'button',
+    accessibilityLabel: title,
+    onPress,
+  } as const;
+  return dims ? (
+    <TouchableOpacity {...touch} activeOpacity={0.6}>
+      {children}
+    </TouchableOpacity>
+  ) : (
+    <Pressable {...touch}>{children}</Pressable>
+  );
 }
 
 /** The white rounded panel with the soft shadow that every article card is. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, CollapsableItem, Icons, SectionTitle , ScreenFrame } from '@/components';
+import { Box, CollapsableItem, Icons, SectionTitle, ScreenFrame } from '@/components';
 import { t } from '@/i18n';
 import type { FaqItem } from '@/store/records/serverPages';
 import { windowOffset } from '@/theme';

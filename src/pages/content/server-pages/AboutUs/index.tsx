@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { BoxCenter, Spinner, Text, TopScrollNavigator , ScreenFrame } from '@/components';
+import { BoxCenter, Spinner, Text, TopScrollNavigator, ScreenFrame } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar as HeaderBar } from '@/navigation/header/NavigationBar';
 import type { ContentSlide } from '@/store/records/content';
