@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
 
 import { type BottomSheetHandle, Box, Icons, ScreenFrame, Spinner } from '@/components';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { store } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
@@ -85,7 +86,8 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
           <Box flex={1}>
             <ScrollView
               showsVerticalScrollIndicator={false}
-              contentContainerStyle={{ paddingBottom: 90 }}
+              // The tab bar floats over the page's foot.
+              contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + 70 }}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
             >
               <WelcomeLine profile={profile} />
@@ -114,7 +116,7 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
             accessibilityLabel="community"
             onPress={pressCommunity}
             position="absolute"
-            bottom={10}
+            bottom={TAB_BAR_HEIGHT + 10}
             right={20}
           >
             <Icons.Community />
