@@ -33,15 +33,23 @@ test.describe('the tabs', () => {
       ['tab-Home', 'HomePage'],
     ]) {
       await page.getByTestId(tab).click();
-      // Built first pages are told by their own marks; the others still hold their places.
+      // The week view, the search, the recipe box and the home page are built; the other first pages still
+      // hold their places.
       const built: Record<string, string> = {
         WeeklyPlanHome: 'weekly-plan-home',
+        SearchRecipe: 'search-recipe',
+        RecipeBox: 'recipe-box',
         HomePage: 'home-page',
       };
       const shown = built[first]
         ? page.getByTestId(built[first]).locator('visible=true')
         : standIn(page, first);
       await expect(shown).toBeVisible();
+      // The search opens its filter sheet each time it is shown; Done puts it away.
+      if (first === 'SearchRecipe') {
+        await page.getByTestId('recipe-filter-done').locator('visible=true').click();
+        await expect(page.getByTestId('recipe-filter').locator('visible=true')).toHaveCount(0);
+      }
     }
   });
 });

@@ -14,7 +14,11 @@ import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
+import { preferencesArea } from './preferences';
+import { profileArea } from './profile';
+import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
+import { recipeSearchArea } from './recipeSearch';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -27,6 +31,8 @@ export const areas: Area<unknown>[] = [
   campaignArea,
   plansArea,
   recipesArea,
+  recipeSearchArea,
+  recipeBoxArea,
   shoppingArea,
   lookupsArea,
   contentArea,
@@ -42,4 +48,6 @@ export const areas: Area<unknown>[] = [
   guidesArea,
   homeArea,
   supportArea,
+  preferencesArea,
+  profileArea,
 ] as Area<unknown>[];

@@ -74,6 +74,14 @@ export { Icons, type IconName } from './icons';
 // Feature components other subsystems place, exported beside the kit.
 export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';
 export {
+  type ArticleCardProps,
+  BlogCard,
+  BlogCardHomePage,
+  type BlogCardHomePageProps,
+  type BlogCardProps,
+  FirstBlogCard,
+} from '@/pages/content/blog/cards';
+export {
   AddSnackBottomSheet,
   type AddSnackBottomSheetProps,
 } from '@/pages/weekly-plan/add/AddSnackBottomSheet';
@@ -83,10 +91,10 @@ export {
 } from '@/pages/weekly-plan/cards/DailyRecipeCard';
 export { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';
 export {
-  type ArticleCardProps,
-  BlogCard,
-  BlogCardHomePage,
-  type BlogCardHomePageProps,
-  type BlogCardProps,
-  FirstBlogCard,
-} from '@/pages/content/blog/cards';
+  RecipeCardSearch,
+  type RecipeCardSearchProps,
+} from '@/pages/recipes/cards/RecipeCardSearch';
+export {
+  SwipableRecipeListItem,
+  type SwipableRecipeListItemProps,
+} from '@/pages/recipes/box/SwipableRecipeListItem';

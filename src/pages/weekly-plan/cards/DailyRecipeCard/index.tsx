@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
-import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
@@ -14,7 +12,7 @@ import type { PlanMeal } from '@/store/records/plan';
 
 import { cardShadow } from '../../../recipes/cards/cardShadow';
 import { PersonCount } from '../../add/PersonCount';
-import { RecipeFacts } from '../RecipeFacts';
+import { EmptyCardOutline, RecipeCardFace } from '../RecipeFacts';
 
 export interface DailyRecipeCardProps extends StyleProps {
   /** The planned meal; nothing draws nothing. */
@@ -64,17 +62,7 @@ export const DailyRecipeCard = memo(function DailyRecipeCard({
   if (!meal) return null;
   const recipe = meal.recipe;
   if (!recipe) {
-    return (
-      <Box
-        testID={`${testID}-empty`}
-        height={CARD_HEIGHT}
-        borderRadius={12}
-        borderWidth={2}
-        borderStyle="dashed"
-        borderColor="dark_2"
-        {...layout}
-      />
-    );
+    return <EmptyCardOutline {...layout} testID={`${testID}-empty`} height={CARD_HEIGHT} />;
   }
 
   const open = () =>
@@ -92,27 +80,12 @@ export const DailyRecipeCard = memo(function DailyRecipeCard({
     });
 
   return (
-    <Box
-      as={TouchableOpacity}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
-      onPress={open}
-      height={CARD_HEIGHT}
-      flexDirection="row"
-      bg="white"
-      borderRadius={12}
-      p={10}
-      {...cardShadow}
-      {...layout}
-    >
-      <BgItem uri={recipe.image || null} resizeMode="contain" width={90} height={90} bg="white" />
-      <RecipeFacts recipe={recipe} />
+    <RecipeCardFace {...layout} recipe={recipe} testID={testID} onPress={open} height={CARD_HEIGHT}>
       <CookBadge cooked={meal.is_completed} />
       <Box position="absolute" bottom={8} right={8}>
         <PersonCount personCount={servings} recipeAge={recipe.age_category} hideBtn />
       </Box>
-    </Box>
+    </RecipeCardFace>
   );
 });
 

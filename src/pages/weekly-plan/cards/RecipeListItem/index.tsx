@@ -4,7 +4,6 @@ import { memo, useRef, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
-import { BgItem } from '@/components/BgItem';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
@@ -14,7 +13,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,12 +21,11 @@ import type { RecipeSummary } from '@/store/records/recipe';
 import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
 import { useFavouriteToggle } from '../../../recipes/cards/useFavouriteToggle';
 import { AddSnackBottomSheet } from '../../add/AddSnackBottomSheet';
 import { checkAvailabilityForAdding } from '../../add/planFit';
 import { loadChosenWeek, loadThisWeek, type WeekRow, weekRows } from '../../add/weekChoice';
-import { RecipeFacts } from '../RecipeFacts';
+import { EmptyCardOutline, RecipeCardFace } from '../RecipeFacts';
 
 /** A dashboard row shown in the rating form: the member's rating and comment, and the date. */
 export interface DashboardRow {
@@ -53,6 +51,8 @@ export interface RecipeListItemProps extends StyleProps {
   checked?: boolean;
   /** Any value hides the "Add to daily plan" pill. */
   page?: string;
+  /** The snack pill's label; the recipe-box rows say "Add to weekly plan" there. */
+  snackLabel?: TextKey;
   testID?: string;
 }
 
@@ -217,7 +217,7 @@ function AddToPlanPill({
 }
 
 /** The "Add to daily plan" pill of a snack: the snack sheet, drawn beside the card, opens. */
-function AddSnackPill({ recipe }: { recipe: RecipeSummary }) {
+function AddSnackPill({ recipe, title }: { recipe: RecipeSummary; title: string }) {
   const sheet = useRef<BottomSheetHandle>(null);
   return (
     <>
@@ -226,11 +226,7 @@ function AddSnackPill({ recipe }: { recipe: RecipeSummary }) {
         accessibilityRole="button"
         onPress={() => sheet.current?.open()}
       >
-        <Pill
-          title={t('recipeBoxPage.addToDailyPlan')}
-          testID="recipe-row-add-snack-pill"
-          clickable={false}
-        />
+        <Pill title={title} testID="recipe-row-add-snack-pill" clickable={false} />
       </TouchableOpacity>
       <AddSnackBottomSheet bottomsheet={sheet} recipe={recipe} />
     </>
@@ -253,6 +249,7 @@ export const RecipeListItem = memo(function RecipeListItem({
   replaceCard = false,
   checked = false,
   page,
+  snackLabel = 'recipeBoxPage.addToDailyPlan',
   testID = 'recipe-row',
   ...layout
 }: RecipeListItemProps) {
@@ -265,38 +262,16 @@ export const RecipeListItem = memo(function RecipeListItem({
   const showSnackPill = recipe !== null && snack && page === undefined;
 
   const card = recipe ? (
-    <Box
-      as={TouchableOpacity}
+    <RecipeCardFace
+      recipe={recipe}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
       onPress={onPress}
       flex={1}
       height={CARD_HEIGHT}
-      flexDirection="row"
-      bg="white"
-      borderRadius={12}
-      p={10}
-      {...cardShadow}
-    >
-      <BgItem uri={recipe.image || null} resizeMode="contain" width={90} height={90} bg="white" />
-      <RecipeFacts
-        recipe={recipe}
-        thirdLine={myDashboardItem ? <RatingLine row={myDashboardItem} /> : undefined}
-      />
-    </Box>
-  ) : (
-    <Box
-      testID={`${testID}-empty`}
-      as={TouchableOpacity}
-      onPress={onPress}
-      flex={1}
-      height={CARD_HEIGHT}
-      borderRadius={12}
-      borderWidth={2}
-      borderStyle="dashed"
-      borderColor="dark_2"
+      thirdLine={myDashboardItem ? <RatingLine row={myDashboardItem} /> : undefined}
     />
+  ) : (
+    <EmptyCardOutline testID={`${testID}-empty`} onPress={onPress} flex={1} height={CARD_HEIGHT} />
   );
 
   return (
@@ -316,7 +291,7 @@ export const RecipeListItem = memo(function RecipeListItem({
         ) : null}
         {showSnackPill && !replaceCard ? (
           <Box position="absolute" bottom={8} right={8}>
-            <AddSnackPill recipe={recipe} />
+            <AddSnackPill recipe={recipe} title={t(snackLabel)} />
           </Box>
         ) : null}
       </Box>
