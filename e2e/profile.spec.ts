@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
+import {
+  type ApiHandle,
+  expect,
+  FIXTURE_TOKEN,
+  type OpenApp,
+  test,
+  TOKEN_KEY,
+  homePage,
+} from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -23,7 +31,7 @@ async function withProfile(api: ApiHandle, fields: Record<string, unknown>) {
 /** Starts the app signed in and opens the profile from the drawer, as a member does. */
 async function openProfile(page: Page, openApp: OpenApp, path = '/') {
   await openApp({ path, stored: signedIn });
-  await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await visible(page, 'navigation-bar-avatar').first().click();
   await page.getByTestId('drawer-profile').click();
   await expect(visible(page, 'profile-home')).toBeVisible();

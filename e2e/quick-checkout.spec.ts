@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import { type ApiHandle, expect, FIXTURE_TOKEN, homePage, test, TOKEN_KEY } from './fixtures';
 import { swipeLeft, useAccount } from './shoppingHelpers';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -278,7 +278,7 @@ test('the recipe picker without a title reads "My Recipe Box"; "own" without own
 }) => {
   await api.patchState('recipeBox', { own: [] });
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   await page.evaluate(() =>
     window.openRoute?.('Home', {
