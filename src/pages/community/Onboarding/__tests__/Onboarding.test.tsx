@@ -20,8 +20,8 @@ const save = async (ms = 150) => {
   fireEvent.press(screen.getByTestId('username-save'));
   await h.settle(ms);
 };
-const checked = () =>
-  h.requests('member/username-is-available').map((request) => request.body.username);
+const checked = () => h.requests('member/username-is-available').map((request) => request.body);
+const names = (...typed: string[]) => typed.map((username) => ({ username }));
 const errorLine = () => screen.queryByTestId('username-field-error');
 const saveButton = () => screen.getByTestId('username-save');
 
@@ -29,7 +29,7 @@ describe('the availability check', () => {
   it('asks for every change as typed, the empty name included', async () => {
     await open();
     for (const text of ['a', 'an', ' an ', '']) await type(text);
-    expect(checked()).toEqual(['a', 'an', ' an ', '']);
+    expect(checked()).toEqual(names('a', 'an', ' an ', ''));
   });
 
   it('shows a refusal in red under the field and keeps Save disabled until the text changes', async () => {
@@ -76,7 +76,7 @@ describe('the availability check', () => {
     h.fault({ path: 'member/username-is-available', kind: 'slow', delayMs: 300, times: 1 });
     await type('admin', 20);
     await type('admiral', 400);
-    expect(checked()).toEqual(['admin', 'admiral']);
+    expect(checked()).toEqual(names('admin', 'admiral'));
     expect(errorLine()).toBeNull();
     expect(saveButton()).toBeEnabled();
   });
