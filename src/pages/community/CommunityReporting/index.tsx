@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { type ReportChoice, reportChoices } from '@/pages/community/data/records';
 import { getReportTypes, idSegment, report } from '@/pages/community/data/requests';
+import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
 import { showToast } from '@/services/toast';
 import { oneOf } from '@/store/records/read';
 
@@ -29,8 +30,7 @@ export default function CommunityReporting({
 }: StackPageProps<'CommunityStack', 'CommunityReporting'>) {
   const [reasons, setReasons] = useState<ReportChoice[]>([]);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = useOneAtATime();
   const target = reportTarget(route.params);
 
   useLayoutEffect(() => {
@@ -50,24 +50,18 @@ export default function CommunityReporting({
     };
   }, []);
 
-  const send = async () => {
-    if (chosen === null || target === null || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
+  const send = () =>
+    run(async () => {
+      if (chosen === null || target === null) return;
       const answer = await report({ ...target, type: chosen });
       if (answer.outcome === 'success') {
         showToast('Info', answer.message, 'success');
         navigation.goBack();
       } else if (answer.outcome === 'refused') {
-        // Not a success: the member keeps the choice and can send again.
+        // Not taken: the member keeps the choice and can send again.
         showToast('Error', answer.message, 'error');
       } else noAnswer();
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <ReasonList

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { checkUsername, updateUsername } from '@/pages/community/data/requests';
+import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
 import { getMemberProfile } from '@/store/actions/authActions';
 
 import { UsernameForm } from './UsernameForm';
@@ -10,9 +11,9 @@ import { UsernameForm } from './UsernameForm';
 /** Names this long or shorter are never sent; the length is counted in UTF-16 units, untrimmed. */
 const TOO_SHORT = 3;
 
-/** Whether Save may send the name: long enough, not refused, and no save under way. */
-export const maySave = (username: string, error: string | null, saving: boolean): boolean =>
-  username.length > TOO_SHORT && error === null && !saving;
+/** Whether Save may send the name: long enough and not refused. */
+const maySave = (username: string, error: string | null): boolean =>
+  username.length > TOO_SHORT && error === null;
 
 /**
  * The username a member picks before entering the forum. Every change is checked with the server;
@@ -21,11 +22,10 @@ export const maySave = (username: string, error: string | null, saving: boolean)
 export default function Onboarding({ navigation }: StackPageProps<'CommunityStack', 'Onboarding'>) {
   const [username, setUsername] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useOneAtATime();
   // Checks are never cancelled and may come back out of order: an answer is read only while the
   // name it was for is still the one in the field, so a late refusal cannot block a newer name.
   const typed = useRef('');
-  const savingNow = useRef(false);
 
   const change = async (text: string) => {
     typed.current = text;
@@ -37,22 +37,16 @@ export default function Onboarding({ navigation }: StackPageProps<'CommunityStac
     else if (answer.code !== 200 && answer.outcome !== 'success') setError(answer.message);
   };
 
-  const save = async () => {
-    if (!maySave(username, error, savingNow.current)) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
+  const save = () =>
+    run(async () => {
+      if (!maySave(username, error)) return;
       const answer = await updateUsername(username);
       if (answer.outcome !== 'success' || answer.code !== 200) return;
       const profile = await getMemberProfile();
       if (!profile?.username) return;
-      // The editor's stack is dropped whole: going back from the feed must not reach this page.
+      // The whole stack is replaced: going back from the feed must not reach this page.
       navigation.replace('CommunityStack', { screen: 'Community' });
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+    });
 
   return (
     <UsernameForm
