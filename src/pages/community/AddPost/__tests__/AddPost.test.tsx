@@ -194,6 +194,7 @@ describe('a post not taken', () => {
     h.fault({ path: 'forum/posts', method: 'POST', ...fault });
     await editor.press('post-editor-submit', 250);
     expect(h.shown().name).toBe('AddPost');
+    expect(editor.field()).toHaveTextContent('Kept');
     expect(screen.getByText('Veggie Omelette')).toBeTruthy();
     expect(editor.submit()).toBeEnabled();
     expect(toasts.mock.calls.map(([shown]) => shown?.type)).toEqual(toast ? ['error'] : []);
