@@ -34,7 +34,9 @@ export default function CommunityReporting({
   const target = reportTarget(route.params);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('community.report.report') });
+    // The shared header blanks `headerTitle`, which would win over `title` alone.
+    const title = t('community.report.report');
+    navigation.setOptions({ title, headerTitle: title });
   }, [navigation]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { watchToasts } from '@/store/actions/__testing__/harness';
+import { FIXTURE_TOKEN, watchToasts } from '@/store/actions/__testing__/harness';
 
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
 
@@ -34,6 +34,12 @@ const reports = () => h.requests('forum/reports').map((request) => request.body)
 
 describe('the reasons', () => {
   it('lists whole-number keys first, in ascending order', async () => {
+    const answer = await h.api.app.request('/mobile/v1/forum/report-types', {
+      headers: { Authorization: `Bearer ${FIXTURE_TOKEN}` },
+    });
+    const raw = await answer.text();
+    // The stand-in sends them unsorted, as the server does.
+    expect(raw).toMatch(/"data":\{"3":.*"1":.*"2":/);
     await open();
     expect(labels()).toEqual(['1', '2', '3']);
     expect(screen.getByText('Spam')).toBeTruthy();
