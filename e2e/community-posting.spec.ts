@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   type ApiHandle,
+  drawnPicture,
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
@@ -40,20 +41,6 @@ async function openCommunity(
 const bodies = (api: ApiHandle, path: string, method = 'POST') =>
   api.requests({ path, method }).map((request) => request.body);
 
-/** A picture of 1600 × 900 the browser can decode, drawn by the page itself. */
-const landscapePicture = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 900;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = 'orange';
-      context.fillRect(0, 0, 1600, 900);
-    }
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-
 test.describe('the new post editor', () => {
   test('a shared recipe fills its preview, posts its id without a picture, and gives way to the feed', async ({
     page,
@@ -85,7 +72,7 @@ test.describe('the new post editor', () => {
     const submit = visible(page, 'post-editor-submit');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
-    const picture = await landscapePicture(page);
+    const picture = await drawnPicture(page, 1600, 900, 'orange');
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'post-photo-add').click();
     await (

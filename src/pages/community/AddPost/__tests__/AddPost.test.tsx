@@ -6,20 +6,10 @@ import { watchToasts } from '@/store/actions/__testing__/harness';
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
 import { editorDriver } from '../../postEditor/__testing__/editorHarness';
 
-// The phone's form data reads the file behind the address itself; under jest the part is made
-// here, named as the app named it.
-jest.mock('@/platform/formFile', () => ({
-  toFilePart: async (file: { name: string; type: string }) =>
-    new File(['a square photo'], file.name, { type: file.type }),
-}));
+jest.mock('@/platform/formFile', () => require('../../postEditor/__testing__/formFileStandIn'));
 
 const h = setUpRecipePages();
 const editor = editorDriver(h);
-
-beforeEach(async () => {
-  editor.picker.resetImagePicker();
-  await h.storage.setStorage('lang', 'en');
-});
 
 /** Opens the editor over the feed, as the feed's plus and the share actions do. */
 const open = async (sharedContent: object) => {

@@ -6,18 +6,10 @@ import { watchToasts } from '@/store/actions/__testing__/harness';
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
 import { editorDriver } from '../../postEditor/__testing__/editorHarness';
 
-jest.mock('@/platform/formFile', () => ({
-  toFilePart: async (file: { name: string; type: string }) =>
-    new File(['a square photo'], file.name, { type: file.type }),
-}));
+jest.mock('@/platform/formFile', () => require('../../postEditor/__testing__/formFileStandIn'));
 
 const h = setUpRecipePages();
 const editor = editorDriver(h);
-
-beforeEach(async () => {
-  editor.picker.resetImagePicker();
-  await h.storage.setStorage('lang', 'en');
-});
 
 /** The member's own post 2, as its card's "Edit" passes it. */
 const ownPost = { id: 2, description: 'Soup night #dinner', image: null };

@@ -7,6 +7,10 @@ import type { RecipePagesHarness } from '../../../recipes/__testing__/recipePage
 /** Drives the two post editors the way a member does, against the stand-in server. */
 export function editorDriver(h: RecipePagesHarness) {
   const picker: typeof PickerStandIn = require('expo-image-picker');
+  beforeEach(async () => {
+    picker.resetImagePicker();
+    await h.storage.setStorage('lang', 'en');
+  });
   const field = () => screen.getByTestId('post-editor-text-input');
   return {
     picker,
