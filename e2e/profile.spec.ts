@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   type ApiHandle,
+  drawnPicture,
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
@@ -76,17 +77,7 @@ test.describe('the profile home', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    const picture = await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 4000;
-      canvas.height = 3000;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = 'teal';
-        context.fillRect(0, 0, 4000, 3000);
-      }
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
+    const picture = await drawnPicture(page, 4000, 3000);
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'profile-avatar').click();
     await (

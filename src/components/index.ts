@@ -120,3 +120,7 @@ export {
   type CommunityMentionProps,
 } from '@/pages/community/components/CommunityMention';
 export { CommunityTruncatedContent } from '@/pages/community/components/CommunityPostContent';
+export {
+  CommunitySuggestionInput,
+  type SuggestionInputProps,
+} from '@/pages/community/components/CommunitySuggestionInput';

@@ -10,3 +10,9 @@ export {
 } from './CommunityPostContent';
 export * from './previews';
 export { CommunityPost, type CommunityPostProps, type PostActionKind } from './CommunityPost';
+export {
+  CommunitySuggestionInput,
+  renderMentionSuggestions,
+  SuggestionInput,
+  type SuggestionInputProps,
+} from './CommunitySuggestionInput';
