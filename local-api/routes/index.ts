@@ -16,7 +16,9 @@ import { pagesArea } from './pages';
 import { plansArea } from './plans';
 import { preferencesArea } from './preferences';
 import { profileArea } from './profile';
+import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
+import { recipeSearchArea } from './recipeSearch';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -29,6 +31,8 @@ export const areas: Area<unknown>[] = [
   campaignArea,
   plansArea,
   recipesArea,
+  recipeSearchArea,
+  recipeBoxArea,
   shoppingArea,
   lookupsArea,
   contentArea,

@@ -99,14 +99,18 @@ export type CookingModeParams =
       id?: Id;
     }
   | undefined;
+/**
+ * `filter` names a server-side list ("for_you", "fifteen_minute_recipe", "library_ingredients");
+ * `addSnackData` is the snack slot being filled: {`weekly_plan_id`, `day`, `location`}.
+ */
 export type SearchRecipeParams =
   | {
-      meal_category?: Id;
-      age_category?: Id;
+      meal_category?: string;
+      age_category?: string;
       addSnackData?: RouteRecord;
-      filter?: RouteRecord | boolean;
+      filter?: string;
       homePage?: boolean;
-      category?: Id | RouteRecord;
+      category?: string;
       from?: string;
       showFilter?: boolean;
       title?: string;

@@ -186,7 +186,7 @@ export const pages = definePages({
     params<P.WeeklyPlanEditParams>(),
   ),
   AddToWeeklyPlan: page(
-    () => import('./weekly-plan/AddToWeeklyPlan'),
+    () => import('./weekly-plan/add/AddToWeeklyPlan'),
     { MainStack: header, RecipeViewStack: header },
     params<P.AddToWeeklyPlanParams>(),
   ),
@@ -214,11 +214,11 @@ export const pages = definePages({
     params<P.CookingModeParams>(),
   ),
   SearchRecipe: page(
-    () => import('./recipes/SearchRecipe'),
+    () => import('./recipes/search/SearchRecipe'),
     { MainStack: offWhiteHeader, SearchStack: noHeader },
     params<P.SearchRecipeParams>(),
   ),
-  RecipeBox: page(() => import('./recipes/RecipeBox'), { RecipeBoxStack: noHeader }),
+  RecipeBox: page(() => import('./recipes/box/RecipeBox'), { RecipeBoxStack: noHeader }),
   RecipeBoxCategoryList: page(
     () => import('./recipes/RecipeBoxCategoryList'),
     { RecipeBoxStack: header },
