@@ -2,15 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { PlanShape, WeeklyPlanRecord } from '../local-api/routes/plans';
-import {
-  type ApiHandle,
-  expect,
-  FIXTURE_TOKEN,
-  type OpenApp,
-  standIn,
-  test,
-  TOKEN_KEY,
-} from './fixtures';
+import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -185,9 +177,12 @@ test.describe('weeks without plan, and weeks planned', () => {
     await openWeek(page, openApp, api, 'done');
     await expect(page.getByText('Shopping completed, ready to cook.')).toBeVisible();
     await page.getByText('Go Shopping').click();
-    await expect(standIn(page, 'ShoppingList').getByTestId('stand-in-params')).toHaveText(
-      '{"nextWeek":false}',
+    const list = page.getByTestId('shopping-list').locator('visible=true');
+    await expect(list.getByRole('tab', { name: 'This Week' })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
+    await expect(list.getByTestId('list-page-0')).toBeVisible();
   });
 
   test("a done week's cards no longer swipe", async ({ page, openApp, api }) => {

@@ -9,6 +9,7 @@ import { devicesArea } from './devices';
 import { familyArea } from './family';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
+import { groceriesArea } from './groceries';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -34,6 +35,7 @@ export const areas: Area<unknown>[] = [
   recipeSearchArea,
   recipeBoxArea,
   shoppingArea,
+  groceriesArea,
   lookupsArea,
   contentArea,
   pagesArea,

@@ -98,3 +98,8 @@ export {
   SwipableRecipeListItem,
   type SwipableRecipeListItemProps,
 } from '@/pages/recipes/box/SwipableRecipeListItem';
+export { GuideShopModal, type GuideShopModalProps } from '@/pages/shopping/cards/GuideShopModal';
+export {
+  QuickCheckoutListItem,
+  type QuickCheckoutListItemProps,
+} from '@/pages/shopping/cards/QuickCheckoutListItem';

@@ -31,4 +31,9 @@ export const buildSettings = {
   defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '',
   /** The picture under the "under development" notice. */
   emptyPagePictureUrl: process.env.EXPO_PUBLIC_EMPTY_PAGE_PICTURE_URL ?? '',
+  /**
+   * Schemes of the grocery partners' own apps ("partnerapp" for "partnerapp://cart/…"), comma
+   * separated: the hand-off links that may open them besides web pages.
+   */
+  partnerLinkSchemes: process.env.EXPO_PUBLIC_PARTNER_LINK_SCHEMES ?? '',
 };

@@ -547,6 +547,7 @@ const en = {
     swap: 'Swap',
     swapItem: 'Swap Item',
     insufficientStock: '*out of stock',
+    noProducts: 'No products to show.',
   },
   updateAlert: {
     title: 'Update required',

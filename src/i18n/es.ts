@@ -554,6 +554,7 @@ const es: Translations = {
     swap: 'Cambiar',
     swapItem: 'Cambiar artículo',
     insufficientStock: '*agotado',
+    noProducts: 'No hay productos para mostrar.',
   },
   updateAlert: {
     title: 'Actualización requerida',

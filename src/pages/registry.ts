@@ -250,22 +250,22 @@ export const pages = definePages({
 
   // shopping
   ShoppingList: page(
-    () => import('./shopping/ShoppingList'),
+    () => import('./shopping/list/ShoppingList'),
     { MainStack: offWhiteNoHeader, ShoppingStack: noHeader },
     params<P.ShoppingListParams>(),
   ),
   AddOtherItems: page(
-    () => import('./shopping/AddOtherItems'),
+    () => import('./shopping/add/AddOtherItems'),
     { MainStack: header },
     params<P.AddOtherItemsParams>(),
   ),
   ShopAtWallmart: page(
-    () => import('./shopping/ShopAtWallmart'),
+    () => import('./shopping/handoff/ShopAtWallmart'),
     { MainStack: offWhiteHeader },
     params<P.ShopAtWallmartParams>(),
   ),
   Swap: page(
-    () => import('./shopping/Swap'),
+    () => import('./shopping/handoff/Swap'),
     { MainStack: offWhiteHeader },
     params<P.SwapParams>(),
   ),
