@@ -12,12 +12,17 @@ let failure: Error | null = null;
 let written = 0;
 
 export const resizeCalls: { uri: string; size: { width?: number; height?: number } }[] = [];
+export const cropCalls: { uri: string; originX: number; originY: number; width: number; height: number }[] = [];
 export const saveCalls: { format?: SaveFormat; compress?: number }[] = [];
 
 export const ImageManipulator = {
   manipulate: jest.fn((uri: string) => {
     let size: { width?: number; height?: number } = {};
     const context = {
+      crop(rect: { originX: number; originY: number; width: number; height: number }) {
+        cropCalls.push({ uri, ...rect });
+        return context;
+      },
       resize(next: { width?: number; height?: number }) {
         size = next;
         resizeCalls.push({ uri, size: next });
@@ -50,5 +55,6 @@ export const failNextResize = (error: Error) => (failure = error);
 export const resetImageManipulator = () => {
   failure = null;
   resizeCalls.length = 0;
+  cropCalls.length = 0;
   saveCalls.length = 0;
 };

@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fileNameOf, fitWithin, type ImageResizer } from './images.types';
+import { fileNameOf, fitWithin, type ImageResizer, middleSquare } from './images.types';
+
+const SQUARE_QUALITY = 0.9;
 
 /** Re-encodes on the device; the copy carries none of the original's metadata. */
 export const imageResizer: ImageResizer = {
@@ -14,5 +16,13 @@ export const imageResizer: ImageResizer = {
       height: saved.height,
       name: fileNameOf(saved.uri),
     };
+  },
+  async cropSquare(image, side) {
+    const rendered = await ImageManipulator.manipulate(image.uri)
+      .crop(middleSquare(image.width, image.height))
+      .resize({ width: side, height: side })
+      .renderAsync();
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: SQUARE_QUALITY });
+    return { uri: saved.uri, width: saved.width, height: saved.height, name: fileNameOf(saved.uri) };
   },
 };

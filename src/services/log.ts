@@ -7,6 +7,11 @@ export const log = {
   info(...parts: unknown[]): void {
     console.log(...parts);
   },
+  /** Something that did not happen, without harm: a cancelled picker, a copy not made. */
+  warn(where: string, detail?: unknown): void {
+    if (detail === undefined) console.warn(where);
+    else console.warn(where, detail instanceof Error ? detail.message : String(detail));
+  },
   /** A failure worth a developer's attention: where it happened and the error's message. */
   error(where: string, error?: unknown): void {
     if (error === undefined) console.error(where);

@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { t } from '@/i18n';
+import type { StackPageProps } from '@/navigation/types';
+import { getFavorites } from '@/store/actions/recipeBoxActions';
+import { isNextWeekGenerated } from '@/store/actions/weeklyPlanActions';
+import { useRecipeBoxGroups } from '@/store/selectors/recipeBox';
+
+import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+import { BoxListFrame } from '../BoxListFrame';
+import { GroupSections, groupTitle } from '../GroupSections';
+import { useBoxNavigation } from '../useBoxNavigation';
+
+/** Every favourite, by meal; a heart turned off drops its row once the favourites reload. */
+export default function RecipeFavoritesList({
+  navigation,
+}: StackPageProps<'RecipeBoxStack', 'RecipeFavoritesList'>) {
+  const groups = useRecipeBoxGroups();
+  const { openRecipe, openSearch } = useBoxNavigation();
+  const [loading, setLoading] = useState(true);
+  const [nextWeek, setNextWeek] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      void (async () => {
+        setLoading(true);
+        const generated = await isNextWeekGenerated();
+        if (shown) setNextWeek(generated);
+        await getFavorites();
+        if (shown) setLoading(false);
+      })();
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
+
+  return (
+    <BoxListFrame
+      testID="recipe-favorites-list"
+      title={t('recipeBoxPage.myFavorites')}
+      loading={loading}
+      openSearch={openSearch}
+    >
+      <GroupSections
+        groups={groups}
+        seeAll={(group) =>
+          navigation.navigate('RecipeSubAllList', { title: groupTitle(group), id: group.id })
+        }
+        renderRows={(_group, recipes) =>
+          recipes.map((recipe) => (
+            <RecipeListItem
+              key={recipe.id}
+              testID={`box-row-${recipe.id}`}
+              item={recipe}
+              onPress={() => openRecipe(recipe)}
+              type="weeklyPlan"
+              babyOption={recipe.age_category === 'baby'}
+              isNextWeekGenerated={nextWeek}
+              setPageLoader={setLoading}
+              my={5}
+            />
+          ))
+        }
+      />
+    </BoxListFrame>
+  );
+}
