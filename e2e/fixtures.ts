@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from '../local-api/faults';
 import type { RecordedRequest } from '../local-api/requestLog';
@@ -88,6 +88,19 @@ export async function waitForRequest(
     .toBeGreaterThan(0);
   void page;
   return api.requests({ path: apiPath })[0];
+}
+
+/** Drags a row to the left, as a finger would, until its panel shows. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 30 - step * 20, y);
+  }
+  await page.mouse.up();
 }
 
 /** A page not built yet, told by its route's name on the stand-in. */
