@@ -12,7 +12,13 @@ let failure: Error | null = null;
 let written = 0;
 
 export const resizeCalls: { uri: string; size: { width?: number; height?: number } }[] = [];
-export const cropCalls: { uri: string; originX: number; originY: number; width: number; height: number }[] = [];
+export const cropCalls: {
+  uri: string;
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}[] = [];
 export const saveCalls: { format?: SaveFormat; compress?: number }[] = [];
 
 export const ImageManipulator = {

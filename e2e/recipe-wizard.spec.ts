@@ -71,7 +71,10 @@ async function addIngredient(page: Page, term: string, quantity: string, unit: s
   await visible(page, 'ingredients-result').first().click();
   const sheet = visible(page, 'amount-sheet');
   await sheet.getByTestId('amount-quantity-input').fill(quantity);
-  await sheet.getByTestId('amount-unit').filter({ hasText: new RegExp(`^${unit}$`) }).click();
+  await sheet
+    .getByTestId('amount-unit')
+    .filter({ hasText: new RegExp(`^${unit}$`) })
+    .click();
   await sheet.getByTestId('amount-add').click();
   await expect(sheet).toHaveCount(0);
 }
@@ -98,7 +101,12 @@ test.describe('the recipe box lists', () => {
       'Breakfast Recipes',
     );
     await expect(visible(page, 'recipe-sub-all-list').getByTestId(/^box-row-/)).toHaveCount(5);
-    expect(api.requests().slice(asked).map((request) => request.path)).not.toContain(CREATE);
+    expect(
+      api
+        .requests()
+        .slice(asked)
+        .map((request) => request.path),
+    ).not.toContain(CREATE);
   });
 
   test('a meal for the plan reads "Breakfast Favorites"', async ({ page, openApp }) => {
@@ -141,7 +149,9 @@ test.describe('writing a recipe', () => {
     await visible(page, 'recipe-box-create').click();
     await expect(visible(page, 'wizard-title')).toHaveText('Create New Recipe');
     await expect(chip(page, 1)).toBeVisible();
-    await expect(visible(page, 'create-recipe-list').locator('[aria-selected="true"]')).toHaveCount(0);
+    await expect(visible(page, 'create-recipe-list').locator('[aria-selected="true"]')).toHaveCount(
+      0,
+    );
     await expect(next(page)).toBeDisabled();
     await chip(page, 3).click();
     await expect(next(page)).toBeEnabled();

@@ -241,9 +241,15 @@ export const pages = definePages({
   RecipeCategoryList: page(() => import('./recipes/categories/RecipeCategoryList'), {
     RecipeStack: header,
   }),
-  CreateRecipeList: page(() => import('./recipes/wizard/CreateRecipeList'), { MainStack: noHeader }),
-  CreateRecipeInput: page(() => import('./recipes/wizard/CreateRecipeInput'), { MainStack: header }),
-  CreateRecipeCounter: page(() => import('./recipes/wizard/CreateRecipeCounter'), { MainStack: header }),
+  CreateRecipeList: page(() => import('./recipes/wizard/CreateRecipeList'), {
+    MainStack: noHeader,
+  }),
+  CreateRecipeInput: page(() => import('./recipes/wizard/CreateRecipeInput'), {
+    MainStack: header,
+  }),
+  CreateRecipeCounter: page(() => import('./recipes/wizard/CreateRecipeCounter'), {
+    MainStack: header,
+  }),
   AddIngredients: page(() => import('./recipes/wizard/AddIngredients'), { MainStack: header }),
   AddProcedure: page(() => import('./recipes/wizard/AddProcedure'), { MainStack: header }),
   AddPhoto: page(() => import('./recipes/wizard/AddPhoto'), { MainStack: header }),

@@ -23,6 +23,11 @@ export const imageResizer: ImageResizer = {
       .resize({ width: side, height: side })
       .renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: SQUARE_QUALITY });
-    return { uri: saved.uri, width: saved.width, height: saved.height, name: fileNameOf(saved.uri) };
+    return {
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      name: fileNameOf(saved.uri),
+    };
   },
 };

@@ -1,10 +1,6 @@
 import { type AppAction, actionTypes } from '../actionTypes';
 import type { OwnRecipe } from '../records/ownRecipe';
-import type {
-  FilterGroup,
-  RecipeServings,
-  SearchParameters,
-} from '../records/recipe';
+import type { FilterGroup, RecipeServings, SearchParameters } from '../records/recipe';
 
 export interface RecipeState {
   /** The own recipe being written in the recipe wizard. */

@@ -22,7 +22,12 @@ export function BoxListFrame({ title, loading, openSearch, children, testID }: B
   return (
     <Box flex={1} bg="bgWhite" testID={testID}>
       <NavigationBar />
-      <Text testID="box-list-title" px={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl}>
+      <Text
+        testID="box-list-title"
+        px={16}
+        fontFamily={fontFamily.semiBold}
+        fontSize={fontSize.xxl}
+      >
         {title}
       </Text>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>

@@ -1,11 +1,7 @@
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 import { isRecord, list } from '@/store/records/read';
 import { type OwnRecipe, readOwnRecipe } from '@/store/records/ownRecipe';
-import {
-  readRecipeSummary,
-  type RecipeId,
-  type RecipeSummary,
-} from '@/store/records/recipe';
+import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
 
 const service = new Service();
 

@@ -22,7 +22,11 @@ export function StepButton({ sign, onPress, testID }: StepButtonProps) {
       borderRadius={14}
       bg={sign === '-' ? 'light' : 'primary'}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} color={sign === '-' ? 'secondary' : 'white'}>
+      <Text
+        fontFamily={fontFamily.semiBold}
+        fontSize={fontSize.m}
+        color={sign === '-' ? 'secondary' : 'white'}
+      >
         {sign}
       </Text>
     </BoxCenter>

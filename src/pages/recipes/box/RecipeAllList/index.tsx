@@ -40,9 +40,7 @@ export default function RecipeAllList({
     }, [load]),
   );
 
-  const { edit, remove, deleteAlert } = useOwnRecipeActions(
-    useCallback(() => void load(), [load]),
-  );
+  const { edit, remove, deleteAlert } = useOwnRecipeActions(useCallback(() => void load(), [load]));
 
   return (
     <>

@@ -52,9 +52,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
     navigation.navigate('CreateRecipeList');
   };
 
-  const { edit, remove, deleteAlert } = useOwnRecipeActions(
-    useCallback(() => void load(), [load]),
-  );
+  const { edit, remove, deleteAlert } = useOwnRecipeActions(useCallback(() => void load(), [load]));
 
   return (
     <Box flex={1} bg="bgWhite" testID="recipe-box">

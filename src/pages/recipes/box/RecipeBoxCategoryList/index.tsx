@@ -63,7 +63,12 @@ export default function RecipeBoxCategoryList({
 
   return (
     <Box flex={1} bg="bgWhite" testID="recipe-box-category-list">
-      <Text testID="box-list-title" px={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl}>
+      <Text
+        testID="box-list-title"
+        px={16}
+        fontFamily={fontFamily.semiBold}
+        fontSize={fontSize.xxl}
+      >
         {`${category_name} ${t('recipeBoxPage.favorites')}`}
       </Text>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>
@@ -84,7 +89,11 @@ export default function RecipeBoxCategoryList({
             ) : null}
             {/* Own recipes never carry the baby mark here. */}
             {own.map((recipe) => (
-              <RecipeListItem key={`own-${recipe.id}`} testID={`box-row-${recipe.id}`} {...rowProps(recipe)} />
+              <RecipeListItem
+                key={`own-${recipe.id}`}
+                testID={`box-row-${recipe.id}`}
+                {...rowProps(recipe)}
+              />
             ))}
             {favourites.length > 0 ? (
               <SectionTitle title={t('recipeBoxPage.myFavorites')} mt={16} mb={4} />

@@ -56,9 +56,12 @@ describe('the own recipes in full', () => {
     expect(h.shown().name).toBe('RecipeSubAllList');
     expect(screen.getByTestId('box-list-title')).toHaveTextContent('Breakfast Recipes');
     expect(screen.getAllByTestId(/^box-row-/)).toHaveLength(5);
-    expect(h.requests().slice(asked).map((request) => request.path)).not.toContain(
-      'member-recipes',
-    );
+    expect(
+      h
+        .requests()
+        .slice(asked)
+        .map((request) => request.path),
+    ).not.toContain('member-recipes');
 
     // A delete the server confirms takes the row off the handed-over list.
     fireEvent.press(within(screen.getByTestId('box-row-1002')).getByTestId('swipable-row-remove'));

@@ -79,7 +79,12 @@ export function useIngredientRows(recipeId: number | string | undefined) {
   }, [apply, editing, recipeId]);
 
   const add = useCallback(
-    async (ingredient: CatalogIngredient, unit: MeasurementUnit, quantity: number, term: string) => {
+    async (
+      ingredient: CatalogIngredient,
+      unit: MeasurementUnit,
+      quantity: number,
+      term: string,
+    ) => {
       if (!editing) {
         apply((before) => [
           ...before,
@@ -106,9 +111,7 @@ export function useIngredientRows(recipeId: number | string | undefined) {
   );
 
   const setQuantity = (row: IngredientRow, quantity: string) =>
-    apply((before) =>
-      before.map((line) => (line.key === row.key ? { ...line, quantity } : line)),
-    );
+    apply((before) => before.map((line) => (line.key === row.key ? { ...line, quantity } : line)));
 
   /** The new quantity; an emptied field is sent as "0.00", any other as the plain number. */
   const change = useCallback(

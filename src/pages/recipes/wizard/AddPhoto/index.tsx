@@ -17,9 +17,7 @@ import { UploadBox } from './UploadBox';
 export default function AddPhoto({ navigation }: StackPageProps<'MainStack', 'AddPhoto'>) {
   const { recipe, keep, current } = useWorkingRecipe();
   const locked = recipe.disable_permission_check === true;
-  const [picture, setPicture] = useState<RecipePicture | null>(
-    () => recipe.draft?.picture ?? null,
-  );
+  const [picture, setPicture] = useState<RecipePicture | null>(() => recipe.draft?.picture ?? null);
   const [permission, setPermission] = useState(() => recipe.has_permission_to_use === true);
   const [saving, setSaving] = useState(false);
   // Taps land before the disabled button is drawn again: the ref turns a second one away.
@@ -64,8 +62,7 @@ export default function AddPhoto({ navigation }: StackPageProps<'MainStack', 'Ad
         { screen: 'Favorites', params: { screen: 'RecipeBox' } },
         { pop: true },
       );
-    }
-    else if (recipeId !== null) {
+    } else if (recipeId !== null) {
       navigation.navigate('RecipeView', {
         screen: 'RecipeView',
         params: { recipe_id: recipeId, backAction: 'RecipeBox' },

@@ -11,7 +11,8 @@ import {
 import { isEditMode } from '../wizardRules';
 
 /** How a save ended: every step taken, or what to tell the member. */
-export type SaveOutcome = { saved: true; recipeId: number | string } | { saved: false; notice: string };
+export type SaveOutcome =
+  { saved: true; recipeId: number | string } | { saved: false; notice: string };
 
 export interface SaveInput {
   recipe: OwnRecipe;
@@ -31,7 +32,12 @@ const notSaved = (steps: string[]): SaveOutcome => ({
  * server already took (the progress of an earlier try) is not sent again, so a recipe is
  * created once however often Save is tapped after a refusal.
  */
-async function saveNew({ recipe, permission, picture, progressed }: SaveInput): Promise<SaveOutcome> {
+async function saveNew({
+  recipe,
+  permission,
+  picture,
+  progressed,
+}: SaveInput): Promise<SaveOutcome> {
   let progress = recipe.draft?.saved;
   if (!progress) {
     const created = await createRecipe(recipeFields(recipe, permission));
@@ -60,7 +66,12 @@ async function saveNew({ recipe, permission, picture, progressed }: SaveInput): 
 }
 
 /** A stored recipe: its new picture uploaded (once), then its fields saved. */
-async function saveStored({ recipe, permission, picture, progressed }: SaveInput): Promise<SaveOutcome> {
+async function saveStored({
+  recipe,
+  permission,
+  picture,
+  progressed,
+}: SaveInput): Promise<SaveOutcome> {
   const recipeId = recipe.id ?? '';
   let progress = recipe.draft?.saved ?? { recipeId, ingredientsStored: true, uploadedPath: null };
   let uploadRefused = false;

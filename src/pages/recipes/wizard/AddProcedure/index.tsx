@@ -12,8 +12,8 @@ import { atLeastOne, isEditMode } from '../wizardRules';
 import { TimeBox } from './TimeBox';
 
 // The kit's field hands its inner input to `inputRef`; its type comes from there.
-type FieldHandle = NonNullable<ComponentProps<typeof TextInput>['inputRef']> extends
-  Ref<infer T> ? T : never;
+type FieldHandle =
+  NonNullable<ComponentProps<typeof TextInput>['inputRef']> extends Ref<infer T> ? T : never;
 
 /** The wizard's fifth step: the directions as typed, and the preparation and cook minutes. */
 export default function AddProcedure({ navigation }: StackPageProps<'MainStack', 'AddProcedure'>) {

@@ -41,7 +41,11 @@ export default function CreateRecipeCounter({
           <Text testID="servings-count" mx={16} fontFamily={fontFamily.semiBold}>
             {count}
           </Text>
-          <StepButton testID="servings-more" sign="+" onPress={() => setCount((before) => before + 1)} />
+          <StepButton
+            testID="servings-more"
+            sign="+"
+            onPress={() => setCount((before) => before + 1)}
+          />
         </Box>
       </Box>
     </WizardFrame>

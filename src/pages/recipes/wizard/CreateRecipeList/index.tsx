@@ -48,7 +48,9 @@ export default function CreateRecipeList({
           const match = found.find((cuisine) => cuisine.name === named);
           // A cuisine the member chose stays: only an open question takes the loaded one.
           if (named && match) {
-            setAnswers((before) => (before[2] === undefined ? [before[0], before[1], match.id] : before));
+            setAnswers((before) =>
+              before[2] === undefined ? [before[0], before[1], match.id] : before,
+            );
           }
         }
       })();

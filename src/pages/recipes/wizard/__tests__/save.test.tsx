@@ -6,10 +6,11 @@ import { eventually } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
 import type { OwnRecipe } from '@/store/records/ownRecipe';
 
- 
-const picker = require('expo-image-picker') as typeof import('../../../../../__mocks__/expo-image-picker');
- 
-const manipulator = require('expo-image-manipulator') as typeof import('../../../../../__mocks__/expo-image-manipulator');
+const picker =
+  require('expo-image-picker') as typeof import('../../../../../__mocks__/expo-image-picker');
+
+const manipulator =
+  require('expo-image-manipulator') as typeof import('../../../../../__mocks__/expo-image-manipulator');
 
 // Node's form data, like a browser's, takes only text and blobs: the web seam reads the file.
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
@@ -59,7 +60,11 @@ async function save() {
 const paths = () =>
   h
     .requests()
-    .filter((request) => [CREATE, STORE, UPLOAD].includes(request.path) || request.path.startsWith('member-recipes/'))
+    .filter(
+      (request) =>
+        [CREATE, STORE, UPLOAD].includes(request.path) ||
+        request.path.startsWith('member-recipes/'),
+    )
     .map((request) => `${request.method} ${request.path}`);
 
 describe('saving a new recipe', () => {

@@ -30,7 +30,8 @@ describe('quantities', () => {
     expect(twoDecimals(sign === '-' ? quantityLess(quantity) : quantityMore(quantity))).toBe(shown),
   );
 
-  it('sends a stepped tenth without binary noise', () => expect(String(quantityLess(1.1))).toBe('0.1'));
+  it('sends a stepped tenth without binary noise', () =>
+    expect(String(quantityLess(1.1))).toBe('0.1'));
 });
 
 describe('minutes', () => {
