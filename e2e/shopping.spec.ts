@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import groceries from '../local-api/fixtures/groceries.json';
 import { longShoppingList } from '../local-api/fixtures/longShoppingList';
 import type { MemberState } from '../local-api/routes/member';
-import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -22,7 +22,7 @@ async function useAccount(api: ApiHandle, name: Account) {
 /** Opens the shopping list as the week view does, over the tabs. */
 async function openList(page: Page, openApp: (o: object) => Promise<void>, nextWeek = false) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   await page.evaluate(
     (next) => window.openRoute?.('Home', { screen: 'ShoppingList', params: { nextWeek: next } }),

@@ -3,6 +3,7 @@ import { accountLinksArea } from './accountLinks';
 import { articlesArea } from './articles';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
+import { contactArea } from './contact';
 import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
 import { devicesArea } from './devices';
@@ -10,6 +11,7 @@ import { familyArea } from './family';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
 import { groceriesArea } from './groceries';
+import { forumArea } from './forum';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -20,6 +22,7 @@ import { profileArea } from './profile';
 import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
 import { recipeSearchArea } from './recipeSearch';
+import { referralsArea } from './referrals';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -52,4 +55,7 @@ export const areas: Area<unknown>[] = [
   supportArea,
   preferencesArea,
   profileArea,
+  forumArea,
+  referralsArea,
+  contactArea,
 ] as Area<unknown>[];

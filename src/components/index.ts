@@ -103,3 +103,16 @@ export {
   QuickCheckoutListItem,
   type QuickCheckoutListItemProps,
 } from '@/pages/shopping/cards/QuickCheckoutListItem';
+export {
+  CommunityAvatar,
+  type CommunityAvatarProps,
+} from '@/pages/community/components/CommunityAvatar';
+export {
+  CommunityHashtag,
+  type CommunityHashtagProps,
+} from '@/pages/community/components/CommunityHashtag';
+export {
+  CommunityMention,
+  type CommunityMentionProps,
+} from '@/pages/community/components/CommunityMention';
+export { CommunityTruncatedContent } from '@/pages/community/components/CommunityPostContent';
