@@ -103,6 +103,32 @@ export async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
+/** Opens the recipe box by its tab and waits until its lists have loaded. */
+export async function openRecipeBox(page: Page) {
+  await page.getByTestId('tab-Favorites').click();
+  await expect(page.getByTestId('recipe-box').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('recipe-box-loading').locator('visible=true')).toHaveCount(0);
+}
+
+/** A plain teal PNG of the given size, drawn by the page, for the browser's file dialogue. */
+export async function tealPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = 'teal';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(data, 'base64');
+}
+
 /** A page not built yet, told by its route's name on the stand-in. */
 export const standIn = (page: Page, route: string) =>
   page

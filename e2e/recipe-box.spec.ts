@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, FIXTURE_TOKEN, swipeLeft, test, TOKEN_KEY } from './fixtures';
+import { expect, FIXTURE_TOKEN, openRecipeBox, swipeLeft, test, TOKEN_KEY } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-async function openRecipeBox(page: Page) {
-  await page.getByTestId('tab-Favorites').click();
-  await expect(visible(page, 'recipe-box')).toBeVisible();
-  await expect(visible(page, 'recipe-box-loading')).toHaveCount(0);
-}
 
 /** Swipes an own recipe's row open and presses one of its actions. */
 async function swipeAction(page: Page, recipeId: number, action: 'edit' | 'remove') {

@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { writtenBreakfasts } from '../local-api/routes/ownRecipes';
 import {
   type ApiHandle,
   expect,
   FIXTURE_TOKEN,
+  type OpenApp,
+  openRecipeBox,
   standIn,
+  tealPicture,
   swipeLeft,
   test,
   TOKEN_KEY,
@@ -17,42 +21,23 @@ const CREATE = 'member-recipes';
 const STORE = 'member-recipe-ingredients/store-multiple-recipe-ingredients';
 const UPLOAD = 'member-recipe/upload-image';
 
-async function openRecipeBox(page: Page) {
-  await page.getByTestId('tab-Favorites').click();
-  await expect(visible(page, 'recipe-box')).toBeVisible();
-  await expect(visible(page, 'recipe-box-loading')).toHaveCount(0);
-}
-
 const next = (page: Page) => visible(page, 'wizard-next');
 const chip = (page: Page, id: number) => visible(page, `wizard-chip-${id}`);
 
 /** Five own breakfasts, as if written through the wizard earlier. */
 async function fiveOwnBreakfasts(api: ApiHandle) {
   const ids = [1001, 1002, 1003, 1004, 1005];
-  const written = Object.fromEntries(
-    ids.map((id, at) => [
-      String(id),
-      {
-        id,
-        name: `Oat bowl ${at + 1}`,
-        meal_category: 1,
-        age_category: 1,
-        cuisine_id: 1,
-        number_of_servings: 2,
-        procedure: 'Stir.',
-        preparation_time: 5,
-        cook_time: 5,
-        has_permission_to_use: false,
-        disable_permission_check: false,
-        image: '',
-      },
-    ]),
-  );
-  await api.patchState('recipeBox', { own: [...ids, 25], written });
+  await api.patchState('recipeBox', { own: [...ids, 25], written: writtenBreakfasts(ids) });
 }
 
-/** Answers the three questions and names the recipe; leaves the servings step open. */
-async function firstSteps(page: Page, name: string) {
+/**
+ * Opens a new recipe from the recipe box, answers the three questions and names it; leaves the
+ * servings step open.
+ */
+async function startNewRecipe(page: Page, openApp: OpenApp, name: string) {
+  await openApp({ stored: signedIn });
+  await openRecipeBox(page);
+  await visible(page, 'recipe-box-create').click();
   await chip(page, 1).click();
   await next(page).click();
   await chip(page, 1).click();
@@ -80,6 +65,14 @@ async function addIngredient(page: Page, term: string, quantity: string, unit: s
 }
 
 const quantities = (page: Page) => visible(page, 'ingredient-row-quantity');
+
+/** Picks a picture of that size through the browser's file dialogue. */
+async function pickPicture(page: Page, name: string, width: number, height: number) {
+  const buffer = await tealPicture(page, width, height);
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'photo-upload').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
 
 test.describe('the recipe box lists', () => {
   test('an own group of five shows three rows, and "View All" all five without a request', async ({
@@ -178,10 +171,7 @@ test.describe('writing a recipe', () => {
     api,
     openApp,
   }) => {
-    await openApp({ stored: signedIn });
-    await openRecipeBox(page);
-    await visible(page, 'recipe-box-create').click();
-    await firstSteps(page, 'Porridge');
+    await startNewRecipe(page, openApp, 'Porridge');
     await next(page).click();
 
     await expect(next(page)).toBeDisabled();
@@ -214,22 +204,7 @@ test.describe('writing a recipe', () => {
     await expect(next(page)).toBeEnabled();
     await next(page).click();
 
-    const picture = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 800;
-      canvas.height = 500;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = 'teal';
-        context.fillRect(0, 0, 800, 500);
-      }
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'photo-upload').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'oats.png', mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') });
+    await pickPicture(page, 'oats.png', 800, 500);
     await expect(visible(page, 'photo-picked')).toHaveText('oats.jpg');
 
     api.fault({ path: CREATE, method: 'POST', kind: 'slow', delayMs: 400, times: 1 });
@@ -273,27 +248,14 @@ test.describe('writing a recipe', () => {
     api,
     openApp,
   }) => {
-    await openApp({ stored: signedIn });
-    await openRecipeBox(page);
-    await visible(page, 'recipe-box-create').click();
-    await firstSteps(page, 'Toast');
+    await startNewRecipe(page, openApp, 'Toast');
     await next(page).click();
     await addIngredient(page, 'milk', '2', 'cup');
     await next(page).click();
     await visible(page, 'wizard-procedure-input').fill('Toast it.');
     await next(page).click();
 
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'photo-upload').click();
-    const square = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 300;
-      canvas.height = 300;
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
-    await (
-      await chooser
-    ).setFiles({ name: 'toast.png', mimeType: 'image/png', buffer: Buffer.from(square, 'base64') });
+    await pickPicture(page, 'toast.png', 300, 300);
     await expect(visible(page, 'photo-picked')).toBeVisible();
 
     api.fault({ path: UPLOAD, kind: 'refuse', message: 'Too big.', times: 1 });

@@ -68,6 +68,28 @@ const mealKeyOf = (lookupId: number): MealKey =>
 const cuisineName = (cuisineId: number | null) =>
   lookups.cuisines.find((cuisine) => cuisine.id === cuisineId)?.name.en ?? '';
 
+/** Own breakfasts as if written through the wizard, for tests that need a full meal group. */
+export const writtenBreakfasts = (ids: number[]): Record<string, WrittenRecipe> =>
+  Object.fromEntries(
+    ids.map((id, at) => [
+      String(id),
+      {
+        id,
+        name: `Oat bowl ${at + 1}`,
+        meal_category: MEAL_LOOKUP.breakfast,
+        age_category: AGE_LOOKUP.grownup,
+        cuisine_id: 1,
+        number_of_servings: 2,
+        procedure: 'Stir.',
+        preparation_time: 5,
+        cook_time: 5,
+        has_permission_to_use: false,
+        disable_permission_check: false,
+        image: '',
+      },
+    ]),
+  );
+
 /** A written recipe in the summary form of every list. */
 export function writtenSummary(recipe: WrittenRecipe): RecipeSummaryRecord {
   const meal = mealKeyOf(recipe.meal_category);

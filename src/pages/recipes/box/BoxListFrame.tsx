@@ -14,14 +14,23 @@ export interface BoxListFrameProps {
   /** The search page, with its filter sheet open or not. */
   openSearch: (showFilter: boolean) => void;
   children: ReactNode;
+  /** False: the stack's own header goes back, so the page draws no bar of its own. */
+  backBar?: boolean;
   testID: string;
 }
 
 /** A recipe box list: the back bar, the title, the field that leads to the search, the list. */
-export function BoxListFrame({ title, loading, openSearch, children, testID }: BoxListFrameProps) {
+export function BoxListFrame({
+  title,
+  loading,
+  openSearch,
+  children,
+  backBar = true,
+  testID,
+}: BoxListFrameProps) {
   return (
     <Box flex={1} bg="bgWhite" testID={testID}>
-      <NavigationBar />
+      {backBar ? <NavigationBar /> : null}
       <Text
         testID="box-list-title"
         px={16}

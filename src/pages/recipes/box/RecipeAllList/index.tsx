@@ -7,7 +7,7 @@ import type { RecipeGroup } from '@/store/records/recipe';
 
 import { BoxListFrame } from '../BoxListFrame';
 import { GroupSections, groupTitle } from '../GroupSections';
-import { OwnRecipeRow } from '../OwnRecipeRow';
+import { OwnRecipeRow } from '../BoxRows';
 import { getOwnRecipeGroups } from '../recipeBoxLists';
 import { useBoxNavigation } from '../useBoxNavigation';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
@@ -40,7 +40,7 @@ export default function RecipeAllList({
     }, [load]),
   );
 
-  const { edit, remove, deleteAlert } = useOwnRecipeActions(useCallback(() => void load(), [load]));
+  const actions = useOwnRecipeActions(useCallback(() => void load(), [load]));
 
   return (
     <>
@@ -67,14 +67,13 @@ export default function RecipeAllList({
                 recipe={recipe}
                 open={openRecipe}
                 setPageLoader={setLoading}
-                edit={(recipeId) => void edit(recipeId)}
-                remove={(recipeId) => void remove(recipeId)}
+                actions={actions}
               />
             ))
           }
         />
       </BoxListFrame>
-      {deleteAlert}
+      {actions.deleteAlert}
     </>
   );
 }

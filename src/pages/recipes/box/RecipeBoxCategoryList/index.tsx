@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { Box, SearchBar, SectionTitle, Spinner, Text } from '@/components';
+import { SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { fontFamily, fontSize } from '@/theme';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+import { BoxListFrame } from '../BoxListFrame';
 import { getCategoryFavorites, getOwnRecipeGroups, mealKeyOf } from '../recipeBoxLists';
 import { useBoxNavigation } from '../useBoxNavigation';
 
@@ -62,53 +61,34 @@ export default function RecipeBoxCategoryList({
   });
 
   return (
-    <Box flex={1} bg="bgWhite" testID="recipe-box-category-list">
-      <Text
-        testID="box-list-title"
-        px={16}
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.xxl}
-      >
-        {`${category_name} ${t('recipeBoxPage.favorites')}`}
-      </Text>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>
-        <SearchBar
-          testID="box-list-search"
-          mt={16}
-          value=""
-          placeholder={t('placeholder.searchForRecipes')}
-          onFocus={() => openSearch(false)}
-          filter={() => openSearch(false)}
+    <BoxListFrame
+      testID="recipe-box-category-list"
+      title={`${category_name} ${t('recipeBoxPage.favorites')}`}
+      loading={loading}
+      backBar={false}
+      // Its filter button too opens the plain search.
+      openSearch={() => openSearch(false)}
+    >
+      {own.length > 0 ? <SectionTitle title={t('recipeBoxPage.recipes')} mt={16} mb={4} /> : null}
+      {/* Own recipes never carry the baby mark here. */}
+      {own.map((recipe) => (
+        <RecipeListItem
+          key={`own-${recipe.id}`}
+          testID={`box-row-${recipe.id}`}
+          {...rowProps(recipe)}
         />
-        {loading ? (
-          <Spinner testID="box-list-loading" size="large" mt={40} />
-        ) : (
-          <>
-            {own.length > 0 ? (
-              <SectionTitle title={t('recipeBoxPage.recipes')} mt={16} mb={4} />
-            ) : null}
-            {/* Own recipes never carry the baby mark here. */}
-            {own.map((recipe) => (
-              <RecipeListItem
-                key={`own-${recipe.id}`}
-                testID={`box-row-${recipe.id}`}
-                {...rowProps(recipe)}
-              />
-            ))}
-            {favourites.length > 0 ? (
-              <SectionTitle title={t('recipeBoxPage.myFavorites')} mt={16} mb={4} />
-            ) : null}
-            {favourites.map((recipe) => (
-              <RecipeListItem
-                key={`favourite-${recipe.id}`}
-                testID={`box-row-${recipe.id}`}
-                {...rowProps(recipe)}
-                babyOption={recipe.age_category === 'baby'}
-              />
-            ))}
-          </>
-        )}
-      </ScrollView>
-    </Box>
+      ))}
+      {favourites.length > 0 ? (
+        <SectionTitle title={t('recipeBoxPage.myFavorites')} mt={16} mb={4} />
+      ) : null}
+      {favourites.map((recipe) => (
+        <RecipeListItem
+          key={`favourite-${recipe.id}`}
+          testID={`box-row-${recipe.id}`}
+          {...rowProps(recipe)}
+          babyOption={recipe.age_category === 'baby'}
+        />
+      ))}
+    </BoxListFrame>
   );
 }

@@ -7,8 +7,8 @@ import { getFavorites } from '@/store/actions/recipeBoxActions';
 import { isNextWeekGenerated } from '@/store/actions/weeklyPlanActions';
 import { useRecipeBoxGroups } from '@/store/selectors/recipeBox';
 
-import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';
+import { FavoriteRow } from '../BoxRows';
 import { GroupSections, groupTitle } from '../GroupSections';
 import { useBoxNavigation } from '../useBoxNavigation';
 
@@ -51,16 +51,12 @@ export default function RecipeFavoritesList({
         }
         renderRows={(_group, recipes) =>
           recipes.map((recipe) => (
-            <RecipeListItem
+            <FavoriteRow
               key={recipe.id}
-              testID={`box-row-${recipe.id}`}
-              item={recipe}
-              onPress={() => openRecipe(recipe)}
-              type="weeklyPlan"
-              babyOption={recipe.age_category === 'baby'}
-              isNextWeekGenerated={nextWeek}
+              recipe={recipe}
+              open={openRecipe}
               setPageLoader={setLoading}
-              my={5}
+              nextWeek={nextWeek}
             />
           ))
         }

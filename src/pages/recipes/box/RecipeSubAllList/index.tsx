@@ -6,9 +6,8 @@ import type { StackPageProps } from '@/navigation/types';
 import { list } from '@/store/records/read';
 import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
 
-import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';
-import { OwnRecipeRow } from '../OwnRecipeRow';
+import { FavoriteRow, OwnRecipeRow } from '../BoxRows';
 import { getCategoryFavorites } from '../recipeBoxLists';
 import { useBoxNavigation } from '../useBoxNavigation';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
@@ -42,7 +41,7 @@ export default function RecipeSubAllList({
   );
 
   // The route's copy of the group cannot be asked again: the deleted recipe is dropped here.
-  const { edit, remove, deleteAlert } = useOwnRecipeActions(
+  const actions = useOwnRecipeActions(
     useCallback(
       (deleted: RecipeId) =>
         setRecipes((before) => before.filter((recipe) => String(recipe.id) !== String(deleted))),
@@ -66,27 +65,21 @@ export default function RecipeSubAllList({
                 recipe={recipe}
                 open={openRecipe}
                 setPageLoader={setLoading}
-                edit={(recipeId) => void edit(recipeId)}
-                remove={(recipeId) => void remove(recipeId)}
+                actions={actions}
               />
             ) : (
-              // A favourite is not the member's to edit or remove: it has no swipe panel.
-              <RecipeListItem
+              <FavoriteRow
                 key={recipe.id}
-                testID={`box-row-${recipe.id}`}
-                item={recipe}
-                onPress={() => openRecipe(recipe)}
-                type="weeklyPlan"
-                babyOption={recipe.age_category === 'baby'}
-                isNextWeekGenerated={false}
+                recipe={recipe}
+                open={openRecipe}
                 setPageLoader={setLoading}
-                my={5}
+                nextWeek={false}
               />
             ),
           )}
         </Box>
       </BoxListFrame>
-      {deleteAlert}
+      {actions.deleteAlert}
     </>
   );
 }

@@ -2,32 +2,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpRecipePages } from '../../__testing__/recipePages';
+import { writtenBreakfasts } from '../../../../../local-api/routes/ownRecipes';
 
 const h = setUpRecipePages();
 
 /** Five own breakfasts, written through the wizard, before any other own recipe. */
 async function fiveOwnBreakfasts() {
   const ids = [1001, 1002, 1003, 1004, 1005];
-  const written = Object.fromEntries(
-    ids.map((id, at) => [
-      String(id),
-      {
-        id,
-        name: `Oat bowl ${at + 1}`,
-        meal_category: 1,
-        age_category: 1,
-        cuisine_id: 1,
-        number_of_servings: 2,
-        procedure: 'Stir.',
-        preparation_time: 5,
-        cook_time: 5,
-        has_permission_to_use: false,
-        disable_permission_check: false,
-        image: '',
-      },
-    ]),
-  );
-  await h.patchState('recipeBox', { own: [...ids, 25], written });
+  await h.patchState('recipeBox', { own: [...ids, 25], written: writtenBreakfasts(ids) });
 }
 
 const openInBox = async (screenName: string, params?: object) => {
