@@ -5,9 +5,9 @@ import {
   type ApiHandle,
   expect,
   FIXTURE_TOKEN,
+  homePage,
   type OpenApp,
   openRecipeBox,
-  standIn,
   tealPicture,
   swipeLeft,
   test,
@@ -104,7 +104,7 @@ test.describe('the recipe box lists', () => {
 
   test('a meal for the plan reads "Breakfast Favorites"', async ({ page, openApp }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     await page.evaluate(() =>
       window.openRoute?.('Home', {
