@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from '../local-api/faults';
 import type { RecordedRequest } from '../local-api/requestLog';
@@ -88,6 +88,45 @@ export async function waitForRequest(
     .toBeGreaterThan(0);
   void page;
   return api.requests({ path: apiPath })[0];
+}
+
+/** Drags a row to the left, as a finger would, until its panel shows. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 30 - step * 20, y);
+  }
+  await page.mouse.up();
+}
+
+/** Opens the recipe box by its tab and waits until its lists have loaded. */
+export async function openRecipeBox(page: Page) {
+  await page.getByTestId('tab-Favorites').click();
+  await expect(page.getByTestId('recipe-box').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('recipe-box-loading').locator('visible=true')).toHaveCount(0);
+}
+
+/** A plain teal PNG of the given size, drawn by the page, for the browser's file dialogue. */
+export async function tealPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = 'teal';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(data, 'base64');
 }
 
 /** A page not built yet, told by its route's name on the stand-in. */

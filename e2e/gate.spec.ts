@@ -90,8 +90,8 @@ test.describe('signed in', () => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
     await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
-    await page.evaluate(() => window.openRoute?.('Home', { screen: 'CreateRecipeList' }));
-    await expect(page.getByText('CreateRecipeList', { exact: true })).toBeVisible();
+    await page.evaluate(() => window.openRoute?.('Home', { screen: 'Notification' }));
+    await expect(page.getByText('Notification', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tab-bar')).not.toBeVisible();
 
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();

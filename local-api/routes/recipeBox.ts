@@ -2,26 +2,16 @@ import searchFixture from '../fixtures/search-recipes.json';
 import { defineArea } from '../area';
 import { ok, refuse } from '../envelope';
 import { signedInProfile } from './member';
+import { ownRecipeAnswer, ownRecipeRoutes, type OwnRecipesState, ownSummary } from './ownRecipes';
 import { findRecipe, type RecipeSummaryRecord } from './recipeCatalogue';
 import { requireMember, unauthenticated } from './signedIn';
 
-interface RecipeBoxState {
-  /** The member's own recipes, newest last. */
-  own: number[];
-}
+type RecipeBoxState = OwnRecipesState;
 
-// The lookup ids of the wizard's first step, by the summary's keys.
-const MEAL_LOOKUP: Record<string, number> = {
-  breakfast: 1,
-  lunch: 2,
-  dinner: 3,
-  snack: 4,
-  lunchbox: 5,
-};
-const AGE_LOOKUP: Record<string, number> = { grownup: 1, baby: 2 };
-
-const summaries = (ids: number[]): RecipeSummaryRecord[] =>
-  ids.map(findRecipe).filter((recipe): recipe is RecipeSummaryRecord => recipe !== null);
+const summaries = (state: RecipeBoxState, ids: number[]): RecipeSummaryRecord[] =>
+  ids
+    .map((id) => ownSummary(state, id))
+    .filter((recipe): recipe is RecipeSummaryRecord => recipe !== null);
 
 /** Whether a plan record holds the recipe in any slot, however deep the slot sits. */
 function holdsRecipe(value: unknown, recipeId: number): boolean {
@@ -39,16 +29,38 @@ function holdsRecipe(value: unknown, recipeId: number): boolean {
 /** The recipe box's first page and the member's own recipes as the wizard edits them. */
 export const recipeBoxArea = defineArea({
   name: 'recipeBox',
-  seed: (): RecipeBoxState => ({ own: [...searchFixture.own_recipes] }),
+  seed: (): RecipeBoxState => ({
+    own: [...searchFixture.own_recipes],
+    written: {},
+    // The soup's stored ingredients, for editing it.
+    ingredients: {
+      '25': [
+        {
+          id: 501,
+          ingredient_id: 902,
+          ingredient_name: 'Whole milk',
+          quantity: '2',
+          measurement_unit_id: 3,
+          measurement_unit_name: 'cup',
+        },
+      ],
+    },
+    missingReports: [],
+    nextRowId: 600,
+  }),
   routes(api, state, stateOf) {
+    ownRecipeRoutes(api, state, stateOf);
+
     api.get('/favorites/home', (c) => {
       const profile = signedInProfile(c, stateOf);
       if (!profile) return unauthenticated(c);
       return c.json(
         ok([
           {
-            favorite_recipes: summaries(profile.favorite_recipe_ids),
-            member_recipes: summaries(state().own),
+            favorite_recipes: profile.favorite_recipe_ids
+              .map(findRecipe)
+              .filter((recipe): recipe is RecipeSummaryRecord => recipe !== null),
+            member_recipes: summaries(state(), state().own),
           },
         ]),
       );
@@ -57,25 +69,9 @@ export const recipeBoxArea = defineArea({
     api.get('/member-recipes/:id', (c) => {
       const denied = requireMember(c);
       if (denied) return denied;
-      const id = Number(c.req.param('id'));
-      const recipe = state().own.includes(id) ? findRecipe(id) : null;
+      const recipe = ownRecipeAnswer(state(), Number(c.req.param('id')));
       if (!recipe) return c.json(refuse('This recipe is not one of yours.', 404));
-      return c.json(
-        ok({
-          id: recipe.id,
-          name: recipe.name,
-          image: recipe.image,
-          meal_category: MEAL_LOOKUP[recipe.meal_category],
-          age_category: AGE_LOOKUP[recipe.age_category],
-          cuisine: 'Italian',
-          number_of_servings: recipe.number_of_servings,
-          procedure: `Cook the ${recipe.name.toLowerCase()} the family way.`,
-          preparation_time: recipe.preparation_time,
-          cook_time: recipe.cook_time,
-          has_permission_to_use: false,
-          disable_permission_check: false,
-        }),
-      );
+      return c.json(ok(recipe));
     });
 
     api.delete('/member-recipes/:id', (c) => {

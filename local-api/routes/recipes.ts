@@ -1,6 +1,7 @@
 import detailsFixture from '../fixtures/recipe-details.json';
 import { clone, defineArea } from '../area';
 import { ok, refuse } from '../envelope';
+import { type OwnRecipesState, ownSummary } from './ownRecipes';
 import { findRecipe, type RecipeSummaryRecord } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
@@ -97,10 +98,12 @@ export const recipesArea = defineArea({
       recipes: categoryRecipes(category),
     })),
   }),
-  routes(api, state) {
+  routes(api, state, stateOf) {
     /** The summary and its detail for a route id; null for a recipe the server does not have. */
     const lookUp = (id: string) => {
-      const recipe = findRecipe(id);
+      // A recipe the member wrote here is theirs to open too.
+      const recipe =
+        findRecipe(id) ?? ownSummary(stateOf('recipeBox') as OwnRecipesState, Number(id));
       return recipe ? { recipe, detail: state().details[id] ?? plainDetail(recipe) } : null;
     };
 

@@ -16,6 +16,8 @@ export interface CheckBoxProps {
   /** A 20 x 20 box instead of 15 x 15. */
   big?: boolean;
   bg?: Colour;
+  /** True: a press changes nothing and the box keeps showing `checked`. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -23,7 +25,14 @@ export interface CheckBoxProps {
 // check box drawn with it would never toggle there.
 const Touchable = Platform.OS === 'web' ? PlainPressable : GesturePressable;
 
-export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onChange,
+  big = false,
+  bg,
+  disabled = false,
+  testID,
+}: CheckBoxProps) {
   const [shown, setShown] = useState(!!checked);
   const [lastChecked, setLastChecked] = useState(checked);
   if (checked !== lastChecked) {
@@ -32,6 +41,7 @@ export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBo
   }
 
   const press = () => {
+    if (disabled) return;
     const next = !shown;
     onChange?.(next);
     // The box follows the press at once, whether or not the caller passes the new state back.
@@ -44,8 +54,9 @@ export function CheckBox({ checked, onChange, big = false, bg, testID }: CheckBo
       accessibilityRole="checkbox"
       // The gesture system's pressable hands its props straight to a native button that reads no
       // aria props: phones take the state from `accessibilityState`, the web build from aria.
-      accessibilityState={{ checked: shown }}
+      accessibilityState={{ checked: shown, disabled }}
       aria-checked={shown}
+      aria-disabled={disabled}
       onPress={press}
       style={{ width: 30, height: 30, justifyContent: 'center', alignItems: 'center' }}
     >

@@ -489,6 +489,11 @@ const en = {
     viewRecipe: 'View recipe',
     viewRecipeBox: 'View recipe box',
     addedInfo: 'This ingredient is already in your list.',
+    quantityNotSaved: 'The new quantity was not saved.',
+    saveRefused: 'Your recipe was not saved.',
+    notSaved: 'Not saved yet: %{steps}. Tap Save Recipe to try again.',
+    notSavedIngredients: 'the ingredients',
+    notSavedPhoto: 'the photo',
   },
   editRecipePage: {
     removeRecipe: 'Remove Recipe',

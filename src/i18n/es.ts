@@ -496,6 +496,11 @@ const es: Translations = {
     viewRecipe: 'Ver receta',
     viewRecipeBox: 'Ver recetario',
     addedInfo: 'Este ingrediente ya está en tu lista.',
+    quantityNotSaved: 'La nueva cantidad no se guardó.',
+    saveRefused: 'Tu receta no se guardó.',
+    notSaved: 'Aún sin guardar: %{steps}. Toca Guardar receta para intentarlo de nuevo.',
+    notSavedIngredients: 'los ingredientes',
+    notSavedPhoto: 'la foto',
   },
   editRecipePage: {
     removeRecipe: 'Eliminar receta',

@@ -222,16 +222,16 @@ export const pages = definePages({
   ),
   RecipeBox: page(() => import('./recipes/box/RecipeBox'), { RecipeBoxStack: noHeader }),
   RecipeBoxCategoryList: page(
-    () => import('./recipes/RecipeBoxCategoryList'),
+    () => import('./recipes/box/RecipeBoxCategoryList'),
     { RecipeBoxStack: header },
     params<P.RecipeBoxCategoryListParams>(),
   ),
-  RecipeFavoritesList: page(() => import('./recipes/RecipeFavoritesList'), {
+  RecipeFavoritesList: page(() => import('./recipes/box/RecipeFavoritesList'), {
     RecipeBoxStack: noHeader,
   }),
-  RecipeAllList: page(() => import('./recipes/RecipeAllList'), { RecipeBoxStack: noHeader }),
+  RecipeAllList: page(() => import('./recipes/box/RecipeAllList'), { RecipeBoxStack: noHeader }),
   RecipeSubAllList: page(
-    () => import('./recipes/RecipeSubAllList'),
+    () => import('./recipes/box/RecipeSubAllList'),
     { RecipeBoxStack: noHeader },
     params<P.RecipeSubAllListParams>(),
   ),
@@ -243,12 +243,18 @@ export const pages = definePages({
   RecipeCategoryList: page(() => import('./recipes/categories/RecipeCategoryList'), {
     RecipeStack: header,
   }),
-  CreateRecipeList: page(() => import('./recipes/CreateRecipeList'), { MainStack: noHeader }),
-  CreateRecipeInput: page(() => import('./recipes/CreateRecipeInput'), { MainStack: header }),
-  CreateRecipeCounter: page(() => import('./recipes/CreateRecipeCounter'), { MainStack: header }),
-  AddIngredients: page(() => import('./recipes/AddIngredients'), { MainStack: header }),
-  AddProcedure: page(() => import('./recipes/AddProcedure'), { MainStack: header }),
-  AddPhoto: page(() => import('./recipes/AddPhoto'), { MainStack: header }),
+  CreateRecipeList: page(() => import('./recipes/wizard/CreateRecipeList'), {
+    MainStack: noHeader,
+  }),
+  CreateRecipeInput: page(() => import('./recipes/wizard/CreateRecipeInput'), {
+    MainStack: header,
+  }),
+  CreateRecipeCounter: page(() => import('./recipes/wizard/CreateRecipeCounter'), {
+    MainStack: header,
+  }),
+  AddIngredients: page(() => import('./recipes/wizard/AddIngredients'), { MainStack: header }),
+  AddProcedure: page(() => import('./recipes/wizard/AddProcedure'), { MainStack: header }),
+  AddPhoto: page(() => import('./recipes/wizard/AddPhoto'), { MainStack: header }),
 
   // shopping
   ShoppingList: page(

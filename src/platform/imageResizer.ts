@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fileNameOf, fitWithin, type ImageResizer } from './images.types';
+import { fileNameOf, fitWithin, type ImageResizer, middleSquare } from './images.types';
+
+const SQUARE_QUALITY = 0.9;
 
 /** Re-encodes on the device; the copy carries none of the original's metadata. */
 export const imageResizer: ImageResizer = {
@@ -8,6 +10,19 @@ export const imageResizer: ImageResizer = {
     const size = fitWithin(image.width, image.height, maxWidth, maxHeight);
     const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+    return {
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      name: fileNameOf(saved.uri),
+    };
+  },
+  async cropSquare(image, side) {
+    const rendered = await ImageManipulator.manipulate(image.uri)
+      .crop(middleSquare(image.width, image.height))
+      .resize({ width: side, height: side })
+      .renderAsync();
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: SQUARE_QUALITY });
     return {
       uri: saved.uri,
       width: saved.width,

@@ -45,6 +45,25 @@ export interface ImageResizer {
     image: Pick<PickedImage, 'uri' | 'width' | 'height'>,
     request: ResizeRequest,
   ): Promise<ResizedImage>;
+  /**
+   * A JPEG of `side` by `side` pixels cut from the middle of the picture, its shorter edge
+   * whole. Rejects when the picture cannot be read or written.
+   */
+  cropSquare(
+    image: Pick<PickedImage, 'uri' | 'width' | 'height'>,
+    side: number,
+  ): Promise<ResizedImage>;
+}
+
+/** The largest square in the middle of a picture: where it starts and how wide it is. */
+export function middleSquare(width: number, height: number) {
+  const edge = Math.max(1, Math.min(width, height));
+  return {
+    originX: Math.max(0, Math.floor((width - edge) / 2)),
+    originY: Math.max(0, Math.floor((height - edge) / 2)),
+    width: edge,
+    height: edge,
+  };
 }
 
 /**

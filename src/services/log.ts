@@ -7,6 +7,11 @@ export const log = {
   info(...parts: unknown[]): void {
     console.log(...parts);
   },
+  /** Something that did not happen, without harm: a cancelled picker, a copy not made. */
+  warn(where: string, detail?: unknown): void {
+    if (detail === undefined) console.warn(where);
+    else console.warn(where, detail instanceof Error ? detail.message : String(detail));
+  },
   /**
    * A failed request or step: where, the error's message and, for an HTTP error, its status. A
    * client error also holds the request it sent, bearer header included, so it is never written

@@ -1,9 +1,9 @@
+import type { OwnRecipe } from './records/ownRecipe';
 import type { Article } from './records/content';
 import type { MemberGoals, StoredProfile } from './records/member';
 import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from './records/plan';
 import type {
   FilterGroup,
-  OwnRecipeDraft,
   RecipeGroup,
   RecipeId,
   RecipeServings,
@@ -41,7 +41,7 @@ export interface ActionPayloads {
   NOTIFICATION_AVAILABLE: boolean;
   CHANGE_DONE_SHOPPING: boolean;
   SET_USER_SOCIAL_LOGIN: boolean;
-  SET_NEW_RECIPE: OwnRecipeDraft;
+  SET_NEW_RECIPE: OwnRecipe;
   SET_QUICKCHECKOUT_LIST: StoredCheckoutOrder;
   SET_QUICKCHECKOUT_LENGTH: number | null;
   SET_CURRENT_WEEKLY_PLAN: WeeklyPlan | null;

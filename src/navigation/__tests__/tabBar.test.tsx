@@ -16,6 +16,7 @@ jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
 );
 jest.mock('@/pages/content/blog/BlogHome', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/recipes/box/RecipeAllList', () => require('../testing/harness').standInPage());
 
 const fetchCount = fetchCheckoutList as jest.MockedFunction<typeof fetchCheckoutList>;
 

@@ -52,9 +52,6 @@ export interface RecipeServings {
   recipe: RecipeId | null;
 }
 
-/** The own recipe being written in the recipe wizard; its pages fill it field by field. */
-export type OwnRecipeDraft = Record<string, unknown>;
-
 export const MEAL_KEYS = ['breakfast', 'lunch', 'lunchbox', 'dinner', 'snack'] as const;
 export type MealKey = (typeof MEAL_KEYS)[number];
 

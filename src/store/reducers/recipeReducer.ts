@@ -1,14 +1,10 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import type {
-  FilterGroup,
-  OwnRecipeDraft,
-  RecipeServings,
-  SearchParameters,
-} from '../records/recipe';
+import type { OwnRecipe } from '../records/ownRecipe';
+import type { FilterGroup, RecipeServings, SearchParameters } from '../records/recipe';
 
 export interface RecipeState {
   /** The own recipe being written in the recipe wizard. */
-  recipe: OwnRecipeDraft;
+  recipe: OwnRecipe;
   recipe_servings: RecipeServings;
   recipe_filter_items: FilterGroup[];
   search_parameters: SearchParameters;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import type { OwnRecipe } from '../records/ownRecipe';
 import type {
   FilterGroup,
-  OwnRecipeDraft,
   RecipeServings,
   SearchParameterKey,
   SearchParameters,
@@ -13,9 +13,10 @@ import { useAppSelector, useAppStore } from '../hooks';
 export const selectRecipeServings = (state: RootState): RecipeServings =>
   state.recipeReducer.recipe_servings;
 
+export const selectOwnRecipe = (state: RootState): OwnRecipe => state.recipeReducer.recipe;
+
 /** The own recipe being written in the recipe wizard. */
-export const useOwnRecipeDraft = (): OwnRecipeDraft =>
-  useAppSelector((state) => state.recipeReducer.recipe);
+export const useOwnRecipe = (): OwnRecipe => useAppSelector(selectOwnRecipe);
 
 export const useRecipeServings = (): RecipeServings => useAppSelector(selectRecipeServings);
 

@@ -1,11 +1,7 @@
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 import { isRecord, list } from '@/store/records/read';
-import {
-  type OwnRecipeDraft,
-  readRecipeSummary,
-  type RecipeId,
-  type RecipeSummary,
-} from '@/store/records/recipe';
+import { type OwnRecipe, readOwnRecipe } from '@/store/records/ownRecipe';
+import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
 
 const service = new Service();
 
@@ -34,9 +30,9 @@ export async function getRecipeBoxHome(): Promise<RecipeBoxHome> {
 const recipePath = (recipeId: RecipeId) => `member-recipes/${encodeURIComponent(String(recipeId))}`;
 
 /** An own recipe as the wizard edits it, every field the server sent kept; null when refused. */
-export async function getOwnRecipe(recipeId: RecipeId): Promise<OwnRecipeDraft | null> {
+export async function getOwnRecipe(recipeId: RecipeId): Promise<OwnRecipe | null> {
   const answer = await service.get(recipePath(recipeId), { withIndicator: false });
-  return isSuccess(answer) && isRecord(answer.data) ? { ...answer.data } : null;
+  return isSuccess(answer) ? readOwnRecipe(answer.data) : null;
 }
 
 export type OwnRecipeDeletion = 'deleted' | 'planned' | 'refused';

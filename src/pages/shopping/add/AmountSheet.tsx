@@ -22,9 +22,23 @@ export interface AmountSheetProps {
   unit: MeasurementUnit | null;
   chooseUnit: (unit: MeasurementUnit) => void;
   add: () => void;
+  /** The button's text; the shopping list's "Add Selected" when not given. */
+  addTitle?: string;
+  /** True: nothing is added until a unit is chosen. */
+  unitRequired?: boolean;
+  /** True: the quantity field takes the focus as the sheet opens. */
+  focusQuantity?: boolean;
+  /** Whether the typed quantity can be added; any text but the empty one when not given. */
+  acceptsQuantity?: (quantity: string) => boolean;
+  keyboardType?: 'numeric' | 'decimal-pad';
 }
 
-/** The amount and unit of the chosen ingredient, and the button that adds it to the list. */
+const anyText = (quantity: string) => quantity !== '';
+
+/**
+ * The amount and unit of the chosen ingredient, and the button that adds it. The shopping list
+ * and the own-recipe wizard share it; what they differ in comes as the optional inputs.
+ */
 export function AmountSheet({
   sheetRef,
   quantity,
@@ -33,6 +47,11 @@ export function AmountSheet({
   unit,
   chooseUnit,
   add,
+  addTitle,
+  unitRequired = false,
+  focusQuantity = false,
+  acceptsQuantity = anyText,
+  keyboardType = 'numeric',
 }: AmountSheetProps) {
   const { height } = useWindowDimensions();
   return (
@@ -44,7 +63,8 @@ export function AmountSheet({
           materialTitle={t('common.quantity')}
           value={quantity}
           onChangeText={setQuantity}
-          keyboardType="numeric"
+          keyboardType={keyboardType}
+          showKeyboard={focusQuantity}
           mt={8}
         />
         <Box mt={16}>
@@ -76,8 +96,8 @@ export function AmountSheet({
           <Button
             testID="amount-add"
             type="primary"
-            title={t('shoppingListPage.addSelected')}
-            disabled={quantity === ''}
+            title={addTitle ?? t('shoppingListPage.addSelected')}
+            disabled={!acceptsQuantity(quantity) || (unitRequired && !unit)}
             onPress={add}
           />
         </Box>

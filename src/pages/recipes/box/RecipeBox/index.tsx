@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, CustomModal, Icons, SearchBar, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Icons, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';
 import type { StackPageProps } from '@/navigation/types';
@@ -11,12 +11,8 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { fontFamily, fontSize } from '@/theme';
 
-import {
-  deleteOwnRecipe,
-  getOwnRecipe,
-  getRecipeBoxHome,
-  type RecipeBoxHome,
-} from '../recipeBoxRequests';
+import { getRecipeBoxHome, type RecipeBoxHome } from '../recipeBoxRequests';
+import { useOwnRecipeActions } from '../useOwnRecipeActions';
 import { RecipeBoxSections } from './RecipeBoxSections';
 
 const EMPTY: RecipeBoxHome = { favorite_recipes: [], member_recipes: [] };
@@ -26,7 +22,6 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
-  const [deleteAlert, setDeleteAlert] = useState(false);
   // A load overtaken by a later one (a second focus, a delete) is dropped when it ends.
   const loads = useRef(0);
 
@@ -57,24 +52,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
     navigation.navigate('CreateRecipeList');
   };
 
-  const edit = useCallback(
-    async (recipeId: number) => {
-      const recipe = await getOwnRecipe(recipeId);
-      if (!recipe) return;
-      dispatch({ type: actionTypes.NEW_RECIPE, payload: recipe });
-      navigation.navigate('CreateRecipeList');
-    },
-    [dispatch, navigation],
-  );
-
-  const remove = useCallback(
-    async (recipeId: number) => {
-      const outcome = await deleteOwnRecipe(recipeId);
-      if (outcome === 'deleted') void load();
-      else if (outcome === 'planned') setDeleteAlert(true);
-    },
-    [load],
-  );
+  const { edit, remove, deleteAlert } = useOwnRecipeActions(useCallback(() => void load(), [load]));
 
   return (
     <Box flex={1} bg="bgWhite" testID="recipe-box">
@@ -125,14 +103,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
           />
         )}
       </ScrollView>
-      <CustomModal
-        visible={deleteAlert}
-        title="OOPS !"
-        description={t('recipeBoxPage.deleteAlert')}
-        buttonTitle={t('common.ok')}
-        onPress={() => setDeleteAlert(false)}
-        closeModal={() => setDeleteAlert(false)}
-      />
+      {deleteAlert}
     </Box>
   );
 }

@@ -1,0 +1,38 @@
+import { SwipableRecipeListItem } from '@/components';
+import type { RecipeSummary } from '@/store/records/recipe';
+
+import { RecipeListItem } from '../../weekly-plan/cards/RecipeListItem';
+import type { OwnRecipeActions } from './useOwnRecipeActions';
+
+interface BoxRowProps {
+  recipe: RecipeSummary;
+  open: (recipe: RecipeSummary) => void;
+  setPageLoader: (busy: boolean) => void;
+}
+
+const shared = ({ recipe, open, setPageLoader }: BoxRowProps) => ({
+  testID: `box-row-${recipe.id}`,
+  item: recipe,
+  onPress: () => open(recipe),
+  type: 'weeklyPlan',
+  babyOption: recipe.age_category === 'baby',
+  setPageLoader,
+  my: 5,
+});
+
+/** An own recipe on the recipe box's lists: the swipeable row with Edit and Remove. */
+export function OwnRecipeRow({ actions, ...row }: BoxRowProps & { actions: OwnRecipeActions }) {
+  return (
+    <SwipableRecipeListItem
+      {...shared(row)}
+      isNextWeekGenerated={false}
+      editItem={(recipeId) => void actions.edit(recipeId)}
+      deleteItem={(recipeId) => void actions.remove(recipeId)}
+    />
+  );
+}
+
+/** A favourite on the recipe box's lists: not the member's to edit, so it has no swipe panel. */
+export function FavoriteRow({ nextWeek, ...row }: BoxRowProps & { nextWeek: boolean }) {
+  return <RecipeListItem {...shared(row)} isNextWeekGenerated={nextWeek} />;
+}

@@ -1,0 +1,34 @@
+import { TouchableOpacity } from 'react-native';
+
+import { BoxCenter, Text } from '@/components';
+import { fontFamily, fontSize } from '@/theme';
+
+export interface StepButtonProps {
+  sign: '-' | '+';
+  onPress: () => void;
+  testID: string;
+}
+
+/** The grey "-" and the primary "+" beside a count. */
+export function StepButton({ sign, onPress, testID }: StepButtonProps) {
+  return (
+    <BoxCenter
+      as={TouchableOpacity}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={sign === '-' ? 'less' : 'more'}
+      onPress={onPress}
+      size={28}
+      borderRadius={14}
+      bg={sign === '-' ? 'light' : 'primary'}
+    >
+      <Text
+        fontFamily={fontFamily.semiBold}
+        fontSize={fontSize.m}
+        color={sign === '-' ? 'secondary' : 'white'}
+      >
+        {sign}
+      </Text>
+    </BoxCenter>
+  );
+}
