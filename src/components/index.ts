@@ -120,3 +120,7 @@ export {
   CommunitySuggestionInput,
   type SuggestionInputProps,
 } from '@/pages/community/components/CommunitySuggestionInput';
+export {
+  CommunityComment,
+  type CommunityCommentProps,
+} from '@/pages/community/components/CommunityComment';
