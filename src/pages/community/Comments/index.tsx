@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { type FlatList, Platform } from 'react-native';
+import { type FlatList, Platform, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -98,7 +98,9 @@ export default function Comments({
     <SafeAreaView
       testID="comments-page"
       edges={['bottom', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: color.base.bgWhite }}
+      // Laid over the page's slot rather than in it: on the web the stack lets a page grow with
+      // its content, which would push the field below the window.
+      style={[StyleSheet.absoluteFill, { backgroundColor: color.base.bgWhite }]}
     >
       <KeyboardAvoidingView
         style={{ flex: 1 }}
