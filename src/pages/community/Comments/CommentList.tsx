@@ -53,9 +53,11 @@ export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        // Small batches: each new row lays out on its own, so a long post scrolls without a
+        // long pause while a page comes in.
+        initialNumToRender={8}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
     );
   },
