@@ -1,19 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  type ApiHandle,
-  expect,
-  FIXTURE_TOKEN,
-  type OpenApp,
-  standIn,
-  test,
-  TOKEN_KEY,
-} from './fixtures';
+import { type ApiHandle, expect, type OpenApp, test } from './fixtures';
+import { openCommunity } from './communityRoutes';
 
 // A post's comments page against the local API: post 2 holds 24 comments (three pages); its
 // first comment (600, by anna_m) has 13 replies; the member wrote 602, 605 and every third one.
-
-const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const comment = (page: Page, id: number) => visible(page, `comment-${id}`);
@@ -36,18 +27,8 @@ const sent = (api: ApiHandle) =>
 const tagSearches = (api: ApiHandle) =>
   api.requests({ path: 'forum/tag-search' }).map((request) => request.query.tag);
 
-async function openCommunity(page: Page, openApp: OpenApp, params: object) {
-  await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
-  await page.evaluate(
-    (inner) => window.openRoute?.('Home', { screen: 'CommunityStack', params: inner }),
-    params,
-  );
-}
-
 async function openComments(page: Page, openApp: OpenApp) {
-  await openCommunity(page, openApp, { screen: 'Comments', params: { id: 2 } });
+  await openCommunity(page, openApp, 'Comments', { id: 2 });
   await expect(comment(page, 600)).toBeVisible();
 }
 
@@ -70,7 +51,7 @@ test.describe('the comments page', () => {
     api,
     openApp,
   }) => {
-    await openCommunity(page, openApp, { screen: 'Community' });
+    await openCommunity(page, openApp);
     const card = visible(page, 'post-2');
     await card.getByTestId('post-view-comments').click();
     await expect(comment(page, 600)).toBeVisible();

@@ -1,6 +1,12 @@
 // A post's comments page scrolled through 300 comments to its end: the longest main-thread task
 // while 30 pages come in and scroll by, under a 4x CPU slowdown.
-import { mainThreadSeen, median, openRoutesPage, watchMainThread } from './benchPage.mjs';
+import {
+  mainThreadSeen,
+  openRoutesPage,
+  scrollFigures,
+  scrollListToEnd,
+  watchMainThread,
+} from './benchPage.mjs';
 
 const RUNS = 3;
 const COMMENTS = 300;
@@ -51,18 +57,8 @@ async function oneRun(browser, api) {
 
   await watchMainThread(context, page);
 
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const pagesAsked = () => api.log.list({ path: 'forum/post-comments', method: 'GET' }).length;
-  const atEnd = () =>
-    list.evaluate(
-      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-    );
-  for (let turn = 0; turn < 3000; turn += 1) {
-    await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(60);
-    if (pagesAsked() >= COMMENTS / 10 && (await atEnd())) break;
-  }
+  await scrollListToEnd(page, list, pagesAsked, COMMENTS / 10);
   const seen = await mainThreadSeen(page);
   const lastShown = await list
     .getByTestId(/^comment-\d+$/)
@@ -82,15 +78,9 @@ export async function benchCommentsScroll(browser, api) {
     });
     runs.push(await oneRun(browser, api));
   }
-  const longest = median(runs.map((run) => run.longest));
-  const worst = Math.max(...runs.map((run) => run.longest));
-  const gap = median(runs.map((run) => run.frameGap));
   console.log(
     `comments page scrolled to its end (${COMMENTS} comments, ` +
       `${Math.min(...runs.map((run) => run.pages))} pages, last row ${runs[0].lastShown}, ` +
-      `4x CPU slowdown): longest main-thread task ` +
-      `${longest > 0 ? `${Math.round(longest)} ms` : 'under 50 ms (none reported)'} median, ` +
-      `${worst > 0 ? `${Math.round(worst)} ms` : 'none over 50 ms'} worst, ` +
-      `longest frame gap ${Math.round(gap)} ms, medians of ${RUNS}`,
+      `4x CPU slowdown): ${scrollFigures(runs)}`,
   );
 }

@@ -3,40 +3,25 @@
 // npm run bench:renders: what one like, one showing of replies and one appended page of the
 // comments page draw again. A benchmark, not a test: it reports counts and never fails on them.
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import type { NamedExoticComponent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
 
 import { quietGestureWarning } from '@/components/__testing__/quietGestureWarning';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
+import { drawCounter } from '../__testing__/drawCounter';
 import { pageProps, route } from '../../weekly-plan/__testing__/navigationStandIn';
 
 jest.mock('@react-navigation/native', () =>
   require('../../weekly-plan/__testing__/navigationStandIn').navigationModule(),
 );
 
-/** Draws of each top-level row while counting is on, by comment id. */
-const mockDraws = new Map<string, number>();
-const mockCounting = { on: false };
+const mockDraws = drawCounter();
 
 jest.mock('@/pages/community/components/CommunityComment', () => {
   const actual = jest.requireActual('@/pages/community/components/CommunityComment');
-  const { memo } = require('react') as typeof import('react');
-  const row = actual.CommunityComment as NamedExoticComponent<{ id: number }> & {
-    type: (props: { id: number }) => ReactNode;
-    compare: ((a: { id: number }, b: { id: number }) => boolean) | null;
-  };
-  // The memoised row again, with the same comparison, counting the draws the memo lets through
-  // and the row's own state changes.
-  function Counted(props: { id: number }) {
-    if (mockCounting.on) {
-      const key = `comment ${props.id}`;
-      mockDraws.set(key, (mockDraws.get(key) ?? 0) + 1);
-    }
-    return row.type(props);
-  }
-  return { ...actual, CommunityComment: memo(Counted, row.compare ?? undefined) };
+  return { ...actual, CommunityComment: mockDraws.counting(actual.CommunityComment, 'comment') };
 });
 
 quietGestureWarning();
@@ -60,14 +45,6 @@ afterAll(async () => {
   );
   await h.api.close();
 });
-
-const counted = async (step: () => Promise<void>) => {
-  mockDraws.clear();
-  mockCounting.on = true;
-  await step();
-  mockCounting.on = false;
-  return Object.fromEntries([...mockDraws].sort());
-};
 
 test('one like, one showing of replies and one appended page on the comments page', async () => {
   const Comments = (require('.') as typeof import('.')).default;
@@ -93,17 +70,17 @@ test('one like, one showing of replies and one appended page on the comments pag
         timeout: 10_000,
       });
       await act(() => settle(100));
-      const like = await counted(async () => {
+      const like = await mockDraws.counted(async () => {
         fireEvent.press(within(screen.getByTestId('comment-601')).getByTestId('comment-like'));
         await act(() => settle(150));
       });
-      const replies = await counted(async () => {
+      const replies = await mockDraws.counted(async () => {
         fireEvent.press(
           within(screen.getByTestId('comment-600')).getAllByTestId('comment-replies-toggle')[0],
         );
         await act(() => settle(250));
       });
-      const appended = await counted(async () => {
+      const appended = await mockDraws.counted(async () => {
         fireEvent(screen.getByTestId('comments-list'), 'onEndReached', { distanceFromEnd: 0 });
         await waitFor(() => expect(pageRequests()).toHaveLength(2));
         await act(() => settle(200));
