@@ -1,15 +1,34 @@
 import type { Page } from '@playwright/test';
 
 import type { PostRecord } from '../local-api/routes/forum';
-import { type ApiHandle, expect, standIn, test } from './fixtures';
-import { openCommunity } from './communityRoutes';
+import {
+  type ApiHandle,
+  expect,
+  FIXTURE_TOKEN,
+  type OpenApp,
+  standIn,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
 // The community feed, its post cards and the expert wait list, against the local API.
+
+const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const card = (page: Page, id: number) => visible(page, `post-${id}`);
 const pagesAsked = (api: ApiHandle) =>
   api.requests({ path: 'forum/posts', method: 'GET' }).map((request) => request.query.page);
+
+async function openCommunity(page: Page, openApp: OpenApp, screen = 'Community') {
+  await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
+  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
+  await page.evaluate(
+    (name) => window.openRoute?.('Home', { screen: 'CommunityStack', params: { screen: name } }),
+    screen,
+  );
+}
 
 async function keepOnly(api: ApiHandle, ids: number[]) {
   const state = (await (await fetch(`${api.url}/__control/state/forum`)).json()) as {
