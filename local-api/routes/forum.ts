@@ -88,6 +88,31 @@ function seedPosts(): PostRecord[] {
   return [...own, ...more];
 }
 
+/**
+ * The fixture's comments, then a post whose comments fill several pages, the first of them with
+ * two pages of replies. The signed-in sample member wrote every third one, which it may delete.
+ */
+function seedComments(): CommentRecord[] {
+  const { post_id, from, count, replies, texts } = forumFixture.generatedComments;
+  const authors = forumFixture.members.map((member) => member.id);
+  const written = (id: number, index: number, hoursAgo: number): CommentRecord => ({
+    id,
+    post_id,
+    member_id: index % 3 === 2 ? SAMPLE_MEMBER_ID : authors[(index + 1) % authors.length],
+    comment: `${texts[index % texts.length]} (${index + 1})`,
+    hours_ago: hoursAgo,
+  });
+  const topLevel = Array.from({ length: count }, (_, index) =>
+    written(from + index, index, index + 1),
+  );
+  const answers = Array.from({ length: replies.count }, (_, index) => ({
+    ...written(replies.from + index, index, index + 1),
+    parent_id: replies.parent_id,
+    replied_comment_id: replies.parent_id,
+  }));
+  return [...clone(forumFixture.comments), ...topLevel, ...answers];
+}
+
 const RELATION_WORDS = {
   follows: {
     on: 'You are now following',
@@ -139,7 +164,7 @@ export const forumArea = defineArea({
     pageSize: forumFixture.pageSize,
     members: clone(forumFixture.members),
     posts: seedPosts(),
-    comments: clone(forumFixture.comments),
+    comments: seedComments(),
     likes: [],
     saves: [],
     follows: clone(forumFixture.follows),
@@ -502,7 +527,9 @@ export const forumArea = defineArea({
         ...(parentId === null ? {} : { parent_id: parentId }),
         ...(repliedId === null ? {} : { replied_comment_id: repliedId }),
       };
-      state().comments.push(comment);
+      // A new comment leads its post's list; a reply follows the replies before it.
+      if (parentId === null) state().comments.unshift(comment);
+      else state().comments.push(comment);
       return c.json(ok(commentOut(comment, viewer(c))));
     });
 

@@ -45,3 +45,34 @@ export async function mainThreadSeen(page) {
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Wheels a list down under the mouse, a little at a time, until `pagesAsked()` reaches `pages`
+ * and the list stands at its end.
+ */
+export async function scrollListToEnd(page, list, pagesAsked, pages) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () =>
+    list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    );
+  for (let turn = 0; turn < 3000; turn += 1) {
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(60);
+    if (pagesAsked() >= pages && (await atEnd())) break;
+  }
+}
+
+/** The scrolling benches' figures over their runs: longest task (median, worst) and frame gap. */
+export function scrollFigures(runs) {
+  const longest = median(runs.map((run) => run.longest));
+  const worst = Math.max(...runs.map((run) => run.longest));
+  const gap = median(runs.map((run) => run.frameGap));
+  return (
+    `longest main-thread task ` +
+    `${longest > 0 ? `${Math.round(longest)} ms` : 'under 50 ms (none reported)'} median, ` +
+    `${worst > 0 ? `${Math.round(worst)} ms` : 'none over 50 ms'} worst, ` +
+    `longest frame gap ${Math.round(gap)} ms, medians of ${runs.length}`
+  );
+}

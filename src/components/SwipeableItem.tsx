@@ -50,10 +50,18 @@ export function localTime(createdAt: string | null | undefined): string {
   return stamp.add(offsetMinutes, 'minute').format('YYYY/MM/DD HH:mm:ss');
 }
 
-/** Scale of the Remove content for a row moved by `translation` (negative to the left). */
-export function removeScale(translation: number): number {
+/**
+ * Scale of the Remove content for a row moved by `translation` (negative to the left); it grows
+ * on past full size unless `capped`.
+ */
+export function removeScale(
+  translation: number,
+  fullSizeAt = FULL_SIZE_AT,
+  capped = false,
+): number {
   'worklet';
-  return Math.max(0, -translation / FULL_SIZE_AT);
+  const scale = Math.max(0, -translation / fullSizeAt);
+  return capped ? Math.min(1, scale) : scale;
 }
 
 /**
@@ -67,6 +75,8 @@ export function SwipeAction({
   onPress,
   testID,
   height,
+  fullSizeAt = FULL_SIZE_AT,
+  capped = false,
 }: {
   translation: SharedValue<number>;
   icon: ReactNode;
@@ -74,9 +84,13 @@ export function SwipeAction({
   onPress?: () => void;
   testID?: string;
   height?: number;
+  /** How far the row moves, in points, for the content to reach its full size. */
+  fullSizeAt?: number;
+  /** Stays at full size past `fullSizeAt` instead of growing on. */
+  capped?: boolean;
 }) {
   const grow = useAnimatedStyle(() => ({
-    transform: [{ scale: removeScale(translation.get()) }],
+    transform: [{ scale: removeScale(translation.get(), fullSizeAt, capped) }],
   }));
   const content = (
     <Animated.View style={[{ alignItems: 'center' }, grow]}>

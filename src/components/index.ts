@@ -124,3 +124,7 @@ export {
   CommunitySuggestionInput,
   type SuggestionInputProps,
 } from '@/pages/community/components/CommunitySuggestionInput';
+export {
+  CommunityComment,
+  type CommunityCommentProps,
+} from '@/pages/community/components/CommunityComment';

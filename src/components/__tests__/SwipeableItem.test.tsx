@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { quietGestureWarning } from '../__testing__/quietGestureWarning';
 import { localTime, removeScale, SwipeableItem } from '../SwipeableItem';
 
 // The device's zone is faked through its offset, so these cases hold on a machine in any zone;
@@ -44,20 +45,20 @@ describe('removeScale', () => {
   ])('a row moved by %i shows the Remove content at %d', (translation, scale) => {
     expect(removeScale(translation)).toBeCloseTo(scale);
   });
+
+  it.each([
+    [0, 0],
+    [-40, 0.5],
+    [-80, 1],
+    [-200, 1],
+  ])('capped at 80 points, a row moved by %i shows it at %d', (translation, scale) => {
+    expect(removeScale(translation, 80, true)).toBeCloseTo(scale);
+  });
 });
 
 describe('SwipeableItem', () => {
-  // Under jest the swipe's gesture callbacks are not all compiled for the animation thread, and
-  // the gesture library says so on every draw; the row itself is what is tested here.
-  let quiet: jest.SpyInstance;
-  beforeEach(() => {
-    const log = console.error;
-    quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('Some of the callbacks in the gesture are worklets'))
-        log(...args);
-    });
-  });
-  afterEach(() => quiet.mockRestore());
+  // The row itself is what is tested here, not the gesture library's notes on it.
+  quietGestureWarning();
 
   const item = {
     id: 7,

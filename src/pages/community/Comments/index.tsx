@@ -1,6 +1,129 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type FlatList, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Holds the route's place until the page is built. */
-export default function Comments() {
-  return <StandInPage />;
+import { t } from '@/i18n';
+import type { StackPageProps } from '@/navigation/types';
+import type { ReplyTarget } from '@/pages/community/components';
+import { replyMention } from '@/pages/community/data/markup';
+import type { ForumComment } from '@/pages/community/data/records';
+import { addComment, getComments, idSegment } from '@/pages/community/data/requests';
+import { usePagedList } from '@/pages/community/data/usePagedList';
+import { showToast } from '@/services/toast';
+import { color } from '@/theme';
+
+import { CommentInputBar } from './CommentInputBar';
+import { CommentList } from './CommentList';
+
+/** A reply's place: the comment it answers and the top-level comment it is filed under. */
+interface ReplyMode {
+  replied_comment_id: number;
+  parent_id: number;
+}
+
+const noComments = async () => ({
+  outcome: 'refused' as const,
+  data: [],
+  meta: { page_count: 0, total: 0 },
+  message: '',
+  code: null,
+});
+
+/**
+ * One post's comments, page by page, and the field to write a comment or, after "Reply" on a
+ * row, a reply. Every focus reloads page 1 and scrolls to the top.
+ */
+export default function Comments({
+  route,
+  navigation,
+}: StackPageProps<'CommunityStack', 'Comments'>) {
+  // A link may carry any text as the id: one that is no whole number loads and sends nothing.
+  const segment = idSegment(route.params?.id);
+  const postId = segment === null ? null : Number(segment);
+
+  const [text, setText] = useState('');
+  const [reply, setReply] = useState<ReplyMode | null>(null);
+  const [sending, setSending] = useState(false);
+  const list = useRef<FlatList<ForumComment>>(null);
+
+  const loadPage = useCallback(
+    (page: number) => (postId === null ? noComments() : getComments({ post_id: postId, page })),
+    [postId],
+  );
+  // A refresh starts even while a later page loads; that page is dropped when it comes.
+  const comments = usePagedList<ForumComment>(loadPage, { refreshWins: true });
+  const { refresh } = comments;
+
+  const refreshComments = useCallback(() => {
+    void refresh();
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [refresh]);
+
+  useFocusEffect(refreshComments);
+
+  useLayoutEffect(() => {
+    const title = t('community.comment.pageTitle');
+    // The shared header blanks its title slot; this page names itself there.
+    navigation.setOptions({ title, headerTitle: title });
+  }, [navigation]);
+
+  const changeText = useCallback((next: string) => {
+    setText(next);
+    if (next === '') setReply(null);
+  }, []);
+
+  const handleReplyPress = useCallback(({ id, parent, member }: ReplyTarget) => {
+    setText(replyMention(member));
+    setReply({ replied_comment_id: id, parent_id: parent });
+  }, []);
+
+  const send = async () => {
+    if (postId === null || text === '' || sending) return;
+    setSending(true);
+    const answer = await addComment({
+      post_id: postId,
+      comment: text,
+      ...(reply ? { reply } : {}),
+    });
+    setSending(false);
+    // A comment the server refused stays in the field, to be sent again.
+    if (answer.outcome === 'success') changeText('');
+    else if (answer.outcome === 'unanswered') showToast('Error', t('messages.noAnswer'), 'error');
+    refreshComments();
+  };
+
+  return (
+    <SafeAreaView
+      testID="comments-page"
+      edges={['bottom', 'left', 'right']}
+      // Laid over the page's slot rather than in it: on the web the stack lets a page grow with
+      // its content, which would push the field below the window.
+      style={[StyleSheet.absoluteFill, { backgroundColor: color.base.bgWhite }]}
+    >
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : 0}
+      >
+        <CommentList
+          ref={list}
+          postId={postId ?? 0}
+          comments={comments.items}
+          refreshing={comments.refreshing}
+          onRefresh={refreshComments}
+          onEndReached={comments.loadMore}
+          onReplyPress={handleReplyPress}
+          onDelete={refreshComments}
+        />
+        <CommentInputBar
+          text={text}
+          onChangeText={changeText}
+          canSend={postId !== null && text !== '' && !sending}
+          onSend={() => void send()}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }

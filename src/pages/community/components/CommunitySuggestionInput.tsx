@@ -52,7 +52,9 @@ const fieldLook: TextStyle = {
   fontFamily: fontFamily.regular,
   fontSize: fontSize.ms,
   color: color.base.black,
-  // The caller's frame is the field's outline; a browser's focus ring would draw a box inside it.
+  // The caller's frame is the field's outline; a browser's focus ring would draw over it, and
+  // its own "auto" style ignores the width.
+  outlineStyle: 'solid',
   outlineWidth: 0,
 };
 

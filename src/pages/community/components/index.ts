@@ -16,3 +16,10 @@ export {
   SuggestionInput,
   type SuggestionInputProps,
 } from './CommunitySuggestionInput';
+export { CommentContent, type CommentContentProps } from './CommunityComment/CommentContent';
+export {
+  CommunityComment,
+  type CommunityCommentProps,
+  renderRightActions,
+  type ReplyTarget,
+} from './CommunityComment';

@@ -19,15 +19,31 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
   /** The next page, while no load runs and the list has one. */
   loadMore: () => void;
+  /**
+   * Empties the list and forgets its pages; the answer of a load still running is dropped, and
+   * the next load starts at once.
+   */
+  reset: () => void;
+}
+
+export interface PagedListOptions {
+  /**
+   * A refresh starts even while another load runs, and the answer of every load asked before it
+   * is dropped when it comes. Without it a refresh that comes during a load is skipped.
+   */
+  refreshWins?: boolean;
 }
 
 /**
  * One forum list paged the forum's way. At most one load runs at a time: a load asked for while
- * another runs is skipped. A page counts as loaded only once its answer came with `status` true,
+ * another runs is skipped (but for a refresh with `refreshWins`). A page counts as loaded only once its answer came with `status` true,
  * so a page that failed is asked for again at the next end of the list. A refusal changes
  * nothing; no answer at all shows the "Error" toast.
  */
-export function usePagedList<T>(load: (page: number) => Promise<ForumAnswer<T[]>>): PagedList<T> {
+export function usePagedList<T>(
+  load: (page: number) => Promise<ForumAnswer<T[]>>,
+  { refreshWins = false }: PagedListOptions = {},
+): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState<number | null>(null);
@@ -35,17 +51,23 @@ export function usePagedList<T>(load: (page: number) => Promise<ForumAnswer<T[]>
   const [refreshing, setRefreshing] = useState(false);
   // The state above changes only at the next draw; two presses in one frame must see the load.
   const running = useRef(false);
+  // The loads' request number: a load whose number is no longer the current one was overtaken
+  // by a refresh or a reset, and its answer is dropped.
+  const current = useRef(0);
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
   });
 
-  const loadPage = useCallback(async (n: number) => {
-    if (running.current) return;
+  const startPage = useCallback(async (n: number, overtake: boolean) => {
+    if (running.current && !overtake) return;
+    if (overtake) current.current += 1;
+    const number = current.current;
     running.current = true;
     setLoading(true);
     try {
       const answer = await loadRef.current(n);
+      if (number !== current.current) return;
       if (answer.outcome === 'unanswered') {
         showToast('Error', t('messages.noAnswer'), 'error');
       } else if (answer.outcome === 'success') {
@@ -58,21 +80,35 @@ export function usePagedList<T>(load: (page: number) => Promise<ForumAnswer<T[]>
         setPage(n);
       }
     } finally {
-      running.current = false;
-      setLoading(false);
-      setRefreshing(false);
+      if (number === current.current) {
+        running.current = false;
+        setLoading(false);
+        setRefreshing(false);
+      }
     }
   }, []);
 
+  const loadPage = useCallback((n: number) => startPage(n, false), [startPage]);
+
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await loadPage(1);
-  }, [loadPage]);
+    await startPage(1, refreshWins);
+  }, [startPage, refreshWins]);
+
+  const reset = useCallback(() => {
+    current.current += 1;
+    running.current = false;
+    setItems([]);
+    setPage(1);
+    setPageCount(null);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
 
   const loadMore = useCallback(() => {
     if (running.current || pageCount === null || page >= pageCount) return;
     void loadPage(page + 1);
   }, [loadPage, page, pageCount]);
 
-  return { items, page, pageCount, loading, refreshing, loadPage, refresh, loadMore };
+  return { items, page, pageCount, loading, refreshing, loadPage, refresh, loadMore, reset };
 }

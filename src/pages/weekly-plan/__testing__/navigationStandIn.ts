@@ -7,6 +7,7 @@ export const navigation = {
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),
+  setOptions: jest.fn(),
 };
 
 /** The parameters `pageProps` hands the page drawn next. */
@@ -32,6 +33,7 @@ export function resetNavigation(): void {
   navigation.navigate.mockReset();
   navigation.push.mockReset();
   navigation.goBack.mockReset();
+  navigation.setOptions.mockReset();
   route.params = undefined;
 }
 

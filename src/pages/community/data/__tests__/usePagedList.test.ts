@@ -55,3 +55,56 @@ it('asks nothing at the end of the list before page 1 has come', () => {
   act(() => result.current.loadMore());
   expect(load).not.toHaveBeenCalled();
 });
+
+describe('loads overtaken by a later one', () => {
+  /** A load per call that answers only when told, by the order it was asked in. */
+  const held = () => {
+    const pending: ((value: ForumAnswer<number[]>) => void)[] = [];
+    const load = jest.fn(
+      (_page: number) => new Promise<ForumAnswer<number[]>>((resolve) => pending.push(resolve)),
+    );
+    return {
+      load,
+      answerCall: (index: number, value: ForumAnswer<number[]>) => pending[index](value),
+    };
+  };
+
+  it('with refreshWins, a refresh during a next page starts at once and the late page is dropped', async () => {
+    const { load, answerCall } = held();
+    const { result } = renderHook(() => usePagedList(load, { refreshWins: true }));
+    await act(async () => {
+      void result.current.loadPage(1);
+      answerCall(0, answer([1, 2]));
+    });
+    act(() => result.current.loadMore());
+    act(() => void result.current.refresh());
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
+    await act(async () => answerCall(2, answer([5, 6])));
+    await act(async () => answerCall(1, answer([3, 4])));
+    expect([result.current.items, result.current.page, result.current.loading]).toEqual([
+      [5, 6],
+      1,
+      false,
+    ]);
+  });
+
+  it('a reset empties the list, drops the running load and lets the next load start', async () => {
+    const { load, answerCall } = held();
+    const { result } = renderHook(() => usePagedList(load));
+    await act(async () => {
+      void result.current.loadPage(1);
+      answerCall(0, answer([1, 2]));
+    });
+    act(() => result.current.loadMore());
+    act(() => result.current.reset());
+    expect([result.current.items, result.current.pageCount, result.current.loading]).toEqual([
+      [],
+      null,
+      false,
+    ]);
+    act(() => void result.current.loadPage(1));
+    await act(async () => answerCall(1, answer([3])));
+    await act(async () => answerCall(2, answer([1])));
+    expect(result.current.items).toEqual([1]);
+  });
+});

@@ -1,0 +1,64 @@
+import { forwardRef, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
+
+import { Spinner } from '@/components';
+import { CommunityComment, type ReplyTarget } from '@/pages/community/components';
+import type { ForumComment } from '@/pages/community/data/records';
+
+export interface CommentListProps {
+  postId: number;
+  comments: ForumComment[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onReplyPress: (target: ReplyTarget) => void;
+  onDelete: () => void;
+}
+
+const keyOf = (comment: ForumComment) => `comment_${comment.id}`;
+
+/** The post's top-level comments, each with its replies; nothing at all when there are none. */
+export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
+  function CommentList(
+    { postId, comments, refreshing, onRefresh, onEndReached, onReplyPress, onDelete },
+    ref,
+  ) {
+    // The same callbacks on every draw: rows already shown are not drawn again for a new page.
+    const renderComment: ListRenderItem<ForumComment> = useCallback(
+      ({ item }) => (
+        <CommunityComment
+          {...item}
+          parentId={item.id}
+          postId={postId}
+          onReplyPress={onReplyPress}
+          onDelete={onDelete}
+        />
+      ),
+      [postId, onReplyPress, onDelete],
+    );
+    return (
+      <FlatList
+        ref={ref}
+        testID="comments-list"
+        data={comments}
+        renderItem={renderComment}
+        keyExtractor={keyOf}
+        // The browser draws no pull-to-refresh control: its indicator shows here instead.
+        ListHeaderComponent={
+          Platform.OS === 'web' && refreshing ? (
+            <Spinner testID="comments-refreshing" py={8} />
+          ) : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        keyboardShouldPersistTaps="handled"
+        // Small batches: each new row lays out on its own, so a long post scrolls without a
+        // long pause while a page comes in.
+        initialNumToRender={8}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+      />
+    );
+  },
+);
