@@ -9,6 +9,7 @@ import { devicesArea } from './devices';
 import { familyArea } from './family';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
+import { libraryArea } from './library';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
@@ -41,5 +42,6 @@ export const areas: Area<unknown>[] = [
   articlesArea,
   guidesArea,
   homeArea,
+  libraryArea,
   supportArea,
 ] as Area<unknown>[];

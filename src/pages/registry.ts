@@ -335,7 +335,7 @@ export const pages = definePages({
     params<P.IngredientLibraryParams>(),
   ),
   IngredientView: page(
-    () => import('./content/IngredientView'),
+    () => import('./content/library/IngredientView'),
     { IngredientViewStack: noHeader },
     params<P.IngredientViewParams>(),
   ),
