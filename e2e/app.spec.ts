@@ -81,7 +81,8 @@ test.describe('a profile whose picture field has the wrong type', () => {
       await page.getByTestId('tab-Favorites').click();
       await expect(
         page
-          .getByText('RecipeBox', { exact: true })
+          .getByTestId('recipe-box')
+          .locator('visible=true')
           .or(page.getByTestId('error-fallback').locator('visible=true'))
           .first(),
       ).toBeVisible();

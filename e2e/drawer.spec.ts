@@ -12,6 +12,7 @@ const BUILT: Record<string, string> = {
   Disclaimer: 'legal-page',
   FAQ: 'faq-item',
   Help: 'help-page',
+  ProfileHome: 'profile-home',
 };
 
 // Each visible row of the drawer and the route of the page it opens.

@@ -32,12 +32,22 @@ test.describe('the tabs', () => {
       ['tab-Home', 'HomePage'],
     ]) {
       await page.getByTestId(tab).click();
-      // The week view is built; the other first pages still hold their places.
-      const shown =
-        first === 'WeeklyPlanHome'
-          ? page.getByTestId('weekly-plan-home').locator('visible=true')
-          : standIn(page, first);
+      // The week view, the search and the recipe box are built; the other first pages still
+      // hold their places.
+      const built: Record<string, string> = {
+        WeeklyPlanHome: 'weekly-plan-home',
+        SearchRecipe: 'search-recipe',
+        RecipeBox: 'recipe-box',
+      };
+      const shown = built[first]
+        ? page.getByTestId(built[first]).locator('visible=true')
+        : standIn(page, first);
       await expect(shown).toBeVisible();
+      // The search opens its filter sheet each time it is shown; Done puts it away.
+      if (first === 'SearchRecipe') {
+        await page.getByTestId('recipe-filter-done').locator('visible=true').click();
+        await expect(page.getByTestId('recipe-filter').locator('visible=true')).toHaveCount(0);
+      }
     }
   });
 });

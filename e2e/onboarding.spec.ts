@@ -119,16 +119,33 @@ test.describe('the onboarding', () => {
     await expect(visible(page, 'family-next')).toBeEnabled();
     await visible(page, 'family-next').click();
 
-    await expect(standIn(page, 'DietaryRestriction')).toBeVisible();
-    await visible(page, 'stand-in-next').click();
-    await expect(standIn(page, 'MealPlanPreference')).toBeVisible();
-    await visible(page, 'stand-in-next').click();
+    // A new family has chosen nothing yet; the dietary step is optional.
+    await expect(visible(page, 'chip-dietaryRestriction-2')).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    await visible(page, 'chip-dietaryRestriction-2').click();
+    await expect
+      .poll(() => api.requests({ path: 'account-dietary-restrictions', method: 'GET' }).length)
+      .toBe(2);
+    await visible(page, 'dietary-next').click();
 
+    // Nor any meal: Next waits for one.
+    await expect(page.getByText('Select the meals you would like to include')).toBeVisible();
+    await expect(visible(page, 'meal-plan-next')).toBeDisabled();
+    await visible(page, 'meal-chip-dinner').click();
+    await expect(visible(page, 'meal-chip-dinner')).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'meal-plan-next')).toBeEnabled();
+    await visible(page, 'meal-plan-next').click();
+
+    // The allergies' "Eggs" stays drawn, hidden, on the dietary step beneath.
+    const pantryChip = (name: string) =>
+      page.getByText(name, { exact: true }).locator('visible=true');
     await expect(page.getByText('Ingredients You Have at Home (Optional)')).toBeVisible();
-    await page.getByText('Rice', { exact: true }).click();
-    await page.getByText('Onions', { exact: true }).click();
-    await page.getByText('Eggs', { exact: true }).click();
-    await page.getByText('Onions', { exact: true }).click();
+    await pantryChip('Rice').click();
+    await pantryChip('Onions').click();
+    await pantryChip('Eggs').click();
+    await pantryChip('Onions').click();
     await visible(page, 'pantry-finish').click();
 
     // The restart: the gate finds the token and opens the drawer.
@@ -142,8 +159,31 @@ test.describe('the onboarding', () => {
     });
     expect(steps(api)).toEqual([
       { step: 'is_city_selection_page_completed', status: 'true' },
+      { step: 'is_dietary_restriction_selection_page_completed', status: 'true' },
+      { step: 'is_meal_plan_preferences_selection_page_completed', status: 'true' },
       { step: 'is_pantry_ingredient_selection_page_completed', status: 'true' },
     ]);
+    expect(api.requests({ path: 'account-dietary-restrictions', method: 'POST' })[0].body).toEqual({
+      dietary_restriction_id: '2',
+    });
+    expect(api.requests({ path: 'account-meal-categories', method: 'POST' })[0].body).toEqual({
+      meal_category: 'dinner',
+      status: 'true',
+    });
+  });
+
+  test('the pantry step opens from the meal-plan step even when the step report fails', async ({
+    page,
+    api,
+    openApp,
+  }) => {
+    await enterStep(page, api, openApp, 'MealPlanPreference');
+    api.fault({ path: 'registration-steps/update-step', kind: 'http' });
+    await visible(page, 'meal-chip-lunch').click();
+    await expect(visible(page, 'meal-plan-next')).toBeEnabled();
+    await visible(page, 'meal-plan-next').click();
+    await expect(page.getByText('Ingredients You Have at Home (Optional)')).toBeVisible();
+    await expect.poll(() => steps(api).length).toBe(1);
   });
 
   test('Next and Done stay disabled until a city is chosen; saving it opens the family step', async ({
@@ -319,18 +359,33 @@ test.describe('the family in the profile', () => {
     await expect(visible(page, 'add-caregiver')).toBeVisible();
   });
 
-  test('kids only with a caregiver without e-mail opens the sub-account form, sending nothing', async ({
+  test('kids only with a caregiver without e-mail opens the sub-account form, sending nothing until it is done', async ({
     page,
     api,
     openApp,
   }) => {
     await openFamily(page, openApp);
     await visible(page, 'account-type-kids').click();
-    const form = standIn(page, 'SubAccount');
-    await expect(form).toBeVisible();
-    await expect(form.getByTestId('stand-in-params')).toHaveText(/"selectedAccountType":1/);
-    await expect(form.getByTestId('stand-in-params')).toHaveText(/"first_name":"Luis"/);
+    await expect(visible(page, 'sub-account-email-input')).toBeVisible();
     expect(api.requests({ path: 'member/update-account-type' })).toHaveLength(0);
+
+    await visible(page, 'sub-account-email-input').fill('Luis@Example.com');
+    await visible(page, 'sub-account-done').click();
+    // Back on the family screen, switched to the type tapped once the e-mail was taken.
+    await expect(page.getByText('Success', { exact: true })).toBeVisible();
+    await page.getByText('Ok', { exact: true }).click();
+    await expect(visible(page, 'account-type-kids')).toHaveAttribute('aria-selected', 'true');
+    expect(api.requests({ path: 'family-members/make-caregivers-sub-user' })[0].body).toEqual({
+      first_name: '',
+      last_name: '',
+      email: 'luis@example.com',
+      id: '301',
+      type: 'caregiver',
+    });
+    expect(api.requests({ path: 'member/update-account-type' }).map((r) => r.body)).toEqual([
+      { account_type: '0' },
+    ]);
+    await expect(visible(page, 'member-icon-FamilyMembers')).toHaveCount(0);
   });
 });
 

@@ -232,15 +232,22 @@ test.describe('the recipe page', () => {
         page.getByText('You are unable to edit a meal that’s in the past.'),
       ).toBeVisible();
       expect(await toastEdge(page, 'OOPS!')).toBe(ERROR_EDGE);
-      await expect(standIn(page, 'AddToWeeklyPlan')).toHaveCount(0);
+      await expect(visible(page, 'add-to-plan')).toHaveCount(0);
       // The flow ends with the page back from its spinner.
       await expect(visible(page, 'recipe-quick-checkout')).toBeVisible();
 
       await chooseWeek(page, 'Next Week');
-      const addPage = standIn(page, 'AddToWeeklyPlan');
-      await expect(addPage).toBeVisible();
-      await expect(addPage.getByTestId('stand-in-params')).toContainText(
-        '"meal_category":"dinner"',
+      const addPage = visible(page, 'add-to-plan');
+      await expect(addPage.getByTestId('replace-card-new')).toContainText(
+        'Salmon with Roasted Vegetables',
+      );
+      // The stand-in's next week starts on the Monday after this week's.
+      const state = (await (await fetch(`${api.url}/__control/state/plans`)).json()) as {
+        nextWeek: WeeklyPlanRecord;
+      };
+      const monday = state.nextWeek.days[0].date;
+      await expect(addPage.getByRole('heading').first()).toHaveText(
+        `${monday.day_name} ${monday.mont_name} ${monday.full.slice(8)}`,
       );
     });
   });

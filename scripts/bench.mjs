@@ -34,6 +34,7 @@ if (!startLocalApi) {
 const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.ts');
 const { benchCategoryScroll } = await import('./bench/categoryScroll.mjs');
 const { benchDashboard } = await import('./bench/dashboard.mjs');
+const { benchSearchScroll } = await import('./bench/searchScroll.mjs');
 const api = await startLocalApi({ port: 0, staticDir: dist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const times = [];
@@ -138,6 +139,7 @@ for (let run = 0; run < 7; run += 1) {
 }
 await benchCategoryScroll(browser, api);
 await benchDashboard(browser, api);
+await benchSearchScroll(browser, api);
 await browser.close();
 await api.close();
 const weekTimes = weekRuns.map((figure) => figure.ms).sort((a, b) => a - b);

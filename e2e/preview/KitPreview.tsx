@@ -10,6 +10,7 @@ import { appRouteCases } from './appRoutes';
 import { articleCardsCases } from './articleCards';
 import { kitFourCases } from './kitFour';
 import { kitOneCases } from './kitOne';
+import { kitPlanCardsCases } from './kitPlanCards';
 import { kitThreeCases } from './kitThree';
 import { kitTwoCases } from './kitTwo';
 import type { KitCases } from './types';
@@ -19,6 +20,7 @@ const CASES: KitCases = {
   ...kitTwoCases,
   ...kitThreeCases,
   ...kitFourCases,
+  ...kitPlanCardsCases,
   ...appRouteCases,
   ...articleCardsCases,
 };

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import { MainContent } from '@/app/MainContent';
 import { navigationRef } from '@/navigation/navigationRef';
+import { store } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
 
 import { silentClipUrl } from './silentClip';
 import type { KitCases } from './types';
@@ -21,6 +23,10 @@ declare global {
     loadShownWeeklyPlan?: () => Promise<void>;
     /** A silent clip Chromium plays, for a player whose HLS stream it cannot. */
     silentClipUrl?: (seconds: number) => string;
+    /** Whether the shopping list is marked to reload the next time it shows. */
+    shoppingListStale?: () => boolean;
+    /** Marks the shopping list as just loaded, as the list does once it has reloaded. */
+    markShoppingListLoaded?: () => void;
   }
 }
 
@@ -41,10 +47,15 @@ function AppWithRouteOpener() {
       await getWeeklyPlans();
     };
     window.silentClipUrl = silentClipUrl;
+    window.shoppingListStale = () => store.getState().shoppingListReducer.isShoppingListUpdated;
+    window.markShoppingListLoaded = () =>
+      store.dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: false });
     return () => {
       delete window.openRoute;
       delete window.loadShownWeeklyPlan;
       delete window.silentClipUrl;
+      delete window.shoppingListStale;
+      delete window.markShoppingListLoaded;
     };
   }, []);
   return <MainContent />;

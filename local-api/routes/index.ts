@@ -15,7 +15,11 @@ import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
+import { preferencesArea } from './preferences';
+import { profileArea } from './profile';
+import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
+import { recipeSearchArea } from './recipeSearch';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -28,6 +32,8 @@ export const areas: Area<unknown>[] = [
   campaignArea,
   plansArea,
   recipesArea,
+  recipeSearchArea,
+  recipeBoxArea,
   shoppingArea,
   lookupsArea,
   contentArea,
@@ -44,4 +50,6 @@ export const areas: Area<unknown>[] = [
   homeArea,
   libraryArea,
   supportArea,
+  preferencesArea,
+  profileArea,
 ] as Area<unknown>[];

@@ -105,11 +105,21 @@ export const onboardingArea = defineArea({
       }
       profile.account.city_id = place.city_id;
       profile.account.country_id = place.country_id;
+      // Only the profile's setting sends a zip code; the onboarding's step leaves it as it was.
+      if (typeof fields.postal_code === 'string') profile.account.postal_code = fields.postal_code;
       const account = (stateOf('auth') as AccountFlags).accounts.find(
         (a) => a.member_id === profile.id,
       );
       if (account) account.will_get_location = false;
       return c.json(ok(undefined, undefined, 'Location updated'));
+    });
+
+    api.get('/member/get-current-location', (c) => {
+      const profile = signedInProfile(c, stateOf);
+      if (!profile) return unauthenticated(c);
+      const place = locationsFixture.find((p) => p.city_id === profile.account.city_id);
+      // A family without a city has no location: the answer carries no data.
+      return c.json(ok(place ? asMatch(place, languageOf(c.req.header('language'))) : undefined));
     });
 
     api.post('/registration-steps/update-step', (c) => {

@@ -1,5 +1,6 @@
 import detailsFixture from '../fixtures/recipe-details.json';
 import recipesFixture from '../fixtures/recipes.json';
+import searchFixture from '../fixtures/search-recipes.json';
 import { clone } from '../area';
 
 export type RecipeSummaryRecord = (typeof recipesFixture)[number];
@@ -48,7 +49,12 @@ const categoryRecipes = detailsFixture.categories.flatMap((category) => {
   return more ? generated(more.from, more.count, more.age as AgeKey, more.meal as MealKey) : [];
 });
 
-const catalogue: readonly RecipeSummaryRecord[] = [...recipesFixture, ...categoryRecipes];
+const catalogue: readonly RecipeSummaryRecord[] = [
+  ...recipesFixture,
+  ...categoryRecipes,
+  // The search's snacks, pastas, lunchbox ideas and the member's own recipes.
+  ...searchFixture.recipes,
+];
 
 /** The recipe summaries the stand-in knows; plans, favourites and the checkout draw from them. */
 export const recipeCatalogue = (): RecipeSummaryRecord[] => clone([...catalogue]);

@@ -1,20 +1,11 @@
 // The recipe category grid scrolled to its end: the longest main-thread task while the 30
 // recipes of "Quick Weeknight Dinners" page in and scroll by, under a 4x CPU slowdown.
+import { mainThreadSeen, median, openRoutesPage, watchMainThread } from './benchPage.mjs';
+
 const RUNS = 5;
-const signedIn = { lang: 'en', completeIntroPages: true, MEALTIDE_USER: 'fixture-member-token' };
 
 async function oneRun(browser, api) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // The fixtures' pictures live on a host that does not exist; a failed lookup is noise here.
-  await context.route('https://images.example.com/**', (route) => route.abort());
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, signedIn);
-  const page = await context.newPage();
-  await page.goto(`${api.url}/__kit?case=app-routes`);
-  await page.waitForFunction(() => typeof window.openRoute === 'function');
-  await page.getByTestId('stand-in-page').locator('visible=true').waitFor();
+  const { context, page } = await openRoutesPage(browser, api);
   await page.evaluate(() =>
     window.openRoute('Home', {
       screen: 'TabBarStack',
@@ -33,22 +24,7 @@ async function oneRun(browser, api) {
   const grid = page.getByTestId('recipe-grid').locator('visible=true');
   await grid.getByTestId('recipe-card').first().waitFor();
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const seen = { longest: 0, frameGap: 0 };
-    window.benchSeen = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.longest = Math.max(seen.longest, entry.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    const frame = (now) => {
-      seen.frameGap = Math.max(seen.frameGap, now - last);
-      last = now;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await watchMainThread(context, page);
 
   const box = await grid.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -67,9 +43,7 @@ async function oneRun(browser, api) {
     )
       break;
   }
-  // Past the last frame the observer reports what it has seen.
-  await page.waitForTimeout(300);
-  const seen = await page.evaluate(() => window.benchSeen);
+  const seen = await mainThreadSeen(page);
   const cards = await grid.getByTestId('recipe-card').count();
   await context.close();
   return { ...seen, cards };
@@ -81,7 +55,6 @@ export async function benchCategoryScroll(browser, api) {
     api.reset();
     runs.push(await oneRun(browser, api));
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const longest = median(runs.map((run) => run.longest));
   const gap = median(runs.map((run) => run.frameGap));
   console.log(

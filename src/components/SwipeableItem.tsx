@@ -3,7 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { type ReactNode, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
@@ -145,8 +147,11 @@ export function useSwipePressGuard(): SwipePressGuard {
 }
 
 export interface SwipeableRowProps {
-  /** Drawn at the right edge, behind the row, as the row is swiped left. */
-  renderActions: (translation: SharedValue<number>) => ReactNode;
+  /**
+   * Drawn at the right edge, behind the row, as the row is swiped left; `row.close()` shuts the
+   * panel again.
+   */
+  renderActions: (translation: SharedValue<number>, row: SwipeableMethods) => ReactNode;
   /** False: the row does not move and its actions are not drawn. */
   enabled?: boolean;
   /** The press guard of `useSwipePressGuard`, for a row whose content takes presses. */
@@ -175,7 +180,7 @@ export function SwipeableRow({
       onSwipeableClose={guard?.closed}
       containerStyle={containerStyle}
       renderRightActions={
-        enabled ? (_progress, translation) => renderActions(translation) : undefined
+        enabled ? (_progress, translation, row) => renderActions(translation, row) : undefined
       }
     >
       {children}

@@ -81,3 +81,20 @@ export {
   type BlogCardProps,
   FirstBlogCard,
 } from '@/pages/content/blog/cards';
+export {
+  AddSnackBottomSheet,
+  type AddSnackBottomSheetProps,
+} from '@/pages/weekly-plan/add/AddSnackBottomSheet';
+export {
+  DailyRecipeCard,
+  type DailyRecipeCardProps,
+} from '@/pages/weekly-plan/cards/DailyRecipeCard';
+export { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';
+export {
+  RecipeCardSearch,
+  type RecipeCardSearchProps,
+} from '@/pages/recipes/cards/RecipeCardSearch';
+export {
+  SwipableRecipeListItem,
+  type SwipableRecipeListItemProps,
+} from '@/pages/recipes/box/SwipableRecipeListItem';

@@ -136,6 +136,11 @@ export const UnitTypes: readonly UnitType[] = [
 
 /** Routes a settings row opens, always with the route parameter `page` "profile". */
 export type SettingsRoute =
+  | 'AccountHome'
+  | 'FamilyMembersHome'
+  | 'EatingPreferencesHome'
+  | 'MakeAReferralHome'
+  | 'Language'
   | 'PersonalInfo'
   | 'LocationInfo'
   | 'ChangePassword'

@@ -40,7 +40,8 @@ export type ChooseLanguageRegisterParams = { goBack?: boolean } | undefined;
 export type IntroSliderParams = { type?: string } | undefined;
 export type HowItWorksParams = { isChangeVersion?: boolean } | undefined;
 export type RegisterPageParams = { token?: string } | undefined;
-export type FamilyMembersHomeParams = PageFlagParams;
+/** `accountType`: the type the sub-account form has switched the account to, for the badges. */
+export type FamilyMembersHomeParams = { page?: string; accountType?: number } | undefined;
 export type FamilyMemberFormParams = { accountType?: number; member?: RouteRecord } | undefined;
 export type SubAccountParams =
   | { name?: string; lastName?: string; caregiver?: RouteRecord; selectedAccountType?: number }
@@ -98,14 +99,18 @@ export type CookingModeParams =
       id?: Id;
     }
   | undefined;
+/**
+ * `filter` names a server-side list ("for_you", "fifteen_minute_recipe", "library_ingredients");
+ * `addSnackData` is the snack slot being filled: {`weekly_plan_id`, `day`, `location`}.
+ */
 export type SearchRecipeParams =
   | {
-      meal_category?: Id;
-      age_category?: Id;
+      meal_category?: string;
+      age_category?: string;
       addSnackData?: RouteRecord;
-      filter?: RouteRecord | boolean;
+      filter?: string;
       homePage?: boolean;
-      category?: Id | RouteRecord;
+      category?: string;
       from?: string;
       showFilter?: boolean;
       title?: string;

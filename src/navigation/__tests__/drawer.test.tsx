@@ -95,7 +95,7 @@ describe('the drawer', () => {
     await start();
     openDrawer();
     fireEvent.press(screen.getByTestId('drawer-profile'));
-    await screen.findByText('ProfileHome');
+    await screen.findByTestId('profile-home');
     expect(focusedPath()).toEqual(['Profile', 'ProfileHome']);
   });
 

@@ -27,8 +27,11 @@ jest.mock('@/pages/home/Notification', () =>
 jest.mock('@/pages/shopping/QuickCheckout', () =>
   require('../testing/harness').probePage('QuickCheckout'),
 );
-jest.mock('@/pages/recipes/SearchRecipe', () =>
+jest.mock('@/pages/recipes/search/SearchRecipe', () =>
   require('../testing/harness').probePage('SearchRecipe'),
+);
+jest.mock('@/pages/recipes/box/RecipeBox', () =>
+  require('../testing/harness').probePage('RecipeBox'),
 );
 jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),

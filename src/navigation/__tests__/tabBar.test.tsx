@@ -9,7 +9,9 @@ import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harnes
 
 jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));
 jest.mock('@/pages/home/HomePage', () => require('../testing/harness').probePage('HomePage'));
-jest.mock('@/pages/recipes/RecipeBox', () => require('../testing/harness').probePage('RecipeBox'));
+jest.mock('@/pages/recipes/box/RecipeBox', () =>
+  require('../testing/harness').probePage('RecipeBox'),
+);
 jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
   require('../testing/harness').probePage('WeeklyPlanHome'),
 );

@@ -2,6 +2,7 @@ import { isSuccess, Service } from '@/services/Service';
 
 import { type AccountType, type FamilyMember, readFamilyMember } from '../records/family';
 import { list } from '../records/read';
+import { type ChangeOutcome, outcomeOf } from './outcome';
 
 const service = new Service();
 
@@ -29,4 +30,85 @@ export async function updateAccountType(accountType: AccountType): Promise<boole
   return isSuccess(answer);
 }
 
-export const familyActions = { getFamilyMembers, deleteFamilyMember, updateAccountType };
+/** The body of adding a child; the last name is never sent for a new child. */
+export interface NewChildRequest {
+  type: 'child';
+  first_name: string;
+  /** "MM/YYYY". */
+  birth_date: string;
+}
+
+/** The body of editing a child: the last name goes back as it was loaded. */
+export interface ChildUpdateRequest {
+  id: number;
+  type: 'child';
+  first_name: string;
+  last_name: string;
+  birth_date: string;
+}
+
+/** The body of adding a caregiver; `email` is empty where the form asks for none. */
+export interface NewCaregiverRequest {
+  type: 'caregiver';
+  first_name: string;
+  last_name: string;
+  email: string;
+}
+
+/** The body of editing a caregiver: the e-mail cannot be changed. */
+export interface CaregiverUpdateRequest {
+  id: number;
+  type: 'caregiver';
+  first_name: string;
+  last_name: string;
+}
+
+/**
+ * The body that gives a caregiver the e-mail of a sub-account: an existing caregiver by `id`
+ * (with empty names), or a new one by its names (with an empty `id`).
+ */
+export interface SubAccountRequest {
+  first_name: string;
+  last_name: string;
+  email: string;
+  id: number | '';
+  type: 'caregiver';
+}
+
+export async function addFamilyMember(
+  request: NewChildRequest | NewCaregiverRequest | SubAccountRequest,
+): Promise<ChangeOutcome> {
+  return outcomeOf(
+    await service.post('family-members', { body: { ...request }, withIndicator: false }),
+  );
+}
+
+export async function updateFamilyMember(
+  request: ChildUpdateRequest | CaregiverUpdateRequest,
+): Promise<ChangeOutcome> {
+  return outcomeOf(
+    await service.put(`family-members/${encodeURIComponent(String(request.id))}`, {
+      body: { ...request },
+      withIndicator: false,
+    }),
+  );
+}
+
+/** Makes an existing caregiver a sub-account with the given e-mail. */
+export async function makeCaregiverSubUser(request: SubAccountRequest): Promise<ChangeOutcome> {
+  return outcomeOf(
+    await service.post('family-members/make-caregivers-sub-user', {
+      body: { ...request },
+      withIndicator: false,
+    }),
+  );
+}
+
+export const familyActions = {
+  getFamilyMembers,
+  deleteFamilyMember,
+  updateAccountType,
+  addFamilyMember,
+  updateFamilyMember,
+  makeCaregiverSubUser,
+};

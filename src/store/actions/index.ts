@@ -8,6 +8,7 @@ export { familyActions } from './familyActions';
 export { locationActions } from './locationActions';
 export { onboardingActions } from './onboardingActions';
 export { pantryActions } from './pantryActions';
+export { preferenceActions } from './preferenceActions';
 export { recipeActions } from './recipeActions';
 export { recipeBoxActions } from './recipeBoxActions';
 export { shoppingListActions } from './shoppingListActions';

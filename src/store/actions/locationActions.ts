@@ -21,16 +21,17 @@ export async function searchLocation(
   return isSuccess(answer) ? list(answer.data, readLocationMatch) : null;
 }
 
+/** The fields "member/update-location" takes from a match: the city goes by its name. */
+export const locationFields = (match: LocationMatch) => ({
+  city_id: match.name,
+  state_id: match.region_code,
+  country_id: match.country_code,
+  remote_id: match.remote_id,
+});
+
 /** Saves the family's location from a chosen match; true when the server accepted it. */
 export async function updateLocation(match: LocationMatch): Promise<boolean> {
-  const answer = await service.post('member/update-location', {
-    body: {
-      city_id: match.name,
-      state_id: match.region_code,
-      country_id: match.country_code,
-      remote_id: match.remote_id,
-    },
-  });
+  const answer = await service.post('member/update-location', { body: locationFields(match) });
   return isSuccess(answer);
 }
 

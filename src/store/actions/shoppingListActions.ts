@@ -89,7 +89,7 @@ export function decreaseCountCheckOut(): void {
 export type CheckoutAddition = { added: true } | { added: false; message: string | null };
 
 /** The server's own text of a refusal or an HTTP error, if it sent one. */
-const refusalText = (answer: Answer): string | null => {
+export const refusalText = (answer: Answer): string | null => {
   const body = answer && !isEnvelope(answer) ? answer.data : answer;
   return isRecord(body) ? filledText(body.message, null) : null;
 };

@@ -55,7 +55,8 @@ export interface MemberProfile {
 /**
  * Anything but a record is no profile (null). Each field of the wrong type takes its default: a
  * picture that is no text reads as no picture, a language that is no text as none (so the
- * sign-in does not store it), a switch as off, a favourite id that is no number is left out.
+ * sign-in does not store it), a favourite id that is no number is left out. A switch is on for
+ * true or 1 and off for anything else, a missing field included.
  */
 export function readMemberProfile(value: unknown): MemberProfile | null {
   if (!isRecord(value)) return null;
@@ -71,12 +72,12 @@ export function readMemberProfile(value: unknown): MemberProfile | null {
     logged_in_with_social: bool(value.logged_in_with_social, false),
     favorite_recipe_ids: list(value.favorite_recipe_ids, (recipeId) => num(recipeId, null)),
     meals_goal: int(value.meals_goal, 0),
-    is_subscribed: bool(value.is_subscribed, false),
-    perm_in_app_available_new_recipe: bool(value.perm_in_app_available_new_recipe, false),
-    perm_in_app_available_new_content: bool(value.perm_in_app_available_new_content, false),
-    perm_in_app_new_weekly_plan: bool(value.perm_in_app_new_weekly_plan, false),
-    perm_email_new_weekly_plan: bool(value.perm_email_new_weekly_plan, false),
-    perm_email_birthday_celebration: bool(value.perm_email_birthday_celebration, false),
+    is_subscribed: isSet(value.is_subscribed),
+    perm_in_app_available_new_recipe: isSet(value.perm_in_app_available_new_recipe),
+    perm_in_app_available_new_content: isSet(value.perm_in_app_available_new_content),
+    perm_in_app_new_weekly_plan: isSet(value.perm_in_app_new_weekly_plan),
+    perm_email_new_weekly_plan: isSet(value.perm_email_new_weekly_plan),
+    perm_email_birthday_celebration: isSet(value.perm_email_birthday_celebration),
     ...(account ? { account } : {}),
   };
 }

@@ -254,3 +254,18 @@ export type DailySelector = 'Family' | 'Baby';
  * there is none.
  */
 export type AddToPlanDay = (PlanDay & { age_category: AgeCategory }) | Record<string, never>;
+
+/** The form of POST "weekly-plans": a recipe into a day; the server picks the slot. */
+export interface AddToPlanRequest {
+  weekly_plan_day_id: number;
+  recipe_id: number;
+}
+
+/** The form of POST "weekly-plans/add-snack": a snack recipe into a between-meals slot. */
+export interface AddSnackRequest {
+  weekly_plan_id: number;
+  /** The day's `day_of_week`, not its id. */
+  day: number;
+  location: SnackLocation;
+  recipe_id: number;
+}

@@ -1,9 +1,14 @@
+import { useCallback } from 'react';
+
 import type { ShoppingLists, StoredCheckoutOrder } from '../records/shopping';
 import type { RootState } from '../rootReducer';
-import { useAppSelector } from '../hooks';
+import { useAppSelector, useAppStore } from '../hooks';
 
 export const selectCheckoutCount = (state: RootState): number | null =>
   state.shoppingListReducer.quickcheckoutLength;
+
+export const selectCheckoutOrder = (state: RootState): StoredCheckoutOrder =>
+  state.shoppingListReducer.quickcheckoutList;
 
 const NOT_LOADED: ShoppingLists = [];
 
@@ -35,3 +40,9 @@ export const useDoneShopping = (): boolean =>
 /** The shopping lists must be loaded again. */
 export const useShoppingListStale = (): boolean =>
   useAppSelector((state) => state.shoppingListReducer.isShoppingListUpdated);
+
+/** The open checkout order as it is when called, for press handlers of cards that do not watch it. */
+export function useCheckoutOrderReader(): () => StoredCheckoutOrder {
+  const store = useAppStore();
+  return useCallback(() => selectCheckoutOrder(store.getState()), [store]);
+}

@@ -36,6 +36,14 @@ const findDay = (state: RootState, dayId: PlanDay['id']): PlanDay | undefined =>
 export const useShownPlanDay = (dayId: PlanDay['id'] | undefined): PlanDay | undefined =>
   useAppSelector((state) => (dayId === undefined ? undefined : findDay(state, dayId)));
 
+/**
+ * One answer about the stored plan (null before a load and after a refused one), drawn again
+ * only when the answer changes: a card that asks whether it is planned stays still while the
+ * plan reloads around it.
+ */
+export const useShownPlanAnswer = <T>(ask: (plan: TaggedWeeklyPlan | null) => T): T =>
+  useAppSelector((state) => ask(selectShownPlan(state)));
+
 /** The `nextWeek` tag of the stored plan; false while none is stored. */
 export const useShownPlanNextWeek = (): boolean =>
   useAppSelector((state) => selectShownPlan(state)?.nextWeek ?? false);

@@ -74,3 +74,11 @@ export function setUpRecipePages(): RecipePagesHarness {
   });
   return h;
 }
+
+/** This week's plan as if every day of it lay in 2020, loaded into the store: the week is past. */
+export async function loadPastThisWeek(h: Harness): Promise<void> {
+  const { thisWeek } = await h.state<{ thisWeek: { days: { date: object }[] } }>('plans');
+  const days = thisWeek.days.map((day) => ({ ...day, date: { ...day.date, full: '2020-01-06' } }));
+  await h.patchState('plans', { thisWeek: { ...thisWeek, days } });
+  await h.actions.weeklyPlanActions.getWeeklyPlans();
+}

@@ -4,17 +4,15 @@ import { TouchableOpacity } from 'react-native';
 // The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
-import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
-import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { addToFavorites, removeFromFavorites } from '@/store/actions/recipeBoxActions';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from './cardShadow';
-import { useFavouriteToggle } from './useFavouriteToggle';
+import { HeartButton } from './HeartButton';
+import { addOrRemoveFavourite, useFavouriteToggle } from './useFavouriteToggle';
 
 export interface RecipeCardProps extends Omit<StyleProps, 'width' | 'height'> {
   recipe: RecipeSummary;
@@ -47,33 +45,17 @@ export function pictureSize({
   return 115;
 }
 
-const HEART_AREA = 44;
-
-// Unlike the recipe page's heart, a removal here does not reload the recipe box.
-const toggleFavourite = (recipeId: number) => (on: boolean) =>
-  on ? removeFromFavorites(recipeId) : addToFavorites(recipeId);
-
 function FavouriteHeart({ recipeId }: { recipeId: number }) {
-  const { favourite, busy, press } = useFavouriteToggle(recipeId, toggleFavourite(recipeId));
-
+  const toggle = useFavouriteToggle(recipeId, addOrRemoveFavourite(recipeId));
   return (
-    <BoxCenter position="absolute" top={0} right={0} zIndex={2} size={HEART_AREA}>
-      {busy ? (
-        <Spinner testID="recipe-card-heart-busy" />
-      ) : (
-        <BoxCenter
-          as={TouchableOpacity}
-          testID="recipe-card-heart"
-          accessibilityRole="togglebutton"
-          accessibilityLabel="favourite"
-          aria-checked={favourite}
-          size={HEART_AREA}
-          onPress={press}
-        >
-          <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
-        </BoxCenter>
-      )}
-    </BoxCenter>
+    <HeartButton
+      {...toggle}
+      testID="recipe-card-heart"
+      position="absolute"
+      top={0}
+      right={0}
+      zIndex={2}
+    />
   );
 }
 

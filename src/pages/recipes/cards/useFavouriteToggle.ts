@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { addToFavorites, removeFromFavorites } from '@/store/actions/recipeBoxActions';
 import { useIsFavorite } from '@/store/selectors/recipeBox';
 
 /**
@@ -20,3 +21,7 @@ export function useFavouriteToggle(recipeId: number, toggle: (on: boolean) => Pr
   };
   return { favourite, busy, press: () => void press() };
 }
+
+/** The cards' toggle: unlike the recipe page's and the rows', a removal does not reload the box. */
+export const addOrRemoveFavourite = (recipeId: number) => (on: boolean) =>
+  on ? removeFromFavorites(recipeId) : addToFavorites(recipeId);

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Spinner, Text } from '@/components';
+// The kit by file: the kit's index exports the daily card that draws this pill.
+import { Box } from '@/components/Box';
+import { Icons } from '@/components/icons';
+import { Spinner } from '@/components/Spinner';
+import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 

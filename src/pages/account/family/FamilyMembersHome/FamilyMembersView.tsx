@@ -1,15 +1,6 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import {
-  BadgeButton,
-  Box,
-  Button,
-  CustomModal,
-  CustomTitle,
-  Icons,
-  Spinner,
-  Text,
-} from '@/components';
+import { Box, Button, CustomTitle, Icons, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import {
   type AccountType,
@@ -19,6 +10,9 @@ import {
 } from '@/store/records/family';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
+import { AccountTypeBadges } from '../AccountTypeBadges';
+import { FamilySavedDialog } from '../FamilySavedDialog';
+import { NoteBox } from '../NoteBox';
 import { FamilyMemberCard, type FamilyMemberCardProps } from './FamilyMemberCard';
 
 export interface FamilyMembersViewProps {
@@ -41,14 +35,6 @@ export interface FamilyMembersViewProps {
   onCloseSuccess: () => void;
 }
 
-function NoteBox({ children }: { children: string }) {
-  return (
-    <Box bg="yellow" borderRadius={15} p={12} mt={10}>
-      <Text fontSize={fontSize.s}>{children}</Text>
-    </Box>
-  );
-}
-
 /** The family screen: whom the plans are for, the members, and the way on or the notes. */
 export function FamilyMembersView(props: FamilyMembersViewProps) {
   const { profileMode, accountType, onChangeAccountType, loading, self, members } = props;
@@ -59,20 +45,11 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
           strong={t('familyMembersPage.titleStrong')}
           light={` ${t('familyMembersPage.titleLight')}`}
         />
-        <Box flexDirection="row" mt={20} gap={10}>
-          <BadgeButton
-            testID="account-type-kids"
-            title={t('familyMembersPage.kidsButtonTitle')}
-            checked={accountType === KIDS_ONLY}
-            onPress={() => onChangeAccountType(KIDS_ONLY)}
-          />
-          <BadgeButton
-            testID="account-type-family"
-            title={t('familyMembersPage.familyButtonTitle')}
-            checked={accountType === WHOLE_FAMILY}
-            onPress={() => onChangeAccountType(WHOLE_FAMILY)}
-          />
-        </Box>
+        <AccountTypeBadges
+          kidsChecked={accountType === KIDS_ONLY}
+          familyChecked={accountType === WHOLE_FAMILY}
+          onPress={onChangeAccountType}
+        />
         <Box height={1} bg="divider" my={20} />
         <Button
           testID="add-kid"
@@ -143,15 +120,7 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
           </>
         )}
       </Box>
-      <CustomModal
-        visible={props.successVisible}
-        type="success"
-        closeButton={false}
-        title={t('common.success')}
-        description={t('messages.familyMembersWeeklyPlanInfo')}
-        buttonTitle={t('common.ok')}
-        onPress={props.onCloseSuccess}
-      />
+      <FamilySavedDialog visible={props.successVisible} onOk={props.onCloseSuccess} />
     </Box>
   );
 }

@@ -60,11 +60,9 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
     setLoading(true);
     const caregiver = tapped === KIDS_ONLY ? caregiverWithoutEmail(members) : undefined;
     if (caregiver) {
-      // Kids-only plans need the caregiver's e-mail first; the form finishes the switch.
-      navigation.navigate('SubAccount', {
-        caregiver,
-        selectedAccountType: accountType ?? undefined,
-      });
+      // Kids-only plans need the caregiver's e-mail first; the form finishes the switch once the
+      // server has taken the e-mail, and hands the new type back (below).
+      navigation.navigate('SubAccount', { caregiver, selectedAccountType: tapped });
       setLoading(false);
       return;
     }
@@ -75,6 +73,23 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
     }
     setLoading(false);
   };
+
+  // The sub-account form's switch, accepted by the server: shown as this screen's own would be.
+  const switchedTo = route.params?.accountType;
+  const [seenSwitch, setSeenSwitch] = useState(switchedTo);
+  if (switchedTo !== seenSwitch) {
+    setSeenSwitch(switchedTo);
+    if (switchedTo !== undefined) {
+      setAccountType(switchedTo);
+      if (profileMode) setSuccessVisible(true);
+    }
+  }
+  useEffect(() => {
+    if (switchedTo === undefined) return;
+    // Taken: a later switch by the form comes as a change again.
+    navigation.setParams({ accountType: undefined });
+    void getWeeklyPlans();
+  }, [switchedTo, navigation]);
 
   const onNext = () => {
     if (lacksKid(accountType, members)) {

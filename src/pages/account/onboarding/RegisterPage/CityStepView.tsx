@@ -1,10 +1,11 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, CustomTitle, Icons, Text } from '@/components';
+import { Box, CustomTitle, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
+import { CityField } from '../../location/CityField';
 import { StepButton } from '../StepButton';
 
 export interface CityStepViewProps {
@@ -33,25 +34,7 @@ export function CityStepView({ chosenName, onOpenSearch, onNext }: CityStepViewP
           strong={t('signUpPage.titleStrongCity')}
           light={` ${t('signUpPage.titleLightCity')}`}
         />
-        <Box
-          as={TouchableOpacity}
-          testID="city-field"
-          accessibilityRole="button"
-          onPress={onOpenSearch}
-          mt={30}
-          height={42}
-          px={20}
-          borderRadius={999}
-          border="1px solid primary"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-        >
-          <Text fontSize={fontSize.ms} numberOfLines={1} flexShrink={1}>
-            {chosenName ?? `${t('signUpPage.city')}*`}
-          </Text>
-          <Icons.DownArrow color="primary" />
-        </Box>
+        <CityField chosenName={chosenName} onPress={onOpenSearch} mt={30} />
         <Text mt={30} fontFamily={fontFamily.bold} fontSize={fontSize.ms}>
           {t('signUpPage.introductionCityHeader')}
         </Text>

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components';
 import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
 import { getMemberProfile } from '@/store/actions/authActions';
@@ -9,11 +7,13 @@ import { searchLocation } from '@/store/actions/locationActions';
 import type { MemberProfile } from '@/store/records/member';
 import type { LocationMatch } from '@/store/records/onboarding';
 
+import {
+  LocationSearchSheet,
+  type LocationSearchSheetHandle,
+} from '../../location/LocationSearchSheet';
 import { CityStepView } from './CityStepView';
 import { InfoModal } from './InfoModal';
-import { LocationSheet } from './LocationSheet';
 import { saveCityAndContinue } from './saveCity';
-import { useLocationSearch } from './useLocationSearch';
 
 type Props = StackPageProps<'FamilyMembersStack', 'RegisterPage'>;
 
@@ -23,8 +23,7 @@ const accountIdOf = (params: Props['route']['params']): string | undefined =>
 
 /** The first onboarding step: the family's city, found through the location search. */
 export default function RegisterPage({ route, navigation }: Props) {
-  const { height } = useWindowDimensions();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useRef<LocationSearchSheetHandle>(null);
   const [chosen, setChosen] = useState<LocationMatch | undefined>(undefined);
   const [profile, setProfile] = useState<MemberProfile | undefined>(undefined);
   const [modalVisible, setModalVisible] = useState(false);
@@ -32,7 +31,6 @@ export default function RegisterPage({ route, navigation }: Props) {
 
   const accountId = accountIdOf(route.params);
   const search = useCallback((prefix: string) => searchLocation(prefix, accountId), [accountId]);
-  const locations = useLocationSearch(search);
 
   useEffect(() => {
     let live = true;
@@ -58,11 +56,6 @@ export default function RegisterPage({ route, navigation }: Props) {
     if (saved) navigation.navigate('FamilyMembersHome');
   };
 
-  const onDone = () => {
-    sheet.current?.close();
-    locations.clear();
-  };
-
   return (
     <>
       <CityStepView
@@ -70,18 +63,7 @@ export default function RegisterPage({ route, navigation }: Props) {
         onOpenSearch={() => sheet.current?.open()}
         onNext={() => void onNext()}
       />
-      <BottomSheet ref={sheet} height={height - 100} openDuration={250}>
-        <LocationSheet
-          text={locations.text}
-          onChangeText={locations.onChangeText}
-          searching={locations.searching}
-          notFound={locations.notFound}
-          matches={locations.matches}
-          chosen={chosen}
-          onChoose={setChosen}
-          onDone={onDone}
-        />
-      </BottomSheet>
+      <LocationSearchSheet ref={sheet} search={search} chosen={chosen} onChoose={setChosen} />
       <InfoModal
         modalVisible={modalVisible}
         onPressOkButton={() => setModalVisible(false)}

@@ -1,31 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import {
-  BgItem,
-  Box,
-  BoxCenter,
-  Icons,
-  PickerItem,
-  RadioButton,
-  Spinner,
-  Text,
-} from '@/components';
+// The kit by file: the kit's index exports this card, so importing the index would loop.
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { Box } from '@/components/Box';
+import { BoxCenter } from '@/components/BoxCenter';
+import { Icons } from '@/components/icons';
+import { PickerItem } from '@/components/PickerItem';
+import { RadioButton } from '@/components/RadioButton';
+import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
-import { t } from '@/i18n';
+import { Text } from '@/components/Text';
+import { t, type TextKey } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { useShownWeeklyPlan } from '@/store/selectors';
+import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
 import { useFavouriteToggle } from '../../../recipes/cards/useFavouriteToggle';
+import { AddSnackBottomSheet } from '../../add/AddSnackBottomSheet';
 import { checkAvailabilityForAdding } from '../../add/planFit';
 import { loadChosenWeek, loadThisWeek, type WeekRow, weekRows } from '../../add/weekChoice';
+import { EmptyCardOutline, RecipeCardFace } from '../RecipeFacts';
 
 /** A dashboard row shown in the rating form: the member's rating and comment, and the date. */
 export interface DashboardRow {
@@ -51,6 +51,8 @@ export interface RecipeListItemProps extends StyleProps {
   checked?: boolean;
   /** Any value hides the "Add to daily plan" pill. */
   page?: string;
+  /** The snack pill's label; the recipe-box rows say "Add to weekly plan" there. */
+  snackLabel?: TextKey;
   testID?: string;
 }
 
@@ -80,9 +82,11 @@ function RatingLine({ row }: { row: DashboardRow }) {
           <Icons.Info width={20} height={20} />
         </Box>
       ) : null}
-      {Array.from({ length: starCount(comment?.rating) }, (_, index) => (
-        <Icons.Star key={index} width={12} height={12} mr={2} />
-      ))}
+      <Box testID="recipe-row-stars" flexDirection="row">
+        {Array.from({ length: starCount(comment?.rating) }, (_, index) => (
+          <Icons.Star key={index} width={12} height={12} mr={2} />
+        ))}
+      </Box>
       <Text flex={1} textAlign="right" fontSize={fontSize.xs} color={color.grey.dark_1}>
         {row.date ?? ''}
       </Text>
@@ -212,10 +216,27 @@ function AddToPlanPill({
   );
 }
 
+/** The "Add to daily plan" pill of a snack: the snack sheet, drawn beside the card, opens. */
+function AddSnackPill({ recipe, title }: { recipe: RecipeSummary; title: string }) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  return (
+    <>
+      <TouchableOpacity
+        testID="recipe-row-add-snack"
+        accessibilityRole="button"
+        onPress={() => sheet.current?.open()}
+      >
+        <Pill title={title} testID="recipe-row-add-snack-pill" clickable={false} />
+      </TouchableOpacity>
+      <AddSnackBottomSheet bottomsheet={sheet} recipe={recipe} />
+    </>
+  );
+}
+
 /**
  * The one-row recipe card of the plan's lists: picture, meal, name, calories or the member's
- * rating, and times, with the heart and the add pill. The snack sheet's "Add to daily plan" pill
- * joins it with the snack sheet.
+ * rating, and times, with the heart and the add pill: "Add to weekly plan" for a meal, "Add to
+ * daily plan" with the snack sheet for a snack.
  */
 export const RecipeListItem = memo(function RecipeListItem({
   item,
@@ -227,7 +248,8 @@ export const RecipeListItem = memo(function RecipeListItem({
   myDashboardItem,
   replaceCard = false,
   checked = false,
-  page: _page,
+  page,
+  snackLabel = 'recipeBoxPage.addToDailyPlan',
   testID = 'recipe-row',
   ...layout
 }: RecipeListItemProps) {
@@ -235,59 +257,21 @@ export const RecipeListItem = memo(function RecipeListItem({
   const recipe = item && typeof item.id === 'number' ? item : null;
   // Settled when the row is first drawn: a plan loaded later brings the pill with the next row.
   const [fits] = useState(() => checkAvailabilityForAdding(recipe?.age_category, plan));
-  const showAddPill =
-    recipe !== null && type === 'weeklyPlan' && recipe.meal_category !== 'snack' && fits;
+  const snack = recipe?.meal_category === 'snack';
+  const showAddPill = recipe !== null && type === 'weeklyPlan' && !snack && fits;
+  const showSnackPill = recipe !== null && snack && page === undefined;
 
   const card = recipe ? (
-    <Box
-      as={TouchableOpacity}
+    <RecipeCardFace
+      recipe={recipe}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={recipe.name}
       onPress={onPress}
       flex={1}
       height={CARD_HEIGHT}
-      flexDirection="row"
-      bg="white"
-      borderRadius={12}
-      p={10}
-      {...cardShadow}
-    >
-      <BgItem uri={recipe.image || null} resizeMode="contain" width={90} height={90} bg="white" />
-      <Box flex={1} ml={10} pr={44}>
-        <Text fontSize={fontSize.s} color={color.base.primary} numberOfLines={1}>
-          {recipe.meal_category_str ?? ''}
-        </Text>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms} numberOfLines={1}>
-          {recipe.name}
-        </Text>
-        {myDashboardItem ? (
-          <RatingLine row={myDashboardItem} />
-        ) : (
-          <Text fontSize={fontSize.s}>
-            {`${recipe.calories ?? ''} ${t('common.kcal')} / ${t('common.perPersonShort').toLowerCase()}`}
-          </Text>
-        )}
-        <Text fontSize={fontSize.xs} color={color.grey.dark_1}>
-          {`Prep: ${recipe.preparation_time ?? ''} min`}
-        </Text>
-        <Text fontSize={fontSize.xs} color={color.grey.dark_1}>
-          {`${t('tabbar.cook')}: ${recipe.cook_time ?? ''} min`}
-        </Text>
-      </Box>
-    </Box>
-  ) : (
-    <Box
-      testID={`${testID}-empty`}
-      as={TouchableOpacity}
-      onPress={onPress}
-      flex={1}
-      height={CARD_HEIGHT}
-      borderRadius={12}
-      borderWidth={2}
-      borderStyle="dashed"
-      borderColor="dark_2"
+      thirdLine={myDashboardItem ? <RatingLine row={myDashboardItem} /> : undefined}
     />
+  ) : (
+    <EmptyCardOutline testID={`${testID}-empty`} onPress={onPress} flex={1} height={CARD_HEIGHT} />
   );
 
   return (
@@ -303,6 +287,11 @@ export const RecipeListItem = memo(function RecipeListItem({
               withWeekChoice={isNextWeekGenerated}
               setPageLoader={setPageLoader}
             />
+          </Box>
+        ) : null}
+        {showSnackPill && !replaceCard ? (
+          <Box position="absolute" bottom={8} right={8}>
+            <AddSnackPill recipe={recipe} title={t(snackLabel)} />
           </Box>
         ) : null}
       </Box>

@@ -6,6 +6,7 @@ import { store } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
+import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import type { FamilyMember } from '@/store/records/family';
 
 import FamilyMembersHome from '..';
@@ -51,6 +52,19 @@ function signedInAs(accountType: number | null) {
   });
 }
 
+const setParams = jest.fn();
+
+function pageOf(params: { page?: string; accountType?: number } | undefined) {
+  return (
+    <Provider store={store}>
+      <FamilyMembersHome
+        route={{ key: 'f', name: 'FamilyMembersHome', params }}
+        navigation={{ navigate, setParams } as never}
+      />
+    </Provider>
+  );
+}
+
 async function drawPage({
   page,
   members = [],
@@ -58,14 +72,7 @@ async function drawPage({
 }: { page?: string; members?: FamilyMember[]; accountType?: number | null } = {}) {
   signedInAs(accountType);
   jest.mocked(getFamilyMembers).mockResolvedValue(members);
-  render(
-    <Provider store={store}>
-      <FamilyMembersHome
-        route={{ key: 'f', name: 'FamilyMembersHome', params: page ? { page } : undefined }}
-        navigation={{ navigate } as never}
-      />
-    </Provider>,
-  );
+  render(pageOf(page ? { page } : undefined));
   await act(async () => undefined);
 }
 
@@ -133,18 +140,38 @@ describe('Next, in the onboarding', () => {
 });
 
 describe('the account type', () => {
-  it('kids only while the caregiver has no e-mail opens the sub-account form and posts nothing', async () => {
+  it('kids only while the caregiver has no e-mail opens the sub-account form with the tapped type and posts nothing', async () => {
     await drawPage({ members: [CHILD, CAREGIVER] });
     await act(async () => {
       fireEvent.press(screen.getByTestId('account-type-kids'));
     });
+    // The form switches the account to the type tapped, once the caregiver has the e-mail.
     expect(navigate).toHaveBeenCalledWith('SubAccount', {
       caregiver: CAREGIVER,
-      selectedAccountType: 1,
+      selectedAccountType: 0,
     });
     expect(updateAccountType).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-type-family')).toBeSelected();
   });
+
+  it.each([
+    ['in the profile, with the success dialog', 'profile', true],
+    ['in the onboarding, without it', undefined, false],
+  ])(
+    "the sub-account form's accepted switch moves the badges %s and reloads the plan once",
+    async (_case, page, dialog) => {
+      await drawPage({ page, members: [CHILD, CAREGIVER] });
+      expect(screen.getByTestId('account-type-family')).toBeSelected();
+      await act(async () => {
+        screen.rerender(pageOf({ page, accountType: 0 }));
+      });
+      expect(screen.getByTestId('account-type-kids')).toBeSelected();
+      expect(screen.queryAllByText('Success')).toHaveLength(dialog ? 1 : 0);
+      expect(setParams).toHaveBeenCalledWith({ accountType: undefined });
+      expect(getWeeklyPlans).toHaveBeenCalledTimes(1);
+      expect(updateAccountType).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['in the profile, with the success dialog', 'profile', true],

@@ -184,6 +184,30 @@ describe('the "Add to weekly plan" pill', () => {
   });
 });
 
+describe('the "Add to daily plan" pill', () => {
+  const snack = summary({ id: 18, name: 'Yogurt Berry Cup', meal_category: 'snack' });
+
+  it.each([
+    ['a snack has it, in any family, whatever the type', { item: snack }, true],
+    ['a snack of a list that passed a page has none', { item: snack, page: 'recipe' }, false],
+    ['a snack in the replace card has none', { item: snack, replaceCard: true }, false],
+    ['a meal has none', { item: summary(), type: 'weeklyPlan' }, false],
+  ])('%s', async (_case, props, shown) => {
+    await planFor('grownup');
+    await draw(props);
+    expect(screen.queryByText('Add to daily plan') !== null).toBe(shown);
+  });
+
+  it('opens the snack sheet for the recipe', async () => {
+    await planFor('both');
+    await draw({ item: snack });
+    expect(screen.queryByTestId('snack-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('recipe-row-add-snack'));
+    await act(() => settle(300));
+    expect(screen.getByText('Choose Between Meals')).toBeTruthy();
+  });
+});
+
 it('toggles the favourite through the recipe box, the heart following the store', async () => {
   await draw({ item: summary(), babyOption: true });
   fireEvent.press(screen.getByTestId('recipe-row-heart'));

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+
+import { type UnitType, UnitTypes } from '@/constants/staticLists';
+import { t } from '@/i18n';
+import type { StackPageProps } from '@/navigation/types';
+import { showToast } from '@/services/toast';
+import { actionTypes } from '@/store/actionTypes';
+import { getMemberProfile } from '@/store/actions/authActions';
+import { useAppDispatch } from '@/store/hooks';
+import { useMemberProfile } from '@/store/selectors';
+
+import { ChoiceSetting } from '../choice/ChoiceSetting';
+import { updateUnitType } from '../profileRequests';
+
+/** The member's measurement system, metric or US. */
+export default function EatingPreferencesEdit({
+  navigation,
+}: StackPageProps<'ProfileStack', 'EatingPreferencesEdit'>) {
+  const dispatch = useAppDispatch();
+  const profile = useMemberProfile();
+  const [chosen, setChosen] = useState<UnitType | undefined>(() =>
+    UnitTypes.find((unit) => unit.id === profile.account?.unit_type),
+  );
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    if (!chosen || saving) return;
+    setSaving(true);
+    const saved = await updateUnitType(chosen.id);
+    // Whatever the answer: a change that went through unseen must not leave the list stale.
+    dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: true });
+    setSaving(false);
+    if (saved.accepted) {
+      void getMemberProfile();
+      navigation.goBack();
+    } else {
+      showToast('OOPS!', saved.message, 'error');
+    }
+  };
+
+  return (
+    <ChoiceSetting
+      testID="units-setting"
+      title={{
+        strong: t('eatingPreferencesPage.titleStrong'),
+        light: t('eatingPreferencesPage.titleLight'),
+      }}
+      label={t('eatingPreferencesPage.units')}
+      choices={UnitTypes}
+      chosen={chosen}
+      onChoose={setChosen}
+      saving={saving}
+      onSave={() => void save()}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity } from 'react-native';
+
+import { Box, BoxCenter, CustomModal, Icons, SearchBar, Spinner, Text } from '@/components';
+import { t } from '@/i18n';
+import { NavigationBar } from '@/navigation/header/NavigationBar';
+import type { StackPageProps } from '@/navigation/types';
+import { actionTypes } from '@/store/actionTypes';
+import { useAppDispatch } from '@/store/hooks';
+import type { RecipeSummary } from '@/store/records/recipe';
+import { fontFamily, fontSize } from '@/theme';
+
+import {
+  deleteOwnRecipe,
+  getOwnRecipe,
+  getRecipeBoxHome,
+  type RecipeBoxHome,
+} from '../recipeBoxRequests';
+import { RecipeBoxSections } from './RecipeBoxSections';
+
+const EMPTY: RecipeBoxHome = { favorite_recipes: [], member_recipes: [] };
+
+/** The recipe box: the member's own recipes and favourites, reloaded on every visit. */
+export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack', 'RecipeBox'>) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
+  const [deleteAlert, setDeleteAlert] = useState(false);
+  // A load overtaken by a later one (a second focus, a delete) is dropped when it ends.
+  const loads = useRef(0);
+
+  const load = useCallback(async () => {
+    loads.current += 1;
+    const own = loads.current;
+    setLoading(true);
+    const loaded = await getRecipeBoxHome();
+    if (own !== loads.current) return;
+    setHome(loaded);
+    setLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const openRecipe = useCallback(
+    (recipe: RecipeSummary) =>
+      navigation.navigate('RecipeView', { screen: 'RecipeView', params: { recipe_id: recipe.id } }),
+    [navigation],
+  );
+
+  const create = () => {
+    dispatch({ type: actionTypes.NEW_RECIPE, payload: {} });
+    navigation.navigate('CreateRecipeList');
+  };
+
+  const edit = useCallback(
+    async (recipeId: number) => {
+      const recipe = await getOwnRecipe(recipeId);
+      if (!recipe) return;
+      dispatch({ type: actionTypes.NEW_RECIPE, payload: recipe });
+      navigation.navigate('CreateRecipeList');
+    },
+    [dispatch, navigation],
+  );
+
+  const remove = useCallback(
+    async (recipeId: number) => {
+      const outcome = await deleteOwnRecipe(recipeId);
+      if (outcome === 'deleted') void load();
+      else if (outcome === 'planned') setDeleteAlert(true);
+    },
+    [load],
+  );
+
+  return (
+    <Box flex={1} bg="bgWhite" testID="recipe-box">
+      <NavigationBar />
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16}>
+        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl}>
+          {t('recipeBoxPage.title')}
+        </Text>
+        <BoxCenter
+          as={TouchableOpacity}
+          testID="recipe-box-create"
+          accessibilityRole="button"
+          flexDirection="row"
+          height={32}
+          px={12}
+          borderRadius={16}
+          bg="primary"
+          onPress={create}
+        >
+          <Text color="white" fontSize={fontSize.s} fontFamily={fontFamily.medium} mr={6}>
+            {t('recipeBoxPage.createRecipe')}
+          </Text>
+          <Icons.PlusCircle width={16} height={16} color="white" />
+        </BoxCenter>
+      </Box>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>
+        <SearchBar
+          testID="recipe-box-search"
+          mt={16}
+          // Typing is not searching here: the field only leads to the search page.
+          value=""
+          placeholder={t('placeholder.searchForRecipes')}
+          onFocus={() => navigation.navigate('SearchRecipe')}
+          filter={() => navigation.navigate('SearchRecipe', { showFilter: true })}
+        />
+        {loading ? (
+          <Spinner testID="recipe-box-loading" size="large" mt={40} />
+        ) : (
+          <RecipeBoxSections
+            own={home.member_recipes}
+            favourites={home.favorite_recipes}
+            onOpenRecipe={openRecipe}
+            onSeeAllOwn={() => navigation.navigate('RecipeAllList')}
+            onSeeAllFavourites={() => navigation.navigate('RecipeFavoritesList')}
+            onEdit={(recipeId) => void edit(recipeId)}
+            onDelete={(recipeId) => void remove(recipeId)}
+            setPageLoader={setLoading}
+          />
+        )}
+      </ScrollView>
+      <CustomModal
+        visible={deleteAlert}
+        title="OOPS !"
+        description={t('recipeBoxPage.deleteAlert')}
+        buttonTitle={t('common.ok')}
+        onPress={() => setDeleteAlert(false)}
+        closeModal={() => setDeleteAlert(false)}
+      />
+    </Box>
+  );
+}

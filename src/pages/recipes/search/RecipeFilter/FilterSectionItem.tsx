@@ -1,0 +1,53 @@
+import { memo } from 'react';
+
+import { BadgeButton } from '@/components';
+import { actionTypes } from '@/store/actionTypes';
+import { useAppDispatch } from '@/store/hooks';
+import type { LookupItem, SearchParameterKey, SearchParameters } from '@/store/records/recipe';
+import { useIsFilterChosen, useSearchReaders } from '@/store/selectors';
+
+/**
+ * The chosen filters after one chip's tap: a chosen id leaves its list wherever it stands (it
+ * may stand twice), an unchosen one is appended. The other lists stay as they are.
+ */
+export function toggledFilters(
+  filters: SearchParameters,
+  key: SearchParameterKey,
+  id: number | string,
+): SearchParameters {
+  const held = filters[key];
+  return {
+    ...filters,
+    [key]: held.includes(id) ? held.filter((entry) => entry !== id) : [...held, id],
+  };
+}
+
+export interface FilterSectionItemProps {
+  item: LookupItem;
+  parameterKey: SearchParameterKey;
+}
+
+/** One chip of the filter sheet. It follows the store, so a change made elsewhere shows here. */
+export const FilterSectionItem = memo(function FilterSectionItem({
+  item,
+  parameterKey,
+}: FilterSectionItemProps) {
+  const dispatch = useAppDispatch();
+  const readers = useSearchReaders();
+  const checked = useIsFilterChosen(parameterKey, item.id);
+  return (
+    <BadgeButton
+      testID={`filter-chip-${parameterKey}-${item.id}`}
+      title={item.name}
+      checked={checked}
+      mr={8}
+      mt={8}
+      onPress={() =>
+        dispatch({
+          type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
+          payload: toggledFilters(readers.searchParameters(), parameterKey, item.id),
+        })
+      }
+    />
+  );
+});

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
+
+import { RecipeCardSearch, Spinner, Text } from '@/components';
+import { t } from '@/i18n';
+import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
+import { fontSize } from '@/theme';
+
+export interface SearchResultsProps {
+  recipes: readonly RecipeSummary[];
+  noResults: boolean;
+  onOpenRecipe: (recipeId: number) => void;
+  checkoutIds: readonly RecipeId[];
+  nextWeekExists: boolean;
+  reloadCheckout: () => Promise<void>;
+  snack: boolean;
+  onEndReached: () => void;
+  showMoreSpinner: boolean;
+}
+
+/**
+ * The result cards, one a row, drawn near the visible rows only. Each card gets the same props
+ * on every drawing of the list but the id list, which it reads only for its own recipe.
+ */
+export function SearchResults({
+  recipes,
+  noResults,
+  onOpenRecipe,
+  checkoutIds,
+  nextWeekExists,
+  reloadCheckout,
+  snack,
+  onEndReached,
+  showMoreSpinner,
+}: SearchResultsProps) {
+  const { width } = useWindowDimensions();
+  const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
+    ({ item }) => (
+      <RecipeCardSearch
+        recipe={item}
+        onPress={onOpenRecipe}
+        quickCheckoutList={checkoutIds}
+        isNextWeekGenerated={nextWeekExists}
+        getQuickCheckout={reloadCheckout}
+        snackWeeklyPlanControl={snack}
+        width={width - 50}
+        mx={24}
+        mb={5}
+        mt={5}
+        searchImage
+      />
+    ),
+    [onOpenRecipe, checkoutIds, nextWeekExists, reloadCheckout, snack, width],
+  );
+  return (
+    <FlatList
+      testID="search-results"
+      data={recipes}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${item.id}:${index}`}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={7}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: 30 }}
+      ListEmptyComponent={
+        noResults ? (
+          <Text testID="search-no-results" textAlign="center" mt={40} fontSize={fontSize.ms}>
+            {t('messages.searchError')}
+          </Text>
+        ) : null
+      }
+      ListFooterComponent={showMoreSpinner ? <Spinner mt={10} testID="search-more" /> : null}
+    />
+  );
+}

@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { type BottomSheetHandle, Box, SearchBar, Spinner, Text } from '@/components';
+import { t } from '@/i18n';
+import type { SearchRecipeParams } from '@/navigation/routeParams';
+import type { StackPageProps } from '@/navigation/types';
+import { actionTypes } from '@/store/actionTypes';
+import { initFilterData } from '@/store/actions/recipeActions';
+import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
+import { useAppDispatch } from '@/store/hooks';
+import type { RecipeId } from '@/store/records/recipe';
+import { emptySearchParameters } from '@/store/reducers/recipeReducer';
+import { useSearchReaders } from '@/store/selectors';
+import { fontFamily, fontSize } from '@/theme';
+
+import { RecipeFilter } from '../RecipeFilter';
+import { getCheckoutRecipeIds } from '../searchRequest';
+import { MealBadges } from './MealBadges';
+import { readSearchRoute } from './searchRoute';
+import { SearchResults } from './SearchResults';
+import { useSnackAdd } from './useSnackAdd';
+import { useRecipeSearch } from './useRecipeSearch';
+
+/**
+ * The recipe search: the search tab's first page and a page of the main stack, opened plain, for
+ * a plan slot, for a snack slot, behind a home row (with meal badges) or for one fixed meal.
+ */
+export default function SearchRecipe({
+  route,
+  navigation,
+}: StackPageProps<'SearchStack', 'SearchRecipe'>) {
+  const params: SearchRecipeParams = route.params;
+  const visit = useMemo(() => readSearchRoute(params), [params]);
+  const dispatch = useAppDispatch();
+  const readers = useSearchReaders();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [text, setText] = useState('');
+  const [checkoutIds, setCheckoutIds] = useState<RecipeId[]>([]);
+  const [nextWeekExists, setNextWeekExists] = useState(false);
+  const search = useRecipeSearch(visit.mode, visit.slot !== null);
+  const { run, setLoading } = search;
+
+  // The latest reload of the ids and the flag wins; an earlier one that ends later is dropped.
+  const checkoutLoads = useRef(0);
+  const reloadCheckout = useCallback(async () => {
+    checkoutLoads.current += 1;
+    const own = checkoutLoads.current;
+    const ids = await getCheckoutRecipeIds();
+    if (own === checkoutLoads.current) setCheckoutIds(ids);
+    const nextWeek = await isNextWeekGeneratedNew();
+    if (own === checkoutLoads.current) setNextWeekExists(nextWeek);
+  }, []);
+
+  // First show: the lists behind the filter sheet load one after another meanwhile.
+  useEffect(() => {
+    if (visit.showFilter) sheet.current?.open();
+    const { slot } = visit;
+    if (!slot) void run({ fresh: true });
+    void initFilterData().then(() => {
+      if (slot) {
+        void run({ fresh: true, text: '', meal: slot.meal, age: slot.age });
+        dispatch({
+          type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
+          payload: {
+            ...emptySearchParameters(),
+            meal_categories: [slot.meal],
+            age_categories: [slot.age],
+          },
+        });
+      } else {
+        dispatch({
+          type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
+          payload: emptySearchParameters(),
+        });
+        setLoading(false);
+      }
+    });
+    // Only the visit's first show does this; the route of a shown page does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const cameBackFromRecipe = readers.isRecipeDetailFromSearch();
+      if (!visit.mode.flag && !visit.snackSlot && !cameBackFromRecipe) sheet.current?.open();
+      dispatch({ type: actionTypes.CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH, payload: false });
+      void reloadCheckout();
+    }, [dispatch, readers, reloadCheckout, visit]),
+  );
+
+  const addSnack = useSnackAdd(visit.snackSlot, setLoading);
+
+  const openRecipe = useCallback(
+    (recipeId: number) => {
+      if (visit.snackSlot) {
+        addSnack(recipeId);
+        return;
+      }
+      dispatch({ type: actionTypes.CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH, payload: true });
+      navigation.navigate('RecipeView', {
+        screen: 'RecipeView',
+        params: { recipe_id: recipeId, from: visit.fromPlanSlot ? 'recipeBox' : '' },
+      });
+    },
+    [addSnack, dispatch, navigation, visit],
+  );
+
+  let title = visit.title ?? t('searchRecipePage.title');
+  if (visit.snackSlot) title = t('searchRecipePage.searchSnack');
+  const meta = search.meta;
+
+  return (
+    <Box flex={1} bg="bgWhite" testID="search-recipe">
+      <Text
+        testID="search-title"
+        mx={16}
+        mt={12}
+        fontFamily={fontFamily.semiBold}
+        fontSize={fontSize.xxl}
+      >
+        {title}
+      </Text>
+      <SearchBar
+        testID="search-bar"
+        mx={16}
+        my={12}
+        value={text}
+        onChangeText={setText}
+        placeholder={t('placeholder.searchForRecipes')}
+        submit={(submitted) => void run({ fresh: true, text: submitted })}
+        filter={() => sheet.current?.open()}
+      />
+      {search.loading ? (
+        <Spinner testID="search-loading" size="large" mt={40} />
+      ) : (
+        <Box flex={1}>
+          {visit.mode.homePage ? (
+            <MealBadges highlighted={search.highlightedMeal} onChoose={search.chooseMeal} />
+          ) : null}
+          <SearchResults
+            recipes={search.recipes}
+            noResults={search.noResults}
+            onOpenRecipe={openRecipe}
+            checkoutIds={checkoutIds}
+            nextWeekExists={nextWeekExists}
+            reloadCheckout={reloadCheckout}
+            snack={visit.mode.snack}
+            onEndReached={search.loadMore}
+            showMoreSpinner={search.loadingMore && meta !== null && meta.page < meta.page_count}
+          />
+        </Box>
+      )}
+      <RecipeFilter
+        bottomsheet={sheet}
+        close={() => sheet.current?.close()}
+        searchRecipe={() => void run({ fresh: true })}
+        setSearchQuery={setText}
+      />
+    </Box>
+  );
+}
