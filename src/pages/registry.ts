@@ -330,7 +330,7 @@ export const pages = definePages({
   ),
   // A drawer item.
   IngredientLibrary: page(
-    () => import('./content/IngredientLibrary'),
+    () => import('./content/library/IngredientLibrary'),
     {},
     params<P.IngredientLibraryParams>(),
   ),
