@@ -14,6 +14,7 @@ import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
+import { pantryArea } from './pantry';
 import { plansArea } from './plans';
 import { preferencesArea } from './preferences';
 import { profileArea } from './profile';
@@ -49,6 +50,7 @@ export const areas: Area<unknown>[] = [
   guidesArea,
   homeArea,
   libraryArea,
+  pantryArea,
   supportArea,
   preferencesArea,
   profileArea,

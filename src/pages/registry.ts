@@ -284,17 +284,17 @@ export const pages = definePages({
     { QuickCheckoutStack: header },
     params<P.SearchFromFavsParams>(),
   ),
-  MyIngredientsAtHome: page(() => import('./shopping/MyIngredientsAtHome'), {
+  MyIngredientsAtHome: page(() => import('./shopping/pantry/MyIngredientsAtHome'), {
     HomeStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
   }),
-  SearchListIngredient: page(() => import('./shopping/SearchListIngredient'), {
+  SearchListIngredient: page(() => import('./shopping/pantry/SearchListIngredient'), {
     HomeStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
   }),
-  ShoppingListMyIngredients: page(() => import('./shopping/ShoppingListMyIngredients'), {
+  ShoppingListMyIngredients: page(() => import('./shopping/pantry/ShoppingListMyIngredients'), {
     HomeStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
@@ -302,7 +302,7 @@ export const pages = definePages({
   // The order rows' pantry badge opens it from the checkout tab too; without a copy there it
   // would only be found once the weekly-plan tab had been shown.
   YourPantry: page(
-    () => import('./shopping/YourPantry'),
+    () => import('./shopping/pantry/YourPantry'),
     { QuickCheckoutStack: header, WeeklyPlanStack: header },
     params<P.YourPantryParams>(),
   ),
