@@ -3,9 +3,8 @@ import ingredientsFixture from '../fixtures/registration-ingredients.json';
 import locationsFixture from '../fixtures/locations.json';
 import { clone, defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { memberIdOf, SAMPLE_MEMBER_ID } from '../session';
+import { memberIdOf } from '../session';
 import { signedInProfile } from './member';
-import { seededPantry } from './pantry';
 import { requireMember, unauthenticated } from './signedIn';
 
 type Language = 'en' | 'es';
@@ -75,7 +74,7 @@ function ingredientIds(value: unknown): number[] | null {
  */
 export const onboardingArea = defineArea({
   name: 'onboarding',
-  seed: (): OnboardingState => ({ steps: {}, pantry: { [SAMPLE_MEMBER_ID]: seededPantry() } }),
+  seed: (): OnboardingState => ({ steps: {}, pantry: {} }),
   routes(api, state, stateOf) {
     api.get('/location-search', (c) => {
       const denied = requireMember(c);

@@ -2,16 +2,13 @@ import pantryFixture from '../fixtures/pantry.json';
 import registrationIngredients from '../fixtures/registration-ingredients.json';
 import { clone, defineArea, fieldsOf, type StateOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { memberIdOf } from '../session';
+import { memberIdOf, SAMPLE_MEMBER_ID } from '../session';
 import { unauthenticated } from './signedIn';
 
-/** The pantry's ingredient ids by member; the onboarding area keeps them, as its step fills them. */
-interface PantryOwner {
+/** What the onboarding area keeps of the pantry: the ids its step and store-multiple add. */
+interface OnboardingPantry {
   pantry: Record<string, number[]>;
 }
-
-/** The ingredient ids the fixture member has at home before any test changes them. */
-export const seededPantry = (): number[] => [...pantryFixture.memberPantry];
 
 // An entry's own id differs from its ingredient's, as on the server: a removal must name it.
 const ENTRY_BASE = 90000;
@@ -29,12 +26,17 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const pantryArea = defineArea({
   name: 'pantry',
   seed: () => ({
+    /** Ingredient ids by member, added here; the fixture member starts with three. */
+    entries: { [SAMPLE_MEMBER_ID]: [...pantryFixture.memberPantry] } as Record<string, number[]>,
     basicShoppingList: clone(pantryFixture.basicShoppingList),
     missingReports: [] as string[],
   }),
   routes(api, state, stateOf: StateOf) {
-    const pantryOf = (memberId: number) =>
-      ((stateOf('onboarding') as PantryOwner).pantry[memberId] ??= []);
+    const added = (memberId: number) =>
+      (stateOf('onboarding') as OnboardingPantry).pantry[memberId] ?? [];
+    const own = (memberId: number) => (state().entries[memberId] ??= []);
+    // One pantry: what this area holds, then what the onboarding step and store-multiple added.
+    const pantryOf = (memberId: number) => [...new Set([...own(memberId), ...added(memberId)])];
 
     api.get('/member-ingredients', (c) => {
       const memberId = memberIdOf(c);
@@ -51,19 +53,24 @@ export const pantryArea = defineArea({
       if (!catalogue.some((entry) => entry.id === id)) {
         return c.json(refuse('The selected ingredient is invalid.', 422));
       }
-      const pantry = pantryOf(memberId);
-      if (pantry.includes(id)) return c.json(refuse('This ingredient is already in your list.'));
-      pantry.push(id);
+      if (pantryOf(memberId).includes(id)) {
+        return c.json(refuse('This ingredient is already in your list.'));
+      }
+      own(memberId).push(id);
       return c.json(ok({ id: ENTRY_BASE + id, ingredient_name: nameOf(id) }));
     });
 
     api.delete('/member-ingredients/:id', (c) => {
       const memberId = memberIdOf(c);
       if (memberId === null) return unauthenticated(c);
-      const pantry = pantryOf(memberId);
-      const at = pantry.findIndex((id) => String(ENTRY_BASE + id) === c.req.param('id'));
-      if (at < 0) return c.json(refuse('This ingredient is not in your list.', 404));
-      pantry.splice(at, 1);
+      const id = pantryOf(memberId).find(
+        (entry) => String(ENTRY_BASE + entry) === c.req.param('id'),
+      );
+      if (id === undefined) return c.json(refuse('This ingredient is not in your list.', 404));
+      for (const ids of [own(memberId), added(memberId)]) {
+        const at = ids.indexOf(id);
+        if (at >= 0) ids.splice(at, 1);
+      }
       return c.json(ok(undefined, undefined, 'Ingredient removed'));
     });
 

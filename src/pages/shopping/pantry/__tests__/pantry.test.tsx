@@ -42,7 +42,7 @@ const pressText = async (text: string) => {
 const pantryNames = () =>
   screen.queryAllByTestId('pantry-name').map((name) => String(name.props.children));
 
-const setPantry = (ids: number[]) => h.patchState('onboarding', { pantry: { 101: ids } });
+const setPantry = (ids: number[]) => h.patchState('pantry', { entries: { 101: ids } });
 const shoppingListStale = () => h.store.getState().shoppingListReducer.isShoppingListUpdated;
 
 beforeEach(() => {
