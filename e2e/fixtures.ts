@@ -97,5 +97,8 @@ export const standIn = (page: Page, route: string) =>
     .filter({ has: page.getByText(route, { exact: true }) })
     .locator('visible=true');
 
+/** The home tab's page, where a signed-in member lands. */
+export const homePage = (page: Page) => page.getByTestId('home-page').locator('visible=true');
+
 /** The sign-in stack's first page, the sign-up choice. */
 export const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');

@@ -10,6 +10,7 @@ import {
   test,
   TOKEN_KEY,
   type StoredValues,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -21,7 +22,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 
 async function openAppRoutes(page: Page, openApp: OpenApp, stored: StoredValues = signedIn) {
   await openApp({ path: '/__kit?case=app-routes', stored });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
 }
 

@@ -7,9 +7,9 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -185,9 +185,12 @@ test.describe('weeks without plan, and weeks planned', () => {
     await openWeek(page, openApp, api, 'done');
     await expect(page.getByText('Shopping completed, ready to cook.')).toBeVisible();
     await page.getByText('Go Shopping').click();
-    await expect(standIn(page, 'ShoppingList').getByTestId('stand-in-params')).toHaveText(
-      '{"nextWeek":false}',
+    const list = page.getByTestId('shopping-list').locator('visible=true');
+    await expect(list.getByRole('tab', { name: 'This Week' })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
+    await expect(list.getByTestId('list-page-0')).toBeVisible();
   });
 
   test("a done week's cards no longer swipe", async ({ page, openApp, api }) => {
@@ -236,7 +239,7 @@ test.describe('rating a cooked meal', () => {
     api,
   }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(page.getByText('HomePage', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     const day = (await thisWeek(api)).days[0];
     const meal = day.recipes.dinner!.grownup!;
@@ -245,7 +248,7 @@ test.describe('rating a cooked meal', () => {
       day,
       day_recipe: meal,
     });
-    await expect(page.getByText(meal.recipe!.name)).toBeVisible();
+    await expect(page.getByTestId('rate-page').getByText(meal.recipe!.name)).toBeVisible();
     await expect(page.getByTestId('rate-day')).toHaveText(
       `${day.date.day_name} ${day.date.mont_name} ${day.date.day}`,
     );

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { appRouteCases } from './appRoutes';
 import { articleCardsCases } from './articleCards';
+import { kitForumCases } from './kitForum';
 import { kitFourCases } from './kitFour';
 import { kitOneCases } from './kitOne';
 import { kitPlanCardsCases } from './kitPlanCards';
@@ -21,6 +22,7 @@ const CASES: KitCases = {
   ...kitThreeCases,
   ...kitFourCases,
   ...kitPlanCardsCases,
+  ...kitForumCases,
   ...appRouteCases,
   ...articleCardsCases,
 };

@@ -3,12 +3,15 @@ import { accountLinksArea } from './accountLinks';
 import { articlesArea } from './articles';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
+import { contactArea } from './contact';
 import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
 import { devicesArea } from './devices';
 import { familyArea } from './family';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
+import { forumArea } from './forum';
+import { groceriesArea } from './groceries';
 import { libraryArea } from './library';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
@@ -21,6 +24,7 @@ import { profileArea } from './profile';
 import { recipeBoxArea } from './recipeBox';
 import { recipesArea } from './recipes';
 import { recipeSearchArea } from './recipeSearch';
+import { referralsArea } from './referrals';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
@@ -36,6 +40,7 @@ export const areas: Area<unknown>[] = [
   recipeSearchArea,
   recipeBoxArea,
   shoppingArea,
+  groceriesArea,
   lookupsArea,
   contentArea,
   pagesArea,
@@ -54,4 +59,7 @@ export const areas: Area<unknown>[] = [
   supportArea,
   preferencesArea,
   profileArea,
+  forumArea,
+  referralsArea,
+  contactArea,
 ] as Area<unknown>[];

@@ -60,6 +60,11 @@ interface PlansState {
   nextWeek: WeeklyPlanRecord;
   /** Whether next week's plan has been made; tests switch it off through the state control. */
   nextWeekMade: boolean;
+  /**
+   * False for a member whose first plan starts next week (made late in a week); absent counts as
+   * made. The first plan's creation leaves it as it is.
+   */
+  thisWeekMade?: boolean;
   thisWeekShape?: PlanShape;
   nextWeekShape?: PlanShape;
   /** The shape each week was last built in, so a changed shape rebuilds it on its next use. */
@@ -197,7 +202,9 @@ function planFor(state: PlansState, date: string | undefined): WeeklyPlanRecord 
   const day = dayjs(date);
   if (!day.isValid()) return null;
   const start = weekStart(day).format('YYYY-MM-DD');
-  if (start === mondayOf('thisWeek').format('YYYY-MM-DD')) return weekOf(state, 'thisWeek');
+  if (start === mondayOf('thisWeek').format('YYYY-MM-DD')) {
+    return state.thisWeekMade === false ? null : weekOf(state, 'thisWeek');
+  }
   if (start === mondayOf('nextWeek').format('YYYY-MM-DD') && state.nextWeekMade) {
     return weekOf(state, 'nextWeek');
   }
@@ -292,8 +299,13 @@ export const plansArea = defineArea({
       const denied = requireMember(c);
       if (denied) return denied;
       const plans = state();
-      remake(plans, 'thisWeek', 'menu');
-      remake(plans, 'nextWeek', 'menu');
+      // The family's plans are made anew in the family's shape; an empty week gets the menu.
+      const made = (week: Week): PlanShape => {
+        const shape = plans[`${week}Shape`] ?? 'menu';
+        return shape === 'empty' ? 'menu' : shape;
+      };
+      remake(plans, 'thisWeek', made('thisWeek'));
+      remake(plans, 'nextWeek', made('nextWeek'));
       plans.nextWeekMade = true;
       return c.json(ok(undefined, undefined, 'Your weekly plan has been created'));
     });

@@ -11,7 +11,7 @@ import { requireMember } from './signedIn';
 type ShoppingListRecord = (typeof listsFixture)['this_week'];
 type RowRecord = ShoppingListRecord['items'][number]['items'][number] & Record<string, unknown>;
 
-interface ShoppingState {
+export interface ShoppingState {
   thisWeek: ShoppingListRecord;
   nextWeek: ShoppingListRecord;
   /** Next week's list is made on Thursdays; tests switch it off through the state control. */

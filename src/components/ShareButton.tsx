@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Share, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { openShareSheet } from '@/platform/shareSheet';
 import { reportShare } from '@/store/actions/commonActions';
 
 import { BoxCenter } from './BoxCenter';
@@ -33,19 +34,11 @@ export function socialTypeOf(activityType: string | null | undefined): string | 
 
 /** Opens the system share sheet and, once the member has shared, reports it to the server. */
 export async function shareAndReport({ title, message, type, id }: ShareContent): Promise<void> {
-  let socialType: string | undefined;
-  try {
-    const result = await Share.share(
-      { title, message: message ?? '' },
-      { dialogTitle: title, subject: title },
-    );
-    // The browser's sheet resolves with nothing, so the web build never learns a target.
-    if (result?.action !== Share.sharedAction) return;
-    socialType = socialTypeOf(result.activityType);
-  } catch {
-    // The sheet failed to open: nothing to report and nothing to show.
-    return;
-  }
+  const outcome = await openShareSheet({ title, message: message ?? '', subject: title });
+  // The browser's sheet never names a target, so the web build reports nothing; a sheet that
+  // failed to open has nothing to report and nothing to show.
+  if (outcome.kind !== 'shared') return;
+  const socialType = socialTypeOf(outcome.activityType);
   if (socialType) await reportShare({ type, id, socialType });
 }
 

@@ -98,3 +98,21 @@ export {
   SwipableRecipeListItem,
   type SwipableRecipeListItemProps,
 } from '@/pages/recipes/box/SwipableRecipeListItem';
+export { GuideShopModal, type GuideShopModalProps } from '@/pages/shopping/cards/GuideShopModal';
+export {
+  QuickCheckoutListItem,
+  type QuickCheckoutListItemProps,
+} from '@/pages/shopping/cards/QuickCheckoutListItem';
+export {
+  CommunityAvatar,
+  type CommunityAvatarProps,
+} from '@/pages/community/components/CommunityAvatar';
+export {
+  CommunityHashtag,
+  type CommunityHashtagProps,
+} from '@/pages/community/components/CommunityHashtag';
+export {
+  CommunityMention,
+  type CommunityMentionProps,
+} from '@/pages/community/components/CommunityMention';
+export { CommunityTruncatedContent } from '@/pages/community/components/CommunityPostContent';

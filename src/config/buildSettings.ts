@@ -29,6 +29,17 @@ export const buildSettings = {
   companyName: process.env.EXPO_PUBLIC_COMPANY_NAME ?? '',
   /** A generic avatar on the web, for members without a picture. */
   defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '',
+  /** The company's name and postal address, on one line, for the contact page. */
+  companyPostalAddress: process.env.EXPO_PUBLIC_COMPANY_POSTAL_ADDRESS ?? '',
+  /** The reward payout provider's page on the countries it cannot pay, behind the referral note. */
+  rewardPayoutCountriesUrl: process.env.EXPO_PUBLIC_REWARD_PAYOUT_COUNTRIES_URL ?? '',
+  /** The mail domain of Apple's private relay: members who hid their address sign in with it. */
+  appleRelayDomain: process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN ?? 'privaterelay.appleid.com',
   /** The picture under the "under development" notice. */
   emptyPagePictureUrl: process.env.EXPO_PUBLIC_EMPTY_PAGE_PICTURE_URL ?? '',
+  /**
+   * Schemes of the grocery partners' own apps ("partnerapp" for "partnerapp://cart/…"), comma
+   * separated: the hand-off links that may open them besides web pages.
+   */
+  partnerLinkSchemes: process.env.EXPO_PUBLIC_PARTNER_LINK_SCHEMES ?? '',
 };

@@ -359,6 +359,11 @@ const en = {
       state: 'Reward Status',
       email: 'Referred User',
     },
+    'reward-note': {
+      '1': 'Note: Reward payouts are not available in certain countries listed on ',
+      a: 'this page',
+      '2': '. If you reside in one of these locations, you will not be able to receive rewards through our program.',
+    },
   },
   eatingPreferencesPage: {
     titleStrong: 'Meal',
@@ -547,6 +552,7 @@ const en = {
     swap: 'Swap',
     swapItem: 'Swap Item',
     insufficientStock: '*out of stock',
+    noProducts: 'No products to show.',
   },
   updateAlert: {
     title: 'Update required',

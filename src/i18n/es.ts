@@ -364,6 +364,11 @@ const es: Translations = {
       state: 'Estado de la recompensa',
       email: 'Usuario recomendado',
     },
+    'reward-note': {
+      '1': 'Nota: los pagos de recompensas no están disponibles en algunos países indicados en ',
+      a: 'esta página',
+      '2': '. Si resides en uno de estos lugares, no podrás recibir recompensas a través de nuestro programa.',
+    },
   },
   eatingPreferencesPage: {
     titleStrong: 'Preferencias',
@@ -554,6 +559,7 @@ const es: Translations = {
     swap: 'Cambiar',
     swapItem: 'Cambiar artículo',
     insufficientStock: '*agotado',
+    noProducts: 'No hay productos para mostrar.',
   },
   updateAlert: {
     title: 'Actualización requerida',

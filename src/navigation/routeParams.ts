@@ -7,6 +7,7 @@
 
 import type { ArticleKind, VideoData } from '@/store/records/content';
 import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { StoreProduct } from '@/store/records/shopping';
 
 // A server record handed on as a parameter keeps the store's own type, so a page and the store
 // never read the same record two ways.
@@ -127,16 +128,18 @@ export type RecipeListParams = { category?: Id | RouteRecord; categoryName?: str
 export type ShoppingListParams = { nextWeek?: boolean } | undefined;
 export type AddOtherItemsParams =
   { shopping_list_id?: Id; item_name?: string; ingredient_id?: Id } | undefined;
-export type ShopAtWallmartParams = { id?: Id; page?: string; selectAll?: () => void } | undefined;
+/** `selectAll` is awaited once the cart is made: the list's done shopping, or nothing. */
+export type ShopAtWallmartParams =
+  { id?: Id; page?: string; selectAll?: () => void | Promise<void> } | undefined;
 export type SwapParams =
   | {
       offer_id?: Id;
       store_id?: Id;
       /** The hand-off the item belongs to ("walmart"). */
       from?: string;
-      swapItem?: RouteRecord;
-      products?: RouteRecord[];
-      setProducts?: (products: RouteRecord[]) => void;
+      swapItem?: StoreProduct;
+      products?: StoreProduct[];
+      setProducts?: (products: StoreProduct[]) => void;
     }
   | undefined;
 export type OrderHistoryDetailParams = { id: Id; title?: string };

@@ -160,18 +160,18 @@ export const pages = definePages({
     params<P.PageFlagParams>(),
   ),
   MakeAReferralHome: page(
-    () => import('./account/MakeAReferralHome'),
+    () => import('./account/referrals/MakeAReferralHome'),
     { HomeStack: header, ProfileStack: header },
     params<P.PageFlagParams>(),
   ),
   AddReferral: page(
-    () => import('./account/AddReferral'),
+    () => import('./account/referrals/AddReferral'),
     { HomeStack: header, ProfileStack: header },
     params<P.PageFlagParams>(),
   ),
-  ContactPage: page(() => import('./account/ContactPage'), { ContactStack: noHeader }),
+  ContactPage: page(() => import('./account/contact/ContactPage'), { ContactStack: noHeader }),
   ContactPage2: page(
-    () => import('./account/ContactPage2'),
+    () => import('./account/contact/ContactPage2'),
     { ContactStack: offWhiteHeader },
     params<P.ContactPage2Params>(),
   ),
@@ -195,12 +195,14 @@ export const pages = definePages({
     { MainStack: noHeader },
     params<P.RateParams>(),
   ),
-  CreateWeeklyPlan: page(() => import('./weekly-plan/CreateWeeklyPlan'), {
+  CreateWeeklyPlan: page(() => import('./weekly-plan/first-plan/CreateWeeklyPlan'), {
     FamilyMembersStack: noHeader,
   }),
-  InitialWeeklyPlan: page(() => import('./weekly-plan/InitialWeeklyPlan'), {
+  InitialWeeklyPlan: page(() => import('./weekly-plan/first-plan/InitialWeeklyPlan'), {
     FamilyMembersStack: noHeader,
   }),
+  // Nothing opens the cooking list yet: no tab or push route leads to it.
+  Cook: page(() => import('./weekly-plan/cook/Cook'), { WeeklyPlanStack: noHeader }),
 
   // recipes
   RecipeView: page(
@@ -250,22 +252,22 @@ export const pages = definePages({
 
   // shopping
   ShoppingList: page(
-    () => import('./shopping/ShoppingList'),
+    () => import('./shopping/list/ShoppingList'),
     { MainStack: offWhiteNoHeader, ShoppingStack: noHeader },
     params<P.ShoppingListParams>(),
   ),
   AddOtherItems: page(
-    () => import('./shopping/AddOtherItems'),
+    () => import('./shopping/add/AddOtherItems'),
     { MainStack: header },
     params<P.AddOtherItemsParams>(),
   ),
   ShopAtWallmart: page(
-    () => import('./shopping/ShopAtWallmart'),
+    () => import('./shopping/handoff/ShopAtWallmart'),
     { MainStack: offWhiteHeader },
     params<P.ShopAtWallmartParams>(),
   ),
   Swap: page(
-    () => import('./shopping/Swap'),
+    () => import('./shopping/handoff/Swap'),
     { MainStack: offWhiteHeader },
     params<P.SwapParams>(),
   ),

@@ -12,6 +12,8 @@ async function readUniqueId(): Promise<string> {
 export const device = {
   appVersion: (): string => Application.nativeApplicationVersion ?? '',
   os: (): string => Platform.OS,
+  /** The grocery partners know two systems only. */
+  partnerOs: (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android'),
   osVersion: (): string => Device.osVersion ?? '',
   deviceName: (): string => Device.deviceName ?? Device.modelName ?? '',
   async uniqueId(): Promise<string> {

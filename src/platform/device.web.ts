@@ -18,6 +18,9 @@ function browserId(): string {
 export const device = {
   appVersion: (): string => Constants.expoConfig?.version ?? '',
   os: (): string => 'web',
+  // The grocery partners' availability and cart requests know only "android" and "ios"; a
+  // browser gets the Android answer, whose cart link is a plain web page.
+  partnerOs: (): 'android' | 'ios' => 'android',
   osVersion: (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   deviceName: (): string => 'Web browser',
   uniqueId: async (): Promise<string> => browserId(),

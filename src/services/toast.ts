@@ -14,3 +14,8 @@ export function showToast(
 ): void {
   Toast.show({ type, text1: title, text2: text, onPress, visibilityTime, position, topOffset });
 }
+
+/** Takes down the toast on show, for a toast that hides when tapped. */
+export function hideToast(): void {
+  Toast.hide();
+}

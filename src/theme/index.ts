@@ -37,6 +37,18 @@ export const color = {
     rise: '#2e9e4f',
     fall: '#e02424',
   },
+  blue: {
+    walmartBlue: '#0071CE',
+  },
+  /** The grocery partners' own button colours. */
+  partner: {
+    instacartGreen: '#003D29',
+    instacartCream: '#FAF1E5',
+    instacartCarrot: '#FF7009',
+    instacartLeaf: '#0AAD0A',
+    pilotNavy: '#1B3645',
+    pilotGreen: '#01E795',
+  },
   blur: {
     black: 'rgba(0,0,0,0.5)',
     white: 'rgba(255,255,255,0)',

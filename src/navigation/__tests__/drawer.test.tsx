@@ -11,6 +11,7 @@ import { navigationRef } from '../navigationRef';
 import { focusedPath, renderTree, rootNavigate } from '../testing/harness';
 
 // The hidden item shows the route's values on the stand-in.
+jest.mock('@/pages/home/HomePage', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/account/auth/ChangePassword', () => require('../testing/harness').standInPage());
 jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));
 // A page deep in the tree that draws the member's-picture bar.

@@ -27,6 +27,9 @@ jest.mock('@/pages/home/Notification', () =>
 jest.mock('@/pages/shopping/QuickCheckout', () =>
   require('../testing/harness').probePage('QuickCheckout'),
 );
+jest.mock('@/pages/shopping/list/ShoppingList', () =>
+  require('../testing/harness').probePage('ShoppingList'),
+);
 jest.mock('@/pages/recipes/search/SearchRecipe', () =>
   require('../testing/harness').probePage('SearchRecipe'),
 );
@@ -246,7 +249,13 @@ describe('server records handed on as parameters', () => {
         navigationPage: 'Search',
       } satisfies AddToWeeklyPlanParams,
       {
-        swapItem: { id: 8 },
+        swapItem: {
+          offer_id: 8,
+          product_name: 'Whole Milk',
+          image: '',
+          availability: true,
+          quantity: 1,
+        },
         offer_id: 1,
         store_id: 2,
         from: 'walmart',

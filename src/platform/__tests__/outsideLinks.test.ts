@@ -64,3 +64,24 @@ describe('on the web', () => {
     await expect(webLinks.canOpen('javascript:x')).resolves.toBe(false);
   });
 });
+
+describe('grocery hand-offs', () => {
+  const { isPartnerLink, partnerSchemes } =
+    require('../outsideLinkGuard') as typeof import('../outsideLinkGuard');
+  const schemes = partnerSchemes(' PartnerApp, javascript, 9bad, other+app ');
+
+  it('takes only real schemes from the setting, never a script or a file', () => {
+    expect(schemes).toEqual(['partnerapp', 'other+app']);
+  });
+
+  it.each([
+    ['a web page', 'https://cart.example/1', true],
+    ['the partner app', 'partnerapp://cart/1', true],
+    ['the partner app in capitals', 'PARTNERAPP://cart/1', true],
+    ['a scheme not named', 'otherapp://cart/1', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a named scheme without a path', 'partnerapp:', false],
+  ])('%s: %p passes %p', (_case, url, passes) => {
+    expect(isPartnerLink(url, schemes)).toBe(passes);
+  });
+});

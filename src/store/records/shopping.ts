@@ -161,3 +161,94 @@ export function readCatalogIngredient(value: unknown): CatalogIngredient | null 
   if (ingredientId === null) return null;
   return { id: ingredientId, name: text(value.name, '') };
 }
+
+// Shopping list hand-offs and additions
+
+/** A city where the pilot quick-delivery partner delivers, from GET "opd-cities". */
+export interface PilotCity {
+  /** Matched by value: the server sends it as a number or as digits. */
+  city_id: number | string;
+  /** The partner's delivery link for the city; empty when it sent none. */
+  deep_link: string;
+}
+
+/** A city without an id can match no member, so it is dropped. */
+export function readPilotCity(value: unknown): PilotCity | null {
+  if (!isRecord(value) || !isId(value.city_id)) return null;
+  return { city_id: value.city_id, deep_link: text(value.deep_link, '') };
+}
+
+/** The first pilot city that is the member's own; a number and the same digits match. */
+export function pilotCityOf(
+  cities: readonly PilotCity[],
+  cityId: number | string | null | undefined,
+): PilotCity | null {
+  if (cityId === null || cityId === undefined || String(cityId).trim() === '') return null;
+  return cities.find((city) => String(city.city_id).trim() === String(cityId).trim()) ?? null;
+}
+
+/** Whether the partner stocks a row in the member's city: the row's `is_available_<city>`. */
+export const availableInCity = (
+  item: ShoppingListItem,
+  cityId: number | string | null | undefined,
+): boolean => cityId !== null && cityId !== undefined && item[`is_available_${cityId}`] === true;
+
+/** A unit an ingredient can be measured in, from GET "shopping-lists/measurement-units". */
+export interface MeasurementUnit {
+  id: number | string;
+  name: string;
+}
+
+export function readMeasurementUnit(value: unknown): MeasurementUnit | null {
+  if (!isRecord(value) || !isId(value.id)) return null;
+  return { id: value.id, name: text(value.name, '') };
+}
+
+/** One partner product: of an availability answer, or an alternative to one. */
+export interface StoreProduct {
+  offer_id: number | string;
+  product_name: string;
+  image: string;
+  /** False or missing: out of stock. */
+  availability: boolean;
+  quantity: number;
+}
+
+/** Without an offer id a product cannot be swapped or put in a cart, so it is dropped. */
+export function readStoreProduct(value: unknown): StoreProduct | null {
+  if (!isRecord(value) || !isId(value.offer_id)) return null;
+  const quantity = numberOrText(value.quantity, 0);
+  return {
+    offer_id: value.offer_id,
+    product_name: text(value.product_name, ''),
+    image: text(value.image, ''),
+    availability: value.availability === true,
+    quantity: Number.isFinite(Number(quantity)) ? Number(quantity) : 0,
+  };
+}
+
+/** The partner's answer on a list's availability; the ids go back unchanged. */
+export interface StoreAvailability {
+  ap_id: number | string;
+  store_id: number | string;
+  items: StoreProduct[];
+}
+
+export function readStoreAvailability(value: unknown): StoreAvailability | null {
+  if (!isRecord(value)) return null;
+  return {
+    ap_id: id(value.ap_id, ''),
+    store_id: id(value.store_id, ''),
+    items: list(value.items, readStoreProduct),
+  };
+}
+
+/** The `data` of the partner cart request. */
+export interface PartnerCart {
+  cart_link: string;
+}
+
+export function readPartnerCart(value: unknown): PartnerCart | null {
+  const link = isRecord(value) ? filledText(value.cart_link, null) : null;
+  return link === null ? null : { cart_link: link };
+}

@@ -12,15 +12,17 @@ export const selectCheckoutOrder = (state: RootState): StoredCheckoutOrder =>
 
 const NOT_LOADED: ShoppingLists = [];
 
+/** The stored lists as they stand, for actions that change one row of them. */
+export const selectShoppingLists = (state: RootState): ShoppingLists => {
+  const lists = state.shoppingListReducer.shoppingList;
+  return Array.isArray(lists) ? lists : NOT_LOADED;
+};
+
 /**
  * This week's and next week's lists; the empty list before the first load and when both loads
  * were refused.
  */
-export const useShoppingLists = (): ShoppingLists =>
-  useAppSelector((state) => {
-    const lists = state.shoppingListReducer.shoppingList;
-    return Array.isArray(lists) ? lists : NOT_LOADED;
-  });
+export const useShoppingLists = (): ShoppingLists => useAppSelector(selectShoppingLists);
 
 /** Whether the shopping lists have been loaded at least once. */
 export const useShoppingListsLoaded = (): boolean =>

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, type BoxProps, Icons, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -14,7 +14,8 @@ export interface DateSectionProps {
   editPreferences: () => void;
 }
 
-function WeekLabel({
+/** A week's tab, underlined while its week is shown. */
+export function WeekLabel({
   label,
   chosen,
   onPress,
@@ -38,8 +39,8 @@ function WeekLabel({
   );
 }
 
-/** The week switch: this week, next week, and the way to the meal-plan preferences. */
-export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSectionProps) {
+/** The white bar the week tabs sit in. */
+export function WeekBar({ children, ...row }: BoxProps) {
   return (
     <Box
       height={40}
@@ -50,9 +51,18 @@ export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSec
       borderRadius={10}
       flexDirection="row"
       alignItems="center"
-      justifyContent="space-between"
       {...SOFT_SHADOW}
+      {...row}
     >
+      {children}
+    </Box>
+  );
+}
+
+/** The week switch: this week, next week, and the way to the meal-plan preferences. */
+export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSectionProps) {
+  return (
+    <WeekBar justifyContent="space-between">
       <Box flexDirection="row" accessibilityRole="tablist">
         <WeekLabel
           label={t('common.thisWeek')}
@@ -77,6 +87,6 @@ export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSec
           {t('eatingPreferencesPage.editPreference')}
         </Text>
       </Box>
-    </Box>
+    </WeekBar>
   );
 }

@@ -7,8 +7,8 @@ import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
 import { fontFamily, fontSize } from '@/theme';
 
 import { dayTitle } from '../../records/planDays';
-import { cardItemOf, type MenuChoice, showsWeekRow, slotAt, WEEK_ROWS } from '../../records/slots';
-import { WeeklyPlanListItem } from '../WeeklyPlanListItem';
+import { type MenuChoice, showsWeekRow, WEEK_ROWS } from '../../records/slots';
+import { SlotCard } from '../SlotCard';
 
 export interface DayBlockProps {
   day: PlanDay;
@@ -71,24 +71,15 @@ export const DayBlock = memo(function DayBlock({
       </Box>
       {collapsed
         ? null
-        : WEEK_ROWS.map((row) => {
-            const slot = slotAt(day, row.key);
-            if (!slot || !showsWeekRow(row, day, familyType, menu)) return null;
-            return (
-              <WeeklyPlanListItem
-                key={`${row.key.meal}-${row.key.position}`}
-                mealData={slot}
-                item={cardItemOf(slot)}
-                personCountData={day}
-                page="WeeklyPlan"
-                babyOption={row.baby}
-                mealCategory={row.key.meal}
-                editable={editable}
-                onPress={openMeal}
-                my={5}
-              />
-            );
-          })}
+        : WEEK_ROWS.filter((row) => showsWeekRow(row, day, familyType, menu)).map((row) => (
+            <SlotCard
+              key={`${row.key.meal}-${row.key.position}`}
+              day={day}
+              row={row}
+              editable={editable}
+              onPress={openMeal}
+            />
+          ))}
     </Box>
   );
 });

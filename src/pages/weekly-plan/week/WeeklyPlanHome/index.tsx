@@ -1,18 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 
-import {
-  Box,
-  BoxCenter,
-  Button,
-  CheckBox,
-  CustomTitle,
-  Icons,
-  SegmentedControl,
-  Spinner,
-  Text,
-} from '@/components';
+import { Box, BoxCenter, Button, CheckBox, Icons, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
@@ -33,6 +23,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { collapsedDays, isDatePassed, offersAddMeal } from '../../records/planDays';
 import { menuFor, type MenuChoice } from '../../records/slots';
 import { GUIDE_FINISHED, GuideModal } from '../GuideModal';
+import { MenuSwitch, PlanTitleRow } from '../PlanHeading';
 import { DateSection } from './DateSection';
 import { DayBlock } from './DayBlock';
 import { QuestionModal } from './QuestionModal';
@@ -173,7 +164,6 @@ function useDaysDrawn(total: number, loading: boolean): number {
 export default function WeeklyPlanHome({
   navigation,
 }: StackPageProps<'WeeklyPlanStack', 'WeeklyPlanHome'>) {
-  const { width } = useWindowDimensions();
   const plan = useShownPlan();
   const onNextWeek = useOnNextWeek();
   const { done, setDone, collapsed, setCollapsed, menu, setMenu } = usePlanState(plan);
@@ -295,41 +285,19 @@ export default function WeeklyPlanHome({
   return (
     <Box testID="weekly-plan-home" flex={1} bg="bgWhite">
       <ScrollView contentContainerStyle={{ paddingTop: 10 }}>
-        <Box flexDirection="row" alignItems="center" px={16} mt={36}>
-          <CustomTitle strong={t('weeklyPlanPage.title')} />
-          <Box
-            as={TouchableOpacity}
-            testID="guide-start"
-            accessibilityRole="button"
-            onPress={() => {
-              setGuidePage(0);
-              setGuideStarted(true);
-            }}
-            flexDirection="row"
-            alignItems="center"
-            ml={6}
-          >
-            <Icons.QuestionMark width={40} height={40} color="primary" />
-            <Text fontSize={fontSize.s} color="primary">
-              {t('ingredientLib.tutorial')}
-            </Text>
-          </Box>
-        </Box>
+        <PlanTitleRow
+          startGuide={() => {
+            setGuidePage(0);
+            setGuideStarted(true);
+          }}
+        />
         <DateSection
           onNextWeek={onNextWeek}
           chooseWeek={chooseWeek}
           editPreferences={() => navigation.navigate('MealPlanPreference', { page: 'home' })}
         />
         {!loading && familyType === 'both' && hasDays ? (
-          <Box alignItems="center" mt={14}>
-            <SegmentedControl
-              width={width * 0.75}
-              activeTabColor="primary"
-              tabs={[t('weeklyPlanPage.familyMenu'), t('weeklyPlanPage.babyMenu')]}
-              activeTabIndex={menu === 'Family' ? 0 : 1}
-              onChange={(index) => setMenu(index === 0 ? 'Family' : 'Baby')}
-            />
-          </Box>
+          <MenuSwitch menu={menu} setMenu={setMenu} />
         ) : null}
         {loading ? (
           <Spinner testID="plan-loading" size="large" mt={60} alignItems="center" />

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Box, Icons } from '@/components';
+import { CommunityAvatar } from '@/pages/community/components';
+
+export interface FeedTopBarProps {
+  /** The profile's language: "en" chooses the English wordmark. */
+  language?: string;
+  image?: string | null;
+  fullname: string;
+  onLogo: () => void;
+  onSaved: () => void;
+  onNewPost: () => void;
+  onOwnProfile: () => void;
+}
+
+/** The feed's own bar: the wordmark's menu at the left, saved posts, new post and own page. */
+export const FeedTopBar = memo(function FeedTopBar({
+  language,
+  image,
+  fullname,
+  onLogo,
+  onSaved,
+  onNewPost,
+  onOwnProfile,
+}: FeedTopBarProps) {
+  return (
+    <Box flexDirection="row" alignItems="center" px={16} py={10}>
+      <Box flex={1} alignItems="flex-start">
+        <Box
+          as={TouchableOpacity}
+          testID="feed-logo"
+          accessibilityRole="button"
+          flexDirection="row"
+          alignItems="center"
+          onPress={onLogo}
+        >
+          {language === 'en' ? (
+            <Box testID="feed-wordmark-en">
+              <Icons.CommunityLogoEN height={24} />
+            </Box>
+          ) : (
+            <Box testID="feed-wordmark-es">
+              <Icons.CommunityLogoES height={24} />
+            </Box>
+          )}
+          <Icons.DownArrow width={16} height={16} color="secondary" ml={5} />
+        </Box>
+      </Box>
+      <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-end" gap={16}>
+        <Box as={TouchableOpacity} testID="feed-saved" accessibilityRole="button" onPress={onSaved}>
+          <Icons.BookmarkBordered width={20} height={20} color="secondary" />
+        </Box>
+        <Box
+          as={TouchableOpacity}
+          testID="feed-new-post"
+          accessibilityRole="button"
+          onPress={onNewPost}
+        >
+          <Icons.PlusBordered width={20} height={20} color="secondary" />
+        </Box>
+        <Box
+          as={TouchableOpacity}
+          testID="feed-own-profile"
+          accessibilityRole="button"
+          onPress={onOwnProfile}
+        >
+          <CommunityAvatar image={image} fullname={fullname} variant="small" />
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+/** The round logo floating over the list, which opens the expert wait list. */
+export const FloatingExpertLogo = memo(function FloatingExpertLogo({
+  language,
+  onPress,
+}: {
+  language?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Box
+      as={TouchableOpacity}
+      testID="feed-expert"
+      accessibilityRole="button"
+      position="absolute"
+      bottom={30}
+      right={30}
+      onPress={onPress}
+    >
+      {language === 'en' ? (
+        <Box testID="feed-expert-en">
+          <Icons.RoundedLogo />
+        </Box>
+      ) : (
+        <Box testID="feed-expert-es">
+          <Icons.RoundedSpanishLogo />
+        </Box>
+      )}
+    </Box>
+  );
+});

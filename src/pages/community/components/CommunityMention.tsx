@@ -1,0 +1,16 @@
+import { Text } from '@/components/Text';
+import { fontFamily } from '@/theme';
+
+export interface CommunityMentionProps {
+  /** The username. */
+  tag: string;
+}
+
+/** One mention of a text, as "@" and the username; set off, but not pressable. */
+export function CommunityMention({ tag }: CommunityMentionProps) {
+  return (
+    <Text testID="community-mention" fontFamily={fontFamily.medium} lineHeight={24}>
+      {`@${tag}`}
+    </Text>
+  );
+}

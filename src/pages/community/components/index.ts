@@ -1,0 +1,12 @@
+// The forum's shared display components.
+export { CommunityAvatar, type CommunityAvatarProps, getInitials } from './CommunityAvatar';
+export { CommunityHashtag, type CommunityHashtagProps } from './CommunityHashtag';
+export { CommunityMention, type CommunityMentionProps } from './CommunityMention';
+export {
+  CommunityPostContent,
+  type CommunityPostContentProps,
+  CommunityTruncatedContent,
+  renderContent,
+} from './CommunityPostContent';
+export * from './previews';
+export { CommunityPost, type CommunityPostProps, type PostActionKind } from './CommunityPost';

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { Box, Text } from '@/components';
+import { t } from '@/i18n';
+import { color, fontFamily, fontSize, windowOffset } from '@/theme';
+
+import { InstacartCarrot, PilotLogo, WalmartLogo } from './PartnerLogos';
+
+const BAR_HEIGHT = 48;
+
+function PartnerBar({
+  bottom,
+  background,
+  onPress,
+  testID,
+  label,
+  children,
+}: {
+  bottom: number;
+  background: string;
+  onPress: () => void;
+  testID: string;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      as={TouchableOpacity}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      position="absolute"
+      left={windowOffset}
+      right={windowOffset}
+      bottom={bottom}
+      height={BAR_HEIGHT}
+      borderRadius={25}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="center"
+      style={{ backgroundColor: background }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+const Divider = ({ tint }: { tint: string }) => (
+  <Box width={1} height={22} mx={12} style={{ backgroundColor: tint }} />
+);
+
+export interface PartnerButtonProps {
+  onPress: () => void;
+  /** Distance from the bottom of the page. */
+  bottom: number;
+}
+
+export function WalmartButton({ onPress, bottom }: PartnerButtonProps) {
+  const { width } = useWindowDimensions();
+  const white = color.base.white;
+  return (
+    <PartnerBar
+      testID="partner-walmart"
+      label="Walmart"
+      bottom={bottom}
+      onPress={onPress}
+      background={color.blue.walmartBlue}
+    >
+      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} color="white">
+        {t('common.shopNow')}
+      </Text>
+      <Divider tint={white} />
+      <WalmartLogo width={width / 4} height={25} tint={white} />
+    </PartnerBar>
+  );
+}
+
+export function InstacartButton({ onPress, bottom }: PartnerButtonProps) {
+  return (
+    <PartnerBar
+      testID="partner-instacart"
+      label="Instacart"
+      bottom={bottom}
+      onPress={onPress}
+      background={color.partner.instacartGreen}
+    >
+      <InstacartCarrot size={22} />
+      <Text
+        ml={8}
+        fontFamily={fontFamily.semiBold}
+        fontSize={fontSize.m}
+        style={{ color: color.partner.instacartCream }}
+      >
+        {t('common.shopWithInstacart')}
+      </Text>
+    </PartnerBar>
+  );
+}
+
+export function PilotButton({ onPress, bottom }: PartnerButtonProps) {
+  const { width } = useWindowDimensions();
+  const green = color.partner.pilotGreen;
+  return (
+    <PartnerBar
+      testID="partner-pilot"
+      label="Jokr"
+      bottom={bottom}
+      onPress={onPress}
+      background={color.partner.pilotNavy}
+    >
+      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} style={{ color: green }}>
+        {t('common.shopNow')}
+      </Text>
+      <Divider tint={green} />
+      <PilotLogo width={width / 6} height={25} tint={green} />
+    </PartnerBar>
+  );
+}

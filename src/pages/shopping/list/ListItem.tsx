@@ -1,0 +1,200 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Box, BoxCenter, CheckBox, Icons, SwipeableRow, Text, TextInput } from '@/components';
+import { t } from '@/i18n';
+import { availableInCity, type ShoppingListItem } from '@/store/records/shopping';
+import { color, fontFamily, fontSize } from '@/theme';
+
+import { shownAmount } from './rowAmount';
+import { useRowChanges } from './useRowChanges';
+
+export interface ListItemProps {
+  item: ShoppingListItem;
+  /** The member's city, when the pilot partner delivers there; otherwise null. */
+  pilotCityId: number | string | null;
+  onRemove: (rowId: number | string) => void;
+}
+
+const ROUND = 30;
+
+function RoundButton({
+  label,
+  onPress,
+  primary,
+  disabled,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+  disabled?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <BoxCenter
+      as={TouchableOpacity}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      size={ROUND}
+      borderRadius={ROUND / 2}
+      bg={primary ? 'primary' : 'light'}
+    >
+      {children}
+    </BoxCenter>
+  );
+}
+
+function RowMarks({ item, pilotCityId }: Pick<ListItemProps, 'item' | 'pilotCityId'>) {
+  const pilot = pilotCityId !== null && availableInCity(item, pilotCityId);
+  const pantry = item.is_existed_in_pantry === true;
+  const earlier = !pantry && item.is_existed_before_two_weeks === true;
+  if (!pilot && !pantry && !earlier) return null;
+  return (
+    <Box flexDirection="row" mt={2} testID="row-marks">
+      {pilot ? (
+        <Box testID="mark-pilot" mr={4}>
+          <Icons.Jokr width={13} height={14} />
+        </Box>
+      ) : null}
+      {pantry ? (
+        <Box testID="mark-pantry" mr={4}>
+          <Icons.MyIngredients width={13} height={14} />
+        </Box>
+      ) : null}
+      {earlier ? (
+        <Box testID="mark-earlier">
+          <Icons.Shop width={13} height={14} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/**
+ * One row of the week's list: tick, amount stepper or editor, marks, and a swipe panel with Edit
+ * and Remove. It keeps its own state, so a change draws this row only.
+ */
+export const ListItem = memo(function ListItem({ item, pilotCityId, onRemove }: ListItemProps) {
+  const row = useRowChanges(item);
+  const { ticked, amount, editText } = row.state;
+  const name = item.ingredient_name;
+
+  return (
+    <SwipeableRow
+      testID={`shopping-row-${item.id}`}
+      renderActions={(_translation, swipe) => (
+        <Box width={130} flexDirection="row" alignItems="center" bg="white">
+          <Box
+            as={TouchableOpacity}
+            testID="row-edit"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.edit')}
+            onPress={() => {
+              swipe.close();
+              row.toggleEditing();
+            }}
+            flex={1}
+            alignItems="center"
+          >
+            <Icons.Pencil width={18} height={18} color="secondary" />
+            <Text fontSize={fontSize.xs}>{t('common.edit')}</Text>
+          </Box>
+          <Box width={1} height={36} bg="divider" />
+          <Box
+            as={TouchableOpacity}
+            testID="row-remove"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.remove')}
+            onPress={() => onRemove(item.id)}
+            flex={1}
+            alignItems="center"
+          >
+            <Icons.Trash width={18} height={18} color="red" />
+            <Text fontSize={fontSize.xs} color="red">
+              {t('common.remove')}
+            </Text>
+          </Box>
+        </Box>
+      )}
+    >
+      <Box bg="bgWhite" px={16} py={10} flexDirection="row" alignItems="center">
+        <CheckBox big testID="row-tick" checked={ticked} onChange={row.toggleTick} bg="white" />
+        <Box flex={1} ml={6} mr={8}>
+          <Text
+            testID="row-name"
+            fontFamily={fontFamily.medium}
+            fontSize={fontSize.ms}
+            color={ticked ? 'divider' : 'secondary'}
+            textDecoration={ticked ? 'line-through' : undefined}
+          >
+            {name}
+          </Text>
+          <RowMarks item={item} pilotCityId={pilotCityId} />
+        </Box>
+        <Box flexDirection="row" alignItems="center">
+          {row.editing ? (
+            <>
+              <TextInput
+                testID="row-amount-input"
+                value={editText}
+                onChangeText={row.setEditText}
+                keyboardType="decimal-pad"
+                showKeyboard
+                width={80}
+                height={ROUND + 4}
+                px={10}
+                mr={6}
+              />
+              <RoundButton testID="row-amount-done" label="OK" primary onPress={row.confirmEdit}>
+                <Icons.Check width={14} height={14} color="white" />
+              </RoundButton>
+            </>
+          ) : (
+            <>
+              <RoundButton
+                testID="row-minus"
+                label="-"
+                disabled={ticked}
+                onPress={() => row.step('des')}
+              >
+                <Text fontFamily={fontFamily.semiBold}>-</Text>
+              </RoundButton>
+              <Text testID="row-amount" mx={8} fontSize={fontSize.s}>
+                {`${shownAmount(amount)} ${item.measurement_acronym ?? ''}`.trim()}
+              </Text>
+              <RoundButton
+                testID="row-plus"
+                label="+"
+                primary
+                disabled={ticked}
+                onPress={() => row.step('inc')}
+              >
+                <Text fontFamily={fontFamily.semiBold} color="white">
+                  +
+                </Text>
+              </RoundButton>
+            </>
+          )}
+          {ticked ? (
+            // Bought items keep their amount: the veil takes the touches meant for the stepper.
+            <Box
+              testID="row-veil"
+              position="absolute"
+              left={0}
+              right={0}
+              top={-4}
+              bottom={-4}
+              style={{ backgroundColor: color.blur.white_3 }}
+            />
+          ) : null}
+        </Box>
+      </Box>
+    </SwipeableRow>
+  );
+});

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList } from 'react-native';
+
+import { Box, BoxCenter, Button, Icons, Spinner, Text } from '@/components';
+import { t } from '@/i18n';
+import type { MemberAccount } from '@/store/records/member';
+import {
+  type PilotCity,
+  pilotCityOf,
+  type ShoppingListItem,
+  type WeeklyShoppingList,
+} from '@/store/records/shopping';
+import { fontFamily, fontSize } from '@/theme';
+
+import { InstacartButton, PilotButton, WalmartButton } from '../handoff/PartnerButtons';
+import { partnersFor } from '../handoff/partnerRules';
+import { ZipCodeModal } from '../handoff/ZipCodeModal';
+import { GoShoppingButton } from './GoShoppingButton';
+import { ListItem } from './ListItem';
+import { ListLegend } from './ListLegend';
+import { removeRow, selectAllItems, setDoneShopping } from './listActions';
+import { useWeekHandoffs } from './useWeekHandoffs';
+
+export interface ListPageProps {
+  list: WeeklyShoppingList | null;
+  /** 0 this week, 1 next week. */
+  page: 0 | 1;
+  pilotCities: readonly PilotCity[];
+  account: MemberAccount | undefined;
+  doneShopping: boolean;
+  /** Loads both weeks again; with `keepPage` the shown tab stays. */
+  reload: (keepPage?: boolean) => Promise<void>;
+  openAddOtherItems: (listId: number) => void;
+  openWalmart: (listId: number, selectAll: () => Promise<void>) => void;
+  openLocationSettings: () => void;
+}
+
+// A group draws its first rows at once and the rest as they come into view.
+const FIRST_ROWS = 8;
+
+const Divider = () => <Box height={1} mx={16} bg="light" />;
+
+function EmptyList({ page }: { page: 0 | 1 }) {
+  return (
+    <BoxCenter testID="list-empty" px={30} mt={40}>
+      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.l} mb={20}>
+        {page === 0
+          ? t('shoppingListPage.emptyMessageThisWeek')
+          : t('shoppingListPage.emptyMessage')}
+      </Text>
+      <Icons.HappyBag />
+    </BoxCenter>
+  );
+}
+
+/** One week of the shopping list: legend, groups of rows, partner buttons and done shopping. */
+export function ListPage({
+  list,
+  page,
+  pilotCities,
+  account,
+  doneShopping,
+  reload,
+  openAddOtherItems,
+  openWalmart,
+  openLocationSettings,
+}: ListPageProps) {
+  // The groups as the page was built: the rows keep their own changes.
+  const [groups] = useState(() => list?.items ?? []);
+  const [removing, setRemoving] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const completed = list?.is_completed ?? false;
+
+  useEffect(() => {
+    setDoneShopping(completed);
+  }, [completed]);
+
+  // A week whose list did not load has no id to send: the button is inert then.
+  const selectAll = useCallback(async () => {
+    if (!list) return;
+    setBusy(true);
+    try {
+      await selectAllItems(list.id, list.is_completed);
+      await reload(true);
+    } finally {
+      setBusy(false);
+    }
+  }, [list, reload]);
+
+  const remove = useCallback(
+    async (rowId: number | string) => {
+      setRemoving(true);
+      try {
+        if (await removeRow(rowId)) await reload(false);
+      } finally {
+        setRemoving(false);
+      }
+    },
+    [reload],
+  );
+  const onRemove = useCallback((rowId: number | string) => void remove(rowId), [remove]);
+
+  const partners = partnersFor(account, pilotCities, doneShopping);
+  // The marks and the legend stand for the member's city, done shopping or not.
+  const pilotCityId = pilotCityOf(pilotCities, account?.city_id)
+    ? (account?.city_id ?? null)
+    : null;
+  const handoffs = useWeekHandoffs({
+    list,
+    nextWeek: page === 1,
+    account,
+    pilotCities,
+    openWalmart: (listId) => openWalmart(listId, selectAll),
+  });
+
+  const sections = useMemo(
+    () =>
+      groups.map((group, index) => ({
+        key: `${index}`,
+        title: group.items.length > 0 ? group.name : '',
+        data: group.items,
+      })),
+    [groups],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ShoppingListItem }) => (
+      <ListItem item={item} pilotCityId={pilotCityId} onRemove={onRemove} />
+    ),
+    [pilotCityId, onRemove],
+  );
+
+  let body;
+  if (groups.length === 0) body = <EmptyList page={page} />;
+  else if (removing) body = <Spinner testID="list-removing" size="large" mt={40} />;
+  else
+    body = (
+      <SectionList
+        testID="list-groups"
+        sections={sections}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text
+            testID="group-name"
+            px={16}
+            pt={16}
+            pb={4}
+            bg="bgWhite"
+            fontFamily={fontFamily.semiBold}
+            fontSize={fontSize.m}
+          >
+            {section.title}
+          </Text>
+        )}
+        ItemSeparatorComponent={Divider}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_ROWS}
+        // Small batches a little apart: a long week scrolled fast never draws many rows in one task.
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
+        windowSize={3}
+        ListHeaderComponent={
+          <>
+            <ListLegend pilot={pilotCityId !== null} />
+            <Box mx={16} mt={12}>
+              <Button
+                testID="add-other-items"
+                dashed
+                title={t('shoppingListPage.addOtherItems')}
+                onPress={() => list && openAddOtherItems(list.id)}
+              />
+            </Box>
+          </>
+        }
+        ListFooterComponent={<Box height={150} />}
+      />
+    );
+
+  return (
+    <Box flex={1} testID={`list-page-${page}`}>
+      {body}
+      {partners.walmart ? <WalmartButton bottom={55} onPress={handoffs.pressWalmart} /> : null}
+      {partners.instacartBottom !== null ? (
+        <InstacartButton
+          bottom={partners.instacartBottom}
+          onPress={() => void handoffs.pressInstacart()}
+        />
+      ) : null}
+      {partners.pilotCity ? <PilotButton bottom={60} onPress={handoffs.pressPilot} /> : null}
+      <Box position="absolute" left={16} right={16} bottom={0}>
+        <GoShoppingButton checked={completed} busy={busy} onPress={() => void selectAll()} />
+      </Box>
+      <ZipCodeModal
+        visible={handoffs.zipModal}
+        close={handoffs.closeZipModal}
+        goToSettings={openLocationSettings}
+      />
+    </Box>
+  );
+}
