@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, FIXTURE_TOKEN, standIn, test, TOKEN_KEY } from './fixtures';
+import { swipeLeft } from './gestures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -9,19 +10,6 @@ async function openRecipeBox(page: Page) {
   await page.getByTestId('tab-Favorites').click();
   await expect(visible(page, 'recipe-box')).toBeVisible();
   await expect(visible(page, 'recipe-box-loading')).toHaveCount(0);
-}
-
-/** Drags a row to the left, as a finger would, until its panel shows. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 30 - step * 20, y);
-  }
-  await page.mouse.up();
 }
 
 /** Swipes an own recipe's row open and presses one of its actions. */

@@ -59,11 +59,17 @@ export const libraryArea = defineArea({
       return c.json(ok(groupsOf(found, state().foodCategories)));
     });
 
-    api.get('/library-ingredients/:id', (c) => {
+    // The forum's attachments name library ingredients of their own: those it answers itself.
+    api.get('/library-ingredients/:id', async (c, next) => {
       const denied = requireMember(c);
       if (denied) return denied;
       const found = state().ingredients.find((entry) => String(entry.id) === c.req.param('id'));
-      if (!found) return c.json(refuse('Ingredient not found.', 404));
+      if (!found) {
+        await next();
+        return c.res.status === 404 && !c.res.headers.get('content-type')?.includes('json')
+          ? c.json(refuse('Ingredient not found.', 404))
+          : c.res;
+      }
       const { food_category_id: _category, ...fields } = found;
       return c.json(ok(fields));
     });

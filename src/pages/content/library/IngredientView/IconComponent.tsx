@@ -1,4 +1,4 @@
-import { Icons } from '@/components';
+import { Box, Icons } from '@/components';
 import { type IconSize, isHealthBenefitIcon } from '@/components/icons';
 
 export interface IconComponentProps {
@@ -8,8 +8,13 @@ export interface IconComponentProps {
   height?: IconSize;
 }
 
-/** A health benefit's icon, always in the secondary colour. */
+/** A health benefit's icon, always in the secondary colour; its frame names the icon drawn. */
 export function IconComponent({ icon, width, height }: IconComponentProps) {
-  const Drawn = Icons[isHealthBenefitIcon(icon) ? icon : 'HeartPlus'];
-  return <Drawn width={width} height={height} color="secondary" />;
+  const name = isHealthBenefitIcon(icon) ? icon : 'HeartPlus';
+  const Drawn = Icons[name];
+  return (
+    <Box testID={`benefit-icon-${name}`}>
+      <Drawn width={width} height={height} color="secondary" />
+    </Box>
+  );
 }
