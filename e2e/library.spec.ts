@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../src/pages/recipes/search/__testing__/filterKeys';
+import { submitSearch as search } from './controls';
 import { type ApiHandle, expect, FIXTURE_TOKEN, homePage, test, TOKEN_KEY } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-const EMPTY_KEYS = {
-  cuisines: '',
-  age_categories: '',
-  meal_categories: '',
-  meal_preparation_times: '',
-  dietary_restrictions: '',
-  allergies: '',
-  categories: '',
-};
 
 const librarySearches = (api: ApiHandle) =>
   api.requests({ path: 'library-ingredients', method: 'GET' }).map((request) => request.query);
@@ -28,12 +20,6 @@ async function openLibrary(page: Page, openApp: (o: object) => Promise<void>) {
   await expect(homePage(page)).toBeVisible();
   await openLibraryRow(page);
   await expect(visible(page, 'library-tile-1201')).toBeVisible();
-}
-
-async function search(page: Page, text: string) {
-  const field = visible(page, 'search-bar-input');
-  await field.fill(text);
-  await field.press('Enter');
 }
 
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;

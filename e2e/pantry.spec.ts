@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { EMPTY_FILTER_KEYS } from '../src/pages/recipes/search/__testing__/filterKeys';
 import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
-import { swipeLeft } from './gestures';
+import { submitSearch, swipeLeft } from './controls';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -57,12 +58,6 @@ test.describe('the pantry', () => {
 });
 
 test.describe('the pantry search', () => {
-  async function searchFor(page: Page, text: string) {
-    const field = visible(page, 'search-bar-input');
-    await field.fill(text);
-    await field.press('Enter');
-  }
-
   test('sends the seven keys and tells an ingredient already listed', async ({
     page,
     api,
@@ -70,19 +65,13 @@ test.describe('the pantry search', () => {
   }) => {
     await openPantry(page, openApp);
     await chooseSource(page, 2);
-    await searchFor(page, 'Zucchini');
+    await submitSearch(page, 'Zucchini');
     await visible(page, 'pantry-result-3013').click();
     await expect(shownText(page, 'This ingredient is already in your list.')).toBeVisible();
     expect(api.requests({ path: 'ingredients/search' })[0].query).toEqual({
       sort: 'asc',
       take: '15',
-      cuisines: '',
-      age_categories: '',
-      meal_categories: '',
-      meal_preparation_times: '',
-      dietary_restrictions: '',
-      allergies: '',
-      categories: '',
+      ...EMPTY_FILTER_KEYS,
       parameter: 'zucchini',
     });
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, FIXTURE_TOKEN, standIn, test, TOKEN_KEY } from './fixtures';
-import { swipeLeft } from './gestures';
+import { swipeLeft } from './controls';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');

@@ -4,18 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { actionTypes } from '@/store/actionTypes';
 
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../../../recipes/search/__testing__/filterKeys';
 
 const h = setUpRecipePages();
-
-const EMPTY_KEYS = {
-  cuisines: '',
-  age_categories: '',
-  meal_categories: '',
-  meal_preparation_times: '',
-  dietary_restrictions: '',
-  allergies: '',
-  categories: '',
-};
 
 const searches = () => h.requests('library-ingredients', 'GET').map((request) => request.query);
 const chosen = () => h.store.getState().recipeReducer.search_parameters;

@@ -5,6 +5,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { localDay } from '@/store/actions/__testing__/harness';
 
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { EMPTY_FILTER_KEYS } from '../../../recipes/search/__testing__/filterKeys';
 
 const h = setUpRecipePages();
 
@@ -136,12 +137,7 @@ describe('the pantry search', () => {
     expect(h.requests('ingredients/search', 'GET')[0].query).toEqual({
       sort: 'asc',
       take: '15',
-      cuisines: '',
-      age_categories: '',
-      meal_categories: '',
-      meal_preparation_times: '',
-      dietary_restrictions: '',
-      allergies: '',
+      ...EMPTY_FILTER_KEYS,
       categories: '22,21',
       parameter: 'ch',
     });

@@ -12,3 +12,10 @@ export async function swipeLeft(page: Page, row: Locator) {
   }
   await page.mouse.up();
 }
+
+/** Types into the page's search bar and presses the keyboard's search key. */
+export async function submitSearch(page: Page, text: string) {
+  const field = page.getByTestId('search-bar-input').locator('visible=true');
+  await field.fill(text);
+  await field.press('Enter');
+}
