@@ -25,8 +25,22 @@ const press = async (testID: string) => {
   await h.settle(120);
 };
 
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** The test ids and texts of the drawn tree, in the order they are drawn. */
+function marksOf(node: Drawn | string, marks: string[] = []): string[] {
+  if (node === null) return marks;
+  if (typeof node === 'string') marks.push(node);
+  else if (Array.isArray(node)) for (const child of node) marksOf(child, marks);
+  else {
+    if (typeof node.props.testID === 'string') marks.push(node.props.testID);
+    for (const child of node.children ?? []) marksOf(child, marks);
+  }
+  return marks;
+}
+
 /** Where a text or a test id first shows in the drawn tree, to compare what comes first. */
-const placeOf = (mark: string) => JSON.stringify(screen.toJSON()).indexOf(mark);
+const placeOf = (mark: string) => marksOf(screen.toJSON()).indexOf(mark);
 
 const ingredientRequests = () =>
   h.requests().filter((request) => request.path.startsWith('library-ingredients/'));
@@ -71,8 +85,8 @@ describe('the page', () => {
     expect(screen.getByTestId('ingredient-guide-9102')).toBeTruthy();
     // The rule comes after the sixth row of the list (the fifth under the headline).
     expect(screen.getAllByTestId('ingredient-nutrition-rule')).toHaveLength(1);
-    expect(placeOf('"Sodium"')).toBeLessThan(placeOf('ingredient-nutrition-rule'));
-    expect(placeOf('ingredient-nutrition-rule')).toBeLessThan(placeOf('"Vitamin A"'));
+    expect(placeOf('Sodium')).toBeLessThan(placeOf('ingredient-nutrition-rule'));
+    expect(placeOf('ingredient-nutrition-rule')).toBeLessThan(placeOf('Vitamin A'));
     expect(screen.getByText('PER PERSON')).toBeTruthy();
   });
 
