@@ -8,6 +8,10 @@ import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../../../recipes/search/__testi
 
 const h = setUpRecipePages();
 
+// Each case draws the whole signed-in tree against the stand-in server: a busy machine needs more
+// than 5 s for some.
+jest.setTimeout(20_000);
+
 const searches = () => h.requests('library-ingredients', 'GET').map((request) => request.query);
 const chosen = () => h.store.getState().recipeReducer.search_parameters;
 const tiles = () =>
