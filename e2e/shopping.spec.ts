@@ -184,7 +184,7 @@ test.describe('partner buttons', () => {
     await expect(page.getByText('Zip code missing')).toBeVisible();
     expect(api.requests({ path: 'shopping-lists/instacart-url' })).toHaveLength(1);
     await page.getByText('Go to settings').click();
-    await expect(page.getByText('LocationInfo', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('location-info').locator('visible=true')).toBeVisible();
   });
 });
 
