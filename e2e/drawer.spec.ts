@@ -4,6 +4,7 @@ const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TO
 
 // A built page is told by its own mark instead of the stand-in's name.
 const BUILT: Record<string, string> = {
+  MealtideLibrary: 'library-scroll',
   HowItWorks: 'how-it-works',
   MyDashboardIndex: 'my-dashboard',
   AboutUs: 'about-slide',

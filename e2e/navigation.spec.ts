@@ -218,10 +218,9 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
     await openAppRoutes(page, openApp, signedIn, homePage(page));
     await page.getByTestId('tab-QuickCheckout').click();
     await expect(page.getByTestId('quick-checkout').locator('visible=true')).toBeVisible();
-    await openRoute(page, 'YourPantry', { recipeList: [{ id: 1 }] }, 'page');
-    const pantry = standIn(page, 'YourPantry');
-    await expect(pantry).toBeVisible();
-    await expect(pantry.getByTestId('stand-in-params')).toHaveText('{"recipeList":[{"id":1}]}');
+    await openRoute(page, 'YourPantry', { recipeList: [3013] }, 'page');
+    // The built page shows the meal's pantry ingredients its parameter names.
+    await expect(page.getByTestId('meal-pantry-3013').locator('visible=true')).toBeVisible();
   });
 
   test('EmptyPage shows the under-development notice', async ({ page, openApp }) => {

@@ -11,12 +11,14 @@ import { devicesArea } from './devices';
 import { familyArea } from './family';
 import { guidesArea } from './guides';
 import { homeArea } from './home';
-import { groceriesArea } from './groceries';
 import { forumArea } from './forum';
+import { groceriesArea } from './groceries';
+import { libraryArea } from './library';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
+import { pantryArea } from './pantry';
 import { plansArea } from './plans';
 import { preferencesArea } from './preferences';
 import { profileArea } from './profile';
@@ -54,6 +56,8 @@ export const areas: Area<unknown>[] = [
   articlesArea,
   guidesArea,
   homeArea,
+  libraryArea,
+  pantryArea,
   supportArea,
   preferencesArea,
   profileArea,

@@ -154,8 +154,11 @@ export type BlogHomeParams = { type: ArticleKind };
 export type BlogListPageParams = { blogCategoryId: Id; categoryName?: string; type: ArticleKind };
 export type BlogDetailPageParams = { blogId: Id; type: ArticleKind };
 export type VideoPageParams = { videoData: VideoData };
-/** `type` "Back" comes from an ingredient page that returns to the library. */
-export type IngredientLibraryParams = { filter?: RouteRecord; type?: string } | undefined;
+/**
+ * `type` "Back" comes from an ingredient page that returns to the library; `filter` names one more
+ * key every search sends as true.
+ */
+export type IngredientLibraryParams = { filter?: string; type?: string } | undefined;
 /** `page` "MealtideLibrary" makes the page's back control return to the library. */
 export type IngredientViewParams = { ingredient_id: Id; page?: string };
 export type IngredientGuideParams = { ingredient_guide_id: Id };

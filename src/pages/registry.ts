@@ -296,17 +296,17 @@ export const pages = definePages({
     { QuickCheckoutStack: header },
     params<P.SearchFromFavsParams>(),
   ),
-  MyIngredientsAtHome: page(() => import('./shopping/MyIngredientsAtHome'), {
+  MyIngredientsAtHome: page(() => import('./shopping/pantry/MyIngredientsAtHome'), {
     HomeStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
   }),
-  SearchListIngredient: page(() => import('./shopping/SearchListIngredient'), {
+  SearchListIngredient: page(() => import('./shopping/pantry/SearchListIngredient'), {
     HomeStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
   }),
-  ShoppingListMyIngredients: page(() => import('./shopping/ShoppingListMyIngredients'), {
+  ShoppingListMyIngredients: page(() => import('./shopping/pantry/ShoppingListMyIngredients'), {
     HomeStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
@@ -314,7 +314,7 @@ export const pages = definePages({
   // The order rows' pantry badge opens it from the checkout tab too; without a copy there it
   // would only be found once the weekly-plan tab had been shown.
   YourPantry: page(
-    () => import('./shopping/YourPantry'),
+    () => import('./shopping/pantry/YourPantry'),
     { QuickCheckoutStack: header, WeeklyPlanStack: header },
     params<P.YourPantryParams>(),
   ),
@@ -342,12 +342,12 @@ export const pages = definePages({
   ),
   // A drawer item.
   IngredientLibrary: page(
-    () => import('./content/IngredientLibrary'),
+    () => import('./content/library/IngredientLibrary'),
     {},
     params<P.IngredientLibraryParams>(),
   ),
   IngredientView: page(
-    () => import('./content/IngredientView'),
+    () => import('./content/library/IngredientView'),
     { IngredientViewStack: noHeader },
     params<P.IngredientViewParams>(),
   ),

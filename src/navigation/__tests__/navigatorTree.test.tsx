@@ -46,6 +46,7 @@ jest.mock('@/pages/weekly-plan/week/WeeklyPlanEdit', () =>
 // Built pages drawn as stand-ins: these tests read the parameters a route was opened with.
 jest.mock('@/pages/content/blog/BlogHome', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/content/video/VideoPage', () => require('../testing/harness').standInPage());
+jest.mock('@/pages/shopping/pantry/YourPantry', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/content/server-pages/AboutUs', () =>
   require('../testing/harness').probePage('AboutUs'),
 );

@@ -17,6 +17,16 @@ jest.mock('@/pages/weekly-plan/week/WeeklyPlanHome', () =>
 );
 jest.mock('@/pages/content/blog/BlogHome', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/recipes/box/RecipeAllList', () => require('../testing/harness').standInPage());
+// The pantry pages as stand-ins: these cases are about the bar, told by the route's name.
+jest.mock('@/pages/shopping/pantry/MyIngredientsAtHome', () =>
+  require('../testing/harness').standInPage(),
+);
+jest.mock('@/pages/shopping/pantry/SearchListIngredient', () =>
+  require('../testing/harness').standInPage(),
+);
+jest.mock('@/pages/shopping/pantry/ShoppingListMyIngredients', () =>
+  require('../testing/harness').standInPage(),
+);
 
 const fetchCount = fetchCheckoutList as jest.MockedFunction<typeof fetchCheckoutList>;
 

@@ -46,6 +46,19 @@ export type SearchParameterKey = FilterParameterKey | 'categories';
  */
 export type SearchParameters = Record<SearchParameterKey, (number | string)[]>;
 
+/** Every search over the chosen filters sends all seven lists, in this order. */
+export const SEARCH_PARAMETER_KEYS: readonly SearchParameterKey[] = [
+  ...FILTER_PARAMETER_KEYS,
+  'categories',
+];
+
+/** The chosen filters as query keys: each list's ids joined by ",", an empty list as "". */
+export function searchParameterQuery(filters: SearchParameters): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const key of SEARCH_PARAMETER_KEYS) query[key] = (filters[key] ?? []).join(',');
+  return query;
+}
+
 /** The servings count chosen for the recipe whose id is `recipe`. */
 export interface RecipeServings {
   number: number;
@@ -195,7 +208,7 @@ const readIngredientGroup = (value: unknown): IngredientGroup | null =>
       }
     : null;
 
-function readNutrientRow(value: unknown): NutrientRow | null {
+export function readNutrientRow(value: unknown): NutrientRow | null {
   if (!isRecord(value)) return null;
   const row: NutrientRow = {
     name: text(value.name, ''),

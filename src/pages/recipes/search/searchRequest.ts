@@ -2,23 +2,19 @@ import { isSuccess, Service } from '@/services/Service';
 import { type AddSnackRequest, SNACK_LOCATIONS } from '@/store/records/plan';
 import { int, isId, isRecord, list, oneOf } from '@/store/records/read';
 import {
-  FILTER_PARAMETER_KEYS,
   type PageMeta,
   readPageMeta,
   readRecipeSummary,
   type RecipeId,
   type RecipeSummary,
-  type SearchParameterKey,
   type SearchParameters,
+  searchParameterQuery,
 } from '@/store/records/recipe';
 
 const service = new Service();
 
 /** The results per page. */
 export const SEARCH_PAGE_SIZE = 6;
-
-// Every search sends all seven lists: the six of the sheet and the library's food categories.
-const FILTER_KEYS: readonly SearchParameterKey[] = [...FILTER_PARAMETER_KEYS, 'categories'];
 
 /** The server-side lists a search can be narrowed to, each sent as its own key. */
 export const SEARCH_LIST_FLAGS = [
@@ -49,8 +45,9 @@ export function searchParams(query: SearchQuery): Record<string, string | number
     sort: 'asc',
     take: SEARCH_PAGE_SIZE,
     page: query.page,
+    // Every search sends all seven lists: the six of the sheet and the library's food categories.
+    ...searchParameterQuery(query.filters),
   };
-  for (const key of FILTER_KEYS) params[key] = (query.filters[key] ?? []).join(',');
   if (query.meal !== undefined) params.meal_categories = query.meal;
   if (query.age !== undefined) params.age_categories = query.age;
   if (query.singleIngredients) params.include_single_ingredients = 'true';

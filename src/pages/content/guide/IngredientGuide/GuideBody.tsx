@@ -1,26 +1,18 @@
 import { useWindowDimensions } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { Box, SafeHtml, SectionTitle, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
 import type { VideoData } from '@/store/records/content';
 import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { color, fontFamily, fontSize, windowOffset } from '@/theme';
+import { windowOffset } from '@/theme';
 
 import { GradientHeader } from '../../GradientHeader';
 import { closeTagGaps, paragraphsAsSpans } from '../../html';
+import { libraryTagStyles } from '../../htmlStyles';
 import { FreshRecipes } from './FreshRecipes';
 
-const face = { fontFamily: fontFamily.regular } as const;
-const guideTagStyles: MixedStyleRecord = {
-  h1: { ...face, fontWeight: 'bold', fontSize: fontSize.xxl },
-  h2: { ...face, fontWeight: 'bold', fontSize: fontSize.xl },
-  h3: { ...face, fontWeight: 'bold', fontSize: fontSize.l },
-  p: { ...face, fontSize: fontSize.ms, lineHeight: 18, color: color.base.secondary },
-  span: { ...face, fontSize: fontSize.ms, lineHeight: 23 },
-  li: { ...face, fontSize: fontSize.ms, lineHeight: 23, color: color.base.secondary },
-};
+const guideTagStyles = libraryTagStyles(18);
 
 /** The texts as the guide shows them. */
 export const guideTexts = (guide: Pick<LibraryIngredientGuide, 'preparation' | 'service'>) => ({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { BadgeButton } from '@/components';
+import type { StyleProps } from '@/components/styleProps';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import type { LookupItem, SearchParameterKey, SearchParameters } from '@/store/records/recipe';
@@ -25,12 +26,17 @@ export function toggledFilters(
 export interface FilterSectionItemProps {
   item: LookupItem;
   parameterKey: SearchParameterKey;
+  /** The room around the chip; the recipe filter's own unless given. */
+  spacing?: Pick<StyleProps, 'mr' | 'mt' | 'my'>;
 }
+
+const CHIP_SPACING = { mr: 8, mt: 8 } as const;
 
 /** One chip of the filter sheet. It follows the store, so a change made elsewhere shows here. */
 export const FilterSectionItem = memo(function FilterSectionItem({
   item,
   parameterKey,
+  spacing = CHIP_SPACING,
 }: FilterSectionItemProps) {
   const dispatch = useAppDispatch();
   const readers = useSearchReaders();
@@ -40,8 +46,7 @@ export const FilterSectionItem = memo(function FilterSectionItem({
       testID={`filter-chip-${parameterKey}-${item.id}`}
       title={item.name}
       checked={checked}
-      mr={8}
-      mt={8}
+      {...spacing}
       onPress={() =>
         dispatch({
           type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,

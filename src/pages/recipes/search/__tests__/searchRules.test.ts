@@ -8,16 +8,7 @@ import { findCheckoutLine, inCheckout, planHoldsRecipe } from '../../cards/Recip
 import { toggledFilters } from '../RecipeFilter/FilterSectionItem';
 import { readSearchRoute } from '../SearchRecipe/searchRoute';
 import { type SearchQuery, searchParams } from '../searchRequest';
-
-const EMPTY_KEYS = {
-  cuisines: '',
-  age_categories: '',
-  meal_categories: '',
-  meal_preparation_times: '',
-  dietary_restrictions: '',
-  allergies: '',
-  categories: '',
-};
+import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../__testing__/filterKeys';
 
 describe('the search query', () => {
   it.each([

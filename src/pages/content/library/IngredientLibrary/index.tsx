@@ -1,0 +1,152 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity } from 'react-native';
+
+import {
+  type BottomSheetHandle,
+  Box,
+  CustomTitle,
+  Icons,
+  ScreenFrame,
+  SearchBar,
+  Spinner,
+  Text,
+} from '@/components';
+import { t } from '@/i18n';
+import type { DrawerParamList } from '@/navigation/types';
+import { actionTypes } from '@/store/actionTypes';
+import { initFilterData } from '@/store/actions/recipeActions';
+import { useAppDispatch } from '@/store/hooks';
+import type { LibraryIngredientGroup as Group } from '@/store/records/library';
+import { emptySearchParameters } from '@/store/reducers/recipeReducer';
+import { useSearchReaders } from '@/store/selectors';
+import { fontFamily, fontSize, windowOffset } from '@/theme';
+
+import { searchLibrary } from '../requests';
+import { LibraryIngredientGroup } from './LibraryIngredientGroup';
+import { RecipeFilter } from './RecipeFilter';
+
+/**
+ * The ingredient library. The drawer keeps it mounted, so its first-show work runs once per
+ * mounting and a return finds the list, the text and the chosen categories as they were left.
+ */
+export default function IngredientLibrary({
+  navigation,
+  route,
+}: DrawerScreenProps<DrawerParamList, 'MealtideLibrary'>) {
+  const dispatch = useAppDispatch();
+  const readers = useSearchReaders();
+  const flag = route.params?.filter || undefined;
+  const [text, setText] = useState('');
+  const [groups, setGroups] = useState<Group[]>([]);
+  // The first show's search starts as the screen mounts.
+  const [loading, setLoading] = useState(true);
+  const [noResults, setNoResults] = useState(false);
+  const filterSheet = useRef<BottomSheetHandle>(null);
+  const searches = useRef(0);
+
+  /** Asks with the chosen filters as they stand now; only the latest search may change the list. */
+  const ask = (parameter?: string) => {
+    const run = ++searches.current;
+    void searchLibrary({ filters: readers.searchParameters(), flag, text: parameter }).then(
+      (found) => {
+        if (run !== searches.current) return;
+        // A refused search, or none answered, keeps the list shown.
+        if (found) {
+          setNoResults(found.length === 0);
+          setGroups(found);
+        }
+        setLoading(false);
+      },
+    );
+  };
+
+  const search = (parameter?: string) => {
+    setLoading(true);
+    setNoResults(false);
+    ask(parameter);
+  };
+
+  useEffect(() => {
+    // The first search carries the filters as the recipe search left them; the reset follows
+    // once the recipe filter's lists have loaded, and ends the spinner if the search has not.
+    ask();
+    void initFilterData().then(() => {
+      dispatch({
+        type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
+        payload: emptySearchParameters(),
+      });
+      setLoading(false);
+    });
+    // Once per mounting: the drawer keeps the screen, and with it what was found.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const filtersDone = () => {
+    filterSheet.current?.close();
+    search();
+    setText('');
+  };
+
+  return (
+    <ScreenFrame edges={['top']}>
+      <Box
+        as={TouchableOpacity}
+        testID="library-back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        alignSelf="flex-start"
+        p={16}
+        onPress={() =>
+          navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } })
+        }
+      >
+        <Icons.LeftArrow />
+      </Box>
+      <ScrollView testID="library-scroll" keyboardShouldPersistTaps="handled">
+        <Box px={windowOffset} pb={40}>
+          <CustomTitle strong={t('ingredientLib.ingredientLib')} />
+          <SearchBar
+            mt={20}
+            testID="library-search"
+            placeholder={t('ingredientLib.search')}
+            value={text}
+            onChangeText={setText}
+            submit={(typed) => search(typed)}
+            filter={() => filterSheet.current?.open()}
+          />
+          {loading ? (
+            <Spinner testID="library-loading" size="large" mt={20} />
+          ) : noResults ? (
+            <Text
+              testID="library-empty"
+              mt={50}
+              textAlign="center"
+              fontFamily={fontFamily.medium}
+              fontSize={fontSize.xl}
+            >
+              {t('ingredientLib.empty')}
+            </Text>
+          ) : (
+            groups.map((group, index) => (
+              <LibraryIngredientGroup
+                key={`${index}-${group.name}`}
+                group={group}
+                onOpen={(ingredient) =>
+                  navigation.navigate('Home', {
+                    screen: 'IngredientView',
+                    params: {
+                      screen: 'IngredientView',
+                      params: { ingredient_id: ingredient.id, page: 'MealtideLibrary' },
+                    },
+                  })
+                }
+              />
+            ))
+          )}
+        </Box>
+      </ScrollView>
+      <RecipeFilter sheetRef={filterSheet} onDone={filtersDone} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,60 @@
+import { useWindowDimensions } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { Box, Icons, SwipeAction, SwipeableRow, Text } from '@/components';
+import { t } from '@/i18n';
+import type { PantryIngredient } from '@/store/records/pantry';
+import { fontSize } from '@/theme';
+
+export interface RightSwipeProps {
+  /** The row's drag; the content grows from nothing at rest to 1.6 times at 120 points. */
+  translation: SharedValue<number>;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The pantry row's remove panel, a quarter of the window wide. */
+export function RightSwipe({ translation, onPress, testID }: RightSwipeProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Box width={width / 4} alignItems="center" justifyContent="center">
+      <Box width={width / 5} flex={1} bg="notificationBg" justifyContent="center">
+        <SwipeAction
+          testID={testID}
+          translation={translation}
+          icon={<Icons.Trash width={17} height={17} color="red" />}
+          label={t('common.remove')}
+          onPress={onPress}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export interface SwipeableItemProps {
+  entry: PantryIngredient;
+  onRemove: (entryId: PantryIngredient['id']) => void;
+}
+
+/** One ingredient at home; swiped left it offers Remove. */
+export function SwipeableItem({ entry, onRemove }: SwipeableItemProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <SwipeableRow
+      testID={`pantry-row-${entry.id}`}
+      renderActions={(translation) => (
+        <RightSwipe
+          testID={`pantry-remove-${entry.id}`}
+          translation={translation}
+          onPress={() => onRemove(entry.id)}
+        />
+      )}
+    >
+      <Box width={width - 32} ml={16} py={20} px={16} bg="white" borderBottom="1px solid light">
+        <Text testID="pantry-name" fontSize={fontSize.ms}>
+          {entry.ingredient_name}
+        </Text>
+      </Box>
+    </SwipeableRow>
+  );
+}
