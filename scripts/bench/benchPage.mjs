@@ -2,7 +2,7 @@
 // opener, and the watch on its main thread under a 4x CPU slowdown.
 const signedIn = { lang: 'en', completeIntroPages: true, MEALTIDE_USER: 'fixture-member-token' };
 
-/** A new context and page on the route opener, its stand-in home page drawn. */
+/** A new context and page on the route opener, its home page drawn. */
 export async function openRoutesPage(browser, api) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The fixtures' pictures live on a host that does not exist; a failed lookup is noise here.
@@ -14,7 +14,7 @@ export async function openRoutesPage(browser, api) {
   const page = await context.newPage();
   await page.goto(`${api.url}/__kit?case=app-routes`);
   await page.waitForFunction(() => typeof window.openRoute === 'function');
-  await page.getByTestId('stand-in-page').locator('visible=true').waitFor();
+  await page.getByTestId('home-page').locator('visible=true').waitFor();
   return { context, page };
 }
 
