@@ -11,6 +11,7 @@ import { guidesArea } from './guides';
 import { homeArea } from './home';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
+import { notificationsArea } from './notifications';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { plansArea } from './plans';
@@ -50,4 +51,5 @@ export const areas: Area<unknown>[] = [
   supportArea,
   preferencesArea,
   profileArea,
+  notificationsArea,
 ] as Area<unknown>[];
