@@ -22,8 +22,8 @@ export function readPushMessage(value: unknown): PushMessage | null {
   }
   if (isRecord(value.data)) {
     message.data = Object.fromEntries(
-      Object.entries(value.data).filter((entry): entry is [string, string] =>
-        typeof entry[1] === 'string',
+      Object.entries(value.data).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
       ),
     );
   }

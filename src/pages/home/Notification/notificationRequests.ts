@@ -14,8 +14,11 @@ export async function removeNotification(
   service: Service,
   notificationId: AppNotification['id'],
 ): Promise<boolean> {
-  const answer = await service.delete(`notifications/${encodeURIComponent(String(notificationId))}`, {
-    withIndicator: false,
-  });
+  const answer = await service.delete(
+    `notifications/${encodeURIComponent(String(notificationId))}`,
+    {
+      withIndicator: false,
+    },
+  );
   return isSuccess(answer);
 }

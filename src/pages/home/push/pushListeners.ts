@@ -3,10 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { buildSettings } from '@/config/buildSettings';
 import type { MainStackNavigation } from '@/navigation/types';
-import {
-  type LocalNotificationRecord,
-  localNotifications,
-} from '@/platform/localNotifications';
+import { type LocalNotificationRecord, localNotifications } from '@/platform/localNotifications';
 import { push, type PushMessage } from '@/platform/push';
 import { log } from '@/services/log';
 import { setStorage } from '@/services/storage';
