@@ -17,8 +17,8 @@ async function openList() {
 const rowTitles = () =>
   screen.queryAllByTestId('swipeable-row').map((row) => {
     // The row holds its colour mark, the time, the title and the text.
-    const [, , title] = row.children as { props: { children: unknown } }[];
-    return title.props.children;
+    const title = row.children[2];
+    return typeof title === 'string' ? title : title.props.children;
   });
 
 /** The Remove action of the row titled `title`. */
