@@ -46,7 +46,13 @@ const pieces = Array.from({ length: 48 }, (_, index) => {
           { t: FRAMES, s: [0] },
         ],
       },
-      r: { a: 1, k: [{ t: 0, s: [0], ...ease }, { t: FRAMES, s: [round(spin)] }] },
+      r: {
+        a: 1,
+        k: [
+          { t: 0, s: [0], ...ease },
+          { t: FRAMES, s: [round(spin)] },
+        ],
+      },
       p: {
         a: 1,
         k: [
@@ -102,7 +108,4 @@ const animation = {
   assets: [],
   layers: pieces,
 };
-writeFileSync(
-  path.join(import.meta.dirname, 'confetti.json'),
-  `${JSON.stringify(animation)}\n`,
-);
+writeFileSync(path.join(import.meta.dirname, 'confetti.json'), `${JSON.stringify(animation)}\n`);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
- 
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { harnessForFile } from '@/store/actions/__testing__/harness';

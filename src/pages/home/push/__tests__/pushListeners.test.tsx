@@ -11,7 +11,6 @@ import { drawAppOnly } from '../../__testing__/drawAppOnly';
 
 type MessagingMock = typeof import('../../../../../__mocks__/@react-native-firebase/messaging');
 const { emitMessage, emitNotificationOpened, listenerCount, setInitialNotification } =
-   
   require('@react-native-firebase/messaging') as MessagingMock;
 
 const h = setUpRecipePages();
