@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo, type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { Box, LibraryCard, RecipeCard, SectionTitle, ViewAllCard } from '@/components';
 import { t } from '@/i18n';
@@ -12,12 +12,22 @@ import type { LibraryIngredientCard } from '../HomePage/homeContent';
 import type { Destination, HomeSearchFilter } from '../push/destinations';
 import { openDestination } from '../push/openDestination';
 
-/** The side margin of the rows; the grid's cells share what is left. */
+/** The side margin of the rows. */
 const SIDE = 16;
+/** The least space between two columns, where the page is narrower than the screen. */
+const MIN_GAP = 8;
 
-/** The space between the columns of a grid whose cards take `share` of the screen's width each. */
-const columnGap = (screenWidth: number, columns: number, share: number): number =>
-  Math.max(0, (screenWidth - 2 * SIDE - columns * share * screenWidth) / (columns - 1));
+/**
+ * Card width and column gap of a grid whose cards take `share` of the screen's width each, in a
+ * grid `gridWidth` wide: where the page is narrower than the screen (a wide browser window with
+ * the drawer beside the page), the cards shrink so the columns still fit.
+ */
+export function gridCells(screenWidth: number, gridWidth: number, columns: number, share: number) {
+  const fits = Math.floor((gridWidth - (columns - 1) * MIN_GAP) / columns);
+  const cardWidth = Math.max(0, Math.min(Math.floor(share * screenWidth), fits));
+  const gap = Math.max(0, Math.floor((gridWidth - columns * cardWidth) / (columns - 1)));
+  return { cardWidth, gap };
+}
 
 function useOpen() {
   const navigation = useNavigation<MainStackNavigation>();
@@ -31,12 +41,15 @@ interface RowFrameProps {
   share: number;
   onViewAll: () => void;
   banded?: boolean;
-  children: ReactNode;
+  /** The cards, drawn at the width the grid has room for. */
+  children: (cardWidth: number) => ReactNode;
 }
 
 /** A titled grid that scrolls with the page, and "View More" centred under it. */
 function RowFrame({ testID, title, columns, share, onViewAll, banded, children }: RowFrameProps) {
   const { width } = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(width - 2 * SIDE);
+  const { cardWidth, gap } = gridCells(width, gridWidth, columns, share);
   return (
     <Box
       testID={testID}
@@ -53,9 +66,10 @@ function RowFrame({ testID, title, columns, share, onViewAll, banded, children }
         testID={`${testID}-grid`}
         flexDirection="row"
         flexWrap="wrap"
-        columnGap={columnGap(width, columns, share)}
+        columnGap={gap}
+        onLayout={(event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width)}
       >
-        {children}
+        {children(cardWidth)}
       </Box>
       <Box alignItems="center">
         <ViewAllCard onPress={onViewAll} />
@@ -82,7 +96,6 @@ function RecipeRow({
   filter: HomeSearchFilter;
   banded?: boolean;
 }) {
-  const { width } = useWindowDimensions();
   const open = useOpen();
   return (
     <RowFrame
@@ -93,19 +106,21 @@ function RecipeRow({
       banded={banded}
       onViewAll={() => open({ kind: 'search', filter })}
     >
-      {recipes.map((recipe, position) => (
-        <RecipeCard
-          // Cells are told apart by their place: the server may list a recipe twice.
-          key={position}
-          testID={`${testID}-card`}
-          recipe={recipe}
-          width={width * RECIPE_SHARE}
-          height={198}
-          leftMargin={0}
-          mb={12}
-          onPress={() => open({ kind: 'recipe', id: recipe.id })}
-        />
-      ))}
+      {(cardWidth) =>
+        recipes.map((recipe, position) => (
+          <RecipeCard
+            // Cells are told apart by their place: the server may list a recipe twice.
+            key={position}
+            testID={`${testID}-card`}
+            recipe={recipe}
+            width={cardWidth}
+            height={198}
+            leftMargin={0}
+            mb={12}
+            onPress={() => open({ kind: 'recipe', id: recipe.id })}
+          />
+        ))
+      }
     </RowFrame>
   );
 }
@@ -143,7 +158,6 @@ export const MealtideLibrary = memo(function MealtideLibrary({
 }: {
   recipes: LibraryIngredientCard[];
 }) {
-  const { width } = useWindowDimensions();
   const open = useOpen();
   return (
     <RowFrame
@@ -153,19 +167,21 @@ export const MealtideLibrary = memo(function MealtideLibrary({
       share={LIBRARY_SHARE}
       onViewAll={() => open({ kind: 'library' })}
     >
-      {recipes.map((ingredient, position) => (
-        <LibraryCard
-          key={position}
-          testID="home-library-card"
-          recipe={{ name: ingredient.name, image: ingredient.image }}
-          width={width * LIBRARY_SHARE}
-          height={170}
-          leftMargin={0}
-          homePage
-          smallSize
-          onPress={() => open({ kind: 'ingredient', id: ingredient.id })}
-        />
-      ))}
+      {(cardWidth) =>
+        recipes.map((ingredient, position) => (
+          <LibraryCard
+            key={position}
+            testID="home-library-card"
+            recipe={{ name: ingredient.name, image: ingredient.image }}
+            width={cardWidth}
+            height={170}
+            leftMargin={0}
+            homePage
+            smallSize
+            onPress={() => open({ kind: 'ingredient', id: ingredient.id })}
+          />
+        ))
+      }
     </RowFrame>
   );
 });
