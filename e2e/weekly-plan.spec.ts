@@ -246,7 +246,8 @@ test.describe('rating a cooked meal', () => {
       day,
       day_recipe: meal,
     });
-    await expect(page.getByText(meal.recipe!.name)).toBeVisible();
+    // The rating page's name, not the home page's card of the same recipe behind it.
+    await expect(page.getByText(meal.recipe!.name).locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('rate-day')).toHaveText(
       `${day.date.day_name} ${day.date.mont_name} ${day.date.day}`,
     );
