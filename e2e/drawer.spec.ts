@@ -38,7 +38,8 @@ test.describe('drawer rows', () => {
       await openApp({ stored: signedIn });
       await expect(homePage(page)).toBeVisible();
       await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
-      await page.getByText(label, { exact: true }).click();
+      // The drawer's row, not the home page's heading of the same name behind it.
+      await page.locator('[data-testid^="drawer-item-"]').getByText(label, { exact: true }).click();
       const shown = BUILT[pageName]
         ? page.getByTestId(BUILT[pageName])
         : page

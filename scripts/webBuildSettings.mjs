@@ -17,6 +17,8 @@ export const webBuildForms = {
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
       // The help page's support site: the local API's stand-in, which tests can make fail.
       EXPO_PUBLIC_HELP_CENTRE_URL: '/mobile/v1/support/',
+      // The app's own web site, whose links a push message opens inside the app.
+      EXPO_PUBLIC_WEB_SITE_URL: 'https://www.mealtide.example/',
     },
     fixed: {},
   },

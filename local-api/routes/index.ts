@@ -16,6 +16,7 @@ import { groceriesArea } from './groceries';
 import { libraryArea } from './library';
 import { lookupsArea } from './lookups';
 import { memberArea } from './member';
+import { notificationsArea } from './notifications';
 import { onboardingArea } from './onboarding';
 import { pagesArea } from './pages';
 import { pantryArea } from './pantry';
@@ -64,4 +65,5 @@ export const areas: Area<unknown>[] = [
   forumArea,
   referralsArea,
   contactArea,
+  notificationsArea,
 ] as Area<unknown>[];

@@ -209,8 +209,12 @@ export function SwipeableItem<T extends SwipeableNotification>({
   onDelete,
 }: SwipeableItemProps<T>) {
   const { width } = useWindowDimensions();
+  // The web hands the row its press at the end of a swipe: without the guard, swiping a row to
+  // remove it would open it.
+  const guard = useSwipePressGuard();
   return (
     <SwipeableRow
+      guard={guard}
       renderActions={(translation) => (
         <Box width={width * 0.25} alignSelf="center">
           <SwipeAction
@@ -227,7 +231,9 @@ export function SwipeableItem<T extends SwipeableNotification>({
       <Box
         as={TouchableOpacity}
         testID="swipeable-row"
-        onPress={() => onPress?.(item)}
+        onPress={() => {
+          if (guard.takesPress()) onPress?.(item);
+        }}
         width={width - 32}
         ml={16}
         height={ROW_HEIGHT}

@@ -34,14 +34,23 @@ async function loadPlan(date: string): Promise<{ plan: WeeklyPlan | null } | nul
  * slow load of the week left behind never replaces the week on screen.
  */
 export async function getWeeklyPlans(): Promise<WeeklyPlan | undefined> {
+  return (await loadShownPlan())?.plan ?? undefined;
+}
+
+/** As `getWeeklyPlans`, for callers that stop when no answer came: false then. */
+export async function reloadShownWeeklyPlan(): Promise<boolean> {
+  return (await loadShownPlan()) !== null;
+}
+
+async function loadShownPlan(): Promise<{ plan: WeeklyPlan | null } | null> {
   const nextWeek = onNextWeek();
   const loaded = await loadPlan(nextWeek ? nextWeekDay() : today());
-  if (!loaded || onNextWeek() !== nextWeek) return undefined;
+  if (!loaded || onNextWeek() !== nextWeek) return null;
   store.dispatch({
     type: actionTypes.GET_WEEKLY_PLANS_SUCCESS,
     payload: loaded.plan ? { ...loaded.plan, nextWeek } : {},
   });
-  return loaded.plan ?? undefined;
+  return loaded;
 }
 
 export async function getCurrentWeeklyPlan(): Promise<void> {

@@ -18,7 +18,7 @@ export const selectOnNextWeek = (state: RootState): boolean => state.weeklyPlanR
 export const useShownWeeklyPlan = (): ShownWeeklyPlan | null =>
   useAppSelector((state) => state.weeklyPlanReducer.weeklyPlans);
 
-const selectShownPlan = (state: RootState): TaggedWeeklyPlan | null => {
+export const selectShownPlan = (state: RootState): TaggedWeeklyPlan | null => {
   const plan = state.weeklyPlanReducer.weeklyPlans;
   return isTaggedPlan(plan) ? plan : null;
 };

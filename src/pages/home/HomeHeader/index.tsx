@@ -9,12 +9,14 @@ import { useMemberProfile } from '@/store/selectors/auth';
 import { useNotificationAvailable } from '@/store/selectors/base';
 
 import { useHeaderFocusSteps } from './useHeaderFocusSteps';
+import { useHeaderMountSteps } from './useHeaderMountSteps';
 
 /** The home page's top row: the logo, the bell with its unread dot, the picture that opens the drawer. */
 export const HomeHeader = memo(function HomeHeader() {
   const navigation = useNavigation<MainStackNavigation>();
   const unread = useNotificationAvailable();
   const { image } = useMemberProfile();
+  useHeaderMountSteps();
   useHeaderFocusSteps();
 
   return (

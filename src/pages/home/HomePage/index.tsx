@@ -13,9 +13,11 @@ import { useViewFlag } from '@/store/selectors/base';
 import { DailyRecipeSector } from '../DailyRecipeSector';
 import { HomeButtons } from '../HomeButtons';
 import { HomeHeader } from '../HomeHeader';
+import { ForYou, MealtideLibrary, MinuteMeals } from '../HomeRows';
 import { AdviceSection, VideoSection } from './ArticleSections';
 import { ConfettiLayer } from './ConfettiLayer';
 import { InvitationSheet, type InvitationTarget } from './InvitationSheet';
+import { useHomeLaunch } from './useHomeLaunch';
 import { useHomeLoading } from './useHomeLoading';
 import { WelcomeLine } from './WelcomeLine';
 
@@ -26,6 +28,7 @@ const HAND_OVER_MS = 500;
 export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'HomePage'>) {
   const profile = useMemberProfile();
   const { content, forumActive, loading, refreshing, refresh } = useHomeLoading();
+  useHomeLaunch();
   const invitation = useRef<BottomSheetHandle>(null);
   const confettiAsked = useViewFlag('isConfettiActive');
   // The goals answer asks for confetti while the content shows: play it once from the start,
@@ -93,6 +96,12 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
               <WelcomeLine profile={profile} />
               <DailyRecipeSector />
               <HomeButtons onOpenInvitation={openInvitation} />
+              {content.for_you_recipes.length > 0 ? (
+                <ForYou recipes={content.for_you_recipes} />
+              ) : null}
+              {content.fifteen_minute_recipes.length > 0 ? (
+                <MinuteMeals recipes={content.fifteen_minute_recipes} />
+              ) : null}
               <AdviceSection
                 articles={content.blogs}
                 onOpen={openArticle}
@@ -103,6 +112,9 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
                 onOpen={openArticle}
                 onViewAll={openArticles}
               />
+              {content.library_ingredients.length > 0 ? (
+                <MealtideLibrary recipes={content.library_ingredients} />
+              ) : null}
             </ScrollView>
             <ConfettiLayer plays={confetti.plays} />
             <InvitationSheet ref={invitation} onChoose={chooseFromInvitation} />

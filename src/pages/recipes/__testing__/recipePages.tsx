@@ -64,6 +64,11 @@ export function setUpRecipePages(): RecipePagesHarness {
   beforeEach(async () => {
     h.api.reset();
     await h.signIn();
+    // An app that has run this version before: the home page drawn under every page opens no
+    // How it works of its own.
+    const { device } = require('@/platform/device') as typeof import('@/platform/device');
+    await h.storage.setStorage('hasLaunched', 'true');
+    await h.storage.setStorage('version', device.appVersion());
     h.store.dispatch({
       type: actionTypes.CHANGE_RECIPE_SERVINGS,
       payload: { recipe: null, number: 0 },
