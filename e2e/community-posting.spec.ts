@@ -6,9 +6,9 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 // Writing and editing posts, taking a username and reporting, against the local API.
@@ -26,7 +26,7 @@ async function openCommunity(
   lang = 'en',
 ) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn(lang) });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   await page.evaluate(
     ([name, routeParams]) =>

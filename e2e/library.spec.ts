@@ -165,11 +165,7 @@ test.describe('the ingredient page', () => {
     await openIngredient(page, 1201);
     await visible(page, 'ingredient-community-share').click();
     await page.getByText('Share in My Community', { exact: true }).click();
-    const params = page.getByTestId('stand-in-params').locator('visible=true');
-    await expect(params).toHaveText(
-      JSON.stringify({
-        sharedContent: { contentType: 'ingredient', contentId: 1201, payload: null },
-      }),
-    );
+    // The post editor shows the shared ingredient's preview.
+    await expect(visible(page, 'community-ingredient-preview')).toBeVisible();
   });
 });
