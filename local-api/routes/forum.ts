@@ -2,7 +2,7 @@ import articlesFixture from '../fixtures/articles.json';
 import forumFixture from '../fixtures/forum.json';
 import { type ApiContext, clone, defineArea, fieldsOf, type StateOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { memberIdOf, SAMPLE_MEMBER_ID } from '../session';
+import { memberIdOf } from '../session';
 import { signedInProfile } from './member';
 import { findRecipe } from './recipeCatalogue';
 import { requireMember } from './signedIn';
@@ -72,14 +72,13 @@ const GENERATED_TEXTS = [
 /** The fixture's posts, then plain numbered ones up to the bench's 300, oldest last. */
 function seedPosts(): PostRecord[] {
   const own: PostRecord[] = clone(forumFixture.posts);
-  const { from, count } = forumFixture.generated;
-  const authors = forumFixture.members
-    .map((member) => member.id)
-    .filter((id) => id !== SAMPLE_MEMBER_ID);
+  const { from, count, authors, tag } = forumFixture.generated;
+  // Every so many posts carry one more tag, so that tag's page runs to a few pages.
+  const tagged = (index: number) => (index % tag.every === 0 ? ` #${tag.name}` : '');
   const more = Array.from({ length: count }, (_, index): PostRecord => ({
     id: from + index,
     member_id: authors[index % authors.length],
-    description: `${GENERATED_TEXTS[index % GENERATED_TEXTS.length]} (${index + 1})`,
+    description: `${GENERATED_TEXTS[index % GENERATED_TEXTS.length]} (${index + 1})${tagged(index)}`,
     like_count: index % 7,
     hours_ago: 60 + index * 3,
     language: 'en',
@@ -140,7 +139,7 @@ export const forumArea = defineArea({
     posts: seedPosts(),
     comments: clone(forumFixture.comments),
     likes: [],
-    saves: [],
+    saves: clone(forumFixture.saves),
     follows: clone(forumFixture.follows),
     blocks: clone(forumFixture.blocks),
     reports: [],

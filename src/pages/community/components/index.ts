@@ -10,3 +10,4 @@ export {
 } from './CommunityPostContent';
 export * from './previews';
 export { CommunityPost, type CommunityPostProps, type PostActionKind } from './CommunityPost';
+export { PostList, type PostListProps } from './PostList';

@@ -11,6 +11,8 @@ export interface PagedList<T> {
   page: number;
   /** `meta.page_count` of the last page-1 answer; null before one came. */
   pageCount: number | null;
+  /** `meta.total` of the last page that came: the hashtag page's count of posts. */
+  total: number;
   loading: boolean;
   refreshing: boolean;
   /** Loads page n: page 1 replaces the list, a later one is appended. */
@@ -27,10 +29,15 @@ export interface PagedList<T> {
  * so a page that failed is asked for again at the next end of the list. A refusal changes
  * nothing; no answer at all shows the "Error" toast.
  */
-export function usePagedList<T>(load: (page: number) => Promise<ForumAnswer<T[]>>): PagedList<T> {
+export function usePagedList<T>(
+  load: (page: number) => Promise<ForumAnswer<T[]>>,
+  /** The member page titles that toast "ERROR!". */
+  noAnswerTitle = 'Error',
+): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState<number | null>(null);
+  const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The state above changes only at the next draw; two presses in one frame must see the load.
@@ -40,29 +47,33 @@ export function usePagedList<T>(load: (page: number) => Promise<ForumAnswer<T[]>
     loadRef.current = load;
   });
 
-  const loadPage = useCallback(async (n: number) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const answer = await loadRef.current(n);
-      if (answer.outcome === 'unanswered') {
-        showToast('Error', t('messages.noAnswer'), 'error');
-      } else if (answer.outcome === 'success') {
-        if (n === 1) {
-          setItems(answer.data);
-          setPageCount(answer.meta.page_count);
-        } else {
-          setItems((shown) => [...shown, ...answer.data]);
+  const loadPage = useCallback(
+    async (n: number) => {
+      if (running.current) return;
+      running.current = true;
+      setLoading(true);
+      try {
+        const answer = await loadRef.current(n);
+        if (answer.outcome === 'unanswered') {
+          showToast(noAnswerTitle, t('messages.noAnswer'), 'error');
+        } else if (answer.outcome === 'success') {
+          if (n === 1) {
+            setItems(answer.data);
+            setPageCount(answer.meta.page_count);
+          } else {
+            setItems((shown) => [...shown, ...answer.data]);
+          }
+          setTotal(answer.meta.total);
+          setPage(n);
         }
-        setPage(n);
+      } finally {
+        running.current = false;
+        setLoading(false);
+        setRefreshing(false);
       }
-    } finally {
-      running.current = false;
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
+    },
+    [noAnswerTitle],
+  );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -74,5 +85,5 @@ export function usePagedList<T>(load: (page: number) => Promise<ForumAnswer<T[]>
     void loadPage(page + 1);
   }, [loadPage, page, pageCount]);
 
-  return { items, page, pageCount, loading, refreshing, loadPage, refresh, loadMore };
+  return { items, page, pageCount, total, loading, refreshing, loadPage, refresh, loadMore };
 }
