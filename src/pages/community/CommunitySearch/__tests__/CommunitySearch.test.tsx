@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
@@ -162,7 +162,9 @@ describe('pages', () => {
     await openSearch();
     await tab('post');
     await endOfList();
-    screen.getByTestId('community-search-results').props.refreshControl.props.onRefresh();
+    act(() =>
+      screen.getByTestId('community-search-results').props.refreshControl.props.onRefresh(),
+    );
     await h.settle(150);
     expect(searches().map((query) => query.page)).toEqual(['1', '1', '2', '1']);
     expect(rows()).toHaveLength(10);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ActionSheetEntry } from '@/components/actionSheet';
 import { watchToasts } from '@/store/actions/__testing__/harness';
@@ -179,8 +179,7 @@ describe('paging', () => {
     await endOfList();
     await h.patchState('forum', { follows: [] });
     const list = screen.getByTestId('profile-list');
-    fireEvent(list, 'refresh');
-    list.props.refreshControl.props.onRefresh();
+    act(() => list.props.refreshControl.props.onRefresh());
     await h.settle(150);
     expect(profileAsks().map((query) => query.page)).toEqual(['1', '2', '1']);
     expect(counters()).toEqual(['75', '0', '0']);
