@@ -1,48 +1,33 @@
-// The community feed scrolled through the 300-post fixture to its end: the longest main-thread
-// task while 30 pages come in and scroll by, under a 4x CPU slowdown.
+// A forum list of posts scrolled through 300 posts to its end: the longest main-thread task while
+// 30 pages come in and scroll by, under a 4x CPU slowdown. The feed runs on the fixture's posts;
+// the hashtag page on the same posts, every one of them given the tag first.
+import { mainThreadSeen, median, openRoutesPage, watchMainThread } from './benchPage.mjs';
+
 const RUNS = 3;
 const POSTS = 300;
-const signedIn = { lang: 'en', completeIntroPages: true, MEALTIDE_USER: 'fixture-member-token' };
+const BENCH_TAG = 'everyone';
 
-async function oneRun(browser, api) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // The fixtures' pictures live on a host that does not exist; a failed lookup is noise here.
-  await context.route('https://images.example.com/**', (route) => route.abort());
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, signedIn);
-  const page = await context.newPage();
-  await page.goto(`${api.url}/__kit?case=app-routes`);
-  await page.waitForFunction(() => typeof window.openRoute === 'function');
-  await page.getByTestId('stand-in-page').locator('visible=true').waitFor();
-  await page.evaluate(() =>
-    window.openRoute('Home', { screen: 'CommunityStack', params: { screen: 'Community' } }),
+async function oneRun(browser, api, { screen, params, list: listId, query }) {
+  const { context, page } = await openRoutesPage(browser, api);
+  await page.evaluate(
+    ([name, routeParams]) =>
+      window.openRoute('Home', {
+        screen: 'CommunityStack',
+        params: { screen: name, params: routeParams },
+      }),
+    [screen, params],
   );
-  const list = page.getByTestId('feed-list').locator('visible=true');
-  await list.getByTestId('post-1').waitFor();
-
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const seen = { longest: 0, frameGap: 0 };
-    window.benchSeen = seen;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries())
-        seen.longest = Math.max(seen.longest, entry.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    const frame = (now) => {
-      seen.frameGap = Math.max(seen.frameGap, now - last);
-      last = now;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  const list = page.getByTestId(listId).locator('visible=true');
+  await list
+    .getByTestId(/^post-\d+$/)
+    .first()
+    .waitFor();
+  await watchMainThread(context, page);
 
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const pagesAsked = () => api.log.list({ path: 'forum/posts' }).length;
+  const pagesAsked = () =>
+    api.log.list({ path: 'forum/posts' }).filter((request) => request.query.tag === query).length;
   const atEnd = () =>
     list.evaluate(
       (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
@@ -52,8 +37,7 @@ async function oneRun(browser, api) {
     await page.waitForTimeout(60);
     if (pagesAsked() >= POSTS / 10 && (await atEnd())) break;
   }
-  await page.waitForTimeout(300);
-  const seen = await page.evaluate(() => window.benchSeen);
+  const seen = await mainThreadSeen(page);
   const lastShown = await list
     .getByTestId(/^post-\d+$/)
     .last()
@@ -62,21 +46,48 @@ async function oneRun(browser, api) {
   return { ...seen, pages: pagesAsked(), lastShown };
 }
 
-export async function benchFeedScroll(browser, api) {
+async function benchPostList(browser, api, label, list, prepare = async () => undefined) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
     api.reset();
-    runs.push(await oneRun(browser, api));
+    await prepare();
+    runs.push(await oneRun(browser, api, list));
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const longest = median(runs.map((run) => run.longest));
   const worst = Math.max(...runs.map((run) => run.longest));
   const gap = median(runs.map((run) => run.frameGap));
   console.log(
-    `community feed scrolled to its end (${Math.min(...runs.map((run) => run.pages))} pages, ` +
+    `${label} scrolled to its end (${Math.min(...runs.map((run) => run.pages))} pages, ` +
       `last card ${runs[0].lastShown}, 4x CPU slowdown): longest main-thread task ` +
       `${longest > 0 ? `${Math.round(longest)} ms` : 'under 50 ms (none reported)'} median, ` +
       `${worst > 0 ? `${Math.round(worst)} ms` : 'none over 50 ms'} worst, ` +
       `longest frame gap ${Math.round(gap)} ms, medians of ${RUNS}`,
   );
 }
+
+export const benchFeedScroll = (browser, api) =>
+  benchPostList(browser, api, 'community feed', {
+    screen: 'Community',
+    params: undefined,
+    list: 'feed-list',
+    query: undefined,
+  });
+
+export const benchHashtagScroll = (browser, api) =>
+  benchPostList(
+    browser,
+    api,
+    `hashtag page of ${POSTS} posts`,
+    { screen: 'HashtagPosts', params: { tag: BENCH_TAG }, list: 'hashtag-list', query: BENCH_TAG },
+    async () => {
+      const state = await (await api.app.request('/__control/state/forum')).json();
+      const posts = state.posts.map((post) => ({
+        ...post,
+        description: `${post.description} #${BENCH_TAG}`,
+      }));
+      await api.app.request('/__control/state/forum', {
+        method: 'PATCH',
+        body: JSON.stringify({ posts }),
+      });
+    },
+  );
