@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
-
 import { Box, Icons, Text } from '@/components';
+import { BarButton } from '@/pages/community/components';
 import { fontFamily } from '@/theme';
 
 /** The bar's title: the member's name, and a check mark after an administrator's. */
@@ -38,33 +37,17 @@ export const ProfileHeaderActions = memo(function ProfileHeaderActions({
     <Box flexDirection="row" alignItems="center" gap={16} mr={16}>
       {own ? (
         <>
-          <Box
-            as={TouchableOpacity}
-            testID="profile-saved"
-            accessibilityRole="button"
-            onPress={onSaved}
-          >
+          <BarButton testID="profile-saved" onPress={onSaved}>
             <Icons.BookmarkBordered width={20} height={20} color="secondary" />
-          </Box>
-          <Box
-            as={TouchableOpacity}
-            testID="profile-new-post"
-            accessibilityRole="button"
-            onPress={onNewPost}
-          >
+          </BarButton>
+          <BarButton testID="profile-new-post" onPress={onNewPost}>
             <Icons.PlusBordered width={20} height={20} color="secondary" />
-          </Box>
+          </BarButton>
         </>
       ) : (
-        <Box
-          as={TouchableOpacity}
-          testID="profile-menu"
-          accessibilityRole="button"
-          accessibilityLabel="member menu"
-          onPress={onMenu}
-        >
+        <BarButton testID="profile-menu" label="member menu" onPress={onMenu}>
           <Icons.MenuDots width={20} height={20} color="secondary" />
-        </Box>
+        </BarButton>
       )}
     </Box>
   );

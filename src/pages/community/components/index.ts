@@ -11,3 +11,4 @@ export {
 export * from './previews';
 export { CommunityPost, type CommunityPostProps, type PostActionKind } from './CommunityPost';
 export { PostList, type PostListProps } from './PostList';
+export { BarButton } from './BarButton';
