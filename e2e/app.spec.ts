@@ -1,4 +1,4 @@
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, waitForRequest } from './fixtures';
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, waitForRequest, homePage } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens on a clean profile without page errors', async ({ page, openApp }) => {
@@ -72,7 +72,7 @@ test.describe('a profile whose picture field has the wrong type', () => {
       await expect(page.getByTestId('tab-Home')).toBeVisible();
       await expect(page.getByTestId('tab-Favorites')).toBeVisible();
       // The home tab shows its page, or the page's notice where the picture breaks it.
-      const home = page.getByText('HomePage', { exact: true });
+      const home = homePage(page);
       const notice = page.getByTestId('error-fallback').first();
       await expect(home.or(notice).first()).toBeVisible();
       await expect(page.locator('#root')).not.toBeEmpty();

@@ -6,9 +6,9 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 // The community feed, its post cards and the expert wait list, against the local API.
@@ -22,7 +22,7 @@ const pagesAsked = (api: ApiHandle) =>
 
 async function openCommunity(page: Page, openApp: OpenApp, screen = 'Community') {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   await page.evaluate(
     (name) => window.openRoute?.('Home', { screen: 'CommunityStack', params: { screen: name } }),
@@ -92,7 +92,7 @@ test.describe('the feed', () => {
     await expect(visible(page, 'community-feed')).toBeVisible();
     await visible(page, 'feed-logo').click();
     await page.getByText('Back to Mealtide', { exact: true }).click();
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(visible(page, 'community-feed')).toHaveCount(0);
   });
 });

@@ -6,9 +6,9 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -17,7 +17,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 
 async function openAppRoutes(page: Page, openApp: OpenApp) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
 }
 
@@ -165,7 +165,7 @@ test.describe('the article page', () => {
     await openArticle(page, 702);
     await expect(page.getByText('This content has been removed!')).toBeVisible();
     await visible(page, 'article-back').click();
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 });
 

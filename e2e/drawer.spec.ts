@@ -1,4 +1,4 @@
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -35,7 +35,7 @@ test.describe('drawer rows', () => {
   for (const [label, pageName] of ROWS) {
     test(`"${label}" opens ${pageName}`, async ({ page, openApp }) => {
       await openApp({ stored: signedIn });
-      await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
       await page.getByText(label, { exact: true }).click();
       const shown = BUILT[pageName]

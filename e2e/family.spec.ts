@@ -5,9 +5,9 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -17,7 +17,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 /** Opens a page of the profile stack by name, as the profile's menus do. */
 async function openProfilePage(page: Page, openApp: OpenApp, screen: string, params?: object) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await page.evaluate(
     ([name, values]) => window.openRoute?.('Profile', { screen: name, params: values }),
     [screen, params] as const,

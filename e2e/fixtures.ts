@@ -97,5 +97,25 @@ export const standIn = (page: Page, route: string) =>
     .filter({ has: page.getByText(route, { exact: true }) })
     .locator('visible=true');
 
+/** The home tab's page, where a signed-in member lands. */
+export const homePage = (page: Page) => page.getByTestId('home-page').locator('visible=true');
+
 /** The sign-in stack's first page, the sign-up choice. */
 export const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('visible=true');
+
+/** A plain PNG of the given size, drawn by the page itself, as base64 for a file chooser. */
+export const drawnPicture = (page: Page, width: number, height: number, fill = 'teal') =>
+  page.evaluate(
+    ([w, h, colour]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = colour;
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height, fill] as const,
+  );

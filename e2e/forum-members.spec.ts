@@ -86,10 +86,15 @@ test.describe('member pages', () => {
 
     await visible(page, 'profile-menu').click();
     await page.getByText('Report', { exact: true }).click();
-    const report = standIn(page, 'CommunityReporting');
-    await expect(report).toBeVisible();
-    await expect(report).toContainText('"content_type":"member"');
-    await expect(report).toContainText('"content_id":306');
+    await expect(visible(page, 'community-reporting')).toBeVisible();
+    await visible(page, 'report-reason-1').click();
+    await visible(page, 'report-send').click();
+    await expect.poll(() => api.requests({ path: 'forum/reports' }).length).toBe(1);
+    expect(api.requests({ path: 'forum/reports' })[0].body).toEqual({
+      content_id: '306',
+      content_type: 'member',
+      type: '1',
+    });
   });
 
   test('a code-400 refusal shows its message instead of the posts; the counters stay shut', async ({

@@ -1,4 +1,4 @@
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, waitForRequest } from './fixtures';
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, waitForRequest, homePage } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const TAB_LABELS = ['Home', 'Search', 'Weekly Plan', 'Quick Checkout', 'Favorites'];
@@ -47,7 +47,7 @@ test.describe('the first screen', () => {
     for (const label of TAB_LABELS) {
       await expect(page.getByTestId('tab-bar').getByText(label, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 
   test('a version-check answer with code 1533 keeps the splash behind "Update required"', async ({
@@ -88,7 +88,7 @@ test.describe('signed in', () => {
   }) => {
     // A page of the main stack, over the tabs, that draws the member's-picture bar.
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     await page.evaluate(() => window.openRoute?.('Home', { screen: 'CreateRecipeList' }));
     await expect(page.getByText('CreateRecipeList', { exact: true })).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('signed in', () => {
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
     await page.getByText('Home Page', { exact: true }).click();
 
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 
@@ -106,7 +106,7 @@ test.describe('signed in', () => {
     openApp,
   }) => {
     await openApp({ stored: signedIn });
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
 
     const logOut = page.getByTestId('drawer-logout');

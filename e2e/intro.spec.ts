@@ -1,4 +1,4 @@
-import { expect, FIXTURE_TOKEN, signUpPage, standIn, test, TOKEN_KEY } from './fixtures';
+import { expect, FIXTURE_TOKEN, signUpPage, test, TOKEN_KEY, homePage } from './fixtures';
 
 const oneSlide = {
   status: true,
@@ -100,7 +100,7 @@ test.describe('how it works', () => {
     openApp,
   }) => {
     await openApp({ stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
     await page.getByText('How It Works', { exact: true }).click();
     const slides = page.getByTestId('how-it-works');
@@ -112,7 +112,7 @@ test.describe('how it works', () => {
 
   test('after an update closes onto the home tab', async ({ page, openApp }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     await page.evaluate(() =>
       window.openRoute?.('Home', {
@@ -122,7 +122,7 @@ test.describe('how it works', () => {
     );
     await expect(page.getByTestId('how-it-works')).toBeVisible();
     await page.getByTestId('how-it-works-close').click();
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 });

@@ -7,6 +7,7 @@ import {
   TOKEN_KEY,
   type ApiHandle,
   type StoredValues,
+  homePage,
 } from './fixtures';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
@@ -23,7 +24,7 @@ const signUpPage = (page: Page) => page.getByTestId('sign-up-page').locator('vis
 test.describe('the tabs', () => {
   test('each tab opens its stack on its first page', async ({ page, openApp }) => {
     await openApp({ stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     for (const [tab, first] of [
       ['tab-Search', 'SearchRecipe'],
       ['tab-WeeklyPlanHome', 'WeeklyPlanHome'],
@@ -32,12 +33,14 @@ test.describe('the tabs', () => {
       ['tab-Home', 'HomePage'],
     ]) {
       await page.getByTestId(tab).click();
-      // The week view, the search and the recipe box are built; the other first pages still
-      // hold their places.
+      // The week view, the search, the quick checkout, the recipe box and the home page are
+      // built; the other first pages still hold their places.
       const built: Record<string, string> = {
         WeeklyPlanHome: 'weekly-plan-home',
         SearchRecipe: 'search-recipe',
         RecipeBox: 'recipe-box',
+        QuickCheckout: 'quick-checkout',
+        HomePage: 'home-page',
       };
       const shown = built[first]
         ? page.getByTestId(built[first]).locator('visible=true')
@@ -201,7 +204,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   };
 
   test("the home stack's RecipeList has the off-white header", async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
+    await openAppRoutes(page, openApp, signedIn, homePage(page));
     await openRoute(page, 'Home', {
       screen: 'TabBarStack',
       params: { screen: 'Home', params: { screen: 'RecipeList', params: { category: 3 } } },
@@ -212,9 +215,9 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('a page of another tab opens by name with its parameters', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
+    await openAppRoutes(page, openApp, signedIn, homePage(page));
     await page.getByTestId('tab-QuickCheckout').click();
-    await expect(standIn(page, 'QuickCheckout')).toBeVisible();
+    await expect(page.getByTestId('quick-checkout').locator('visible=true')).toBeVisible();
     await openRoute(page, 'YourPantry', { recipeList: [{ id: 1 }] }, 'page');
     const pantry = standIn(page, 'YourPantry');
     await expect(pantry).toBeVisible();
@@ -222,7 +225,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
   });
 
   test('EmptyPage shows the under-development notice', async ({ page, openApp }) => {
-    await openAppRoutes(page, openApp, signedIn, standIn(page, 'HomePage'));
+    await openAppRoutes(page, openApp, signedIn, homePage(page));
     await openRoute(page, 'Home', { screen: 'EmptyPage' });
     await expect(
       page.getByText('This page is currently under development !').locator('visible=true'),
@@ -237,12 +240,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
 
   test('back from RegisterPage with a stored token signs out', async ({ page, openApp }) => {
     // With the city saved the step shows no welcome over its header.
-    await openAppRoutes(
-      page,
-      openApp,
-      { ...signedIn, selectedRegisterCity: true },
-      standIn(page, 'HomePage'),
-    );
+    await openAppRoutes(page, openApp, { ...signedIn, selectedRegisterCity: true }, homePage(page));
     await openRoute(page, 'Home', { screen: 'AuthStack', params: { screen: 'RegisterPage' } });
     await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
     await page.getByTestId('header-back').locator('visible=true').click();

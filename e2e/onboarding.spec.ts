@@ -8,6 +8,7 @@ import {
   test,
   TOKEN_KEY,
   type StoredValues,
+  homePage,
 } from './fixtures';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
@@ -16,11 +17,6 @@ const signedUp = { ...signedOut, isUserOnRegister: true, selectedRegisterCity: f
 const NEW_MEMBER = { email: 'nora@example.com', password: 'fixture-password' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-const standIn = (page: Page, route: string) =>
-  page
-    .getByTestId('stand-in-page')
-    .filter({ has: page.getByText(route, { exact: true }) })
-    .locator('visible=true');
 
 const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, values]) => window.openRoute?.(route, values), [name, params] as const);
@@ -150,7 +146,7 @@ test.describe('the onboarding', () => {
 
     // The restart: the gate finds the token and opens the drawer.
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     const store = api.requests({ path: 'member-ingredients/store-multiple' });
     expect(store).toHaveLength(1);
     expect(store[0].contentType).toContain('application/json');
@@ -327,7 +323,7 @@ test.describe('the family in the profile', () => {
 
   async function openFamily(page: Page, openApp: OpenApp) {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await openRoute(page, 'Profile', { screen: 'FamilyMembersHome', params: { page: 'profile' } });
     await expect(page.getByText('I Will Be')).toBeVisible();
   }
@@ -422,7 +418,7 @@ test.describe('the baby rule', () => {
         path: '/__kit?case=app-routes',
         stored: { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN },
       });
-      await expect(standIn(page, 'HomePage')).toBeVisible();
+      await expect(homePage(page)).toBeVisible();
       await openRoute(page, 'Profile', {
         screen: 'FamilyMembersHome',
         params: { page: 'profile' },

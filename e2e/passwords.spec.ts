@@ -4,10 +4,10 @@ import {
   expect,
   FIXTURE_TOKEN,
   signUpPage,
-  standIn,
   test,
   TOKEN_KEY,
   type ApiHandle,
+  homePage,
 } from './fixtures';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
@@ -81,7 +81,7 @@ test.describe('changing the password', () => {
     };
     await api.patchState('member', { profile: { ...member.profile, logged_in_with_social: true } });
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await openRoute(page, 'ChangePassword');
     await expect(page.getByTestId('change-password-update')).toBeVisible();
     await expect(page.getByTestId('current-password')).toHaveCount(0);
@@ -102,7 +102,7 @@ test.describe('changing the password', () => {
     openApp,
   }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await openRoute(page, 'Profile', { screen: 'ChangePassword', params: { page: 'profile' } });
     await page.getByTestId('forgot-password').locator('visible=true').click();
     const email = page.getByTestId('forget-password-email-input');
@@ -158,7 +158,7 @@ test.describe('the verify-email link', () => {
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).not.toBeVisible();
     await page.getByTestId('verify-email-ok').click();
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
+import {
+  type ApiHandle,
+  expect,
+  FIXTURE_TOKEN,
+  type OpenApp,
+  test,
+  TOKEN_KEY,
+  homePage,
+} from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const LINK = 'https://www.mealtide.example/invite/ana-7Q2K';
@@ -9,7 +17,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 
 async function openRoutes(page: Page, openApp: OpenApp) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
 }
 

@@ -10,6 +10,7 @@ import {
   standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 // The plan's row cards, the snack sheet, the add page and the daily card, drawn by the kit's
@@ -178,7 +179,7 @@ test.describe('the add page', () => {
     openApp,
   }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(standIn(page, 'HomePage')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await page.evaluate(() => window.loadShownWeeklyPlan?.());
     await page.evaluate(() =>
       window.openRoute?.('Home', {

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import {
   type ApiHandle,
+  drawnPicture,
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -31,7 +32,7 @@ async function withProfile(api: ApiHandle, fields: Record<string, unknown>) {
 /** Starts the app signed in and opens the profile from the drawer, as a member does. */
 async function openProfile(page: Page, openApp: OpenApp, path = '/') {
   await openApp({ path, stored: signedIn });
-  await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await visible(page, 'navigation-bar-avatar').first().click();
   await page.getByTestId('drawer-profile').click();
   await expect(visible(page, 'profile-home')).toBeVisible();
@@ -76,17 +77,7 @@ test.describe('the profile home', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    const picture = await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 4000;
-      canvas.height = 3000;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = 'teal';
-        context.fillRect(0, 0, 4000, 3000);
-      }
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
+    const picture = await drawnPicture(page, 4000, 3000);
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'profile-avatar').click();
     await (
@@ -218,11 +209,16 @@ test.describe('the meal preferences', () => {
   }) => {
     await openProfile(page, openApp);
     await row(page, 'EatingPreferencesHome').click();
-    for (const route of ['DietaryRestriction', 'MealPlanPreference']) {
+    // In profile mode each editor shows its chips and no Next button of the onboarding.
+    for (const [route, chip, next] of [
+      ['DietaryRestriction', 'chip-', 'dietary-next'],
+      ['MealPlanPreference', 'meal-chip-', 'meal-plan-next'],
+    ]) {
       await row(page, route).click();
-      await expect(standIn(page, route).getByTestId('stand-in-params')).toHaveText(
-        '{"page":"profile"}',
-      );
+      await expect(
+        page.locator(`[data-testid^="${chip}"]`).locator('visible=true').first(),
+      ).toBeVisible();
+      await expect(visible(page, next)).toHaveCount(0);
       await page.getByTestId('header-back').locator('visible=true').click();
     }
   });

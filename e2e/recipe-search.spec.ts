@@ -6,9 +6,9 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -34,7 +34,7 @@ const freshSearches = (api: ApiHandle) =>
 
 async function openAppRoutes(page: Page, openApp: OpenApp) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
 }
 

@@ -6,10 +6,10 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
   type StoredValues,
+  homePage,
 } from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -21,7 +21,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 
 async function openAppRoutes(page: Page, openApp: OpenApp, stored: StoredValues = signedIn) {
   await openApp({ path: '/__kit?case=app-routes', stored });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
 }
 
@@ -166,7 +166,7 @@ test.describe('the recipe page', () => {
     await expect(badge).toContainText('2');
     await openRecipe(page, { recipe_id: 15 });
     await visible(page, 'recipe-quick-checkout').click();
-    await expect(standIn(page, 'QuickCheckout')).toBeVisible();
+    await expect(visible(page, 'quick-checkout')).toBeVisible();
     await expect(badge).toContainText('3');
     const [posted] = sentTo(api, 'quick-checkout-orders/', 'POST');
     expect(posted.contentType).toContain('multipart/form-data');

@@ -1,4 +1,4 @@
-import { expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
 
 // The test build gives up on a request after 8000 ms (scripts/webBuildSettings.mjs).
 const REQUEST_LIMIT_MS = 8000;
@@ -20,7 +20,7 @@ test.describe('a server that takes requests and never answers', () => {
 
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: REQUEST_LIMIT_MS + 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_LIMIT_MS);
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(page.getByTestId('splash-picture')).toHaveCount(0);
   });
 

@@ -2,27 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import groceries from '../local-api/fixtures/groceries.json';
 import { longShoppingList } from '../local-api/fixtures/longShoppingList';
-import type { MemberState } from '../local-api/routes/member';
-import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY } from './fixtures';
+import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
+import { useAccount } from './shoppingHelpers';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
-
-type Account = keyof typeof groceries.accounts;
-
-async function useAccount(api: ApiHandle, name: Account) {
-  const member = (await (await fetch(`${api.url}/__control/state/member`)).json()) as MemberState;
-  await api.patchState('member', {
-    profile: {
-      ...member.profile,
-      account: { ...member.profile.account, ...groceries.accounts[name] },
-    },
-  });
-}
 
 /** Opens the shopping list as the week view does, over the tabs. */
 async function openList(page: Page, openApp: (o: object) => Promise<void>, nextWeek = false) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   await page.evaluate(
     (next) => window.openRoute?.('Home', { screen: 'ShoppingList', params: { nextWeek: next } }),
@@ -184,7 +172,7 @@ test.describe('partner buttons', () => {
     await expect(page.getByText('Zip code missing')).toBeVisible();
     expect(api.requests({ path: 'shopping-lists/instacart-url' })).toHaveLength(1);
     await page.getByText('Go to settings').click();
-    await expect(page.getByText('LocationInfo', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('location-info').locator('visible=true')).toBeVisible();
   });
 });
 

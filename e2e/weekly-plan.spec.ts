@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { PlanShape, WeeklyPlanRecord } from '../local-api/routes/plans';
-import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
+import {
+  type ApiHandle,
+  expect,
+  FIXTURE_TOKEN,
+  type OpenApp,
+  test,
+  TOKEN_KEY,
+  homePage,
+} from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -231,7 +239,7 @@ test.describe('rating a cooked meal', () => {
     api,
   }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-    await expect(page.getByText('HomePage', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     const day = (await thisWeek(api)).days[0];
     const meal = day.recipes.dinner!.grownup!;
@@ -240,7 +248,7 @@ test.describe('rating a cooked meal', () => {
       day,
       day_recipe: meal,
     });
-    await expect(page.getByText(meal.recipe!.name)).toBeVisible();
+    await expect(page.getByTestId('rate-page').getByText(meal.recipe!.name)).toBeVisible();
     await expect(page.getByTestId('rate-day')).toHaveText(
       `${day.date.day_name} ${day.date.mont_name} ${day.date.day}`,
     );

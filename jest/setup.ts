@@ -11,3 +11,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// Dates written in the device's locale read the same on every machine that runs the tests.
+jest.mock('@/platform/locale', () => ({ deviceLocale: () => 'en_US' }));

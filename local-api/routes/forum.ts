@@ -55,7 +55,8 @@ export interface ForumState {
   reports: { member_id: number; content_id: string; content_type: string; type: string }[];
   waitList: number[];
   hashtags: { id: number; name: string }[];
-  reportTypes: Record<string, string>;
+  /** Key and label pairs, answered in this order (a parsed object would sort number keys). */
+  reportTypes: [string, string][];
   takenUsernames: string[];
   translations: Record<string, Record<string, string>>;
   nextId: number;
@@ -145,7 +146,7 @@ export const forumArea = defineArea({
     reports: [],
     waitList: [],
     hashtags: clone(forumFixture.hashtags),
-    reportTypes: clone(forumFixture.reportTypes),
+    reportTypes: clone(forumFixture.reportTypes) as [string, string][],
     takenUsernames: clone(forumFixture.takenUsernames),
     translations: clone(forumFixture.translations),
     nextId: 5000,
@@ -569,12 +570,22 @@ export const forumArea = defineArea({
       return c.json(ok(state().hashtags.filter((row) => row.name.toLowerCase().startsWith(tag))));
     });
 
-    api.get('/forum/report-types', (c) => c.json(ok(state().reportTypes)));
+    // Written out by hand: the server sends its keys unsorted, which JSON.stringify cannot do.
+    api.get('/forum/report-types', (c) => {
+      const entries = state().reportTypes.map(
+        ([key, label]) => `${JSON.stringify(key)}:${JSON.stringify(label)}`,
+      );
+      const envelope = JSON.stringify(ok(null)).replace(
+        '"data":null',
+        `"data":{${entries.join(',')}}`,
+      );
+      return c.body(envelope, 200, { 'content-type': 'application/json' });
+    });
 
     api.post('/forum/reports', (c) => {
       const fields = fieldsOf(c);
       const type = String(fields.type ?? '');
-      if (!Object.hasOwn(state().reportTypes, type))
+      if (!state().reportTypes.some(([key]) => key === type))
         return c.json(refuse('Choose a report reason.', 422));
       state().reports.push({
         member_id: viewer(c),

@@ -3,6 +3,7 @@ import { accountLinksArea } from './accountLinks';
 import { articlesArea } from './articles';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
+import { checkoutArea } from './checkout';
 import { contactArea } from './contact';
 import { contentArea } from './content';
 import { dashboardArea } from './dashboard';
@@ -39,6 +40,7 @@ export const areas: Area<unknown>[] = [
   recipeBoxArea,
   shoppingArea,
   groceriesArea,
+  checkoutArea,
   lookupsArea,
   contentArea,
   pagesArea,

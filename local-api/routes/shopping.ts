@@ -21,16 +21,16 @@ export interface ShoppingState {
 
 const ROW_STATUSES = ['active', 'passive', 'updated'];
 
-function seedCheckout() {
-  const order = clone(checkoutFixture);
+/** An order of the fixtures, its lines' recipe ids replaced by the catalogue's recipes. */
+export function withRecipes<L extends { recipe_id: number }, R>(order: R & { lines: L[] }) {
+  const { lines, ...rest } = order;
   return {
-    ...order,
-    lines: order.lines.map(({ recipe_id, ...line }) => ({
-      ...line,
-      recipe: findRecipe(recipe_id),
-    })),
+    ...rest,
+    lines: lines.map(({ recipe_id, ...line }) => ({ ...line, recipe: findRecipe(recipe_id) })),
   };
 }
+
+const seedCheckout = () => withRecipes(clone(checkoutFixture));
 
 /** The list of the week asked for: "" is this week, a date in next week is next week. */
 function listFor(state: ShoppingState, date: string | undefined): ShoppingListRecord | null {

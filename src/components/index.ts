@@ -104,6 +104,10 @@ export {
   type QuickCheckoutListItemProps,
 } from '@/pages/shopping/cards/QuickCheckoutListItem';
 export {
+  OrderHistoryListItem,
+  type OrderHistoryListItemProps,
+} from '@/pages/shopping/cards/OrderHistoryListItem';
+export {
   CommunityAvatar,
   type CommunityAvatarProps,
 } from '@/pages/community/components/CommunityAvatar';
@@ -116,3 +120,7 @@ export {
   type CommunityMentionProps,
 } from '@/pages/community/components/CommunityMention';
 export { CommunityTruncatedContent } from '@/pages/community/components/CommunityPostContent';
+export {
+  CommunitySuggestionInput,
+  type SuggestionInputProps,
+} from '@/pages/community/components/CommunitySuggestionInput';

@@ -33,6 +33,8 @@ export const buildSettings = {
   companyPostalAddress: process.env.EXPO_PUBLIC_COMPANY_POSTAL_ADDRESS ?? '',
   /** The reward payout provider's page on the countries it cannot pay, behind the referral note. */
   rewardPayoutCountriesUrl: process.env.EXPO_PUBLIC_REWARD_PAYOUT_COUNTRIES_URL ?? '',
+  /** The mail domain of Apple's private relay: members who hid their address sign in with it. */
+  appleRelayDomain: process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN ?? 'privaterelay.appleid.com',
   /** The picture under the "under development" notice. */
   emptyPagePictureUrl: process.env.EXPO_PUBLIC_EMPTY_PAGE_PICTURE_URL ?? '',
   /**

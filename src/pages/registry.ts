@@ -272,18 +272,22 @@ export const pages = definePages({
     { MainStack: offWhiteHeader },
     params<P.SwapParams>(),
   ),
-  QuickCheckout: page(() => import('./shopping/QuickCheckout'), { QuickCheckoutStack: noHeader }),
-  OrderHistory: page(() => import('./shopping/OrderHistory'), { QuickCheckoutStack: header }),
-  QuickCheckoutAll: page(() => import('./shopping/QuickCheckoutAll'), {
+  QuickCheckout: page(() => import('./shopping/checkout/QuickCheckout'), {
+    QuickCheckoutStack: noHeader,
+  }),
+  OrderHistory: page(() => import('./shopping/history/OrderHistory'), {
+    QuickCheckoutStack: header,
+  }),
+  QuickCheckoutAll: page(() => import('./shopping/checkout/QuickCheckoutAll'), {
     QuickCheckoutStack: header,
   }),
   OrderHistoryDetail: page(
-    () => import('./shopping/OrderHistoryDetail'),
+    () => import('./shopping/history/OrderHistoryDetail'),
     { QuickCheckoutStack: header },
     params<P.OrderHistoryDetailParams>(),
   ),
   SearchFromFavs: page(
-    () => import('./shopping/SearchFromFavs'),
+    () => import('./shopping/checkout/SearchFromFavs'),
     { QuickCheckoutStack: header },
     params<P.SearchFromFavsParams>(),
   ),

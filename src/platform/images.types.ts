@@ -79,3 +79,26 @@ export interface Permissions {
   /** Shows the system's request; true when granted. Rejects when the request failed. */
   request(permission: PlatformPermission): Promise<boolean>;
 }
+
+/** A square photo for a forum post: its file, its type, and the picture inline for a preview. */
+export interface SquarePhoto {
+  /** The file to upload: a bare path on iOS, a file address on Android, an object URL on the web. */
+  path: string;
+  mime: string;
+  /** The encoded picture, without a "data:" prefix. */
+  base64: string;
+}
+
+/** The largest centred square of a picture, for a crop. */
+export function centreSquare(
+  width: number,
+  height: number,
+): { originX: number; originY: number; width: number; height: number } {
+  const side = Math.max(1, Math.min(width, height));
+  return {
+    originX: Math.max(0, Math.floor((width - side) / 2)),
+    originY: Math.max(0, Math.floor((height - side) / 2)),
+    width: side,
+    height: side,
+  };
+}

@@ -26,6 +26,8 @@ export const color = {
     dark_1: '#89898A',
     dark_2: '#A6A6A6',
     dark_3: '#EFF0F2',
+    /** The ground behind a swiped row's actions. */
+    swipePanel: '#F2F2F3',
   },
   // The dashboard's macro chart and its rates of change.
   chart: {

@@ -11,10 +11,11 @@ import { navigationRef } from '../navigationRef';
 import { focusedPath, renderTree, rootNavigate } from '../testing/harness';
 
 // The hidden item shows the route's values on the stand-in.
+jest.mock('@/pages/home/HomePage', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/account/auth/ChangePassword', () => require('../testing/harness').standInPage());
 jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));
 // A page deep in the tree that draws the member's-picture bar.
-jest.mock('@/pages/shopping/QuickCheckout', () => {
+jest.mock('@/pages/shopping/checkout/QuickCheckout', () => {
   const { NavigationBar } = require('../header/NavigationBar');
   return { __esModule: true, default: () => <NavigationBar /> };
 });

@@ -13,6 +13,7 @@ import {
 
 // The gate's concern is which page shows: the pages it leads to draw their stand-ins, which show
 // the route's name and the values a link handed over.
+jest.mock('@/pages/home/HomePage', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/account/onboarding/ChooseLanguage', () =>
   require('../testing/harness').standInPage('ChooseLanguage'),
 );

@@ -24,7 +24,7 @@ jest.mock('@/pages/home/HomePage', () => require('../testing/harness').probePage
 jest.mock('@/pages/home/Notification', () =>
   require('../testing/harness').probePage('Notification'),
 );
-jest.mock('@/pages/shopping/QuickCheckout', () =>
+jest.mock('@/pages/shopping/checkout/QuickCheckout', () =>
   require('../testing/harness').probePage('QuickCheckout'),
 );
 jest.mock('@/pages/shopping/list/ShoppingList', () =>

@@ -8,6 +8,7 @@ import { renderTree, rootNavigate } from '../testing/harness';
 
 // The notification page fails to draw while `mockBroken` holds.
 let mockBroken = true;
+jest.mock('@/pages/home/HomePage', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/home/Notification', () => {
   const { StandInPage } = require('../StandInPage');
   return {

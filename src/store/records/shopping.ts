@@ -134,6 +134,67 @@ export function readCheckoutOrder(value: unknown): CheckoutOrder | null {
   };
 }
 
+/** One ingredient row of a checkout order: the shopping list's row, sent to the order's paths. */
+export type CheckoutOrderItem = ShoppingListItem;
+export const readCheckoutOrderItem = readShoppingListItem;
+
+/** One ingredient of a past order's recipe, as the history lists it. */
+export interface OrderIngredient {
+  name: string;
+  /** Quantity and unit, already written out by the server. */
+  amount: string;
+}
+
+const readOrderIngredient = (value: unknown): OrderIngredient | null =>
+  isRecord(value) ? { name: text(value.name, ''), amount: text(value.amount, '') } : null;
+
+/** A line of a past order: its recipe also carries its servings and its ingredient rows. */
+export interface PastOrderLine extends CheckoutOrderLine {
+  recipe: RecipeSummary & { ingredients: OrderIngredient[] };
+}
+
+/** The server nests the rows one list deep; only that first list is shown. */
+export function readPastOrderLine(value: unknown): PastOrderLine | null {
+  const line = readCheckoutOrderLine(value);
+  if (!line || !isRecord(value) || !isRecord(value.recipe)) return null;
+  const nested = value.recipe.ingredients;
+  const rows: unknown = Array.isArray(nested) ? nested[0] : undefined;
+  return { ...line, recipe: { ...line.recipe, ingredients: list(rows, readOrderIngredient) } };
+}
+
+/** A past order, the `data` of "quick-checkout-orders/" followed by its id; only its lines show. */
+export interface PastCheckoutOrder {
+  id: number | string;
+  lines: PastOrderLine[];
+}
+
+export function readPastCheckoutOrder(value: unknown): PastCheckoutOrder | null {
+  if (!isRecord(value)) return null;
+  return { id: id(value.id, ''), lines: list(value.lines, readPastOrderLine) };
+}
+
+/** One past order of the history, an element of the `data` of "quick-checkout-orders". */
+export interface CheckoutOrderSummary {
+  id: number | string;
+  /** UTC date and time as the server wrote it. */
+  created_at: string;
+  /** A base colour of the theme, by name, for the row's text. */
+  color?: string;
+  /** The row cannot be pressed. */
+  isSwitch?: boolean;
+}
+
+/** Without an id the order cannot be opened, so it is dropped. */
+export function readCheckoutOrderSummary(value: unknown): CheckoutOrderSummary | null {
+  if (!isRecord(value) || !isId(value.id)) return null;
+  return {
+    id: value.id,
+    created_at: text(value.created_at, ''),
+    color: text(value.color, undefined),
+    isSwitch: bool(value.isSwitch, undefined),
+  };
+}
+
 /** The `data` of the Instacart link requests. */
 export interface CartLink {
   instacart_full_redirect_link: string;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ShoppingLists, StoredCheckoutOrder } from '../records/shopping';
+import type { CheckoutOrder, ShoppingLists, StoredCheckoutOrder } from '../records/shopping';
 import type { RootState } from '../rootReducer';
 import { useAppSelector, useAppStore } from '../hooks';
 
@@ -31,6 +31,13 @@ export const useShoppingListsLoaded = (): boolean =>
 /** The open checkout order; the empty list after a refused load, null before a load or cleared. */
 export const useCheckoutOrder = (): StoredCheckoutOrder =>
   useAppSelector((state) => state.shoppingListReducer.quickcheckoutList);
+
+/** The open checkout order as a record: none before a load, after a refused one, or once done. */
+export const useOpenCheckoutOrder = (): CheckoutOrder | null =>
+  useAppSelector((state) => {
+    const order = state.shoppingListReducer.quickcheckoutList;
+    return order && !Array.isArray(order) ? order : null;
+  });
 
 /** The quick-checkout tab's badge; null while there is no count. */
 export const useCheckoutCount = (): number | null => useAppSelector(selectCheckoutCount);

@@ -1,6 +1,86 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import { useEffect, useState } from 'react';
 
-/** Holds the route's place until the page is built. */
-export default function AddPost() {
-  return <StandInPage />;
+import { t } from '@/i18n';
+import type { StackPageProps } from '@/navigation/types';
+import { toPostText } from '@/pages/community/data/markup';
+import { createPost } from '@/pages/community/data/requests';
+import {
+  attachmentField,
+  lookUpContentPreview,
+  readSharedContent,
+  type SharedContent,
+} from '@/pages/community/data/sharedContent';
+import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
+import { EditorFrame } from '@/pages/community/postEditor/EditorFrame';
+import { EditorPreview, emptyPreview } from '@/pages/community/postEditor/EditorPreview';
+import { imagePartOf, thumbnailOf, usePostPhoto } from '@/pages/community/postEditor/photo';
+import { PhotoControl } from '@/pages/community/postEditor/PhotoControl';
+import { showToast } from '@/services/toast';
+
+/**
+ * A new post: its text with tags, and either one photo or the recipe, article, video or
+ * ingredient it was opened to share. Once posted, the feed takes the editor's place.
+ */
+export default function AddPost({
+  navigation,
+  route,
+}: StackPageProps<'CommunityStack', 'AddPost'>) {
+  const input = route.params?.sharedContent;
+  const [shared, setShared] = useState<SharedContent>(() => readSharedContent(input));
+  // A new attachment to share starts again from its empty preview.
+  const [sharing, setSharing] = useState(input);
+  if (sharing !== input) {
+    setSharing(input);
+    setShared(readSharedContent(input));
+  }
+  const [text, setText] = useState('');
+  const { photo, add, remove } = usePostPhoto();
+  const { busy: sending, run } = useOneAtATime();
+
+  useEffect(() => {
+    const content = readSharedContent(input);
+    let current = true;
+    void lookUpContentPreview(content).then((payload) => {
+      if (current && payload) setShared({ ...content, payload });
+    });
+    return () => {
+      current = false;
+    };
+  }, [input]);
+
+  const send = () =>
+    run(async () => {
+      if (text === '') return;
+      const answer = await createPost({
+        description: toPostText(text),
+        ...(shared.contentType === 'regular' ? imagePartOf(photo) : {}),
+        ...attachmentField(shared),
+      });
+      if (answer.outcome === 'success') navigation.replace('Community');
+      else if (answer.outcome === 'unanswered') showToast('Error', t('messages.noAnswer'), 'error');
+    });
+
+  const { contentType, contentId, payload } = shared;
+  return (
+    <EditorFrame
+      cancelTitle={t('community.common.cancel')}
+      submitTitle={t('community.addPost.post')}
+      text={text}
+      onChangeText={setText}
+      busy={sending}
+      onCancel={() => navigation.goBack()}
+      onSubmit={() => void send()}
+    >
+      {contentType === 'regular' || contentId === null ? (
+        <PhotoControl
+          thumbnail={thumbnailOf(photo)}
+          addTitle={t('community.addPost.addPhoto')}
+          onAdd={() => void add()}
+          onRemove={remove}
+        />
+      ) : (
+        <EditorPreview kind={contentType} preview={payload ?? emptyPreview(contentId)} />
+      )}
+    </EditorFrame>
+  );
 }

@@ -12,3 +12,9 @@ export * from './previews';
 export { CommunityPost, type CommunityPostProps, type PostActionKind } from './CommunityPost';
 export { PostList, type PostListProps } from './PostList';
 export { BarButton } from './BarButton';
+export {
+  CommunitySuggestionInput,
+  renderMentionSuggestions,
+  SuggestionInput,
+  type SuggestionInputProps,
+} from './CommunitySuggestionInput';

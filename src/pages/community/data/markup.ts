@@ -19,6 +19,20 @@ export const toShownText = (text: string): string => text.replace(ANY_PART, '$1$
 /** The markup part of a picked hashtag; a made-up tag has the id 0. */
 export const hashtagPart = (name: string, id: number): string => `#[${name}](${id})`;
 
+/** The mention part of a member. */
+export const mentionPart = (member: { username: string; id: number }): string =>
+  `@[${member.username}](${member.id})`;
+
 /** What a reply to a comment starts with: the author's mention part and a space. */
 export const replyMention = (member: { username: string; id: number }): string =>
-  `@[${member.username}](${member.id}) `;
+  `${mentionPart(member)} `;
+
+/** Every part of one trigger in a text, each match one group around the whole part. */
+export const partsOf = (trigger: '#' | '@'): RegExp =>
+  new RegExp(`(\\${trigger}\\[[^\\]]+\\]\\(\\d+\\))`, 'g');
+
+/** The name and id one part holds; null for text that only looks like a part. */
+export function readPart(markup: string): { name: string; id: number } | null {
+  const found = /^[#@]\[([^\]]+)\]\((\d+)\)$/.exec(markup);
+  return found ? { name: found[1], id: Number(found[2]) } : null;
+}

@@ -307,9 +307,13 @@ export const search = <K extends SearchKind>(query: { page: number; term: string
     type: query.type,
   });
 
-/** The tags for the word typed after "#". */
+/** The tags for the word typed after "#"; null when the answer carried no list. */
 export const tagSearch = (tag: string) =>
-  get('forum/tag-search', (data): Hashtag[] => list(data, readHashtag), { tag });
+  get(
+    'forum/tag-search',
+    (data): Hashtag[] | null => (Array.isArray(data) ? list(data, readHashtag) : null),
+    { tag },
+  );
 
 // Reports
 

@@ -1,6 +1,128 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
 
-/** Holds the route's place until the page is built. */
-export default function HomePage() {
-  return <StandInPage />;
+import { type BottomSheetHandle, Box, Icons, ScreenFrame, Spinner } from '@/components';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import type { StackPageProps } from '@/navigation/types';
+import { store } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import type { Article, ArticleKind } from '@/store/records/content';
+import { useMemberProfile } from '@/store/selectors/auth';
+import { useViewFlag } from '@/store/selectors/base';
+
+import { DailyRecipeSector } from '../DailyRecipeSector';
+import { HomeButtons } from '../HomeButtons';
+import { HomeHeader } from '../HomeHeader';
+import { AdviceSection, VideoSection } from './ArticleSections';
+import { ConfettiLayer } from './ConfettiLayer';
+import { InvitationSheet, type InvitationTarget } from './InvitationSheet';
+import { useHomeLoading } from './useHomeLoading';
+import { WelcomeLine } from './WelcomeLine';
+
+/** The sheet closes first; the page it leads to opens this long after. */
+const HAND_OVER_MS = 500;
+
+/** The landing page: the day's plan, the week's goals and the sections the server chose. */
+export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'HomePage'>) {
+  const profile = useMemberProfile();
+  const { content, forumActive, loading, refreshing, refresh } = useHomeLoading();
+  const invitation = useRef<BottomSheetHandle>(null);
+  const confettiAsked = useViewFlag('isConfettiActive');
+  // The goals answer asks for confetti while the content shows: play it once from the start,
+  // then, on the next turn, turn the flag back off.
+  const confettiDue = confettiAsked && !loading;
+  const [confetti, setConfetti] = useState({ due: false, plays: 0 });
+  if (confetti.due !== confettiDue) {
+    setConfetti({ due: confettiDue, plays: confetti.plays + (confettiDue ? 1 : 0) });
+  }
+  useEffect(() => {
+    if (!confettiDue) return;
+    const off = setTimeout(() => {
+      store.dispatch({ type: actionTypes.MARK_VIEW_AS_VISITED, payload: 'isConfettiActive' });
+    }, 0);
+    return () => clearTimeout(off);
+  }, [confettiDue]);
+
+  const openInvitation = useCallback(() => invitation.current?.open(), []);
+  const chooseFromInvitation = useCallback(
+    (target: InvitationTarget) => {
+      invitation.current?.close();
+      setTimeout(() => {
+        if (target === 'Onboarding') {
+          navigation.navigate('CommunityStack', { screen: 'Onboarding' });
+        } else navigation.navigate('AuthStack', { screen: target });
+      }, HAND_OVER_MS);
+    },
+    [navigation],
+  );
+  const openArticle = useCallback(
+    (type: ArticleKind, article: Article) =>
+      navigation.navigate('BlogDetailPage', { type, blogId: article.id }),
+    [navigation],
+  );
+  const openArticles = useCallback(
+    (type: ArticleKind) => navigation.navigate('BlogHome', { type }),
+    [navigation],
+  );
+  const pressCommunity = () => {
+    // The invitation belongs to the content view: while loading, a member without a username
+    // gets nothing.
+    if (profile.username === null) {
+      if (!loading) openInvitation();
+      return;
+    }
+    navigation.navigate('CommunityStack', { screen: 'Community' });
+  };
+
+  return (
+    <ScreenFrame edges={['top']}>
+      <Box testID="home-page" flex={1} bg="white">
+        <HomeHeader />
+        {loading ? (
+          <Box flex={1} alignItems="center" justifyContent="center">
+            <Spinner size="large" testID="home-loading" />
+          </Box>
+        ) : (
+          <Box flex={1}>
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              // The tab bar floats over the page's foot.
+              contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + 70 }}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            >
+              <WelcomeLine profile={profile} />
+              <DailyRecipeSector />
+              <HomeButtons onOpenInvitation={openInvitation} />
+              <AdviceSection
+                articles={content.blogs}
+                onOpen={openArticle}
+                onViewAll={openArticles}
+              />
+              <VideoSection
+                articles={content.infotainments}
+                onOpen={openArticle}
+                onViewAll={openArticles}
+              />
+            </ScrollView>
+            <ConfettiLayer plays={confetti.plays} />
+            <InvitationSheet ref={invitation} onChoose={chooseFromInvitation} />
+          </Box>
+        )}
+        {forumActive ? (
+          <Box
+            as={TouchableOpacity}
+            testID="home-community-button"
+            accessibilityRole="button"
+            accessibilityLabel="community"
+            onPress={pressCommunity}
+            position="absolute"
+            bottom={TAB_BAR_HEIGHT + 10}
+            right={20}
+          >
+            <Icons.Community />
+          </Box>
+        ) : null}
+      </Box>
+    </ScreenFrame>
+  );
 }

@@ -7,7 +7,7 @@ import { Box } from '@/components/Box';
 import { CustomModal } from '@/components/CustomModal';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
-import { SwipeAction, SwipeableRow } from '@/components/SwipeableItem';
+import { SwipeAction, SwipeableRow, useSwipePressGuard } from '@/components/SwipeableItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
@@ -32,6 +32,15 @@ export interface QuickCheckoutListItemProps extends StyleProps {
   addMeal?: () => void;
 }
 
+/** The soft shadow of the checkout's and the history's recipe cards. */
+export const cardShadow = {
+  shadowColor: color.base.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+
 /** The servings a step asks for: one more or one less than the order holds, never below 1. */
 export const steppedServings = (servings: number, step: ServingsStep): number =>
   step === 'inc' ? servings + 1 : Math.max(1, servings - 1);
@@ -51,6 +60,8 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
   const { width } = useWindowDimensions();
   const [servings, setServings] = useState(item?.number_of_servings ?? 1);
   const [confirming, setConfirming] = useState(false);
+  // On the web a drag ends in a press on the card, which would open the recipe.
+  const guard = useSwipePressGuard();
   if (!item || !item.recipe) return null;
   const line = item;
 
@@ -76,6 +87,7 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
     <Box mb={20} {...layout}>
       <SwipeableRow
         enabled={editable}
+        guard={guard}
         renderActions={(translation) => (
           <Box width={90} justifyContent="center">
             <SwipeAction
@@ -92,19 +104,15 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
           as={TouchableOpacity}
           testID={`checkout-line-${line.id}`}
           activeOpacity={0.9}
-          onPress={onPress}
+          onPress={() => {
+            if (guard.takesPress()) onPress?.();
+          }}
           bg="white"
           borderRadius={18}
           p={12}
           flexDirection="row"
           alignItems="center"
-          style={{
-            shadowColor: color.base.black,
-            shadowOpacity: 0.08,
-            shadowRadius: 8,
-            shadowOffset: { width: 0, height: 2 },
-            elevation: 3,
-          }}
+          style={cardShadow}
         >
           <BgItem uri={line.recipe.image} resizeMode="contain" size={80} borderRadius={12} />
           <Box width={width / 2} ml={12}>

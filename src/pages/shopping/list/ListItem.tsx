@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, BoxCenter, CheckBox, Icons, SwipeableRow, Text, TextInput } from '@/components';
+import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { availableInCity, type ShoppingListItem } from '@/store/records/shopping';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -18,7 +19,7 @@ export interface ListItemProps {
 
 const ROUND = 30;
 
-function RoundButton({
+export function RoundButton({
   label,
   onPress,
   primary,
@@ -50,7 +51,7 @@ function RoundButton({
   );
 }
 
-function RowMarks({ item, pilotCityId }: Pick<ListItemProps, 'item' | 'pilotCityId'>) {
+export function RowMarks({ item, pilotCityId }: Pick<ListItemProps, 'item' | 'pilotCityId'>) {
   const pilot = pilotCityId !== null && availableInCity(item, pilotCityId);
   const pantry = item.is_existed_in_pantry === true;
   const earlier = !pantry && item.is_existed_before_two_weeks === true;
@@ -76,6 +77,128 @@ function RowMarks({ item, pilotCityId }: Pick<ListItemProps, 'item' | 'pilotCity
   );
 }
 
+/** "-", the amount and its unit, "+". */
+export function AmountStepper({
+  text,
+  disabled,
+  onStep,
+}: {
+  text: string;
+  disabled: boolean;
+  onStep: (step: 'inc' | 'des') => void;
+}) {
+  return (
+    <>
+      <RoundButton testID="row-minus" label="-" disabled={disabled} onPress={() => onStep('des')}>
+        <Text fontFamily={fontFamily.semiBold}>-</Text>
+      </RoundButton>
+      <Text testID="row-amount" mx={8} fontSize={fontSize.s}>
+        {text}
+      </Text>
+      <RoundButton
+        testID="row-plus"
+        label="+"
+        primary
+        disabled={disabled}
+        onPress={() => onStep('inc')}
+      >
+        <Text fontFamily={fontFamily.semiBold} color="white">
+          +
+        </Text>
+      </RoundButton>
+    </>
+  );
+}
+
+/** The edit field of a row's amount and its check button. */
+export function AmountEditor({
+  text,
+  onChangeText,
+  confirm,
+  field,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  confirm: () => void;
+  /** The field's size and look. */
+  field: StyleProps;
+}) {
+  return (
+    <>
+      <TextInput
+        testID="row-amount-input"
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="decimal-pad"
+        showKeyboard
+        mr={6}
+        {...field}
+      />
+      <RoundButton testID="row-amount-done" label="OK" primary onPress={confirm}>
+        <Icons.Check width={14} height={14} color="white" />
+      </RoundButton>
+    </>
+  );
+}
+
+/** A translucent veil over a row's amount controls, which takes their touches. */
+export function RowVeil() {
+  return (
+    <Box
+      testID="row-veil"
+      position="absolute"
+      left={0}
+      right={0}
+      top={-4}
+      bottom={-4}
+      style={{ backgroundColor: color.blur.white_3 }}
+    />
+  );
+}
+
+/** A row's swipe panel: Edit, a thin line, and Remove in red. */
+export function RowSwipeActions({
+  onEdit,
+  onRemove,
+  bg = 'white',
+}: {
+  onEdit: () => void;
+  onRemove: () => void;
+  bg?: PaletteName;
+}) {
+  return (
+    <Box width={130} flexDirection="row" alignItems="center" bg={bg}>
+      <Box
+        as={TouchableOpacity}
+        testID="row-edit"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.edit')}
+        onPress={onEdit}
+        flex={1}
+        alignItems="center"
+      >
+        <Icons.Pencil width={18} height={18} color="secondary" />
+        <Text fontSize={fontSize.xs}>{t('common.edit')}</Text>
+      </Box>
+      <Box width={1} height={36} bg="divider" />
+      <Box
+        as={TouchableOpacity}
+        testID="row-remove"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.remove')}
+        onPress={onRemove}
+        flex={1}
+        alignItems="center"
+      >
+        <Icons.Trash width={18} height={18} color="red" />
+        <Text fontSize={fontSize.xs} color="red">
+          {t('common.remove')}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
 /**
  * One row of the week's list: tick, amount stepper or editor, marks, and a swipe panel with Edit
  * and Remove. It keeps its own state, so a change draws this row only.
@@ -89,38 +212,13 @@ export const ListItem = memo(function ListItem({ item, pilotCityId, onRemove }: 
     <SwipeableRow
       testID={`shopping-row-${item.id}`}
       renderActions={(_translation, swipe) => (
-        <Box width={130} flexDirection="row" alignItems="center" bg="white">
-          <Box
-            as={TouchableOpacity}
-            testID="row-edit"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.edit')}
-            onPress={() => {
-              swipe.close();
-              row.toggleEditing();
-            }}
-            flex={1}
-            alignItems="center"
-          >
-            <Icons.Pencil width={18} height={18} color="secondary" />
-            <Text fontSize={fontSize.xs}>{t('common.edit')}</Text>
-          </Box>
-          <Box width={1} height={36} bg="divider" />
-          <Box
-            as={TouchableOpacity}
-            testID="row-remove"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.remove')}
-            onPress={() => onRemove(item.id)}
-            flex={1}
-            alignItems="center"
-          >
-            <Icons.Trash width={18} height={18} color="red" />
-            <Text fontSize={fontSize.xs} color="red">
-              {t('common.remove')}
-            </Text>
-          </Box>
-        </Box>
+        <RowSwipeActions
+          onEdit={() => {
+            swipe.close();
+            row.toggleEditing();
+          }}
+          onRemove={() => onRemove(item.id)}
+        />
       )}
     >
       <Box bg="bgWhite" px={16} py={10} flexDirection="row" alignItems="center">
@@ -139,59 +237,22 @@ export const ListItem = memo(function ListItem({ item, pilotCityId, onRemove }: 
         </Box>
         <Box flexDirection="row" alignItems="center">
           {row.editing ? (
-            <>
-              <TextInput
-                testID="row-amount-input"
-                value={editText}
-                onChangeText={row.setEditText}
-                keyboardType="decimal-pad"
-                showKeyboard
-                width={80}
-                height={ROUND + 4}
-                px={10}
-                mr={6}
-              />
-              <RoundButton testID="row-amount-done" label="OK" primary onPress={row.confirmEdit}>
-                <Icons.Check width={14} height={14} color="white" />
-              </RoundButton>
-            </>
+            <AmountEditor
+              text={editText}
+              onChangeText={row.setEditText}
+              confirm={row.confirmEdit}
+              field={{ width: 80, height: ROUND + 4, px: 10 }}
+            />
           ) : (
-            <>
-              <RoundButton
-                testID="row-minus"
-                label="-"
-                disabled={ticked}
-                onPress={() => row.step('des')}
-              >
-                <Text fontFamily={fontFamily.semiBold}>-</Text>
-              </RoundButton>
-              <Text testID="row-amount" mx={8} fontSize={fontSize.s}>
-                {`${shownAmount(amount)} ${item.measurement_acronym ?? ''}`.trim()}
-              </Text>
-              <RoundButton
-                testID="row-plus"
-                label="+"
-                primary
-                disabled={ticked}
-                onPress={() => row.step('inc')}
-              >
-                <Text fontFamily={fontFamily.semiBold} color="white">
-                  +
-                </Text>
-              </RoundButton>
-            </>
+            <AmountStepper
+              text={`${shownAmount(amount)} ${item.measurement_acronym ?? ''}`.trim()}
+              disabled={ticked}
+              onStep={row.step}
+            />
           )}
           {ticked ? (
             // Bought items keep their amount: the veil takes the touches meant for the stepper.
-            <Box
-              testID="row-veil"
-              position="absolute"
-              left={0}
-              right={0}
-              top={-4}
-              bottom={-4}
-              style={{ backgroundColor: color.blur.white_3 }}
-            />
+            <RowVeil />
           ) : null}
         </Box>
       </Box>

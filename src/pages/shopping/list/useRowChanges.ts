@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import type { ShoppingListItem } from '@/store/records/shopping';
 
-import { type RowChange, saveRow, storeRow } from './listActions';
+import { type RowChange, type RowSaved, saveRow, storeRow } from './listActions';
 import { editedAmount, steppedAmount, writtenAmount } from './rowAmount';
 
 /** What a row shows: taken from its item once, then changed only by the member. */
@@ -21,13 +21,21 @@ const fromItem = (item: ShoppingListItem): RowState => ({
   editText: String(item.quantity),
 });
 
+/** Where a row's changes go: the server, and the store's copy of the rows (if any). */
+export interface RowChannel {
+  save: (rowId: number | string, change: RowChange) => Promise<RowSaved>;
+  store: (rowId: number | string, change: RowChange) => void;
+}
+
+const shoppingListRows: RowChannel = { save: saveRow, store: storeRow };
+
 /**
  * A row's state and the changes it sends. Each change shows at once and is written into the
  * stored lists; the PUTs of one row go one after another, so the server ends on the last one. A
  * refused or unanswered PUT puts back what the server last accepted, drops the changes queued
  * behind it (they were made on top of the refused one) and says so.
  */
-export function useRowChanges(item: ShoppingListItem) {
+export function useRowChanges(item: ShoppingListItem, channel: RowChannel = shoppingListRows) {
   const [state, setState] = useState<RowState>(() => fromItem(item));
   const [editing, setEditing] = useState(false);
   const received: RowChange = { status: item.status, quantity: item.quantity };
@@ -37,18 +45,18 @@ export function useRowChanges(item: ShoppingListItem) {
 
   const send = (next: RowState, change: RowChange) => {
     setState(next);
-    storeRow(item.id, change);
+    channel.store(item.id, change);
     const sentIn = round.current;
     queue.current = queue.current.then(async () => {
       if (sentIn !== round.current) return;
-      const saved = await saveRow(item.id, change);
+      const saved = await channel.save(item.id, change);
       if (saved.saved) {
         confirmed.current = { state: next, change };
         return;
       }
       round.current += 1;
       setState(confirmed.current.state);
-      storeRow(item.id, confirmed.current.change);
+      channel.store(item.id, confirmed.current.change);
       showToast('OOPS!', saved.message ?? t('messages.noAnswer'), 'error');
     });
   };

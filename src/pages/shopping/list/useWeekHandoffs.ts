@@ -1,11 +1,8 @@
-import { useState } from 'react';
-
 import { fetchShoppingListInstacartURL } from '@/store/actions/shoppingListActions';
 import type { MemberAccount } from '@/store/records/member';
-import { type PilotCity, pilotCityOf, type WeeklyShoppingList } from '@/store/records/shopping';
+import type { PilotCity, WeeklyShoppingList } from '@/store/records/shopping';
 
-import { clickLog, openInstacart, openPartnerLink } from '../handoff/partnerActions';
-import { hasZipCode } from '../handoff/partnerRules';
+import { usePartnerHandoffs } from '../handoff/usePartnerHandoffs';
 
 export interface WeekHandoffInput {
   list: WeeklyShoppingList | null;
@@ -23,33 +20,13 @@ export function useWeekHandoffs({
   pilotCities,
   openWalmart,
 }: WeekHandoffInput) {
-  const [zipModal, setZipModal] = useState(false);
-  const hasGroups = !!list && list.items.length > 0;
-
-  return {
-    zipModal,
-    closeZipModal: () => setZipModal(false),
-    pressWalmart: () => {
-      if (!list || !hasGroups) return;
-      if (!hasZipCode(account)) setZipModal(true);
-      else openWalmart(list.id);
+  return usePartnerHandoffs({
+    hasGroups: !!list && list.items.length > 0,
+    fetchLink: () => fetchShoppingListInstacartURL(nextWeek),
+    account,
+    pilotCities,
+    openWalmart: () => {
+      if (list) openWalmart(list.id);
     },
-    // The link is asked before any check, on every press.
-    pressInstacart: async () => {
-      const link = await fetchShoppingListInstacartURL(nextWeek);
-      if (!hasGroups) return;
-      if (!hasZipCode(account)) {
-        setZipModal(true);
-        return;
-      }
-      if (link === '') return;
-      await openInstacart(link.instacart_full_redirect_link);
-    },
-    pressPilot: () => {
-      const city = pilotCityOf(pilotCities, account?.city_id);
-      if (!city) return;
-      clickLog('pilot_shop_now_click');
-      void openPartnerLink(city.deep_link);
-    },
-  };
+  });
 }

@@ -150,6 +150,13 @@ describe('answers', () => {
   });
 
   it('lists whole-number report keys first, ascending, then the words as they came', async () => {
+    await h.patchState('forum', {
+      reportTypes: [
+        ['other', 'Something else'],
+        ['10', 'Spam'],
+        ['2', 'Harassment'],
+      ],
+    });
     const answer = await forum.getReportTypes();
     expect(require('../records').reportChoices(answer.data)).toEqual([
       { key: '2', label: 'Harassment' },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { fakeToday } from '@/pages/weekly-plan/__testing__/planHarness';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 import type { StoredProfile } from '@/store/records/member';
 
@@ -45,26 +46,7 @@ const drawHistory = async (profile: StoredProfile | null) => {
 
 describe('the dashboard history', () => {
   it('reads the three lists one after another, from a week ago', async () => {
-    // Only the clock is held: the requests still need the real timers.
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 3, 9),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeToday(new Date(2027, 0, 3, 9));
     const { result } = await drawHistory({});
     jest.useRealTimers();
     expect(asked('last-week').map((r) => r.query)).toEqual([{ date: '2026-12-27' }]);

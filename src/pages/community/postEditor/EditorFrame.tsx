@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Box, Button, CommunitySuggestionInput, Text } from '@/components';
+import { color, fingerSize, fontFamily, windowOffset } from '@/theme';
+
+export interface EditorFrameProps {
+  cancelTitle: string;
+  submitTitle: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Spins in place of the title and takes no presses. */
+  busy: boolean;
+  onCancel: () => void;
+  onSubmit: () => void;
+  /** The photo control or the attachment preview, on the white area under the text. */
+  children?: ReactNode;
+}
+
+const FIELD = {
+  minHeight: 150,
+  textAlignVertical: 'top',
+  paddingHorizontal: windowOffset,
+  paddingVertical: 10,
+} as const;
+
+/** The two post editors' page: Cancel and the send button, the text, then what goes with it. */
+export function EditorFrame({
+  cancelTitle,
+  submitTitle,
+  text,
+  onChangeText,
+  busy,
+  onCancel,
+  onSubmit,
+  children,
+}: EditorFrameProps) {
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: color.base.bgWhite }}>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <Pressable
+          testID="post-editor"
+          style={{ flex: 1 }}
+          accessible={false}
+          onPress={Keyboard.dismiss}
+        >
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+            px={windowOffset}
+            height={fingerSize + 16}
+          >
+            <TouchableOpacity
+              testID="post-editor-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+            >
+              <Text fontFamily={fontFamily.medium}>{cancelTitle}</Text>
+            </TouchableOpacity>
+            <Box width={110}>
+              <Button
+                testID="post-editor-submit"
+                type="primary"
+                title={submitTitle}
+                loading={busy}
+                disabled={text === ''}
+                onPress={onSubmit}
+              />
+            </Box>
+          </Box>
+          <CommunitySuggestionInput
+            testID="post-editor-text"
+            value={text}
+            onChange={onChangeText}
+            numberOfLines={10}
+            style={FIELD}
+          />
+          <Box height={1} bg="divider" />
+          <Box testID="post-editor-extra" flex={1} bg="white" px={windowOffset} py={16}>
+            {children}
+          </Box>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,6 +1,0 @@
-import { StandInPage } from '@/navigation/StandInPage';
-
-/** Holds the route's place until the page is built. */
-export default function OrderHistory() {
-  return <StandInPage />;
-}

@@ -1,0 +1,83 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Box, CustomTitle, RecipeListItem, Spinner } from '@/components';
+import { t } from '@/i18n';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import type { StackPageProps } from '@/navigation/types';
+import type { RecipeSummary } from '@/store/records/recipe';
+
+import { getRecipeBoxHome, type RecipeBoxHome } from '../../../recipes/box/recipeBoxRequests';
+
+/** The recipes a picker offers: the own ones, the favourites, or none for any other kind. */
+export function pickerRecipes(home: RecipeBoxHome, type: unknown): RecipeSummary[] {
+  if (type === 'own') return home.member_recipes;
+  if (type === 'favorites') return home.favorite_recipes;
+  return [];
+}
+
+const EMPTY: RecipeBoxHome = { favorite_recipes: [], member_recipes: [] };
+
+/** The member's favourite or own recipes, to open one and add it to the order from its page. */
+export default function SearchFromFavs({
+  route,
+  navigation,
+}: StackPageProps<'QuickCheckoutStack', 'SearchFromFavs'>) {
+  const type: unknown = route.params?.type;
+  const given = route.params?.title;
+  const title = typeof given === 'string' && given !== '' ? given : t('recipeBoxPage.title');
+  const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  const shown = useRef(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      setLoading(true);
+      void getRecipeBoxHome().then((loaded) => {
+        if (!shown.current) return;
+        setHome(loaded);
+        setLoading(false);
+      });
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+
+  // The rows' add steps show their own busy state through the page's spinner.
+  const setPageLoader = useCallback((busy: boolean) => setLoading(busy), []);
+
+  return (
+    <Box testID="search-from-favs" flex={1} bg="white">
+      <CustomTitle testID="search-from-favs-title" strong={title} px={16} my={15} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
+      >
+        {loading ? (
+          <Spinner testID="search-from-favs-loading" size="large" mt={30} />
+        ) : (
+          pickerRecipes(home, type).map((recipe) => (
+            <RecipeListItem
+              key={recipe.id}
+              testID={`picker-recipe-${recipe.id}`}
+              item={recipe}
+              type="weeklyPlan"
+              babyOption={recipe.age_category === 'baby'}
+              isNextWeekGenerated={false}
+              setPageLoader={setPageLoader}
+              onPress={() =>
+                navigation.navigate('RecipeView', {
+                  screen: 'RecipeView',
+                  params: { recipe_id: recipe.id },
+                })
+              }
+            />
+          ))
+        )}
+      </ScrollView>
+    </Box>
+  );
+}
