@@ -6,7 +6,7 @@ import {
   expect,
   FIXTURE_TOKEN,
   type OpenApp,
-  standIn,
+  homePage,
   test,
   TOKEN_KEY,
 } from './fixtures';
@@ -26,7 +26,7 @@ async function openCommunity(
   lang = 'en',
 ) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn(lang) });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   await page.evaluate(
     ([name, routeParams]) =>

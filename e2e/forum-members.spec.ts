@@ -4,8 +4,8 @@ import {
   type ApiHandle,
   expect,
   FIXTURE_TOKEN,
+  homePage,
   type OpenApp,
-  standIn,
   test,
   TOKEN_KEY,
 } from './fixtures';
@@ -21,7 +21,7 @@ const asked = (api: ApiHandle, path: string) =>
 
 async function openCommunity(page: Page, openApp: OpenApp, screen = 'Community', params = {}) {
   await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
-  await expect(standIn(page, 'HomePage')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
   await page.evaluate(
     ([name, routeParams]) =>
