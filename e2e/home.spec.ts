@@ -114,7 +114,7 @@ test.describe('the home page', () => {
     await expect(sheet).toBeVisible();
     await visible(page, 'community-join-now').click();
     await expect(sheet).toHaveCount(0);
-    await expect(standIn(page, 'Onboarding')).toBeVisible();
+    await expect(visible(page, 'username-onboarding')).toBeVisible();
   });
 });
 
