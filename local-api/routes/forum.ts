@@ -73,14 +73,13 @@ const GENERATED_TEXTS = [
 /** The fixture's posts, then plain numbered ones up to the bench's 300, oldest last. */
 function seedPosts(): PostRecord[] {
   const own: PostRecord[] = clone(forumFixture.posts);
-  const { from, count } = forumFixture.generated;
-  const authors = forumFixture.members
-    .map((member) => member.id)
-    .filter((id) => id !== SAMPLE_MEMBER_ID);
+  const { from, count, authors, tag } = forumFixture.generated;
+  // Every so many posts carry one more tag, so that tag's page runs to a few pages.
+  const tagged = (index: number) => (index % tag.every === 0 ? ` #${tag.name}` : '');
   const more = Array.from({ length: count }, (_, index): PostRecord => ({
     id: from + index,
     member_id: authors[index % authors.length],
-    description: `${GENERATED_TEXTS[index % GENERATED_TEXTS.length]} (${index + 1})`,
+    description: `${GENERATED_TEXTS[index % GENERATED_TEXTS.length]} (${index + 1})${tagged(index)}`,
     like_count: index % 7,
     hours_ago: 60 + index * 3,
     language: 'en',
@@ -166,7 +165,7 @@ export const forumArea = defineArea({
     posts: seedPosts(),
     comments: seedComments(),
     likes: [],
-    saves: [],
+    saves: clone(forumFixture.saves),
     follows: clone(forumFixture.follows),
     blocks: clone(forumFixture.blocks),
     reports: [],

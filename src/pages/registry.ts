@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { definePages, header, noHeader, page, params } from '@/navigation/navigators/pageTable';
 import type * as P from '@/navigation/routeParams';
+import { hashtagRouteKey, profileRouteKey } from '@/pages/community/data/routeKeys';
 import { color } from '@/theme';
 
 // Bar and page share the off-white, so they read as one surface.
@@ -402,7 +403,7 @@ export const pages = definePages({
   Community: page(() => import('./community/Community'), { CommunityStack: noHeader }),
   Profile: page(
     () => import('./community/Profile'),
-    { CommunityStack: header },
+    { CommunityStack: { ...header, getId: profileRouteKey } },
     params<P.ForumProfileParams>(),
   ),
   Comments: page(
@@ -436,7 +437,7 @@ export const pages = definePages({
   ),
   CommunityHashtagPosts: page(
     () => import('./community/CommunityHashtagPosts'),
-    { CommunityStack: { ...header, route: 'HashtagPosts' } },
+    { CommunityStack: { ...header, route: 'HashtagPosts', getId: hashtagRouteKey } },
     params<P.HashtagPostsParams>(),
   ),
 });

@@ -15,11 +15,18 @@ export interface EntryOptions {
   color?: string;
 }
 
+/**
+ * Tells apart two screens of one route by their parameters: `navigate` with another key opens a
+ * page of its own above the first instead of returning to it.
+ */
+export type RouteKey = (screen: { params?: object }) => string | undefined;
+
 /** One route of a stack: a page of the page table, a nested navigator or a fixed screen. */
 export interface StackRoute extends EntryOptions {
   /** The route name, unique within its stack. */
   name: string;
   component: ScreenComponent;
+  getId?: RouteKey;
 }
 
 /** A route named in the stack's param list. */

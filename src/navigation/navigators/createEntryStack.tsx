@@ -96,6 +96,7 @@ export function createEntryStack<S extends StackName>({
             key={entry.name}
             name={entry.name}
             component={entry.component as ComponentType<object>}
+            getId={entry.getId}
             options={(screen: ScreenContext) => navigationOptions(entry, screen)}
           />
         ))}

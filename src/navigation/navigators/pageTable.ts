@@ -1,9 +1,13 @@
 import { lazyPage, type PageLoader, type PageScreen } from './lazyPage';
-import type { EntryOptions, StackName } from './StackEntry';
+import type { EntryOptions, RouteKey, StackName } from './StackEntry';
 
-/** A page's place in one stack: how the stack draws it, and its route name there when it differs. */
+/**
+ * A page's place in one stack: how the stack draws it, its route name there when it differs, and
+ * the key that gives each of its subjects a screen of its own.
+ */
 export interface StackPlace extends EntryOptions {
   readonly route?: string;
+  readonly getId?: RouteKey;
 }
 
 export type StackPlaces = { readonly [S in StackName]?: StackPlace };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons } from '@/components';
-import { CommunityAvatar } from '@/pages/community/components';
+import { BarButton, CommunityAvatar } from '@/pages/community/components';
 
 export interface FeedTopBarProps {
   /** The profile's language: "en" chooses the English wordmark. */
@@ -49,25 +49,15 @@ export const FeedTopBar = memo(function FeedTopBar({
         </Box>
       </Box>
       <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-end" gap={16}>
-        <Box as={TouchableOpacity} testID="feed-saved" accessibilityRole="button" onPress={onSaved}>
+        <BarButton testID="feed-saved" onPress={onSaved}>
           <Icons.BookmarkBordered width={20} height={20} color="secondary" />
-        </Box>
-        <Box
-          as={TouchableOpacity}
-          testID="feed-new-post"
-          accessibilityRole="button"
-          onPress={onNewPost}
-        >
+        </BarButton>
+        <BarButton testID="feed-new-post" onPress={onNewPost}>
           <Icons.PlusBordered width={20} height={20} color="secondary" />
-        </Box>
-        <Box
-          as={TouchableOpacity}
-          testID="feed-own-profile"
-          accessibilityRole="button"
-          onPress={onOwnProfile}
-        >
+        </BarButton>
+        <BarButton testID="feed-own-profile" onPress={onOwnProfile}>
           <CommunityAvatar image={image} fullname={fullname} variant="small" />
-        </Box>
+        </BarButton>
       </Box>
     </Box>
   );

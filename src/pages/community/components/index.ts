@@ -10,6 +10,8 @@ export {
 } from './CommunityPostContent';
 export * from './previews';
 export { CommunityPost, type CommunityPostProps, type PostActionKind } from './CommunityPost';
+export { PostList, type PostListProps } from './PostList';
+export { BarButton } from './BarButton';
 export {
   CommunitySuggestionInput,
   renderMentionSuggestions,

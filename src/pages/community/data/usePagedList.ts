@@ -11,6 +11,8 @@ export interface PagedList<T> {
   page: number;
   /** `meta.page_count` of the last page-1 answer; null before one came. */
   pageCount: number | null;
+  /** `meta.total` of the last page that came: the hashtag page's count of posts. */
+  total: number;
   loading: boolean;
   refreshing: boolean;
   /** Loads page n: page 1 replaces the list, a later one is appended. */
@@ -32,21 +34,25 @@ export interface PagedListOptions {
    * is dropped when it comes. Without it a refresh that comes during a load is skipped.
    */
   refreshWins?: boolean;
+  /** The no-answer toast's title; the member page titles it "ERROR!". */
+  noAnswerTitle?: string;
 }
 
 /**
  * One forum list paged the forum's way. At most one load runs at a time: a load asked for while
- * another runs is skipped (but for a refresh with `refreshWins`). A page counts as loaded only once its answer came with `status` true,
+ * another runs is skipped (but for a refresh with `refreshWins`). A page counts as loaded only
+ * once its answer came with `status` true,
  * so a page that failed is asked for again at the next end of the list. A refusal changes
  * nothing; no answer at all shows the "Error" toast.
  */
 export function usePagedList<T>(
   load: (page: number) => Promise<ForumAnswer<T[]>>,
-  { refreshWins = false }: PagedListOptions = {},
+  { refreshWins = false, noAnswerTitle = 'Error' }: PagedListOptions = {},
 ): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState<number | null>(null);
+  const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The state above changes only at the next draw; two presses in one frame must see the load.
@@ -59,34 +65,38 @@ export function usePagedList<T>(
     loadRef.current = load;
   });
 
-  const startPage = useCallback(async (n: number, overtake: boolean) => {
-    if (running.current && !overtake) return;
-    if (overtake) current.current += 1;
-    const number = current.current;
-    running.current = true;
-    setLoading(true);
-    try {
-      const answer = await loadRef.current(n);
-      if (number !== current.current) return;
-      if (answer.outcome === 'unanswered') {
-        showToast('Error', t('messages.noAnswer'), 'error');
-      } else if (answer.outcome === 'success') {
-        if (n === 1) {
-          setItems(answer.data);
-          setPageCount(answer.meta.page_count);
-        } else {
-          setItems((shown) => [...shown, ...answer.data]);
+  const startPage = useCallback(
+    async (n: number, overtake: boolean) => {
+      if (running.current && !overtake) return;
+      if (overtake) current.current += 1;
+      const number = current.current;
+      running.current = true;
+      setLoading(true);
+      try {
+        const answer = await loadRef.current(n);
+        if (number !== current.current) return;
+        if (answer.outcome === 'unanswered') {
+          showToast(noAnswerTitle, t('messages.noAnswer'), 'error');
+        } else if (answer.outcome === 'success') {
+          if (n === 1) {
+            setItems(answer.data);
+            setPageCount(answer.meta.page_count);
+          } else {
+            setItems((shown) => [...shown, ...answer.data]);
+          }
+          setTotal(answer.meta.total);
+          setPage(n);
         }
-        setPage(n);
+      } finally {
+        if (number === current.current) {
+          running.current = false;
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
-    } finally {
-      if (number === current.current) {
-        running.current = false;
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+    },
+    [noAnswerTitle],
+  );
 
   const loadPage = useCallback((n: number) => startPage(n, false), [startPage]);
 
@@ -110,5 +120,16 @@ export function usePagedList<T>(
     void loadPage(page + 1);
   }, [loadPage, page, pageCount]);
 
-  return { items, page, pageCount, loading, refreshing, loadPage, refresh, loadMore, reset };
+  return {
+    items,
+    page,
+    pageCount,
+    total,
+    loading,
+    refreshing,
+    loadPage,
+    refresh,
+    loadMore,
+    reset,
+  };
 }

@@ -1,0 +1,77 @@
+import { forwardRef, type ReactElement, useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  RefreshControl,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Box } from '@/components/Box';
+import { Spinner } from '@/components/Spinner';
+
+import type { ForumPost } from '../data/records';
+import { CommunityPost } from './CommunityPost';
+
+export interface PostListProps {
+  posts: ForumPost[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Left out, the list has no further pages to ask for. */
+  onEndReached?: () => void;
+  /** Drawn above the first card, under the refresh indicator of the browser. */
+  head?: ReactElement | null;
+  /** Drawn while there is no card. */
+  empty?: ReactElement | null;
+  /** "post_" and the post's id unless told otherwise (saved posts key by the save). */
+  keyOf?: (post: ForumPost, index: number) => string;
+  /** Names the test ids: "<name>-list", and "<name>-refreshing" for the browser's indicator. */
+  name: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const renderPost: ListRenderItem<ForumPost> = ({ item }) => <CommunityPost {...item} />;
+const postKey = (post: ForumPost) => `post_${post.id}`;
+
+/**
+ * The forum's lists of posts: one card per post, the next page asked for half a screen before the
+ * end, pull-to-refresh, and room below the last card. A card redraws only when its post changes.
+ */
+export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function PostList(
+  { posts, refreshing, onRefresh, onEndReached, head = null, empty = null, keyOf, name, style },
+  ref,
+) {
+  const header = useCallback(
+    () => (
+      <>
+        {/* The browser draws no pull-to-refresh control: its indicator shows here instead. */}
+        {Platform.OS === 'web' && refreshing ? (
+          <Spinner testID={`${name}-refreshing`} py={8} />
+        ) : null}
+        {head}
+      </>
+    ),
+    [head, name, refreshing],
+  );
+  return (
+    <FlatList
+      ref={ref}
+      testID={`${name}-list`}
+      style={style}
+      data={posts}
+      renderItem={renderPost}
+      keyExtractor={keyOf ?? postKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<Box height={60} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
