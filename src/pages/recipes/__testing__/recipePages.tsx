@@ -8,9 +8,6 @@ import { act } from '@testing-library/react-native';
 import { actionTypes } from '@/store/actionTypes';
 import { settle, startHarness, type Harness } from '@/store/actions/__testing__/harness';
 
-// The recipe pages open over the home tab, whose page would load the plans and goals itself.
-jest.mock('@/pages/home/HomePage', () => require('@/navigation/testing/harness').standInPage());
-
 export interface RecipePagesHarness extends Harness {
   /** Draws the tree and opens a route from the root, then lets its page load. */
   open(name: string, params: object): Promise<void>;

@@ -6,6 +6,9 @@ import { setUpRecipePages } from '../../../__testing__/recipePages';
 import { actionTypes } from '@/store/actionTypes';
 import { localDay, watchToasts } from '@/store/actions/__testing__/harness';
 
+// The recipe page opens over the home tab, whose page would load this week's plan itself.
+jest.mock('@/pages/home/HomePage', () => require('@/navigation/testing/harness').standInPage());
+
 const h = setUpRecipePages();
 
 // The first plan slot of this week's Monday: breakfast for the grown-ups, recipe 11.
