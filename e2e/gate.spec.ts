@@ -90,8 +90,10 @@ test.describe('signed in', () => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
     await expect(homePage(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
-    await page.evaluate(() => window.openRoute?.('Home', { screen: 'Notification' }));
-    await expect(page.getByText('Notification', { exact: true })).toBeVisible();
+    await page.evaluate(() =>
+      window.openRoute?.('Home', { screen: 'AuthStack', params: { screen: 'Terms' } }),
+    );
+    await expect(page.getByTestId('legal-page').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).not.toBeVisible();
 
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();

@@ -7,7 +7,6 @@ import {
   FIXTURE_TOKEN,
   homePage,
   type OpenApp,
-  standIn,
   type StoredValues,
   test,
   TOKEN_KEY,
@@ -124,14 +123,17 @@ test.describe('push messages', () => {
 
   test('a link opens inside the app on the site, outside it elsewhere, and "tel:" not at all', async ({
     page,
+    api,
     openApp,
   }) => {
     await openHome(page, openApp);
     await inject(page, 'opened', {
       data: { type: 'link', id: 'https://www.mealtide.example/ingredient/5' },
     });
-    await expect(standIn(page, 'IngredientView')).toBeVisible();
-    await expect(visible(page, 'stand-in-params')).toContainText('"ingredient_id":"5"');
+    await expect(visible(page, 'ingredient-scroll')).toBeVisible();
+    await expect
+      .poll(() => api.requests({ path: 'library-ingredients/5' }).length)
+      .toBeGreaterThan(0);
 
     await page
       .context()
