@@ -186,7 +186,9 @@ test.describe('the notification list', () => {
     await expect(
       visible(page, 'swipeable-row').filter({ hasText: 'A recipe for tonight' }),
     ).toHaveCount(0);
-    expect(api.requests({ path: 'notifications/901', method: 'DELETE' })).toHaveLength(1);
+    await expect
+      .poll(() => api.requests({ path: 'notifications/901', method: 'DELETE' }).length)
+      .toBe(1);
     await expect.poll(() => api.requests({ path: 'notifications', method: 'GET' }).length).toBe(2);
 
     await page.getByTestId('header-back').locator('visible=true').click();
