@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/records/read';
+
 /** The record the server answers with. */
 export interface ApiEnvelope<T = unknown, M = Record<string, unknown>> {
   status: boolean;
@@ -17,6 +19,20 @@ export interface FailedResponse {
 /** The three outcomes of a request: a 2xx body, an HTTP error, or no answer at all. */
 export type Answer<T = unknown, M = Record<string, unknown>> =
   ApiEnvelope<T, M> | FailedResponse | null;
+
+/**
+ * What a 2xx body gives back. Only a record can be an envelope: a body that is no record (the
+ * text of a proxy's error page, a bare list, a number) is kept as a failed response with the
+ * status it came with, so no caller ever reads a field of it.
+ */
+export function answerOfBody<T, M>(
+  status: number,
+  body: unknown,
+  headers: Record<string, string>,
+): Answer<T, M> {
+  if (isRecord(body)) return body as unknown as ApiEnvelope<T, M>;
+  return { status, data: body, headers };
+}
 
 /** Success is only an envelope whose `status` is the boolean true. */
 export const isSuccess = <T, M>(

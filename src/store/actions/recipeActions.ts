@@ -1,5 +1,5 @@
 import { recipeFilterData } from '@/constants/staticLists';
-import { isSuccess, Service } from '@/services/Service';
+import { isEnvelope, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
@@ -138,7 +138,7 @@ export async function getCategoryPage(category: RecipeId, page: number): Promise
   const answer = await service.get(`recipe/category/${key}`, {
     params: { sort: 'asc', take: CATEGORY_PAGE_SIZE, page },
   });
-  const meta = answer && 'meta' in answer ? readPageMeta(answer.meta) : null;
+  const meta = isEnvelope(answer) ? readPageMeta(answer.meta) : null;
   return {
     recipes: isSuccess(answer) ? list(answer.data, readRecipeSummary) : null,
     meta,

@@ -1,4 +1,4 @@
-import { isSuccess, Service } from '@/services/Service';
+import { isEnvelope, isSuccess, Service } from '@/services/Service';
 import { refusalText } from '@/store/actions/shoppingListActions';
 import { type CheckoutOrder, readCheckoutOrder } from '@/store/records/shopping';
 
@@ -41,5 +41,5 @@ export async function completeOrder(orderId: number | string): Promise<OrderComp
  */
 export async function fetchOpenOrder(): Promise<CheckoutOrder | null> {
   const answer = await service.get('quick-checkout-orders/checkout', { withIndicator: false });
-  return answer && 'data' in answer ? readCheckoutOrder(answer.data) : null;
+  return isEnvelope(answer) ? readCheckoutOrder(answer.data) : null;
 }
