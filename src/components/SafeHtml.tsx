@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import RenderHTML, {
   defaultSystemFonts,
   type RenderHTMLProps,
@@ -8,6 +9,7 @@ import { outsideLinks } from '@/platform/outsideLinks';
 import { fontFamily } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { flattenDeepHtml } from './htmlDepth';
 
 export interface SafeHtmlProps extends Omit<RenderHTMLProps, 'source'> {
   /** HTML from the server. */
@@ -22,10 +24,11 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /**
- * HTML from the server, drawn in the app's faces. Markup the renderer cannot draw leaves a
- * notice in its place, never a blank app.
+ * HTML from the server, drawn in the app's faces. Nesting of any depth shows its text; markup
+ * the renderer cannot draw leaves a notice in its place, never a blank app.
  */
 export function SafeHtml({ html, renderersProps: callerRenderers, ...props }: SafeHtmlProps) {
+  const bounded = useMemo(() => flattenDeepHtml(html), [html]);
   return (
     <ErrorBoundary where="server HTML">
       <RenderHTML
@@ -33,7 +36,7 @@ export function SafeHtml({ html, renderersProps: callerRenderers, ...props }: Sa
         {...props}
         // A caller's renderer settings (picture widths) never replace the link rule.
         renderersProps={{ ...callerRenderers, ...renderersProps }}
-        source={{ html }}
+        source={{ html: bounded }}
       />
     </ErrorBoundary>
   );
