@@ -11,7 +11,7 @@ import {
   readSharedContent,
   type SharedContent,
 } from '@/pages/community/data/sharedContent';
-import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
+import { useOneAtATime } from '@/components';
 import { EditorFrame } from '@/pages/community/postEditor/EditorFrame';
 import { EditorPreview, emptyPreview } from '@/pages/community/postEditor/EditorPreview';
 import { imagePartOf, thumbnailOf, usePostPhoto } from '@/pages/community/postEditor/photo';

@@ -12,7 +12,7 @@ import {
   updatePost,
 } from '@/pages/community/data/requests';
 import { sendFailureToast } from '@/pages/community/data/sendFailure';
-import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
+import { useOneAtATime } from '@/components';
 import { EditorFrame } from '@/pages/community/postEditor/EditorFrame';
 import { EditorPreview, type PreviewKind } from '@/pages/community/postEditor/EditorPreview';
 import {
