@@ -295,6 +295,9 @@ describe('outcomes', () => {
 });
 
 describe('loading overlay flag', () => {
+  // Signed in: a member route answers a request without a token with the sign-out's code 401.
+  beforeEach(() => signIn());
+
   const overlayDuring = async (run: () => Promise<unknown>) => {
     const seen: boolean[] = [];
     const unsubscribe = store.subscribe(() =>
