@@ -9,6 +9,7 @@ import { cors } from 'hono/cors';
 import type { ApiContext, ApiEnv } from './area';
 import { type Fault, FaultSwitches } from './faults';
 import { type Fields, RequestLog } from './requestLog';
+import { inLanguage, languageOf } from './language';
 import { areas } from './routes';
 import { resetSessions } from './session';
 import { videoHost } from './videoHost';
@@ -86,6 +87,18 @@ async function answerFault(c: ApiContext, fault: Fault): Promise<Response | unde
   }
 }
 
+/** Writes the texts of a JSON answer in the language the request names, as the server does. */
+async function answerInLanguage(c: ApiContext, language: ReturnType<typeof languageOf>) {
+  if (language === 'en' || !c.res.headers.get('content-type')?.includes('application/json')) return;
+  const body: unknown = await c.res.clone().json();
+  const headers = new Headers(c.res.headers);
+  headers.delete('content-length');
+  c.res = new Response(JSON.stringify(inLanguage(body, language)), {
+    status: c.res.status,
+    headers,
+  });
+}
+
 export function createLocalApi(options: LocalApiOptions = {}) {
   const log = new RequestLog();
   const faults = new FaultSwitches();
@@ -143,6 +156,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       if (answer) return answer;
     }
     await next();
+    await answerInLanguage(c, languageOf(c.req.header('language')));
   });
   const stateOf = (name: string) => states.get(name);
   for (const area of areas) area.routes(api, () => states.get(area.name) as never, stateOf);
