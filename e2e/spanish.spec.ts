@@ -79,3 +79,36 @@ test('a Spanish member sees the week, a recipe and the shopping list in Spanish 
   await expect(list.getByText('Plátanos').first()).toBeVisible();
   expect(await englishOnScreen(page)).toEqual([]);
 });
+
+test('home, search, quick checkout and favourites show no English text', async ({
+  page,
+  openApp,
+}) => {
+  await openApp({ stored: { lang: 'es', completeIntroPages: true } });
+  await shown(page, 'go-to-sign-in').click();
+  await shown(page, 'login-email-input').click();
+  await page.keyboard.type('sofia@example.com');
+  await shown(page, 'login-password-input').click();
+  await page.keyboard.type('fixture-password');
+  await shown(page, 'login-submit').click();
+  await expect(homePage(page)).toBeVisible();
+  await expect(homePage(page).getByText('Desayuno').first()).toBeVisible();
+  expect(await englishOnScreen(page), 'home').toEqual([]);
+
+  for (const [tab, testId] of [
+    ['tab-Search', 'search-recipe'],
+    ['tab-QuickCheckout', 'quick-checkout'],
+    ['tab-Favorites', 'recipe-box'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await expect(shown(page, testId)).toBeVisible();
+    await expect(page.getByTestId('recipe-box-loading').locator('visible=true')).toHaveCount(0);
+    if (tab === 'tab-Search') {
+      // The filter sheet opens over the search; its texts count too, then Done puts it away.
+      expect(await englishOnScreen(page), 'search filters').toEqual([]);
+      await shown(page, 'recipe-filter-done').click();
+      await expect(shown(page, 'recipe-filter')).toHaveCount(0);
+    }
+    expect(await englishOnScreen(page), tab).toEqual([]);
+  }
+});
