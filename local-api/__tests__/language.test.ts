@@ -70,6 +70,19 @@ describe('answers in the language of the request', () => {
     expect(spanish).toContain('WHEAT_FREE');
   });
 
+  it.each([
+    ['es', 'frijoles', ['Tacos de frijoles negros', 'Pasta con frijoles']],
+    ['en', 'bean tacos', ['Black Bean Tacos']],
+    ['en', 'frijoles', []],
+  ])(
+    'in "%s", a search for "%s" finds recipes by the name the member reads',
+    async (language, text, names) => {
+      const { body } = await call(`recipe-search-v2?parameter=${text}`, language);
+      const found = (body.data as { name: string }[]).map((recipe) => recipe.name);
+      expect(found).toEqual(names);
+    },
+  );
+
   it('writes a refusal in Spanish', async () => {
     const { body } = await call('recipes/999999', 'es');
     expect(body.status).toBe(false);
