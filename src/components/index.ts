@@ -40,7 +40,6 @@ export { RNMonthPicker, type RNMonthPickerProps, type YearMonth } from './RNMont
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadiusBg } from './RadiusBg';
 export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
-export { ScreenFrame } from './ScreenFrame';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

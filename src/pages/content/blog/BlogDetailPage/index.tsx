@@ -7,7 +7,7 @@ import { getVideo } from '@/store/actions/commonActions';
 import type { Article, VideoData } from '@/store/records/content';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { ScreenFrame } from '@/components';
+import { Box } from '@/components';
 import { kindOf } from '../kind';
 import { getArticle } from '../requests';
 import { ArticleBody, type RelatedTarget } from './ArticleBody';
@@ -73,15 +73,15 @@ export default function BlogDetailPage({
 
   if (loading || article === null) {
     return (
-      <ScreenFrame edges={[]}>
+      <Box flex={1} bg="white">
         <NavigationBar onBack={goBack} shareBtn={false} />
         {loading ? <ArticleLoading /> : <RemovedContent />}
-      </ScreenFrame>
+      </Box>
     );
   }
 
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       <NavigationBar
         onBack={goBack}
         showCommunityShareOption={forumActive}
@@ -106,6 +106,6 @@ export default function BlogDetailPage({
           onOpenRelated={openRelated}
         />
       </ScrollView>
-    </ScreenFrame>
+    </Box>
   );
 }
