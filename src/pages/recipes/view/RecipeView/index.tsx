@@ -130,6 +130,8 @@ export default function RecipeView({
           onZoomDirections={() => setDirectionsZoomed(true)}
           onOpenArticle={openArticle}
           bottomSpace={BUTTONS_SPACE}
+          failure={page.failure}
+          onRetry={page.retry}
         />
       </ScrollView>
       <FloatingButtons
