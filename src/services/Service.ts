@@ -7,6 +7,7 @@ import { device } from '@/platform/device';
 
 import { type Answer, answerOfBody, type FailedResponse, type RequestOptions } from './apiTypes';
 import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from './encoding';
+import { InFlight, readKey } from './inFlight';
 import { log } from './log';
 import { serviceEvents } from './serviceEvents';
 import { getStorage, removeStorage, setStorage } from './storage';
@@ -74,6 +75,9 @@ function sendsFile(method: Method, { body, isJson }: RequestOptions): boolean {
   return !isJson && Object.values(body).some(isFile);
 }
 
+// Reads on their way, shared by everyone who asks the same at the same time.
+const reads = new InFlight<Answer<unknown, unknown>>();
+
 const bodyCode = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
 
@@ -82,8 +86,27 @@ const bodyCode = (body: unknown): unknown =>
  * Every outcome comes back as a value (body, failed response or null); nothing throws out of it.
  */
 export class Service {
-  get<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
-    return this.request<T, M>('get', path, options, options.withIndicator === true);
+  async get<T = unknown, M = Record<string, unknown>>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<Answer<T, M>> {
+    const showIndicator = options.withIndicator === true;
+    const key = readKey(path, options.params, options.headers);
+    if (!reads.has(key)) {
+      return (await reads.share(key, () =>
+        this.request('get', path, options, showIndicator),
+      )) as Answer<T, M>;
+    }
+    // The same read is on its way: this caller waits for its answer, with its own overlay.
+    if (showIndicator) setIndicator(true);
+    try {
+      return (await reads.share(key, () => this.request('get', path, options, false))) as Answer<
+        T,
+        M
+      >;
+    } finally {
+      setIndicator(false);
+    }
   }
 
   post<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
