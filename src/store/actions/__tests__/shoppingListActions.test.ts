@@ -129,8 +129,8 @@ describe('updateShoppingList', () => {
 describe('checkout order', () => {
   it('stores the open order and counts its recipe lines', async () => {
     await actions().fetchCheckoutList();
-    expect(shopping().quickcheckoutList).toMatchObject({ id: 501, lines: [{}, {}] });
-    expect(shopping().quickcheckoutLength).toBe(2);
+    expect(shopping().quickcheckoutList).toMatchObject({ id: 501, lines: [{}, {}, {}, {}, {}] });
+    expect(shopping().quickcheckoutLength).toBe(5);
   });
 
   it('counts an order without lines as 0', async () => {
