@@ -180,8 +180,9 @@ export class Service {
   setUrlEncoded = setUrlEncoded;
 }
 
-const headersOf = (headers: unknown): Record<string, string> =>
-  ({ ...(headers as Record<string, string>) });
+const headersOf = (headers: unknown): Record<string, string> => ({
+  ...(headers as Record<string, string>),
+});
 
 function describeFailure(method: Method, path: string, error: unknown): string {
   const route = `${method.toUpperCase()} ${path.split('?')[0]}`;
