@@ -68,6 +68,9 @@ function knownName(name: string): string | undefined {
   return lower ? spanish[0].toLowerCase() + spanish.slice(1) : spanish;
 }
 
+/** "10 pcs": an amount and its unit alone. */
+const AMOUNT = /^(\d[\d./]*) ([A-Za-z]+)$/;
+
 /** Units written the same way in both languages. */
 const KEPT_UNITS = new Set(['lb', 'oz', 'g', 'kg', 'mg', 'ml', 'l']);
 const INGREDIENT_LINE = /^(\d[\d./]*)\s+(?:([A-Za-z]+)\s+)?(.+)$/s;
@@ -96,8 +99,10 @@ function spanishHtml(html: string): string {
 /** One text in Spanish, or the text as it is when the dictionary has no Spanish for it. */
 export function spanishOf(text: string): string {
   if (/^\s*</.test(text)) return spanishHtml(text);
-  const known = texts.get(text);
+  const known = knownName(text);
   if (known !== undefined) return known;
+  const amount = AMOUNT.exec(text);
+  if (amount && units.has(amount[2])) return `${amount[1]} ${units.get(amount[2])}`;
   const name = NAMES[text];
   if (name !== undefined) return name;
   const date = WRITTEN_DATE.exec(text);

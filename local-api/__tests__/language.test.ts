@@ -100,6 +100,8 @@ describe('one text in Spanish', () => {
       'Cocina tacos de frijoles negros al estilo de la familia.',
     ],
     ['a text around an unknown name', 'You are now following Sam Kim.', 'Ahora sigues a Sam Kim.'],
+    ['an amount', '1/2 pcs', '1/2 pzas'],
+    ['a known text in another case', 'Olive oil', 'Aceite de oliva'],
     ['a text with only one language', 'Luis Ortega Pena', 'Luis Ortega Pena'],
   ])('%s', (_case, english, spanish) => {
     expect(spanishOf(english)).toBe(spanish);
