@@ -31,6 +31,7 @@ export {
 } from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
 export { PagerDots, type PagerDotsProps } from './PagerDots';
@@ -41,7 +42,6 @@ export { RNMonthPicker, type RNMonthPickerProps, type YearMonth } from './RNMont
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadiusBg } from './RadiusBg';
 export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
-export { ScreenFrame } from './ScreenFrame';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

@@ -5,7 +5,7 @@ import { BaseConfig } from '@/config/BaseConfig';
 import { buildSettings } from '@/config/buildSettings';
 import { device } from '@/platform/device';
 
-import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
+import { type Answer, answerOfBody, type FailedResponse, type RequestOptions } from './apiTypes';
 import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from './encoding';
 import { InFlight, readKey } from './inFlight';
 import { log } from './log';
@@ -151,7 +151,7 @@ export class Service {
         }
         serviceEvents().onSignOut();
       }
-      return response.data as Answer<T, M>;
+      return answerOfBody<T, M>(response.status, response.data, headersOf(response.headers));
     } catch (error) {
       // Never the headers, the body or the query: they carry the token and the member's data.
       if (method === 'get') log.info('err:: ', describeFailure(method, path, error));
@@ -159,7 +159,7 @@ export class Service {
         const failed: FailedResponse = {
           status: error.response.status,
           data: error.response.data,
-          headers: { ...(error.response.headers as Record<string, string>) },
+          headers: headersOf(error.response.headers),
         };
         return failed;
       }
@@ -179,6 +179,10 @@ export class Service {
   initFormData = initFormData;
   setUrlEncoded = setUrlEncoded;
 }
+
+const headersOf = (headers: unknown): Record<string, string> => ({
+  ...(headers as Record<string, string>),
+});
 
 function describeFailure(method: Method, path: string, error: unknown): string {
   const route = `${method.toUpperCase()} ${path.split('?')[0]}`;

@@ -10,6 +10,8 @@ jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.w
 
 let api: LocalApi;
 let Service: typeof import('../Service').Service;
+let isEnvelope: typeof import('../Service').isEnvelope;
+let isSuccess: typeof import('../Service').isSuccess;
 let store: typeof import('@/store').store;
 let storage: typeof import('../storage');
 
@@ -19,7 +21,7 @@ beforeAll(async () => {
   };
   api = await startLocalApi({ port: 0 });
   process.env.EXPO_PUBLIC_API_ROOT = `${api.url}/`;
-  ({ Service } = require('../Service'));
+  ({ Service, isEnvelope, isSuccess } = require('../Service'));
   ({ store } = require('@/store'));
   storage = require('../storage');
 });
@@ -228,11 +230,20 @@ describe('outcomes', () => {
     await expect(new Service().get('member/profile', {})).resolves.toBeNull();
   });
 
-  it('gives back the text of a 2xx body that is not JSON, without throwing', async () => {
-    fault('notJson');
-    const answer = await new Service().get('member/profile', {});
-    expect(typeof answer).toBe('string');
-  });
+  it.each([
+    ['a body that is not JSON', { kind: 'notJson' }, '<html>Bad gateway</html>'],
+    ['a bare list', { kind: 'body', body: [1, 2] }, [1, 2]],
+    ['a bare number', { kind: 'body', body: 7 }, 7],
+  ] as const)(
+    'gives back %s of a 2xx answer as a failed response, never as an envelope',
+    async (_label, kind, body) => {
+      api.faults.set({ path: 'member/profile', ...kind } as never);
+      const answer = await new Service().get('member/profile', {});
+      expect(answer).toMatchObject({ status: 200, data: body });
+      expect(isEnvelope(answer)).toBe(false);
+      expect(isSuccess(answer)).toBe(false);
+    },
+  );
 
   it.each(['get', 'post', 'put', 'delete'] as const)(
     '%s signs out on a body code of 401 and still hands the envelope back',
