@@ -14,9 +14,6 @@ import {
   watchToasts,
 } from '../../../__testing__/planHarness';
 
-// A week of cards draws a few days per task; on a busy machine that takes seconds.
-jest.setTimeout(20_000);
-
 jest.mock('@react-navigation/native', () =>
   require('../../../__testing__/navigationStandIn').navigationModule(),
 );
