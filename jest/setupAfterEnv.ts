@@ -43,6 +43,9 @@ afterEach(async () => {
 });
 const testing =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+// waitFor and findBy… end as soon as what they wait for holds; with other work on the machine a
+// page drawn in parts (a week of cards) can take longer than the library's 1 s.
+testing.configure({ asyncUtilTimeout: 10_000 });
 afterAll(finishRunningWork);
 
 afterEach(async () => {

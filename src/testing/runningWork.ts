@@ -1,7 +1,9 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-// Node's own timer, taken before any test installs fake ones: the waits below run on real time.
+// Node's own timer and clock, taken before any test installs fake ones: the waits below run on
+// real time.
 const realTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 const nextTurn = () => new Promise<void>((resolve) => realTimeout(resolve, 0));
 
 /** How long an animation still running at a test's end may take to finish. */
@@ -115,14 +117,14 @@ export function watchRunningWork(): void {
  * loop have passed with nothing open.
  */
 export async function finishRunningWork(animationMs = ANIMATION_END_MS): Promise<void> {
-  const animationsUntil = Date.now() + animationMs;
+  const animationsUntil = realNow() + animationMs;
   let quiet = 0;
   for (let turn = 0; quiet < 2; turn++) {
     if (turn > 10_000) throw new Error('requests kept starting after the test ended');
     await nextTurn();
     // Under fake timers no frame comes until the test moves the clock on.
     const animating =
-      frames.size > 0 && Date.now() < animationsUntil && globalThis.setTimeout === realTimeout;
+      frames.size > 0 && realNow() < animationsUntil && globalThis.setTimeout === realTimeout;
     if (openRequests.size === 0 && !animating) {
       quiet++;
       continue;

@@ -109,8 +109,7 @@ describe('searching', () => {
     await submit('car');
     expect(screen.queryByTestId('library-empty')).toBeNull();
     expect(screen.getByTestId('library-loading')).toBeTruthy();
-    await h.settle(450);
-    expect(tiles()).toEqual([1201]);
+    await waitFor(() => expect(tiles()).toEqual([1201]));
   });
 
   it.each([

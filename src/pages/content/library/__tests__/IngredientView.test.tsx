@@ -168,8 +168,7 @@ describe('adding to a shopping list', () => {
     fireEvent.press(screen.getByTestId('ingredient-add-to-list'));
     await h.settle(100);
     expect(screen.queryByTestId('ingredient-week-sheet')).toBeNull();
-    await h.settle(500);
-    expect(screen.getByTestId('ingredient-week-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('ingredient-week-sheet')).toBeTruthy();
   });
 
   it.each([
