@@ -24,6 +24,20 @@ function face(title: string) {
 
 const title = (text: string) => flat(screen.getByText(text));
 
+/** The contrast ratio of two "#rrggbb" (or "white") colours, as accessibility checks count it. */
+function contrast(one: string, other: string): number {
+  const luminance = (hex: string) => {
+    const value = hex === 'white' ? 'ffffff' : hex.replace('#', '');
+    const [r, g, b] = [0, 2, 4].map((at) => {
+      const channel = parseInt(value.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('Button looks', () => {
   it.each<[string, ButtonProps, object, string]>([
     ['primary', { type: 'primary' }, { backgroundColor: '#8FDADC', borderWidth: 0 }, '#ffffff'],
@@ -74,9 +88,19 @@ describe('Button looks', () => {
     });
   });
 
-  it.each(['', 'link'])('with type %j draws no background of its own', (type) => {
-    render(<Button title="Go" type={type} />);
-    expect(face('Go')).not.toHaveProperty('backgroundColor');
+  it.each([undefined, '', 'link'])(
+    'with type %j draws a navy face its white title can be read on',
+    (type) => {
+      render(<Button title="Go" type={type} />);
+      const background = String(face('Go').backgroundColor);
+      expect(background).toBe('#113747');
+      expect(contrast(String(title('Go').color), background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('lets `bg` choose the face of a button without a type', () => {
+    render(<Button title="Go" bg="primary" />);
+    expect(face('Go').backgroundColor).toBe('#8FDADC');
   });
 
   it('lets the caller replace the face and the title size', () => {
