@@ -103,13 +103,8 @@ export default function ShoppingList({
           as={TouchableOpacity}
           testID="shopping-pantry"
           accessibilityRole="link"
-          // The pantry lives in the tabs' stacks; the plan's tab holds it beside the week view.
-          onPress={() =>
-            navigation.navigate('TabBarStack', {
-              screen: 'WeeklyPlanHome',
-              params: { screen: 'MyIngredientsAtHome' },
-            })
-          }
+          // Above the list in the main stack, so that Back returns to the list as it was.
+          onPress={() => navigation.navigate('MyIngredientsAtHome')}
           bg="primary"
           borderRadius={20}
           px={14}
