@@ -254,10 +254,15 @@ test.describe('sizes that hold', () => {
     openApp,
   }) => {
     await openApp({ stored: signedIn });
-    const card = visible(page, 'home-for-you-card').first();
+    // "Salmon with Roasted Vegetables" takes two lines.
+    const card = visible(page, 'home-for-you-card').nth(2);
     await wheelTo(page, card);
     const texts = card.locator('[dir="auto"]');
+    await expect(texts.nth(1)).toHaveText('Salmon with Roasted Vegetables');
     const [mealLine, name] = [await box(texts.nth(0)), await box(texts.nth(1))];
+    // The meal line keeps the height of its one line; the name starts under it.
+    expect(mealLine.height).toBeGreaterThanOrEqual(16);
+    expect(name.height).toBeGreaterThanOrEqual(40);
     expect(name.y).toBeGreaterThanOrEqual(mealLine.y + mealLine.height - 0.5);
     const frame = await box(card);
     expect(name.y + name.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
@@ -298,8 +303,9 @@ test.describe('sizes that hold', () => {
       params: { screen: 'RecipeView', params: { recipe_id: 15 } },
     });
     await press(visible(page, 'recipe-cooking-mode'));
+    // The drawn face, not only the touch area around it.
     for (const button of ['cooking-back', 'cooking-next']) {
-      expect((await box(visible(page, button))).width).toBe(150);
+      expect((await box(visible(page, button).locator(':scope > div').first())).width).toBe(150);
     }
   });
 

@@ -143,6 +143,9 @@ export function Button(props: ButtonProps) {
 
   const [outerNamed, faceNamed] = splitPlacement(splitStyleProps(named)[0]);
   const [outerStyle, faceStyle] = style ? splitPlacement(StyleSheet.flatten(style)) : [null, null];
+  // A compact button is as wide as its title unless the caller gives it a width: then the face
+  // fills that width, not just the touch area around it.
+  const hugsTitle = small && outerNamed.width === undefined && outerStyle?.width === undefined;
 
   const face = (
     <Box
@@ -150,8 +153,8 @@ export function Button(props: ButtonProps) {
       colors={colors?.map(resolveColour)}
       borderRadius={radius}
       px={25}
-      width={small ? undefined : '100%'}
-      alignSelf={small ? 'flex-start' : undefined}
+      width={hugsTitle ? undefined : '100%'}
+      alignSelf={hugsTitle ? 'flex-start' : undefined}
       height={42}
       flexDirection="row"
       justifyContent="center"

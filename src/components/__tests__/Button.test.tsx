@@ -133,6 +133,13 @@ describe('Button looks', () => {
     if (small) expect(face('OK').width).toBeUndefined();
   });
 
+  it('fills a width the caller gives a small button, face and touch area alike', () => {
+    render(<Button testID="b" title="Back" type="secondary" small width={150} height={50} />);
+    expect(flat(screen.getByTestId('b')).width).toBe(150);
+    expect(face('Back')).toMatchObject({ width: '100%' });
+    expect(face('Back').alignSelf).toBeUndefined();
+  });
+
   it('applies textStyle over the title look', () => {
     render(<Button title="Skip" type="primary" textStyle={{ color: 'secondary', fontSize: 12 }} />);
     expect(title('Skip')).toMatchObject({ color: '#113747', fontSize: 12 });

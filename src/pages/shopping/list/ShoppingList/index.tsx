@@ -112,10 +112,11 @@ export default function ShoppingList({
           flexDirection="row"
           alignItems="center"
         >
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="white" mr={6}>
+          {/* Navy on the pale pill: a white label could hardly be read there. */}
+          <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
             {t('MyIngredients.myingredients')}
           </Text>
-          <Icons.RightArrow width={12} height={12} color="white" />
+          <Icons.RightArrow width={12} height={12} color="secondary" />
         </Box>
       </Box>
       <Box flexDirection="row" alignItems="center" px={16} mt={10}>
