@@ -75,7 +75,7 @@ const box = async (target: Locator) => {
 };
 
 // The screens with a text field, each opened as its callers open it, with the field to try.
-const FIELDS: [screen: string, route: [string, object], field: string, closeFirst?: string][] = [
+const FIELDS: [screen: string, route: [string, object], field: string, pressFirst?: string][] = [
   [
     'the new post',
     ['Home', { screen: 'CommunityStack', params: { screen: 'AddPost', params: {} } }],
@@ -92,12 +92,28 @@ const FIELDS: [screen: string, route: [string, object], field: string, closeFirs
     ],
     'post-editor-text-input',
   ],
-  // Opened without a search, the page starts on its filter sheet.
+  // Opened without a search, the page starts on its filter sheet, closed by its Done.
   [
     'recipe search',
     ['Home', { screen: 'SearchRecipe', params: {} }],
     'search-bar-input',
     'recipe-filter-done',
+  ],
+  [
+    'the comments',
+    ['Home', { screen: 'CommunityStack', params: { screen: 'Comments', params: { id: 2 } } }],
+    'comments-input-input',
+  ],
+  [
+    'the community search',
+    ['Home', { screen: 'CommunityStack', params: { screen: 'CommunitySearch' } }],
+    'search-bar-input',
+  ],
+  [
+    'the additions to the list',
+    ['Home', { screen: 'ShoppingList', params: { nextWeek: false } }],
+    'search-bar-input',
+    'add-other-items',
   ],
   ['the own recipe name', ['Home', { screen: 'CreateRecipeInput' }], 'wizard-name-input'],
   ['the directions', ['Home', { screen: 'AddProcedure' }], 'wizard-procedure-input'],
@@ -119,13 +135,13 @@ const FIELDS: [screen: string, route: [string, object], field: string, closeFirs
 ];
 
 test.describe('a field takes what is typed after a click', () => {
-  for (const [screen, [name, params], field, closeFirst] of FIELDS) {
+  for (const [screen, [name, params], field, pressFirst] of FIELDS) {
     test(`on ${screen}`, async ({ page, openApp }) => {
       await openAppRoutes(page, openApp);
       await openRoute(page, name, params);
-      if (closeFirst) {
-        await press(visible(page, closeFirst));
-        await expect(visible(page, closeFirst)).toHaveCount(0);
+      if (pressFirst) {
+        await press(visible(page, pressFirst));
+        await expect(visible(page, pressFirst)).toHaveCount(0);
       }
       const input = visible(page, field);
       await expect(input).toBeVisible();

@@ -111,8 +111,10 @@ export function TextInput({
     fontFamily: fontFamily.regular,
     color: inError ? color.base.red : color.base.secondary,
     paddingVertical: 5,
-    // The pill is the field's frame; a browser's focus ring would draw a box inside it.
+    // The pill is the field's frame; a browser's focus ring would draw a box inside it (and
+    // Chromium draws its own ring whatever the width, unless it has no colour).
     outlineWidth: 0,
+    outlineColor: 'transparent',
   };
 
   return (
