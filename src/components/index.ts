@@ -52,6 +52,7 @@ export {
   type SliderPaginationHandle,
   type SliderPaginationProps,
 } from './SliderPagination';
+export { PRESS_SLOP, type PressWithoutDrag, usePressWithoutDrag } from './pressWithoutDrag';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
   SwipeAction,
