@@ -179,14 +179,13 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     await requestMember.run(memberIdOf(c) ?? SAMPLE_MEMBER_ID, next);
     // Pictures are named below the API base in the fixtures; the app gets their full address.
     if (c.res.headers.get('content-type')?.startsWith('application/json')) {
-      const answer: unknown = await c.res.clone().json();
-      const apiRoot = `${url.origin}${API_BASE}`;
-      const headers = new Headers(c.res.headers);
-      headers.delete('content-length');
-      c.res = new Response(JSON.stringify(withPictureAddresses(answer, apiRoot)), {
-        status: c.res.status,
-        headers,
-      });
+      const text = await c.res.clone().text();
+      const answer = withPictureAddresses(text, `${url.origin}${API_BASE}`);
+      if (answer !== text) {
+        const headers = new Headers(c.res.headers);
+        headers.delete('content-length');
+        c.res = new Response(answer, { status: c.res.status, headers });
+      }
     }
   });
   const readState = (name: string) => stateOf(name);
