@@ -68,6 +68,7 @@ export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
+export { useOneAtATime } from './useOneAtATime';
 export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer';
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';
