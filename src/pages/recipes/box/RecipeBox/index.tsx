@@ -10,6 +10,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { fontFamily, fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../recipeBoxRequests';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
@@ -20,6 +21,7 @@ const EMPTY: RecipeBoxHome = { favorite_recipes: [], member_recipes: [] };
 /** The recipe box: the member's own recipes and favourites, reloaded on every visit. */
 export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack', 'RecipeBox'>) {
   const dispatch = useAppDispatch();
+  const tabBarRoom = useTabBarRoom();
   const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
   // A load overtaken by a later one (a second focus, a delete) is dropped when it ends.
@@ -78,7 +80,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
           <Icons.PlusCircle width={16} height={16} color="white" />
         </BoxCenter>
       </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 + tabBarRoom }}>
         <SearchBar
           testID="recipe-box-search"
           mt={16}

@@ -5,6 +5,7 @@ import { RecipeCardSearch, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 export interface SearchResultsProps {
   recipes: readonly RecipeSummary[];
@@ -34,6 +35,7 @@ export function SearchResults({
   showMoreSpinner,
 }: SearchResultsProps) {
   const { width } = useWindowDimensions();
+  const tabBarRoom = useTabBarRoom();
   const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
     ({ item }) => (
       <RecipeCardSearch
@@ -64,7 +66,7 @@ export function SearchResults({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: 30 }}
+      contentContainerStyle={{ paddingBottom: 30 + tabBarRoom }}
       ListEmptyComponent={
         noResults ? (
           <Text testID="search-no-results" textAlign="center" mt={40} fontSize={fontSize.ms}>
