@@ -353,3 +353,70 @@ test.describe('paged lists ask only the pages scrolled to', () => {
     expect(pages().filter((at) => at !== '1')).toEqual(['2']);
   });
 });
+
+test.describe('a paged list opened afresh asks only the pages its window reaches', () => {
+  const community = (screen: string, params?: object) =>
+    ['Home', { screen: 'CommunityStack', params: { screen, params } }] as const;
+  // Each list with the pages a fresh opening asks: the first only, unless its first page is
+  // shorter than the reach of the list's end threshold.
+  const lists: [string, readonly [string, object], string[]?][] = [
+    ['the recipe search', ['Home', { screen: 'SearchRecipe', params: { showFilter: false } }]],
+    [
+      'a category list',
+      [
+        'Home',
+        {
+          screen: 'TabBarStack',
+          params: {
+            screen: 'Home',
+            params: {
+              screen: 'RecipeStack',
+              params: {
+                screen: 'RecipeList',
+                params: { category: 'Little-Eaters', categoryName: 'Little Eaters' },
+              },
+            },
+          },
+        },
+      ],
+    ],
+    ['the feed', community('Community')],
+    ['the member’s posts', community('Profile', { isOwnProfile: true })],
+    ['the comments', community('Comments', { id: 2 })],
+    [
+      'an article category page',
+      [
+        'Home',
+        {
+          screen: 'TabBarStack',
+          params: {
+            screen: 'Home',
+            params: { screen: 'BlogListPage', params: { blogCategoryId: 33, type: 'blog' } },
+          },
+        },
+      ],
+    ],
+    [
+      'the cooked meals',
+      ['Home', { screen: 'MyDashboardReceiptList', params: { type: 'recipes_cooked' } }],
+    ],
+    // Twelve one-line rows, and the list asks on within one window's length of its end.
+    ['the earlier plans', ['Home', { screen: 'MyDashboardWeeklyPlanList' }], ['1', '2']],
+  ];
+  for (const [name, [root, params], pages = ['1']] of lists) {
+    test(name, async ({ page, api, openApp }) => {
+      await openRoutes(page, openApp);
+      const before = api.requests().length;
+      await openRoute(page, root, params);
+      const paged = () =>
+        api
+          .requests()
+          .slice(before)
+          .filter((request) => request.query.page !== undefined);
+      await expect.poll(() => paged().length).toBeGreaterThan(0);
+      // Long enough for a list that keeps reaching its end to have asked again.
+      await page.waitForTimeout(2000);
+      expect(paged().map((request) => request.query.page)).toEqual(pages);
+    });
+  }
+});
