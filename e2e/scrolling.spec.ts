@@ -446,3 +446,66 @@ test.describe('a paged list opened afresh asks only the pages its window reaches
     });
   }
 });
+
+/** The texts and pictures of the page that the tab bar covers: its own drawing aside, none. */
+const coveredByTabBar = (page: Page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    if (!bar) return [];
+    const shown = (node: Element) =>
+      (node as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return Array.from(document.querySelectorAll('body *'))
+      .filter(
+        (node) =>
+          !bar.contains(node) &&
+          // The other tabs' pages stay drawn beneath, hidden from assistive technology.
+          !node.closest('[aria-hidden="true"]') &&
+          shown(node) &&
+          (node.tagName === 'IMG' ||
+            node.tagName === 'svg' ||
+            Array.from(node.childNodes).some(
+              (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+            )),
+      )
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && bar.contains(hit);
+      })
+      .map((node) => node.textContent?.trim() || node.tagName);
+  });
+
+test.describe('the tabs’ pages end above the tab bar', () => {
+  const pages: [string, string, object?][] = [
+    ['Home', 'HomePage'],
+    ['Home', 'BlogHome', { type: 'blog' }],
+    ['Home', 'MakeAReferralHome'],
+    ['Home', 'RecipeList', { category: 'Little-Eaters', categoryName: 'Little Eaters' }],
+    ['Search', 'SearchRecipe', { showFilter: false }],
+    ['WeeklyPlanHome', 'WeeklyPlanHome'],
+    ['WeeklyPlanHome', 'Cook'],
+    ['WeeklyPlanHome', 'YourPantry', { recipeList: [3011, 3012, 3016] }],
+    ['QuickCheckout', 'QuickCheckout'],
+    ['QuickCheckout', 'OrderHistory'],
+    ['QuickCheckout', 'QuickCheckoutAll'],
+    ['QuickCheckout', 'SearchFromFavs', { type: 'favorites' }],
+    ['Favorites', 'RecipeBox'],
+    ['Favorites', 'RecipeAllList'],
+    ['Favorites', 'RecipeFavoritesList'],
+  ];
+  for (const [tab, screen, params] of pages) {
+    test(`${screen} in ${tab}`, async ({ page, openApp }) => {
+      await openRoutes(page, openApp);
+      await openInTab(page, tab, screen, params);
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      // The page has drawn what it loaded.
+      await page.waitForTimeout(1500);
+      await passGuide(page);
+      await wheelToEnd(page);
+      expect(await coveredByTabBar(page)).toEqual([]);
+    });
+  }
+});
