@@ -244,25 +244,26 @@ test.describe('the search result card', () => {
     await openAppRoutes(page, openApp);
     await openSearchTab(page, api);
     await closeSheetWithDone(page);
+    // The sample order holds five recipes.
     const badge = page.getByTestId('tab-QuickCheckout').getByTestId('badge');
-    await expect(badge).toHaveText('2');
+    await expect(badge).toHaveText('5');
     const pancakes = visible(page, 'search-card').filter({ hasText: 'Banana Oat Pancakes' });
     const shop = pancakes.getByTestId('search-card-shop');
     await expect(shop).toHaveText('Shop');
 
     await shop.click();
     await expect(shop).toHaveText('Added');
-    await expect(badge).toHaveText('3');
+    await expect(badge).toHaveText('6');
     const added = api.requests({ path: 'quick-checkout-orders/', method: 'POST' });
     expect(added).toHaveLength(1);
     expect(added[0].body).toMatchObject({ recipe_id: '11', number_of_servings: '4' });
 
     await shop.click();
     await expect(shop).toHaveText('Shop');
-    await expect(badge).toHaveText('2');
+    await expect(badge).toHaveText('5');
     const removed = api.requests({ method: 'DELETE' });
-    expect(removed.map((request) => request.path)).toEqual(['quick-checkout-order-lines/5013']);
-    expect(removed[0].body).toEqual({ id: 5013 });
+    expect(removed.map((request) => request.path)).toEqual(['quick-checkout-order-lines/5016']);
+    expect(removed[0].body).toEqual({ id: 5016 });
   });
 
   test('a plan for babies offers Plan on baby recipes only', async ({ page, api, openApp }) => {

@@ -133,6 +133,8 @@ export default function RecipeView({
           onZoomDirections={() => setDirectionsZoomed(true)}
           onOpenArticle={openArticle}
           bottomSpace={buttonsRoom}
+          failure={page.failure}
+          onRetry={page.retry}
         />
       </ScrollView>
       <FloatingButtons
