@@ -1,4 +1,5 @@
 import detailsFixture from '../fixtures/recipe-details.json';
+import planRecipesFixture from '../fixtures/plan-recipes.json';
 import recipesFixture from '../fixtures/recipes.json';
 import searchFixture from '../fixtures/search-recipes.json';
 import { clone } from '../area';
@@ -30,7 +31,7 @@ function generated(from: number, count: number, age: AgeKey, meal: MealKey) {
     return {
       id,
       name: `${FLAVOURS[index % 6]} ${DISHES[index % 7]} ${FORMS[index % 5]}`,
-      image: `https://images.example.com/recipes/${id}.jpg`,
+      image: `pictures/recipes/${DISHES[index % 7].toLowerCase()}.svg`,
       age_category: age,
       age_category_label: age === 'baby' ? 'Baby' : 'Grown-up',
       meal_category: meal,
@@ -54,6 +55,8 @@ const catalogue: readonly RecipeSummaryRecord[] = [
   ...categoryRecipes,
   // The search's snacks, pastas, lunchbox ideas and the member's own recipes.
   ...searchFixture.recipes,
+  // Breakfasts, baby dinners and lunches that only plans hold, so a week needs no repeats.
+  ...planRecipesFixture,
 ];
 
 /** The recipe summaries the stand-in knows; plans, favourites and the checkout draw from them. */

@@ -348,6 +348,55 @@ describe('loading overlay flag', () => {
   });
 });
 
+describe('the same read at the same time', () => {
+  const sent = (path: string) => api.log.list({ path }).length;
+
+  it('goes out once for callers that ask while it is on its way, and each gets the answer', async () => {
+    await signIn();
+    const answers = await Promise.all([
+      new Service().get('member/profile'),
+      new Service().get('member/profile', { withIndicator: true }),
+      new Service().get('member/profile'),
+    ]);
+    expect(sent('member/profile')).toBe(1);
+    expect(answers[1]).toBe(answers[0]);
+    expect(answers[2]).toMatchObject({ status: true });
+    expect(store.getState().baseReducer.indicatorShown).toBe(false);
+  });
+
+  it.each([
+    ['another query', { params: { page: 1 } }, { params: { page: 2 } }, 2],
+    ['the same query', { params: { page: 1 } }, { params: { page: 1 } }, 1],
+    ['other own headers', { headers: { a: '1' } }, { headers: { a: '2' } }, 2],
+  ])('with %s goes out %s time(s)', async (_label, first, second, times) => {
+    await Promise.all([
+      new Service().get('member/goals', first),
+      new Service().get('member/goals', second),
+    ]);
+    expect(sent('member/goals')).toBe(times);
+  });
+
+  it('goes out again once the answer came, and changes are never shared', async () => {
+    await new Service().get('member/profile');
+    await new Service().get('member/profile');
+    await Promise.all([new Service().put('member/profile'), new Service().put('member/profile')]);
+    expect(api.log.list({ path: 'member/profile', method: 'get' })).toHaveLength(2);
+    expect(api.log.list({ path: 'member/profile', method: 'put' })).toHaveLength(2);
+  });
+
+  it('shares no answer as a failure for the next caller', async () => {
+    await signIn();
+    api.faults.set({ path: 'member/profile', kind: 'drop', times: 1 });
+    const [first, second] = await Promise.all([
+      new Service().get('member/profile'),
+      new Service().get('member/profile'),
+    ]);
+    expect([first, second]).toEqual([null, null]);
+    expect(await new Service().get('member/profile')).toMatchObject({ status: true });
+    expect(sent('member/profile')).toBe(2);
+  });
+});
+
 describe('console lines', () => {
   it('names the method, path and status of a failed get, never the token or query', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

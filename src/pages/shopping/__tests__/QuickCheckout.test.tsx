@@ -5,14 +5,11 @@ import { eventually, harnessForFile, settle } from '@/store/actions/__testing__/
 import { navigation, pageProps } from '@/pages/weekly-plan/__testing__/navigationStandIn';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
 
-import { quietGestureWarnings } from '../__testing__/quietGestures';
-
 jest.mock('@react-navigation/native', () =>
   require('@/pages/weekly-plan/__testing__/navigationStandIn').navigationModule(),
 );
 
 const h = harnessForFile();
-quietGestureWarnings();
 
 type Page = typeof import('../checkout/QuickCheckout');
 

@@ -83,10 +83,11 @@ describe('getShoppingList', () => {
     expect(stored.map((list) => list?.id ?? null)).toEqual(expected);
   });
 
-  it('gives nothing when an answer is missing, with the store already written', async () => {
+  it("asks nothing of next week when this week's brings no answer: one wait, not two", async () => {
     h.fault({ path: 'shopping-lists', kind: 'drop', times: 1 });
     await expect(actions().getShoppingList()).resolves.toBeUndefined();
-    expect(listIds()).toEqual([null, 302]);
+    expect(h.requests('shopping-lists').map((r) => r.query.date)).toEqual(['']);
+    expect(shopping().shoppingList).toEqual([]);
   });
 });
 
@@ -129,8 +130,8 @@ describe('updateShoppingList', () => {
 describe('checkout order', () => {
   it('stores the open order and counts its recipe lines', async () => {
     await actions().fetchCheckoutList();
-    expect(shopping().quickcheckoutList).toMatchObject({ id: 501, lines: [{}, {}] });
-    expect(shopping().quickcheckoutLength).toBe(2);
+    expect(shopping().quickcheckoutList).toMatchObject({ id: 501, lines: [{}, {}, {}, {}, {}] });
+    expect(shopping().quickcheckoutLength).toBe(5);
   });
 
   it('counts an order without lines as 0', async () => {

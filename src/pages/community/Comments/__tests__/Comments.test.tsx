@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { quietGestureWarning } from '@/components/__testing__/quietGestureWarning';
 import en from '@/i18n/en';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
@@ -10,7 +9,6 @@ import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
 // The page in the signed-in tree against the stand-in server. Post 2 holds 24 comments (three
 // pages); its first comment (600, by anna_m) has 13 replies; the member wrote 602, 605, ...
 const h = setUpRecipePages();
-quietGestureWarning();
 
 beforeEach(async () => {
   await h.storage.setStorage('lang', 'en');

@@ -8,7 +8,7 @@ import { getVideo } from '@/store/actions/commonActions';
 import type { Article, VideoData } from '@/store/records/content';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { LoadFailed, ScreenFrame } from '@/components';
+import { Box, LoadFailed } from '@/components';
 import { kindOf } from '../kind';
 import { getArticle } from '../requests';
 import { ArticleBody, type RelatedTarget } from './ArticleBody';
@@ -87,7 +87,7 @@ export default function BlogDetailPage({
 
   if (loading || article === null) {
     return (
-      <ScreenFrame edges={[]}>
+      <Box flex={1} bg="white">
         <NavigationBar onBack={goBack} shareBtn={false} />
         {loading ? (
           <ArticleLoading />
@@ -96,12 +96,12 @@ export default function BlogDetailPage({
         ) : (
           <RemovedContent />
         )}
-      </ScreenFrame>
+      </Box>
     );
   }
 
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       <NavigationBar
         onBack={goBack}
         showCommunityShareOption={forumActive}
@@ -126,6 +126,6 @@ export default function BlogDetailPage({
           onOpenRelated={openRelated}
         />
       </ScrollView>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, CustomTitle, LoadFailed, RecipeListItem, Spinner } from '@/components';
+import { Box, CustomTitle, LoadFailed, Spinner } from '@/components';
+import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
