@@ -203,15 +203,6 @@ for (let run = 0; run < 7; run += 1) {
   weekRuns.push({ ...figure, cards });
   await context.close();
 }
-await benchCategoryScroll(browser, api);
-await benchDashboard(browser, api);
-await benchSearchScroll(browser, api);
-await benchShoppingScroll(browser, api);
-await benchFeedScroll(browser, api);
-await benchCommentsScroll(browser, api);
-await benchHashtagScroll(browser, api);
-await browser.close();
-await api.close();
 const weekTimes = weekRuns.map((figure) => figure.ms).sort((a, b) => a - b);
 const firstTimes = weekRuns.map((figure) => figure.first).sort((a, b) => a - b);
 const longest = weekRuns.map((figure) => figure.longest).sort((a, b) => a - b);
@@ -224,3 +215,14 @@ console.log(
     `${longestText(longest.at(-1))} worst (4x CPU slowdown); ` +
     `${ratio(median(weekTimes), bareFirstPaint)} of the bare build's first paint`,
 );
+
+// The long-list cases.
+await benchCategoryScroll(browser, api);
+await benchDashboard(browser, api);
+await benchSearchScroll(browser, api);
+await benchShoppingScroll(browser, api);
+await benchFeedScroll(browser, api);
+await benchCommentsScroll(browser, api);
+await benchHashtagScroll(browser, api);
+await browser.close();
+await api.close();

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { Box, CustomTitle, SearchBar, Spinner } from '@/components';
-import { BlogCard } from '@/pages/content/blog/cards';
 import type { SortChoice } from '@/constants/staticLists';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { BlogCard } from '@/pages/content/blog/cards';
 import type { Article } from '@/store/records/content';
 import { windowOffset } from '@/theme';
 

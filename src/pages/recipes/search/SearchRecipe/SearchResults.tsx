@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
 import { Spinner, Text } from '@/components';
-import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import { t } from '@/i18n';
+import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { fontSize } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
