@@ -11,6 +11,7 @@ import type { ApiContext, ApiEnv } from './area';
 import { type Fault, FaultSwitches } from './faults';
 import { pictureRoutes, withPictureAddresses } from './pictures';
 import { type Fields, RequestLog } from './requestLog';
+import { jsonInLanguage, languageOf } from './language';
 import { areas } from './routes';
 import { memberIdOf, resetSessions, SAMPLE_MEMBER_ID } from './session';
 import { videoHost } from './videoHost';
@@ -178,9 +179,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     }
     await requestMember.run(memberIdOf(c) ?? SAMPLE_MEMBER_ID, next);
     // Pictures are named below the API base in the fixtures; the app gets their full address.
+    // Texts come in the language the request names, as the server writes them.
     if (c.res.headers.get('content-type')?.startsWith('application/json')) {
       const text = await c.res.clone().text();
-      const answer = withPictureAddresses(text, `${url.origin}${API_BASE}`);
+      const addressed = withPictureAddresses(text, `${url.origin}${API_BASE}`);
+      const answer = jsonInLanguage(addressed, languageOf(c.req.header('language')));
       if (answer !== text) {
         const headers = new Headers(c.res.headers);
         headers.delete('content-length');

@@ -1,13 +1,13 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   type BottomSheetHandle,
   Box,
   CustomTitle,
   Icons,
-  ScreenFrame,
   SearchBar,
   Spinner,
   Text,
@@ -71,13 +71,20 @@ export default function IngredientLibrary({
     // The first search carries the filters as the recipe search left them; the reset follows
     // once the recipe filter's lists have loaded, and ends the spinner if the search has not.
     ask();
+    // A mounting that has ended resets nothing: the filters chosen since belong to the screens
+    // now shown (a library mounted again does its own first show).
+    let mounted = true;
     void initFilterData().then(() => {
+      if (!mounted) return;
       dispatch({
         type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
         payload: emptySearchParameters(),
       });
       setLoading(false);
     });
+    return () => {
+      mounted = false;
+    };
     // Once per mounting: the drawer keeps the screen, and with it what was found.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,7 +96,7 @@ export default function IngredientLibrary({
   };
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <Box
         as={TouchableOpacity}
         testID="library-back"
@@ -147,6 +154,6 @@ export default function IngredientLibrary({
         </Box>
       </ScrollView>
       <RecipeFilter sheetRef={filterSheet} onDone={filtersDone} />
-    </ScreenFrame>
+    </Box>
   );
 }

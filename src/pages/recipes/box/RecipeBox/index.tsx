@@ -2,14 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, SearchBar, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Icons, LoadFailed, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';
 import type { StackPageProps } from '@/navigation/types';
+import type { LoadFailure } from '@/services/Service';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { fontFamily, fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../recipeBoxRequests';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
@@ -20,8 +22,10 @@ const EMPTY: RecipeBoxHome = { favorite_recipes: [], member_recipes: [] };
 /** The recipe box: the member's own recipes and favourites, reloaded on every visit. */
 export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack', 'RecipeBox'>) {
   const dispatch = useAppDispatch();
+  const tabBarRoom = useTabBarRoom();
   const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   // A load overtaken by a later one (a second focus, a delete) is dropped when it ends.
   const loads = useRef(0);
 
@@ -31,7 +35,8 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
     setLoading(true);
     const loaded = await getRecipeBoxHome();
     if (own !== loads.current) return;
-    setHome(loaded);
+    setHome(loaded.value ?? EMPTY);
+    setFailure(loaded.failure);
     setLoading(false);
   }, []);
 
@@ -78,7 +83,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
           <Icons.PlusCircle width={16} height={16} color="white" />
         </BoxCenter>
       </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 + tabBarRoom }}>
         <SearchBar
           testID="recipe-box-search"
           mt={16}
@@ -90,6 +95,8 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
         />
         {loading ? (
           <Spinner testID="recipe-box-loading" size="large" mt={40} />
+        ) : failure ? (
+          <LoadFailed failure={failure} onRetry={() => void load()} />
         ) : (
           <RecipeBoxSections
             own={home.member_recipes}

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
@@ -10,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { LinkedContent } from '@/store/records/recipe';
 
 import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
-import { ScreenFrame } from '@/components';
+import { Box } from '@/components';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
 import { NavigationBar } from './NavigationBar';
 import { RecipeBody } from './RecipeBody';
@@ -19,6 +20,7 @@ import { ZoomInIngredients } from './ZoomInIngredients';
 import { ZoomInModal } from './ZoomInModal';
 
 // Room under the content for the floating column of up to three buttons.
+// Room for the floating buttons until they have been laid out.
 const BUTTONS_SPACE = 220;
 
 /** The recipe page: one recipe at the servings shown, and the next steps from there. */
@@ -33,6 +35,8 @@ export default function RecipeView({
   const [chosenWeek, setChosenWeek] = useState<WeekRow | null>(null);
   const [ingredientsZoomed, setIngredientsZoomed] = useState(false);
   const [directionsZoomed, setDirectionsZoomed] = useState(false);
+  // The page ends with the buttons' room, so its last lines can be read and pressed.
+  const [buttonsRoom, setButtonsRoom] = useState(BUTTONS_SPACE);
   const checkingOut = useRef(false);
 
   const cooking = params?.type === 'cook';
@@ -102,7 +106,7 @@ export default function RecipeView({
   }
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <NavigationBar
         recipe={recipe}
         recipeId={recipe?.id}
@@ -128,7 +132,9 @@ export default function RecipeView({
           onZoomIngredients={() => setIngredientsZoomed(true)}
           onZoomDirections={() => setDirectionsZoomed(true)}
           onOpenArticle={openArticle}
-          bottomSpace={BUTTONS_SPACE}
+          bottomSpace={buttonsRoom}
+          failure={page.failure}
+          onRetry={page.retry}
         />
       </ScrollView>
       <FloatingButtons
@@ -158,6 +164,7 @@ export default function RecipeView({
         onAdd={fromRecipeBox ? openAddPage : addThisWeek}
         onWeekChosen={addChosenWeek}
         onQuickCheckout={() => void quickCheckout()}
+        onRoom={setButtonsRoom}
       />
       {recipe ? (
         <>
@@ -173,6 +180,6 @@ export default function RecipeView({
           />
         </>
       ) : null}
-    </ScreenFrame>
+    </Box>
   );
 }
