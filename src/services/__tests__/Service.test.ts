@@ -295,6 +295,9 @@ describe('outcomes', () => {
 });
 
 describe('loading overlay flag', () => {
+  // Signed in: the profile is the member's own, and a read of it signed out would sign out.
+  beforeEach(signIn);
+
   const overlayDuring = async (run: () => Promise<unknown>) => {
     const seen: boolean[] = [];
     const unsubscribe = store.subscribe(() =>

@@ -224,7 +224,9 @@ describe('two loads of the same week', () => {
     await h.patchState('plans', { thisWeekShape: 'menu' });
 
     await older;
-    expect(planDates()).toHaveLength(2);
+    // The newer load joins the read still on its way: one request, answered as the week stood
+    // when the server answered it.
+    expect(planDates()).toHaveLength(1);
     expect(stored()).toMatchObject({ days: [] });
   });
 });
