@@ -30,6 +30,7 @@ export {
 } from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
+export { fixedRowLayout, longListWindow } from './listWindow';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
 export { PagerDots, type PagerDotsProps } from './PagerDots';
