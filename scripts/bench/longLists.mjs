@@ -126,6 +126,8 @@ async function benchListScroll(browser, api, name, rows = 300) {
     await list.locator(row).first().waitFor();
     await watchMainThread(context, page);
     await scrollListToEnd(page, list);
+    if ((await list.evaluate((element) => element.scrollTop)) === 0)
+      throw new Error(`${listId} did not scroll: it is not the element that scrolls`);
     runs.push(await mainThreadSeen(page));
     await context.close();
   }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { ScreenFrame, Text } from '@/components';
+import { longListWindow, ScreenFrame, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import {
@@ -75,6 +75,7 @@ export default function UserList({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderMemberRow}
+          {...longListWindow}
         />
       )}
     </ScreenFrame>
