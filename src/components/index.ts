@@ -14,6 +14,7 @@ export { CollapsableItem, type CollapsableItemProps } from './CollapsableItem';
 export { Container } from './Container';
 export { CustomModal, type CustomModalProps, type CustomModalType } from './CustomModal';
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
+export { useDrawnInSteps } from './drawInSteps';
 export {
   ErrorBoundary,
   ErrorFallback,

@@ -7,6 +7,7 @@ import {
   Spinner,
   Text,
   TimeSavingTips,
+  useDrawnInSteps,
   VideoMediaPlayer,
 } from '@/components';
 import { t, type TextKey } from '@/i18n';
@@ -100,6 +101,8 @@ export function RecipeBody({
   bottomSpace,
 }: RecipeBodyProps) {
   const { width } = useWindowDimensions();
+  // The top of the recipe first; the directions and what follows them a task later.
+  const parts = useDrawnInSteps(2, 1, recipe);
   if (loading) return <Spinner testID="recipe-loading" size="large" mt={80} />;
   if (!recipe) {
     return (
@@ -110,7 +113,6 @@ export function RecipeBody({
       </BoxCenter>
     );
   }
-  const { blog, infotainment } = recipe;
   return (
     <Box px={16} pb={bottomSpace}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={6}>
@@ -134,6 +136,32 @@ export function RecipeBody({
         </Box>
       ) : null}
       <Ingredients recipe={recipe} setModalIngVisible={onZoomIngredients} />
+      {parts > 1 ? (
+        <LowerPart
+          recipe={recipe}
+          directions={directions}
+          allergens={allergens}
+          onZoomDirections={onZoomDirections}
+          onOpenArticle={onOpenArticle}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** Below the ingredients: the allergens, the directions, the nutrition and the related links. */
+function LowerPart({
+  recipe,
+  directions,
+  allergens,
+  onZoomDirections,
+  onOpenArticle,
+}: Pick<RecipeBodyProps, 'directions' | 'allergens' | 'onZoomDirections' | 'onOpenArticle'> & {
+  recipe: Recipe;
+}) {
+  const { blog, infotainment } = recipe;
+  return (
+    <>
       <AllergenWarning names={allergens} />
       {directions ? (
         <Box mt={20} testID="recipe-directions">
@@ -162,6 +190,6 @@ export function RecipeBody({
           onPress={() => onOpenArticle(infotainment, 'infotainment')}
         />
       ) : null}
-    </Box>
+    </>
   );
 }
