@@ -93,7 +93,8 @@ export async function scrollListToEnd(page, list, done = () => true, step = 240)
   for (let turn = 0; turn < 3000; turn += 1) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(60);
-    if ((await done()) && (await atEnd())) return;
+    // Looked at every fourth turn only: the look runs on the page's main thread too.
+    if (turn % 4 === 3 && (await atEnd()) && (await done())) return;
   }
   throw new Error('the list did not reach its end in 3000 turns of the wheel');
 }

@@ -21,3 +21,10 @@ export const fixedRowLayout =
     offset: height * index,
     index,
   });
+
+/**
+ * The window of a list whose rows are heavy to draw (a recipe card, a post with its picture): one
+ * row per task as the member scrolls, so a row never shares its task with another. Give the list
+ * its own `initialNumToRender` after it: the rows of its first screen.
+ */
+export const heavyRowsWindow = { ...longListWindow, maxToRenderPerBatch: 1 } as const;

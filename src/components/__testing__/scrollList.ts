@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const SCREEN = { width: 390, height: 844 };
@@ -18,9 +18,10 @@ const cellsOf = (list: ReactTestInstance) =>
 /**
  * Scrolls a windowed list to its end as a phone would, a screen at a time: the list is given its
  * size, each drawn cell `rowHeight`, and a scroll; the rows the list then brings into its window
- * are drawn. Jest lays nothing out, so without this a long list shows only its first rows.
+ * are drawn, a batch at a time. Jest lays nothing out, so without this a long list shows only its
+ * first rows.
  */
-export function scrollListToEnd(testID: string, rowHeight = 100): void {
+export async function scrollListToEnd(testID: string, rowHeight = 100): Promise<void> {
   const list = screen.getByTestId(testID);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
   let drawn = -1;
@@ -44,5 +45,7 @@ export function scrollListToEnd(testID: string, rowHeight = 100): void {
         layoutMeasurement: SCREEN,
       },
     });
+    // The list draws the rows a scroll brings in a batch at a time, on a timer of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   }
 }

@@ -1,7 +1,8 @@
 import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { BlogCard, Box, CustomTitle, longListWindow, SearchBar, Spinner } from '@/components';
+import { Box, CustomTitle, longListWindow, SearchBar, Spinner } from '@/components';
+import { BlogCard } from '@/pages/content/blog/cards';
 import type { SortChoice } from '@/constants/staticLists';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { Article } from '@/store/records/content';

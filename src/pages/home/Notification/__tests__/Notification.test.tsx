@@ -14,7 +14,7 @@ const PLAN_PATH = 'weekly-plans/get-initial-weekly-plan';
 async function openList() {
   await h.open('Home', { screen: 'Notification' });
   await h.settle(150);
-  if (screen.queryByTestId('notifications-list')) scrollListToEnd('notifications-list');
+  if (screen.queryByTestId('notifications-list')) await scrollListToEnd('notifications-list');
 }
 
 const rowTitles = () =>

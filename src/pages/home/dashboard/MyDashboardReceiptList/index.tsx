@@ -5,7 +5,6 @@ import {
   Box,
   Container,
   longListWindow,
-  ScreenFrame,
   SectionTitle,
   SegmentedControl,
   Spinner,
@@ -79,16 +78,16 @@ export default function MyDashboardReceiptList({
 
   if (busy) {
     return (
-      <ScreenFrame edges={[]}>
+      <Box flex={1} bg="white">
         <Container testID="dashboard-receipt-list" flex={1}>
           <Spinner size="large" mt={40} />
         </Container>
-      </ScreenFrame>
+      </Box>
     );
   }
 
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       <Container testID="dashboard-receipt-list" flex={1}>
         {withTabs ? (
           <Box alignItems="center" mt={10}>
@@ -127,6 +126,6 @@ export default function MyDashboardReceiptList({
           />
         )}
       </Container>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Container, longListWindow, ScreenFrame, SectionTitle } from '@/components';
+import { Box, Container, longListWindow, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { lastWeekDay } from '@/store/actions/dates';
@@ -34,7 +34,7 @@ export default function MyDashboardWeeklyPlanList({
     [rows],
   );
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       <Container testID="dashboard-plan-list" flex={1}>
         <FlatList
           testID="dashboard-plan-rows"
@@ -49,6 +49,6 @@ export default function MyDashboardWeeklyPlanList({
           {...longListWindow}
         />
       </Container>
-    </ScreenFrame>
+    </Box>
   );
 }

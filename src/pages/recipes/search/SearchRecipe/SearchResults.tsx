@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { RecipeCardSearch, Spinner, Text } from '@/components';
+import { heavyRowsWindow, Spinner, Text } from '@/components';
+import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import { t } from '@/i18n';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { fontSize } from '@/theme';
@@ -58,9 +59,8 @@ export function SearchResults({
       data={recipes}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id}:${index}`}
+      {...heavyRowsWindow}
       initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={7}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { scrollListToEnd } from '@/components/__testing__/scrollList';
 import { actionTypes } from '@/store/actionTypes';
 import { localDay } from '@/store/actions/__testing__/harness';
 
@@ -29,10 +30,31 @@ async function openInPlanTab(screenName: string, params?: object) {
   await h.settle(150);
   await h.navigate(screenName, params);
   await h.settle(150);
+  // The pantry draws its rows as they scroll into view: scrolled through, each is drawn once.
+  if (screen.queryByTestId('pantry-list')) {
+    await waitFor(() => expect(screen.queryByTestId('pantry-loading')).toBeNull());
+    await scrollListToEnd('pantry-list');
+  }
 }
 
 // The sheet takes its closing slide before it opens again.
 const SHEET_CLOSING_MS = 400;
+
+// The sample member's pantry, in code-unit order (capitals first).
+const SAMPLE_PANTRY = [
+  'Banana',
+  'Brown rice',
+  'Cheddar cheese',
+  'Chickpeas',
+  'Eggs',
+  'Frozen peas',
+  'Greek yogurt',
+  'Olive oil',
+  'Rolled oats',
+  'Spinach',
+  'Zucchini',
+  'apple',
+];
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -58,7 +80,7 @@ beforeEach(() => {
 describe('the pantry', () => {
   it('lists the names in code-unit order and posts a visit on each focus', async () => {
     await openInPlanTab('MyIngredientsAtHome');
-    expect(pantryNames()).toEqual(['Banana', 'Zucchini', 'apple']);
+    expect(pantryNames()).toEqual(SAMPLE_PANTRY);
     await press('pantry-add');
     await press('pantry-sources-row-2');
     await press('pantry-sources-done');
@@ -91,7 +113,8 @@ describe('the pantry', () => {
     await openInPlanTab('MyIngredientsAtHome');
     await press('pantry-remove-93013');
     expect(screen.queryByTestId('pantry-loading')).toBeNull();
-    expect(pantryNames()).toEqual(['Banana', 'Zucchini', 'apple']);
+    await scrollListToEnd('pantry-list');
+    expect(pantryNames()).toEqual(SAMPLE_PANTRY);
     expect(h.requests('member-ingredients', 'GET')).toHaveLength(1);
   });
 
