@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { heavyRowsWindow, Spinner, Text } from '@/components';
+import { Spinner, Text } from '@/components';
 import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import { t } from '@/i18n';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
@@ -59,8 +59,11 @@ export function SearchResults({
       data={recipes}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id}:${index}`}
-      {...heavyRowsWindow}
       initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      // Its pages are asked as the drawn rows near their end: drawn a row at a time, the rows lag
+      // behind the answers and ask a page more than the member scrolled to.
+      windowSize={7}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
