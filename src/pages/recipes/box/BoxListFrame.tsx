@@ -4,6 +4,7 @@ import { SectionList, type SectionListData, type SectionListRenderItem } from 'r
 import { Box, longListWindow, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { NavigationBar } from './NavigationBar';
 
@@ -46,6 +47,7 @@ export function BoxListFrame<T>({
   backBar = true,
   testID,
 }: BoxListFrameProps<T>) {
+  const tabBarRoom = useTabBarRoom();
   return (
     <Box flex={1} bg="bgWhite" testID={testID}>
       {backBar ? <NavigationBar /> : null}
@@ -64,7 +66,7 @@ export function BoxListFrame<T>({
         renderItem={renderRow}
         renderSectionHeader={sectionTitle}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 + tabBarRoom }}
         ListHeaderComponent={
           <SearchBar
             testID="box-list-search"
