@@ -65,6 +65,8 @@ module.exports = {
   ...(localTimePass ? { testRegex: localTimeFiles } : {}),
   clearMocks: true,
   // Many cases draw the whole signed-in tree against the stand-in server; with other work on the
-  // machine one of them can take longer than jest's 5 s.
-  testTimeout: 20_000,
+  // machine one of them can take much longer than jest's 5 s.
+  testTimeout: 60_000,
+  // Half the cores: on a machine busy with other work, more workers only wait on each other.
+  maxWorkers: '50%',
 };

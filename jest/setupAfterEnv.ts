@@ -8,24 +8,33 @@ import { finishRunningWork, LOOPING_ANIMATION_MS, watchRunningWork } from '@/tes
  * Lines of libraries that the app cannot change, by their whole text. Every other console error
  * or warning fails the test that printed it (a test that expects one says so: `expectConsole`).
  */
-const sameNameNesting = (nested: string) =>
-  'Found screens with the same name nested inside one another. Check:\n\n' +
-  `${nested}\n\n` +
-  'This can cause confusing behavior during navigation. Consider using unique names for each screen instead.';
+// @react-navigation/core names every nesting it finds drawn at that moment, one line each. The
+// weekly-plan and quick-checkout tabs and the main stack's recipe and ingredient views each hold
+// a stack whose first route bears the same name: the route table names them so, and links,
+// pushes and the tab bar open them by these names.
+const sameNamedStacks = [
+  'Home > TabBarStack > WeeklyPlanHome, Home > TabBarStack > WeeklyPlanHome > WeeklyPlanHome',
+  'Home > TabBarStack > QuickCheckout, Home > TabBarStack > QuickCheckout > QuickCheckout',
+  'Home > RecipeView, Home > RecipeView > RecipeView',
+  'Home > IngredientView, Home > IngredientView > IngredientView',
+];
+const nestingHead = 'Found screens with the same name nested inside one another. Check:\n\n';
+const nestingTail =
+  '\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.';
+const onlyNamedNestings = (text: string) =>
+  text.startsWith(nestingHead) &&
+  text.endsWith(nestingTail) &&
+  text
+    .slice(nestingHead.length, -nestingTail.length)
+    .split(',\n')
+    .every((line) => sameNamedStacks.includes(line));
+
 guardConsole({
   error: [],
   warn: [
     // react-native, from the drawer's layout (react-native-drawer-layout) as it loads.
     "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
-    // @react-navigation/core: the weekly-plan and quick-checkout tabs and the main stack's recipe
-    // and ingredient views each hold a stack whose first route bears the same name. The route
-    // table names them so, and links, pushes and the tab bar open them by these names.
-    ...[
-      'Home > TabBarStack > WeeklyPlanHome, Home > TabBarStack > WeeklyPlanHome > WeeklyPlanHome',
-      'Home > TabBarStack > QuickCheckout, Home > TabBarStack > QuickCheckout > QuickCheckout',
-      'Home > RecipeView, Home > RecipeView > RecipeView',
-      'Home > IngredientView, Home > IngredientView > IngredientView',
-    ].map(sameNameNesting),
+    onlyNamedNestings,
   ],
 });
 

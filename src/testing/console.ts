@@ -19,16 +19,20 @@ export function expectConsole(level: Level, pattern: RegExp): void {
   expected.push({ level, pattern, seen: 0 });
 }
 
+/** A known line: its whole text, or a test of the whole text. */
+export type KnownLine = string | ((text: string) => boolean);
+
 /**
  * Makes every console error or warning a fault of the test that printed it, apart from the lines
  * a test expects (`expectConsole`) and the `known` lines of libraries, matched by their whole text.
  */
-export function guardConsole(known: Record<Level, readonly string[]>): void {
+export function guardConsole(known: Record<Level, readonly KnownLine[]>): void {
   for (const level of ['error', 'warn'] as const) {
     const print = console[level];
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
-      if (known[level].includes(text)) return;
+      if (known[level].some((line) => (typeof line === 'string' ? line === text : line(text))))
+        return;
       const hit = expected.find((one) => one.level === level && one.pattern.test(text));
       if (hit) {
         hit.seen++;
