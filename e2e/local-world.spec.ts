@@ -2,8 +2,18 @@ import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
-import { expect, FIXTURE_TOKEN, homePage, type OpenApp, test, TOKEN_KEY } from './fixtures';
+import type { WeeklyPlanRecord } from '../local-api/routes/plans';
+import {
+  type ApiHandle,
+  expect,
+  FIXTURE_TOKEN,
+  homePage,
+  type OpenApp,
+  test,
+  TOKEN_KEY,
+} from './fixtures';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -112,6 +122,59 @@ test.describe('the local world', () => {
       0,
       [],
     ]);
+  });
+});
+
+test.describe('two members', () => {
+  /** A member's token, as the sign-in page would get it. */
+  async function tokenOf(api: ApiHandle, email: string): Promise<string> {
+    const body = new FormData();
+    body.append('email', email);
+    body.append('password', 'fixture-password');
+    const answer = await fetch(`${api.url}/mobile/v1/auth/login`, { method: 'POST', body });
+    return ((await answer.json()) as { data: { token: string } }).data.token;
+  }
+
+  const dinnerToday = async (api: ApiHandle, member: number) => {
+    const state = await (await fetch(`${api.url}/__control/state/plans?member=${member}`)).json();
+    const plan = (state as { thisWeek: WeeklyPlanRecord }).thisWeek;
+    return plan.days[(dayjs().day() + 6) % 7].recipes.dinner!.grownup!;
+  };
+
+  /** The week view of the member the stored token signs in, in a page of its own. */
+  async function openWeekAs(page: Page, api: ApiHandle, token: string) {
+    await page.addInitScript(
+      (values) => {
+        for (const [key, value] of Object.entries(values))
+          localStorage.setItem(key, JSON.stringify(value));
+      },
+      { ...signedIn, [TOKEN_KEY]: token },
+    );
+    await page.goto(api.url);
+    await page.getByTestId('tab-WeeklyPlanHome').click();
+  }
+
+  test('omar’s change to his plan leaves ana’s plan as it was', async ({ page, api, browser }) => {
+    const slot = await dinnerToday(api, 101);
+    await openWeekAs(page, api, await tokenOf(api, 'omar@example.com'));
+    const omarsCard = visible(page, `plan-card-${slot.id}`);
+    await omarsCard.getByTestId('person-count-plus').click();
+    await expect(omarsCard.getByTestId('person-count-value')).toHaveText(
+      String(slot.number_of_servings + 1),
+    );
+
+    const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const anasPage = await other.newPage();
+    await openWeekAs(anasPage, api, FIXTURE_TOKEN);
+    const anasCard = visible(anasPage, `plan-card-${slot.id}`);
+    await expect(anasCard.getByTestId('person-count-value')).toHaveText(
+      String(slot.number_of_servings),
+    );
+    await other.close();
+    expect([
+      (await dinnerToday(api, 101)).number_of_servings,
+      (await dinnerToday(api, 103)).number_of_servings,
+    ]).toEqual([slot.number_of_servings, slot.number_of_servings + 1]);
   });
 });
 

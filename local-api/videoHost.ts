@@ -17,7 +17,8 @@ const CLIP_FILES: Record<string, string> = {
   'clip-1.m4s': 'clip-1.m4s',
   'clip-2.m4s': 'clip-2.m4s',
 };
-const COVERS = new Set(['801', '802', '803']);
+// The cover of each video the fixtures name, by its id; any other video gets the plain one.
+const COVERS: Record<string, string> = { '76979871': '801', '76979872': '802', '76979873': '803' };
 
 /** A stand-in for the video host's lookup of a video by id. */
 export function videoHost(log: RequestLog) {
@@ -62,7 +63,7 @@ export function videoHost(log: RequestLog) {
   host.get('/pictures/:name', (c) => {
     const match = /^(\w+)_\d+\.svg$/.exec(c.req.param('name'));
     if (!match) return c.body(null, 404);
-    const cover = COVERS.has(match[1]) ? match[1] : 'cover';
+    const cover = COVERS[match[1]] ?? 'cover';
     return c.body(readFileSync(path.join(PICTURES, `${cover}.svg`)), 200, {
       'content-type': 'image/svg+xml',
     });

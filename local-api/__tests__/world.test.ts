@@ -288,11 +288,22 @@ describe('pictures', () => {
 });
 
 describe('the video host', () => {
-  it('serves a real stream for every video: its playlist, then each file it names', async () => {
+  it('serves a cover and a real stream for every video: its playlist, then each file it names', async () => {
     const lookup = await api.app.request('/video-host/videos/123456', {
       headers: { authorization: `Bearer ${PLAYER_TOKEN}` },
     });
-    const video = (await lookup.json()) as { play: { hls: { link: string } } };
+    const video = (await lookup.json()) as {
+      pictures: { sizes: { link: string }[] };
+      play: { hls: { link: string } };
+    };
+    for (const { link } of video.pictures.sizes) {
+      const cover = await api.app.request(link);
+      expect([link, cover.status, cover.headers.get('content-type')]).toEqual([
+        link,
+        200,
+        'image/svg+xml',
+      ]);
+    }
     const playlist = await api.app.request(video.play.hls.link);
     const text = await playlist.text();
     expect(text.startsWith('#EXTM3U')).toBe(true);

@@ -149,8 +149,8 @@ describe('quick checkout', () => {
       recipe_id: '15',
       number_of_servings: '4',
     });
-    // The sample order holds five recipes; this one is the sixth.
-    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(6);
+    // The badge counts up from the count the harness gives the tab bar.
+    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(3);
     expect(h.shown().name).toBe('QuickCheckout');
   });
 
