@@ -163,7 +163,10 @@ test.describe('the article page', () => {
     api.fault({ path: 'blogs/702', kind: 'drop' });
     await openAppRoutes(page, openApp);
     await openArticle(page, 702);
-    await expect(page.getByText('This content has been removed!')).toBeVisible();
+    await expect(visible(page, 'load-failed')).toContainText(
+      'We could not reach the server. Please check your connection and try again.',
+    );
+    await expect(page.getByText('This content has been removed!')).toHaveCount(0);
     await visible(page, 'article-back').click();
     await expect(homePage(page)).toBeVisible();
   });

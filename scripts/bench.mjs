@@ -52,12 +52,7 @@ if (!startLocalApi) {
   process.exit(0);
 }
 const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.ts');
-const { benchCategoryScroll } = await import('./bench/categoryScroll.mjs');
-const { benchDashboard } = await import('./bench/dashboard.mjs');
-const { benchSearchScroll } = await import('./bench/searchScroll.mjs');
-const { benchShoppingScroll } = await import('./bench/shoppingScroll.mjs');
-const { benchFeedScroll, benchHashtagScroll } = await import('./bench/feedScroll.mjs');
-const { benchCommentsScroll } = await import('./bench/commentsScroll.mjs');
+const { runPageCases } = await import('./bench/cases.mjs');
 const api = await startLocalApi({ port: 0, staticDir: dist });
 const bareServer = await startLocalApi({ port: 0, staticDir: bare.dist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -218,13 +213,7 @@ console.log(
     `${ratio(median(weekTimes), bareFirstPaint)} of the bare build's first paint`,
 );
 
-// The long-list cases.
-await benchCategoryScroll(browser, api);
-await benchDashboard(browser, api);
-await benchSearchScroll(browser, api);
-await benchShoppingScroll(browser, api);
-await benchFeedScroll(browser, api);
-await benchCommentsScroll(browser, api);
-await benchHashtagScroll(browser, api);
+// The page cases: long lists scrolled and heavy pages opened, each on its own.
+await runPageCases(browser, api);
 await browser.close();
 await api.close();

@@ -15,6 +15,7 @@ export { CollapsableItem, type CollapsableItemProps } from './CollapsableItem';
 export { Container } from './Container';
 export { CustomModal, type CustomModalProps, type CustomModalType } from './CustomModal';
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
+export { useDrawnInSteps } from './drawInSteps';
 export {
   ErrorBoundary,
   ErrorFallback,
@@ -31,6 +32,7 @@ export {
 } from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
+export { fixedRowLayout, heavyRowsWindow, longListWindow } from './listWindow';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
@@ -52,6 +54,7 @@ export {
   type SliderPaginationHandle,
   type SliderPaginationProps,
 } from './SliderPagination';
+export { PRESS_SLOP, type PressWithoutDrag, usePressWithoutDrag } from './pressWithoutDrag';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
   SwipeAction,
@@ -67,6 +70,7 @@ export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
+export { useOneAtATime } from './useOneAtATime';
 export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer';
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';

@@ -295,6 +295,9 @@ describe('outcomes', () => {
 });
 
 describe('loading overlay flag', () => {
+  // Signed in: a member route answers a request without a token with the sign-out's code 401.
+  beforeEach(() => signIn());
+
   const overlayDuring = async (run: () => Promise<unknown>) => {
     const seen: boolean[] = [];
     const unsubscribe = store.subscribe(() =>
@@ -379,6 +382,17 @@ describe('the same read at the same time', () => {
     await Promise.all([new Service().put('member/profile'), new Service().put('member/profile')]);
     expect(api.log.list({ path: 'member/profile', method: 'get' })).toHaveLength(2);
     expect(api.log.list({ path: 'member/profile', method: 'put' })).toHaveLength(2);
+  });
+
+  it('shares no read asked before a change with a caller that asks after it', async () => {
+    await signIn();
+    api.faults.set({ path: 'member/profile', method: 'GET', kind: 'slow', delayMs: 200, times: 1 });
+    const before = new Service().get('member/profile');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Service().put('member/goals');
+    const after = new Service().get('member/profile');
+    await Promise.all([before, after]);
+    expect(sent('member/profile')).toBe(2);
   });
 
   it('shares no answer as a failure for the next caller', async () => {

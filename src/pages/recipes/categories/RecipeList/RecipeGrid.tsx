@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { Spinner } from '@/components';
+import { heavyRowsWindow, Spinner } from '@/components';
 import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import type { RecipeSummary } from '@/store/records/recipe';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 export const CARD_HEIGHT = 166;
 const CARD_GAP = 5;
@@ -31,6 +32,7 @@ export function RecipeGrid({
   showMoreSpinner,
 }: RecipeGridProps) {
   const { width } = useWindowDimensions();
+  const tabBarRoom = useTabBarRoom();
   const columns = columnsFor(width);
   const cardWidth = width / columns - 20;
 
@@ -62,13 +64,12 @@ export function RecipeGrid({
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id}:${index}`}
       getItemLayout={(_data, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
-      initialNumToRender={12}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      {...heavyRowsWindow}
+      initialNumToRender={4}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: 30 }}
+      contentContainerStyle={{ paddingBottom: 30 + tabBarRoom }}
       ListFooterComponent={showMoreSpinner ? <Spinner mt={10} testID="recipe-grid-more" /> : null}
     />
   );

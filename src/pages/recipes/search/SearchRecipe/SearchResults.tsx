@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 export interface SearchResultsProps {
   recipes: readonly RecipeSummary[];
@@ -35,6 +36,7 @@ export function SearchResults({
   showMoreSpinner,
 }: SearchResultsProps) {
   const { width } = useWindowDimensions();
+  const tabBarRoom = useTabBarRoom();
   const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
     ({ item }) => (
       <RecipeCardSearch
@@ -61,11 +63,13 @@ export function SearchResults({
       keyExtractor={(item, index) => `${item.id}:${index}`}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
+      // Its pages are asked as the drawn rows near their end: drawn a row at a time, the rows lag
+      // behind the answers and ask a page more than the member scrolled to.
       windowSize={7}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: 30 }}
+      contentContainerStyle={{ paddingBottom: 30 + tabBarRoom }}
       ListEmptyComponent={
         noResults ? (
           <Text testID="search-no-results" textAlign="center" mt={40} fontSize={fontSize.ms}>
