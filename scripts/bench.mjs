@@ -36,6 +36,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const bare = buildBareApp();
 process.on('exit', () => rmSync(bare.folder, { recursive: true, force: true }));
+// A bench stopped by hand leaves no bare build behind either.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 const appEntry = entrySize(dist);
 const bareEntry = entrySize(bare.dist);
 console.log(

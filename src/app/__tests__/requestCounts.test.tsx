@@ -67,12 +67,18 @@ it('sends each load once for its moment at a cold start and at each tab first pr
   expect(plans).toBeGreaterThanOrEqual(4);
   expect(plans).toBeLessThanOrEqual(8);
   delete seen.start[`GET ${PLAN}`];
+  // The shell's and the gate's profile loads at mount share one request, unless the device
+  // registration (a change, after which no read joins one asked before it) went out between
+  // them; then one per home pass.
+  const profiles = seen.start['GET member/profile'];
+  expect(profiles).toBeGreaterThanOrEqual(3);
+  expect(profiles).toBeLessThanOrEqual(4);
+  delete seen.start['GET member/profile'];
   expect(seen).toEqual({
-    // The shell's and the gate's profile loads at mount, then one per home pass.
     start: {
       'POST devices': 1,
       'POST version-check': 1,
-      'GET member/profile': 3,
+      // One per home pass.
       'GET member/goals': 2,
       // This week's and next week's list, one after the other, in each pass.
       'GET shopping-lists': 4,
