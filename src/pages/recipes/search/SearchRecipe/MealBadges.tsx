@@ -16,7 +16,7 @@ export function MealBadges({ highlighted, onChoose }: MealBadgesProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="search-meal-badges"
-      style={{ flexGrow: 0 }}
+      style={{ flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
     >
       {MealsData.map((meal) => (
