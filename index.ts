@@ -5,6 +5,7 @@ import { appManifest } from '@/app/manifest';
 import { MyApp } from '@/app/MyApp';
 import { prepareShell } from '@/app/startup';
 import { forgetLinkQuery } from '@/navigation/gate/openingLink';
+import { splash } from '@/platform/splash';
 
 prepareShell();
 AppRegistry.registerComponent(appManifest.name, () => MyApp);
@@ -17,9 +18,11 @@ if (
   process.env.EXPO_PUBLIC_KIT_PREVIEW === 'true' &&
   window.location.pathname === '/__kit'
 ) {
-  void import('./e2e/preview/KitPreview').then(({ KitPreview }) =>
-    registerRootComponent(KitPreview),
-  );
+  void import('./e2e/preview/KitPreview').then(({ KitPreview }) => {
+    // The preview draws no splash of its own.
+    void splash.hide();
+    registerRootComponent(KitPreview);
+  });
 } else {
   // The app has read its opening link: the link's query leaves the address bar before anything
   // is drawn or fetched.

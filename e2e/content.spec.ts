@@ -163,8 +163,9 @@ test.describe('the article page', () => {
     api.fault({ path: 'blogs/702', kind: 'drop' });
     await openAppRoutes(page, openApp);
     await openArticle(page, 702);
-    // An article that did not come is no removed one: the page says the load failed.
-    await expect(visible(page, 'load-failed')).toBeVisible({ timeout: 30_000 });
+    await expect(visible(page, 'load-failed')).toContainText(
+      'We could not reach the server. Please check your connection and try again.',
+    );
     await expect(page.getByText('This content has been removed!')).toHaveCount(0);
     await visible(page, 'article-back').click();
     await expect(homePage(page)).toBeVisible();

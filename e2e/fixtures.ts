@@ -13,8 +13,12 @@ export interface ApiHandle {
   url: string;
   requests(filter?: { path?: string; method?: string }): RecordedRequest[];
   fault(fault: Fault): void;
-  /** Merges values into an area's in-memory state (e.g. a different profile). */
-  patchState(area: string, patch: Record<string, unknown>): Promise<void>;
+  /**
+   * Merges values into an area's in-memory state (e.g. a different profile). An area each member
+   * has their own of (plans, shopping, checkout, recipe box) is the sample member's unless
+   * `member` names another member's id.
+   */
+  patchState(area: string, patch: Record<string, unknown>, member?: number): Promise<void>;
 }
 
 /** Values the app keeps in local storage on the web, written before the app starts. */
@@ -50,8 +54,9 @@ export const test = base.extend<
       url: localApi.url,
       requests: (filter) => localApi.log.list(filter),
       fault: (fault) => localApi.faults.set(fault),
-      patchState: async (area, patch) => {
-        await fetch(`${localApi.url}/__control/state/${area}`, {
+      patchState: async (area, patch, member) => {
+        const whose = member === undefined ? '' : `?member=${member}`;
+        await fetch(`${localApi.url}/__control/state/${area}${whose}`, {
           method: 'PATCH',
           body: JSON.stringify(patch),
         });

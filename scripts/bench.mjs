@@ -50,12 +50,7 @@ if (!startLocalApi) {
   process.exit(0);
 }
 const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.ts');
-const { benchCategoryScroll } = await import('./bench/categoryScroll.mjs');
-const { benchDashboard } = await import('./bench/dashboard.mjs');
-const { benchSearchScroll } = await import('./bench/searchScroll.mjs');
-const { benchShoppingScroll } = await import('./bench/shoppingScroll.mjs');
-const { benchFeedScroll, benchHashtagScroll } = await import('./bench/feedScroll.mjs');
-const { benchCommentsScroll } = await import('./bench/commentsScroll.mjs');
+const { runPageCases } = await import('./bench/cases.mjs');
 const api = await startLocalApi({ port: 0, staticDir: dist });
 const bareServer = await startLocalApi({ port: 0, staticDir: bare.dist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -203,15 +198,6 @@ for (let run = 0; run < 7; run += 1) {
   weekRuns.push({ ...figure, cards });
   await context.close();
 }
-await benchCategoryScroll(browser, api);
-await benchDashboard(browser, api);
-await benchSearchScroll(browser, api);
-await benchShoppingScroll(browser, api);
-await benchFeedScroll(browser, api);
-await benchCommentsScroll(browser, api);
-await benchHashtagScroll(browser, api);
-await browser.close();
-await api.close();
 const weekTimes = weekRuns.map((figure) => figure.ms).sort((a, b) => a - b);
 const firstTimes = weekRuns.map((figure) => figure.first).sort((a, b) => a - b);
 const longest = weekRuns.map((figure) => figure.longest).sort((a, b) => a - b);
@@ -224,3 +210,8 @@ console.log(
     `${longestText(longest.at(-1))} worst (4x CPU slowdown); ` +
     `${ratio(median(weekTimes), bareFirstPaint)} of the bare build's first paint`,
 );
+
+// The page cases: long lists scrolled and heavy pages opened, each on its own.
+await runPageCases(browser, api);
+await browser.close();
+await api.close();

@@ -15,6 +15,9 @@ const wasm = path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlo
 const served = path.join(root, 'public/dotlottie-player.wasm');
 if (!existsSync(served) || statSync(served).size !== statSync(wasm).size)
   copyFileSync(wasm, served);
+// The splash picture that the page draws before its scripts have loaded (public/index.html): the
+// app's own, copied so the two never drift apart.
+copyFileSync(path.join(root, 'src/assets/SplashScreen.png'), path.join(root, 'public/splash.png'));
 
 const form = formOf();
 const settings = webBuildSettings(form);

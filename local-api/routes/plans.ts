@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import menuFixture from '../fixtures/weekly-plan-menu.json';
 import { type ApiContext, defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { findRecipe, MEAL_NAMES, type MealKey, recipeCatalogue } from './recipeCatalogue';
+import { findRecipe, MEAL_NAMES, type MealKey, planRecipes } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
 type Position = 'grownup' | 'baby' | 'breakfast_lunch' | 'lunch_dinner';
@@ -142,7 +142,7 @@ function menuOf(menu: Menu, shape: PlanShape): Menu {
  * slot's meal and age where one is left, else any of its age.
  */
 function distinctMenus(): Menu[] {
-  const unused = recipeCatalogue();
+  const unused = planRecipes();
   const take = (meal: MealKey, position: Position): number | null => {
     const age = position === 'baby' ? 'baby' : 'grownup';
     const fits = unused.findIndex((r) => r.meal_category === meal && r.age_category === age);

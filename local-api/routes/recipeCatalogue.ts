@@ -55,12 +55,16 @@ const catalogue: readonly RecipeSummaryRecord[] = [
   ...categoryRecipes,
   // The search's snacks, pastas, lunchbox ideas and the member's own recipes.
   ...searchFixture.recipes,
-  // Breakfasts, baby dinners and lunches that only plans hold, so a week needs no repeats.
-  ...planRecipesFixture,
 ];
 
-/** The recipe summaries the stand-in knows; plans, favourites and the checkout draw from them. */
+/** Breakfasts, baby dinners and lunches that only plans hold, so a week needs no repeats. */
+const planOnly: readonly RecipeSummaryRecord[] = planRecipesFixture;
+
+/** The recipe summaries the search and the lists know; plans, favourites and orders too. */
 export const recipeCatalogue = (): RecipeSummaryRecord[] => clone([...catalogue]);
 
+/** Every recipe a plan may hold: the catalogue's, then those only plans hold. */
+export const planRecipes = (): RecipeSummaryRecord[] => clone([...catalogue, ...planOnly]);
+
 export const findRecipe = (id: unknown): RecipeSummaryRecord | null =>
-  catalogue.find((recipe) => String(recipe.id) === String(id)) ?? null;
+  [...catalogue, ...planOnly].find((recipe) => String(recipe.id) === String(id)) ?? null;

@@ -1,9 +1,18 @@
-// What the scrolling benches share: a signed-in phone-sized page of the test build's route
-// opener, and the watch on its main thread under a 4x CPU slowdown.
+// What the page benches share: a signed-in phone-sized page of the test build's route opener,
+// the watch on its main thread under a 4x CPU slowdown, and the figures held against the goals.
 const signedIn = { lang: 'en', completeIntroPages: true, MEALTIDE_USER: 'fixture-member-token' };
 
-/** A new context and page on the route opener, its home page drawn. */
-export async function openRoutesPage(browser, api) {
+/** Runs per case; the figures are medians over them. `BENCH_RUNS=1` gives a quick look. */
+export const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 5;
+
+/** A task longer than this is a long task to the browser; a gap longer than that, a stutter. */
+export const GOALS = { longestTask: 50, frameGap: 100 };
+
+/**
+ * A new context and page on the route opener, its home page drawn. `before(context)` runs
+ * before the page opens (a fixed clock, say).
+ */
+export async function openRoutesPage(browser, api, before = async () => undefined) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The fixtures' pictures live on a host that does not exist; a failed lookup is noise here.
   await context.route('https://images.example.com/**', (route) => route.abort());
@@ -11,12 +20,21 @@ export async function openRoutesPage(browser, api) {
     for (const [key, value] of Object.entries(values))
       localStorage.setItem(key, JSON.stringify(value));
   }, signedIn);
+  await before(context);
   const page = await context.newPage();
   await page.goto(`${api.url}/__kit?case=app-routes`);
   await page.waitForFunction(() => typeof window.openRoute === 'function');
   await page.getByTestId('home-page').locator('visible=true').waitFor();
   return { context, page };
 }
+
+/** Opens a route by name from the route opener, as a link or a notification would. */
+export const openRoute = (page, name, params) =>
+  page.evaluate(([route, values]) => window.openRoute(route, values), [name, params]);
+
+/** Sets one area of the stand-in server's state. */
+export const patchState = (api, area, patch) =>
+  api.app.request(`/__control/state/${area}`, { method: 'PATCH', body: JSON.stringify(patch) });
 
 /** Slows the CPU down 4x and keeps the longest task and the longest gap between frames. */
 export async function watchMainThread(context, page) {
@@ -44,13 +62,28 @@ export async function mainThreadSeen(page) {
   return page.evaluate(() => window.benchSeen);
 }
 
+/**
+ * Runs `act` (a press, a route opened) and waits, polling every frame, until `count` elements
+ * match `selector`: the time from just before `act` to the first frame that shows them, in ms.
+ */
+export async function timeUntilDrawn(page, act, selector, count = 1) {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  const at = await page.waitForFunction(
+    ([match, least]) => document.querySelectorAll(match).length >= least && performance.now(),
+    [selector, count],
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await at.jsonValue()) - from;
+}
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Wheels a list down under the mouse, a little at a time, until `pagesAsked()` reaches `pages`
- * and the list stands at its end.
+ * Wheels a list down under the mouse, a little at a time, until `done()` answers true and the
+ * list stands at its end.
  */
-export async function scrollListToEnd(page, list, pagesAsked, pages) {
+export async function scrollListToEnd(page, list, done = () => true, step = 240) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atEnd = () =>
@@ -58,21 +91,39 @@ export async function scrollListToEnd(page, list, pagesAsked, pages) {
       (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
     );
   for (let turn = 0; turn < 3000; turn += 1) {
-    await page.mouse.wheel(0, 240);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(60);
-    if (pagesAsked() >= pages && (await atEnd())) break;
+    // Looked at every fourth turn only: the look runs on the page's main thread too.
+    if (turn % 4 === 3 && (await atEnd()) && (await done())) return;
   }
+  throw new Error('the list did not reach its end in 3000 turns of the wheel');
 }
 
-/** The scrolling benches' figures over their runs: longest task (median, worst) and frame gap. */
-export function scrollFigures(runs) {
+const against = (ms, goal) =>
+  `${Math.round(ms)} ms (goal ≤ ${goal} ms: ${ms <= goal ? 'met' : 'MISSED'})`;
+
+/**
+ * The figures over a case's runs beside the goals: the longest main-thread task (median and
+ * worst; the browser reports only tasks over 50 ms) and the longest gap between frames.
+ */
+export function goalFigures(runs) {
   const longest = median(runs.map((run) => run.longest));
   const worst = Math.max(...runs.map((run) => run.longest));
   const gap = median(runs.map((run) => run.frameGap));
+  const task = longest > 0 ? against(longest, GOALS.longestTask) : 'none over 50 ms (goal met)';
   return (
-    `longest main-thread task ` +
-    `${longest > 0 ? `${Math.round(longest)} ms` : 'under 50 ms (none reported)'} median, ` +
-    `${worst > 0 ? `${Math.round(worst)} ms` : 'none over 50 ms'} worst, ` +
-    `longest frame gap ${Math.round(gap)} ms, medians of ${runs.length}`
+    `longest main-thread task ${task}, worst ${worst > 0 ? `${Math.round(worst)} ms` : 'none over 50 ms'}; ` +
+    `longest frame gap ${against(gap, GOALS.frameGap)}; medians of ${runs.length}, 4x CPU slowdown`
   );
+}
+
+/** Runs a case's `oneRun` RUNS times, the stand-in server reset (and `prepare`d) before each. */
+export async function repeat(api, oneRun, prepare = async () => undefined) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    api.reset();
+    await prepare();
+    runs.push(await oneRun());
+  }
+  return runs;
 }

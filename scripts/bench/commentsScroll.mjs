@@ -1,14 +1,15 @@
-// A post's comments page scrolled through 300 comments to its end: the longest main-thread task
-// while 30 pages come in and scroll by, under a 4x CPU slowdown.
+// A post's comments page scrolled through 300 comments to its end: the main thread while 30
+// pages come in and scroll by.
 import {
+  goalFigures,
   mainThreadSeen,
   openRoutesPage,
-  scrollFigures,
+  patchState,
+  repeat,
   scrollListToEnd,
   watchMainThread,
 } from './benchPage.mjs';
 
-const RUNS = 3;
 const COMMENTS = 300;
 const POST = 2;
 const TEXTS = [
@@ -58,7 +59,7 @@ async function oneRun(browser, api) {
   await watchMainThread(context, page);
 
   const pagesAsked = () => api.log.list({ path: 'forum/post-comments', method: 'GET' }).length;
-  await scrollListToEnd(page, list, pagesAsked, COMMENTS / 10);
+  await scrollListToEnd(page, list, () => pagesAsked() >= COMMENTS / 10);
   const seen = await mainThreadSeen(page);
   const lastShown = await list
     .getByTestId(/^comment-\d+$/)
@@ -69,18 +70,14 @@ async function oneRun(browser, api) {
 }
 
 export async function benchCommentsScroll(browser, api) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    api.reset();
-    await api.app.request('/__control/state/forum', {
-      method: 'PATCH',
-      body: JSON.stringify({ comments: benchComments() }),
-    });
-    runs.push(await oneRun(browser, api));
-  }
-  console.log(
+  const runs = await repeat(
+    api,
+    () => oneRun(browser, api),
+    () => patchState(api, 'forum', { comments: benchComments() }),
+  );
+  return (
     `comments page scrolled to its end (${COMMENTS} comments, ` +
-      `${Math.min(...runs.map((run) => run.pages))} pages, last row ${runs[0].lastShown}, ` +
-      `4x CPU slowdown): ${scrollFigures(runs)}`,
+    `${Math.min(...runs.map((run) => run.pages))} pages, last row ${runs[0].lastShown}): ` +
+    goalFigures(runs)
   );
 }

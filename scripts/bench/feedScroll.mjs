@@ -1,9 +1,16 @@
-// A forum list of posts scrolled through 300 posts to its end: the longest main-thread task while
-// 30 pages come in and scroll by, under a 4x CPU slowdown. The feed runs on the fixture's posts;
-// the hashtag page on the same posts, every one of them given the tag first.
-import { mainThreadSeen, median, openRoutesPage, watchMainThread } from './benchPage.mjs';
+// A forum list of posts scrolled through 300 posts to its end: the main thread while 30 pages
+// come in and scroll by. The feed runs on the fixture's posts; the hashtag page on the same posts,
+// every one of them given the tag first.
+import {
+  goalFigures,
+  mainThreadSeen,
+  openRoutesPage,
+  patchState,
+  repeat,
+  scrollListToEnd,
+  watchMainThread,
+} from './benchPage.mjs';
 
-const RUNS = 3;
 const POSTS = 300;
 const BENCH_TAG = 'everyone';
 
@@ -24,19 +31,9 @@ async function oneRun(browser, api, { screen, params, list: listId, query }) {
     .waitFor();
   await watchMainThread(context, page);
 
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const pagesAsked = () =>
     api.log.list({ path: 'forum/posts' }).filter((request) => request.query.tag === query).length;
-  const atEnd = () =>
-    list.evaluate(
-      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-    );
-  for (let turn = 0; turn < 3000; turn += 1) {
-    await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(60);
-    if (pagesAsked() >= POSTS / 10 && (await atEnd())) break;
-  }
+  await scrollListToEnd(page, list, () => pagesAsked() >= POSTS / 10);
   const seen = await mainThreadSeen(page);
   const lastShown = await list
     .getByTestId(/^post-\d+$/)
@@ -46,27 +43,16 @@ async function oneRun(browser, api, { screen, params, list: listId, query }) {
   return { ...seen, pages: pagesAsked(), lastShown };
 }
 
-async function benchPostList(browser, api, label, list, prepare = async () => undefined) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    api.reset();
-    await prepare();
-    runs.push(await oneRun(browser, api, list));
-  }
-  const longest = median(runs.map((run) => run.longest));
-  const worst = Math.max(...runs.map((run) => run.longest));
-  const gap = median(runs.map((run) => run.frameGap));
-  console.log(
+async function benchPostList(browser, api, label, list, prepare) {
+  const runs = await repeat(api, () => oneRun(browser, api, list), prepare);
+  return (
     `${label} scrolled to its end (${Math.min(...runs.map((run) => run.pages))} pages, ` +
-      `last card ${runs[0].lastShown}, 4x CPU slowdown): longest main-thread task ` +
-      `${longest > 0 ? `${Math.round(longest)} ms` : 'under 50 ms (none reported)'} median, ` +
-      `${worst > 0 ? `${Math.round(worst)} ms` : 'none over 50 ms'} worst, ` +
-      `longest frame gap ${Math.round(gap)} ms, medians of ${RUNS}`,
+    `last card ${runs[0].lastShown}): ${goalFigures(runs)}`
   );
 }
 
 export const benchFeedScroll = (browser, api) =>
-  benchPostList(browser, api, 'community feed', {
+  benchPostList(browser, api, `community feed of ${POSTS} posts`, {
     screen: 'Community',
     params: undefined,
     list: 'feed-list',
@@ -85,9 +71,6 @@ export const benchHashtagScroll = (browser, api) =>
         ...post,
         description: `${post.description} #${BENCH_TAG}`,
       }));
-      await api.app.request('/__control/state/forum', {
-        method: 'PATCH',
-        body: JSON.stringify({ posts }),
-      });
+      await patchState(api, 'forum', { posts });
     },
   );

@@ -1,8 +1,14 @@
-// The recipe search scrolled through ten pages of results: the longest main-thread task while
-// the pages of six cards come in and scroll by, under a 4x CPU slowdown.
-import { mainThreadSeen, median, openRoutesPage, watchMainThread } from './benchPage.mjs';
+// The recipe search scrolled through ten pages of results: the main thread while the pages of
+// six cards come in and scroll by.
+import {
+  goalFigures,
+  mainThreadSeen,
+  openRoutesPage,
+  repeat,
+  scrollListToEnd,
+  watchMainThread,
+} from './benchPage.mjs';
 
-const RUNS = 5;
 const PAGES = 10;
 
 async function oneRun(browser, api) {
@@ -16,20 +22,9 @@ async function oneRun(browser, api) {
   await list.getByTestId('search-card').first().waitFor();
 
   await watchMainThread(context, page);
-
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const pagesAsked = () =>
     new Set(api.log.list({ path: 'recipe-search-v2' }).map((request) => request.query.page)).size;
-  const atEnd = () =>
-    list.evaluate(
-      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-    );
-  for (let turn = 0; turn < 400; turn += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(60);
-    if (pagesAsked() >= PAGES && (await atEnd())) break;
-  }
+  await scrollListToEnd(page, list, () => pagesAsked() >= PAGES, 300);
   const seen = await mainThreadSeen(page);
   const cards = await list.getByTestId('search-card').count();
   await context.close();
@@ -37,18 +32,9 @@ async function oneRun(browser, api) {
 }
 
 export async function benchSearchScroll(browser, api) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    api.reset();
-    runs.push(await oneRun(browser, api));
-  }
-  const longest = median(runs.map((run) => run.longest));
-  const gap = median(runs.map((run) => run.frameGap));
-  console.log(
+  const runs = await repeat(api, () => oneRun(browser, api));
+  return (
     `recipe search scrolled through ${Math.min(...runs.map((run) => run.pages))} pages ` +
-      `(${Math.min(...runs.map((run) => run.cards))} cards, 4x CPU slowdown): longest main-thread task ` +
-      `${longest > 0 ? `${Math.round(longest)} ms` : 'under 50 ms (none reported)'} ` +
-      `(worst ${Math.round(Math.max(...runs.map((run) => run.longest)))} ms), ` +
-      `longest frame gap ${Math.round(gap)} ms, medians of ${RUNS}`,
+    `(${Math.min(...runs.map((run) => run.cards))} cards drawn at the end): ${goalFigures(runs)}`
   );
 }

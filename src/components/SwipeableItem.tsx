@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -203,7 +203,7 @@ export function SwipeableRow({
 }
 
 /** One notification row: press to open it, swipe left to reveal Remove. */
-export function SwipeableItem<T extends SwipeableNotification>({
+function NotificationRow<T extends SwipeableNotification>({
   item,
   onPress,
   onDelete,
@@ -271,5 +271,8 @@ export function SwipeableItem<T extends SwipeableNotification>({
     </SwipeableRow>
   );
 }
+
+/** Drawn again only when its record or handlers change: a long list redraws just that row. */
+export const SwipeableItem = memo(NotificationRow) as typeof NotificationRow;
 
 export default SwipeableItem;

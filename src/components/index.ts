@@ -15,6 +15,7 @@ export { CollapsableItem, type CollapsableItemProps } from './CollapsableItem';
 export { Container } from './Container';
 export { CustomModal, type CustomModalProps, type CustomModalType } from './CustomModal';
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
+export { useDrawnInSteps } from './drawInSteps';
 export {
   ErrorBoundary,
   ErrorFallback,
@@ -31,6 +32,7 @@ export {
 } from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
+export { fixedRowLayout, heavyRowsWindow, longListWindow } from './listWindow';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';

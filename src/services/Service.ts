@@ -124,6 +124,8 @@ export class Service {
     options: RequestOptions,
     showIndicator: boolean,
   ): Promise<Answer<T, M>> {
+    // A read on its way was asked before this change: one asked after it must see the change.
+    if (method !== 'get') reads.forgetAll();
     if (showIndicator) setIndicator(true);
     let indicatorCleared = false;
     try {

@@ -11,11 +11,21 @@ export class InFlight<T> {
     return this.pending.has(key);
   }
 
+  /**
+   * Lets no later caller join a request now on its way: each goes out anew. Its own callers still
+   * get its answer.
+   */
+  forgetAll(): void {
+    this.pending.clear();
+  }
+
   /** The answer of the request on its way under `key`, else of `send`, started now. */
   share(key: string, send: () => Promise<T>): Promise<T> {
     const running = this.pending.get(key);
     if (running) return running;
-    const started = send().finally(() => this.pending.delete(key));
+    const started = send().finally(() => {
+      if (this.pending.get(key) === started) this.pending.delete(key);
+    });
     this.pending.set(key, started);
     return started;
   }

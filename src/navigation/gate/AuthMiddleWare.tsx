@@ -102,6 +102,12 @@ export function AuthMiddleWare() {
 
   useEffect(() => setGateRoot(choice), [choice]);
 
+  // The home page is the first page a signed-in member sees: its code is fetched while the
+  // splash still shows (the profile's load and the splash's last 2000 ms), not after.
+  useEffect(() => {
+    if (isLoggedIn) pages.HomePage.load().catch(() => undefined);
+  }, [isLoggedIn]);
+
   return (
     <>
       <View style={styles.screen}>

@@ -295,8 +295,8 @@ describe('outcomes', () => {
 });
 
 describe('loading overlay flag', () => {
-  // Signed in: the profile is the member's own, and a read of it signed out would sign out.
-  beforeEach(signIn);
+  // Signed in: a member route answers a request without a token with the sign-out's code 401.
+  beforeEach(() => signIn());
 
   const overlayDuring = async (run: () => Promise<unknown>) => {
     const seen: boolean[] = [];
@@ -382,6 +382,17 @@ describe('the same read at the same time', () => {
     await Promise.all([new Service().put('member/profile'), new Service().put('member/profile')]);
     expect(api.log.list({ path: 'member/profile', method: 'get' })).toHaveLength(2);
     expect(api.log.list({ path: 'member/profile', method: 'put' })).toHaveLength(2);
+  });
+
+  it('shares no read asked before a change with a caller that asks after it', async () => {
+    await signIn();
+    api.faults.set({ path: 'member/profile', method: 'GET', kind: 'slow', delayMs: 200, times: 1 });
+    const before = new Service().get('member/profile');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Service().put('member/goals');
+    const after = new Service().get('member/profile');
+    await Promise.all([before, after]);
+    expect(sent('member/profile')).toBe(2);
   });
 
   it('shares no answer as a failure for the next caller', async () => {

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
 
-import { LoadFailed, Spinner } from '@/components';
+import { heavyRowsWindow, LoadFailed, Spinner } from '@/components';
 import { CommunityComment, type ReplyTarget } from '@/pages/community/components';
 import type { ForumComment } from '@/pages/community/data/records';
 import type { LoadFailure } from '@/services/Service';
@@ -71,11 +71,10 @@ export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         keyboardShouldPersistTaps="handled"
-        // Small batches: each new row lays out on its own, so a long post scrolls without a
-        // long pause while a page comes in.
+        // Each new row lays out on its own, so a long post scrolls without a long pause while a
+        // page comes in.
+        {...heavyRowsWindow}
         initialNumToRender={8}
-        maxToRenderPerBatch={2}
-        windowSize={5}
       />
     );
   },

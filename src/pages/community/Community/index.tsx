@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
-import { type FlatList, useWindowDimensions } from 'react-native';
+import type { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openActionSheet } from '@/components';
@@ -22,7 +22,6 @@ const loadFeedPage = (page: number) => getPosts({ page });
 /** The forum's front page: the members' posts page by page, reloaded from page 1 on every focus. */
 export default function Community({ navigation }: StackPageProps<'CommunityStack', 'Community'>) {
   const profile = useMemberProfile();
-  const { height } = useWindowDimensions();
   const feed = usePagedList<ForumPost>(loadFeedPage);
   const list = useRef<FlatList<ForumPost>>(null);
   const { refresh } = feed;
@@ -62,10 +61,7 @@ export default function Community({ navigation }: StackPageProps<'CommunityStack
   const openExpert = useCallback(() => navigation.navigate('CommunityExpert'), [navigation]);
 
   return (
-    <SafeAreaView
-      testID="community-feed"
-      style={{ flex: 1, maxHeight: height, backgroundColor: color.base.bgWhite }}
-    >
+    <SafeAreaView testID="community-feed" style={{ flex: 1, backgroundColor: color.base.bgWhite }}>
       <FeedTopBar
         language={profile.language}
         image={profile.image}

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, Box } from '@/components';
+import { Box, longListWindow, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import {
@@ -76,6 +76,7 @@ export default function UserList({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderMemberRow}
+          {...longListWindow}
         />
       )}
     </Box>

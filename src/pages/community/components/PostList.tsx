@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Box } from '@/components/Box';
+import { heavyRowsWindow } from '@/components/listWindow';
 import { Spinner } from '@/components/Spinner';
 
 import type { ForumPost } from '../data/records';
@@ -68,9 +69,8 @@ export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function 
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...heavyRowsWindow}
       initialNumToRender={6}
-      maxToRenderPerBatch={2}
-      windowSize={5}
       showsVerticalScrollIndicator={false}
     />
   );

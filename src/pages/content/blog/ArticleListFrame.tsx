@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { memo, type ReactNode, useCallback } from 'react';
+import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { Box, CustomTitle, SearchBar, Spinner } from '@/components';
-import { BlogCard } from '@/pages/content/blog/cards';
+import { Box, CustomTitle, longListWindow, SearchBar, Spinner } from '@/components';
 import type { SortChoice } from '@/constants/staticLists';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { BlogCard } from '@/pages/content/blog/cards';
 import type { Article } from '@/store/records/content';
 import { windowOffset } from '@/theme';
 
@@ -18,8 +18,16 @@ export interface ArticleListFrameProps {
   /** Given on the category page: the sort button and its sheet. */
   onSort?: (choice: SortChoice) => void;
   loading: boolean;
-  children: ReactNode;
+  /** The row cards, drawn as they scroll into view; a tap opens that article. */
+  articles: readonly Article[];
+  onOpenArticle: (article: Article) => void;
+  /** Drawn above the cards (the category sections of the home). */
+  before?: ReactNode;
+  /** Drawn below the cards ("Show more"). */
+  footer?: ReactNode;
 }
+
+const articleKey = (article: Article) => String(article.id);
 
 /** The title, the search field and the scrolling list of the article home and category page. */
 export function ArticleListFrame({
@@ -30,8 +38,15 @@ export function ArticleListFrame({
   onSubmitSearch,
   onSort,
   loading,
-  children,
+  articles,
+  onOpenArticle,
+  before,
+  footer,
 }: ArticleListFrameProps) {
+  const renderCard = useCallback<ListRenderItem<Article>>(
+    ({ item }) => <ArticleRowCard article={item} onOpen={onOpenArticle} />,
+    [onOpenArticle],
+  );
   return (
     <Box flex={1} bg="white">
       <Box px={windowOffset} pt={10}>
@@ -48,22 +63,47 @@ export function ArticleListFrame({
           doneFilter={onSort}
         />
       </Box>
-      <ScrollView
+      <FlatList
         testID="article-list"
+        data={loading ? [] : articles}
+        keyExtractor={articleKey}
+        renderItem={renderCard}
+        ListHeaderComponent={loading ? null : <>{before}</>}
+        ListEmptyComponent={loading ? <Spinner testID="article-list-loading" mt={20} /> : null}
+        ListFooterComponent={loading ? null : <>{footer}</>}
         showsVerticalScrollIndicator={false}
         // The home tab's bar floats over the list's foot.
         contentContainerStyle={{
           paddingHorizontal: windowOffset,
           paddingBottom: TAB_BAR_HEIGHT + 20,
         }}
-      >
-        {loading ? <Spinner testID="article-list-loading" mt={20} /> : children}
-      </ScrollView>
+        {...longListWindow}
+      />
     </Box>
   );
 }
 
-/** One row card per article, in the order given; a tap opens that article. */
+/** One article's row card, the list's width; drawn again only when its article changes. */
+const ArticleRowCard = memo(function ArticleRowCard({
+  article,
+  onOpen,
+}: {
+  article: Article;
+  onOpen: (article: Article) => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <BlogCard
+      data={article}
+      onPress={() => onOpen(article)}
+      width={width - 2 * windowOffset}
+      height={106}
+      mt={12}
+    />
+  );
+});
+
+/** One row card per article, in the order given, for a short run of cards inside another list. */
 export function ArticleCards({
   articles,
   onOpen,
@@ -71,15 +111,7 @@ export function ArticleCards({
   articles: readonly Article[];
   onOpen: (article: Article) => void;
 }) {
-  const { width } = useWindowDimensions();
   return articles.map((article) => (
-    <BlogCard
-      key={article.id}
-      data={article}
-      onPress={() => onOpen(article)}
-      width={width - 2 * windowOffset}
-      height={106}
-      mt={12}
-    />
+    <ArticleRowCard key={article.id} article={article} onOpen={onOpen} />
   ));
 }

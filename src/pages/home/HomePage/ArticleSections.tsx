@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { Box, SectionTitle, ViewAllCard } from '@/components';
-import { BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
 import { t } from '@/i18n';
+import { BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
 import type { Article, ArticleKind } from '@/store/records/content';
 import { color } from '@/theme';
 

@@ -3,9 +3,9 @@ import { memo, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { Box, LibraryCard, SectionTitle, ViewAllCard } from '@/components';
-import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
+import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color } from '@/theme';
 

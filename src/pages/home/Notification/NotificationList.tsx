@@ -1,6 +1,7 @@
-import { ScrollView } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Box, CustomTitle, Spinner, SwipeableItem, Text } from '@/components';
+import { Box, CustomTitle, longListWindow, Spinner, SwipeableItem, Text } from '@/components';
 import { t } from '@/i18n';
 import { windowOffset } from '@/theme';
 
@@ -13,8 +14,23 @@ export interface NotificationListProps {
   onRemove: (item: AppNotification) => void;
 }
 
-/** The title and the rows, or the spinner alone while a load or a removal runs. */
+// By place, as the server lists them: ids need not be unique across types.
+const byPlace = (_item: AppNotification, position: number) => String(position);
+
+function EmptyNote() {
+  return (
+    <Text testID="notifications-empty" textAlign="center" mt={20}>
+      {t('messages.notificationEmpty')}
+    </Text>
+  );
+}
+
+/** The title and the rows, drawn as they scroll into view, or the spinner alone while busy. */
 export function NotificationList({ rows, loading, onOpen, onRemove }: NotificationListProps) {
+  const renderRow = useCallback<ListRenderItem<AppNotification>>(
+    ({ item }) => <SwipeableItem item={item} onPress={onOpen} onDelete={onRemove} />,
+    [onOpen, onRemove],
+  );
   if (loading) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center">
@@ -23,22 +39,21 @@ export function NotificationList({ rows, loading, onOpen, onRemove }: Notificati
     );
   }
   return (
-    <ScrollView testID="notifications-list" showsHorizontalScrollIndicator={false}>
-      <CustomTitle strong={t('accountSettingsHomePage.Notifications')} mx={windowOffset} mb={10} />
-      {rows.map((item, position) => (
-        <SwipeableItem
-          // By place, as the server lists them: ids need not be unique across types.
-          key={position}
-          item={item}
-          onPress={onOpen}
-          onDelete={onRemove}
+    <FlatList
+      testID="notifications-list"
+      data={rows}
+      keyExtractor={byPlace}
+      renderItem={renderRow}
+      ListHeaderComponent={
+        <CustomTitle
+          strong={t('accountSettingsHomePage.Notifications')}
+          mx={windowOffset}
+          mb={10}
         />
-      ))}
-      {rows.length === 0 ? (
-        <Text testID="notifications-empty" textAlign="center" mt={20}>
-          {t('messages.notificationEmpty')}
-        </Text>
-      ) : null}
-    </ScrollView>
+      }
+      ListEmptyComponent={EmptyNote}
+      showsHorizontalScrollIndicator={false}
+      {...longListWindow}
+    />
   );
 }

@@ -72,14 +72,15 @@ export default function Notification({ navigation }: StackPageProps<'MainStack',
     [navigation],
   );
 
+  // One handler for the page's life, so the rows are not drawn again for a new one.
+  const onRemove = useCallback(
+    (item: AppNotification) => void remove(item).catch(() => setBusy(false)),
+    [remove, setBusy],
+  );
+
   return (
     <Box testID="notification-page" flex={1} bg="white">
-      <NotificationList
-        rows={rows}
-        loading={loading}
-        onOpen={open}
-        onRemove={(item) => void remove(item).catch(() => setBusy(false))}
-      />
+      <NotificationList rows={rows} loading={loading} onOpen={open} onRemove={onRemove} />
     </Box>
   );
 }

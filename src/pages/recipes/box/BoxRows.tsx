@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
 import type { RecipeSummary } from '@/store/records/recipe';
 
@@ -21,7 +23,10 @@ const shared = ({ recipe, open, setPageLoader }: BoxRowProps) => ({
 });
 
 /** An own recipe on the recipe box's lists: the swipeable row with Edit and Remove. */
-export function OwnRecipeRow({ actions, ...row }: BoxRowProps & { actions: OwnRecipeActions }) {
+export const OwnRecipeRow = memo(function OwnRecipeRow({
+  actions,
+  ...row
+}: BoxRowProps & { actions: OwnRecipeActions }) {
   return (
     <SwipableRecipeListItem
       {...shared(row)}
@@ -30,9 +35,15 @@ export function OwnRecipeRow({ actions, ...row }: BoxRowProps & { actions: OwnRe
       deleteItem={(recipeId) => void actions.remove(recipeId)}
     />
   );
-}
+});
 
-/** A favourite on the recipe box's lists: not the member's to edit, so it has no swipe panel. */
-export function FavoriteRow({ nextWeek, ...row }: BoxRowProps & { nextWeek: boolean }) {
+/**
+ * A favourite on the recipe box's lists: not the member's to edit, so it has no swipe panel. The
+ * rows are drawn again only when their own props change.
+ */
+export const FavoriteRow = memo(function FavoriteRow({
+  nextWeek,
+  ...row
+}: BoxRowProps & { nextWeek: boolean }) {
   return <RecipeListItem {...shared(row)} isNextWeekGenerated={nextWeek} />;
-}
+});

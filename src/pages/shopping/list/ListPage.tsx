@@ -174,7 +174,7 @@ export function ListPage({
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_ROWS}
         // Small batches a little apart: a long week scrolled fast never draws many rows in one task.
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={30}
         windowSize={3}
         ListHeaderComponent={

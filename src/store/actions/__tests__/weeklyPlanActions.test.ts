@@ -206,7 +206,8 @@ describe('an answer for the week no longer shown', () => {
 });
 
 describe('two loads of the same week', () => {
-  // The slow load answers with the week as it was when asked, after the newer load's answer.
+  // The slow load answers with the week as it was when asked, after the newer load's answer. A
+  // change sent between the two keeps the newer load from joining the older one on its way.
   it.each([
     ['the week view', () => weeklyPlanActions().getWeeklyPlans(), () => plans().weeklyPlans],
     [
@@ -219,14 +220,14 @@ describe('two loads of the same week', () => {
     const older = load();
     await settle(30);
     await h.patchState('plans', { thisWeekShape: 'empty' });
+    weeklyPlanActions().reportPlanViewed(false);
     await load();
     expect(stored()).toMatchObject({ days: [] });
     await h.patchState('plans', { thisWeekShape: 'menu' });
 
     await older;
-    // The newer load joins the read still on its way: one request, answered as the week stood
-    // when the server answered it.
-    expect(planDates()).toHaveLength(1);
+    expect(planDates()).toHaveLength(2);
+    await settle();
     expect(stored()).toMatchObject({ days: [] });
   });
 });

@@ -9,7 +9,7 @@ import { blogInfotainmentSearch, resetSearch } from '@/store/actions/blogActions
 import type { ArticleCategory } from '@/store/records/content';
 import { useArticleSearchResults } from '@/store/selectors/blog';
 
-import { ArticleCards, ArticleListFrame } from '../ArticleListFrame';
+import { ArticleListFrame } from '../ArticleListFrame';
 import { kindOf } from '../kind';
 import { getArticleCategories } from '../requests';
 import { CategorySections } from './CategorySections';
@@ -52,8 +52,11 @@ export default function BlogHome({ route, navigation }: StackPageProps<'HomeStac
     if (run === runs.current) setLoading(false);
   };
 
-  const openArticle = ({ id }: { id: number }) =>
-    navigation.navigate('BlogDetailPage', { type: kind.word, blogId: id });
+  const openArticle = useCallback(
+    ({ id }: { id: number }) =>
+      navigation.navigate('BlogDetailPage', { type: kind.word, blogId: id }),
+    [kind.word, navigation],
+  );
 
   return (
     <ArticleListFrame
@@ -63,25 +66,26 @@ export default function BlogHome({ route, navigation }: StackPageProps<'HomeStac
       onChangeSearch={setSearchText}
       onSubmitSearch={() => void search()}
       loading={loading}
-    >
-      {results.length > 0 ? (
-        <ArticleCards articles={results} onOpen={openArticle} />
-      ) : failure && categories.length === 0 ? (
-        <LoadFailed failure={failure} onRetry={load} />
-      ) : (
-        <CategorySections
-          categories={categories}
-          cardsOf={kind.cardsOf}
-          onOpenArticle={openArticle}
-          onOpenCategory={(category) =>
-            navigation.navigate('BlogListPage', {
-              blogCategoryId: category.id,
-              categoryName: category.name,
-              type: kind.word,
-            })
-          }
-        />
-      )}
-    </ArticleListFrame>
+      articles={results}
+      onOpenArticle={openArticle}
+      before={
+        results.length > 0 ? null : failure && categories.length === 0 ? (
+          <LoadFailed failure={failure} onRetry={load} />
+        ) : (
+          <CategorySections
+            categories={categories}
+            cardsOf={kind.cardsOf}
+            onOpenArticle={openArticle}
+            onOpenCategory={(category) =>
+              navigation.navigate('BlogListPage', {
+                blogCategoryId: category.id,
+                categoryName: category.name,
+                type: kind.word,
+              })
+            }
+          />
+        )
+      }
+    />
   );
 }

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { blogInfotainmentSearch } from '@/store/actions/blogActions';
+import type { Article } from '@/store/records/content';
 import { useArticleSearchResults } from '@/store/selectors/blog';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { ArticleCards, ArticleListFrame } from '../ArticleListFrame';
+import { ArticleListFrame } from '../ArticleListFrame';
 import { kindOf } from '../kind';
 import { ShowMore } from './ShowMore';
 import { useArticlePages } from './useArticlePages';
@@ -30,6 +31,10 @@ export default function BlogListPage({
   };
 
   const shown = results.length > 0 ? results : pages.articles;
+  const openArticle = useCallback(
+    ({ id }: Article) => navigation.navigate('BlogDetailPage', { type: kind.word, blogId: id }),
+    [kind.word, navigation],
+  );
   return (
     <ArticleListFrame
       title={pages.articles[0]?.category_name ?? ''}
@@ -39,14 +44,13 @@ export default function BlogListPage({
       onSubmitSearch={(parameter) => void search(parameter)}
       onSort={(choice) => pages.chooseSort(choice.key)}
       loading={pages.loading}
-    >
-      <ArticleCards
-        articles={shown}
-        onOpen={({ id }) => navigation.navigate('BlogDetailPage', { type: kind.word, blogId: id })}
-      />
-      {pages.hasMore ? (
-        <ShowMore loading={pages.loadingMore} onPress={() => void pages.showMore()} />
-      ) : null}
-    </ArticleListFrame>
+      articles={shown}
+      onOpenArticle={openArticle}
+      footer={
+        pages.hasMore ? (
+          <ShowMore loading={pages.loadingMore} onPress={() => void pages.showMore()} />
+        ) : null
+      }
+    />
   );
 }

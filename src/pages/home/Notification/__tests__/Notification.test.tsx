@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { scrollListToEnd } from '@/components/__testing__/scrollList';
 import { setUpRecipePages } from '@/pages/recipes/__testing__/recipePages';
 import { actionTypes } from '@/store/actionTypes';
 
@@ -9,9 +10,11 @@ const h = setUpRecipePages();
 
 const PLAN_PATH = 'weekly-plans/get-initial-weekly-plan';
 
+/** Opens the list and scrolls it through, so every row is drawn once. */
 async function openList() {
   await h.open('Home', { screen: 'Notification' });
   await h.settle(150);
+  if (screen.queryByTestId('notifications-list')) await scrollListToEnd('notifications-list');
 }
 
 const rowTitles = () =>

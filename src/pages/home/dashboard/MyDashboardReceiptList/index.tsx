@@ -1,7 +1,14 @@
 import { useCallback, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import { Box, Container, SectionTitle, SegmentedControl, Spinner } from '@/components';
+import {
+  Box,
+  Container,
+  longListWindow,
+  SectionTitle,
+  SegmentedControl,
+  Spinner,
+} from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { RecipeSummary } from '@/store/records/recipe';
@@ -106,6 +113,7 @@ export default function MyDashboardReceiptList({
           />
         ) : (
           <FlatList<DashboardListRow>
+            testID="dashboard-cooked-rows"
             data={cooked.rows}
             keyExtractor={byPosition}
             renderItem={renderCooked}
@@ -114,6 +122,7 @@ export default function MyDashboardReceiptList({
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={1}
             onEndReached={type === 'recipes_cooked' ? cooked.onEndReached : undefined}
+            {...longListWindow}
           />
         )}
       </Container>

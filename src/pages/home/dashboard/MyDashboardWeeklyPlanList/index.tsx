@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Container, SectionTitle, Box } from '@/components';
+import { Box, Container, longListWindow, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { lastWeekDay } from '@/store/actions/dates';
@@ -25,6 +25,10 @@ export default function MyDashboardWeeklyPlanList({
       navigation.navigate('MyDashboardReceiptList', { id: row.id, type: 'weekly_plan' }),
     [navigation],
   );
+  const renderPlan = useCallback<ListRenderItem<DashboardPlanRow>>(
+    ({ item }) => <PlanRowLine row={item} onPress={openPlan} />,
+    [openPlan],
+  );
   const plans = useMemo(
     () => rows.filter((row): row is DashboardPlanRow => !isCookedRow(row)),
     [rows],
@@ -33,14 +37,16 @@ export default function MyDashboardWeeklyPlanList({
     <Box flex={1} bg="white">
       <Container testID="dashboard-plan-list" flex={1}>
         <FlatList
+          testID="dashboard-plan-rows"
           data={plans}
           keyExtractor={planRowKey}
-          renderItem={({ item }) => <PlanRowLine row={item} onPress={openPlan} />}
+          renderItem={renderPlan}
           ListHeaderComponent={<SectionTitle title={t('myDashboard.weeklyPlans')} mb={10} />}
           contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={1}
           onEndReached={onEndReached}
+          {...longListWindow}
         />
       </Container>
     </Box>

@@ -4,9 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { RecipeGroup } from '@/store/records/recipe';
+import type { ListRenderItem } from 'react-native';
 
 import { BoxListFrame } from '../BoxListFrame';
-import { GroupSections, groupTitle } from '../GroupSections';
+import { GroupBlock, groupBlocks, groupTitle } from '../GroupSections';
 import { OwnRecipeRow } from '../BoxRows';
 import { getOwnRecipeGroups } from '../recipeBoxLists';
 import { useBoxNavigation } from '../useBoxNavigation';
@@ -42,6 +43,34 @@ export default function RecipeAllList({
 
   const actions = useOwnRecipeActions(useCallback(() => void load(), [load]));
 
+  // The whole group goes with the route: the page below shows it without asking again.
+  const seeAll = useCallback(
+    (group: RecipeGroup) =>
+      navigation.navigate('RecipeSubAllList', {
+        title: groupTitle(group),
+        items: group.recipes.map((recipe) => ({ ...recipe })),
+      }),
+    [navigation],
+  );
+  const renderGroup: ListRenderItem<RecipeGroup> = ({ item }) => (
+    <GroupBlock
+      group={item}
+      rows={ROWS_PER_GROUP}
+      seeAll={seeAll}
+      renderRows={(recipes) =>
+        recipes.map((recipe) => (
+          <OwnRecipeRow
+            key={recipe.id}
+            recipe={recipe}
+            open={openRecipe}
+            setPageLoader={setLoading}
+            actions={actions}
+          />
+        ))
+      }
+    />
+  );
+
   return (
     <>
       <BoxListFrame
@@ -49,30 +78,10 @@ export default function RecipeAllList({
         title={t('recipeBoxPage.recipes')}
         loading={loading}
         openSearch={openSearch}
-      >
-        <GroupSections
-          groups={groups}
-          rowsPerGroup={ROWS_PER_GROUP}
-          // The whole group goes with the route: the page below shows it without asking again.
-          seeAll={(group) =>
-            navigation.navigate('RecipeSubAllList', {
-              title: groupTitle(group),
-              items: group.recipes.map((recipe) => ({ ...recipe })),
-            })
-          }
-          renderRows={(_group, recipes) =>
-            recipes.map((recipe) => (
-              <OwnRecipeRow
-                key={recipe.id}
-                recipe={recipe}
-                open={openRecipe}
-                setPageLoader={setLoading}
-                actions={actions}
-              />
-            ))
-          }
-        />
-      </BoxListFrame>
+        sections={groupBlocks(groups)}
+        rowKey={(group) => String(group.id)}
+        renderRow={renderGroup}
+      />
       {actions.deleteAlert}
     </>
   );

@@ -1,6 +1,6 @@
 import { Box, SectionTitle } from '@/components';
-import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
 import { t } from '@/i18n';
+import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
 import type { RecipeSummary } from '@/store/records/recipe';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { SectionTitle } from '@/components';
 import { t } from '@/i18n';
@@ -9,6 +10,12 @@ import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';
 import { getCategoryFavorites, getOwnRecipeGroups, mealKeyOf } from '../recipeBoxLists';
 import { useBoxNavigation } from '../useBoxNavigation';
+
+/** A row of the meal's list: an own recipe or a favourite. */
+interface MealRow {
+  recipe: RecipeSummary;
+  own: boolean;
+}
 
 /**
  * One meal's own recipes and favourites, for filling a plan slot. Loaded once per opening: going
@@ -52,13 +59,43 @@ export default function RecipeBoxCategoryList({
     };
   }, [category_id]);
 
-  const rowProps = (recipe: RecipeSummary) => ({
-    item: recipe,
-    onPress: () => openRecipe(recipe, fromPlan ? 'recipeBox' : ''),
-    type: fromPlan ? 'edit' : 'weeklyPlan',
-    setPageLoader: setLoading,
-    my: 5,
-  });
+  const sections = useMemo(
+    () => [
+      {
+        key: 'own',
+        title:
+          own.length > 0 ? (
+            <SectionTitle title={t('recipeBoxPage.recipes')} mt={16} mb={4} />
+          ) : null,
+        data: own.map((recipe) => ({ recipe, own: true })),
+      },
+      {
+        key: 'favourites',
+        title:
+          favourites.length > 0 ? (
+            <SectionTitle title={t('recipeBoxPage.myFavorites')} mt={16} mb={4} />
+          ) : null,
+        data: favourites.map((recipe) => ({ recipe, own: false })),
+      },
+    ],
+    [favourites, own],
+  );
+
+  const renderRow = useCallback<ListRenderItem<MealRow>>(
+    ({ item: { recipe, own: isOwn } }) => (
+      <RecipeListItem
+        testID={`box-row-${recipe.id}`}
+        item={recipe}
+        onPress={() => openRecipe(recipe, fromPlan ? 'recipeBox' : '')}
+        type={fromPlan ? 'edit' : 'weeklyPlan'}
+        setPageLoader={setLoading}
+        my={5}
+        // Own recipes never carry the baby mark here.
+        babyOption={!isOwn && recipe.age_category === 'baby'}
+      />
+    ),
+    [fromPlan, openRecipe],
+  );
 
   return (
     <BoxListFrame
@@ -68,27 +105,9 @@ export default function RecipeBoxCategoryList({
       backBar={false}
       // Its filter button too opens the plain search.
       openSearch={() => openSearch(false)}
-    >
-      {own.length > 0 ? <SectionTitle title={t('recipeBoxPage.recipes')} mt={16} mb={4} /> : null}
-      {/* Own recipes never carry the baby mark here. */}
-      {own.map((recipe) => (
-        <RecipeListItem
-          key={`own-${recipe.id}`}
-          testID={`box-row-${recipe.id}`}
-          {...rowProps(recipe)}
-        />
-      ))}
-      {favourites.length > 0 ? (
-        <SectionTitle title={t('recipeBoxPage.myFavorites')} mt={16} mb={4} />
-      ) : null}
-      {favourites.map((recipe) => (
-        <RecipeListItem
-          key={`favourite-${recipe.id}`}
-          testID={`box-row-${recipe.id}`}
-          {...rowProps(recipe)}
-          babyOption={recipe.age_category === 'baby'}
-        />
-      ))}
-    </BoxListFrame>
+      sections={sections}
+      rowKey={({ recipe, own: isOwn }) => `${isOwn ? 'own' : 'favourite'}-${recipe.id}`}
+      renderRow={renderRow}
+    />
   );
 }

@@ -1,16 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getFavorites } from '@/store/actions/recipeBoxActions';
 import { isNextWeekGenerated } from '@/store/actions/weeklyPlanActions';
+import type { RecipeGroup, RecipeSummary } from '@/store/records/recipe';
 import { useRecipeBoxGroups } from '@/store/selectors/recipeBox';
 
 import { BoxListFrame } from '../BoxListFrame';
 import { FavoriteRow } from '../BoxRows';
-import { GroupSections, groupTitle } from '../GroupSections';
+import { groupSections, groupTitle } from '../GroupSections';
 import { useBoxNavigation } from '../useBoxNavigation';
+
+const recipeKey = (recipe: RecipeSummary) => String(recipe.id);
 
 /** Every favourite, by meal; a heart turned off drops its row once the favourites reload. */
 export default function RecipeFavoritesList({
@@ -37,30 +41,29 @@ export default function RecipeFavoritesList({
     }, []),
   );
 
+  const sections = useMemo(
+    () =>
+      groupSections(groups, (group: RecipeGroup) =>
+        navigation.navigate('RecipeSubAllList', { title: groupTitle(group), id: group.id }),
+      ),
+    [groups, navigation],
+  );
+  const renderRow = useCallback<ListRenderItem<RecipeSummary>>(
+    ({ item }) => (
+      <FavoriteRow recipe={item} open={openRecipe} setPageLoader={setLoading} nextWeek={nextWeek} />
+    ),
+    [nextWeek, openRecipe],
+  );
+
   return (
     <BoxListFrame
       testID="recipe-favorites-list"
       title={t('recipeBoxPage.myFavorites')}
       loading={loading}
       openSearch={openSearch}
-    >
-      <GroupSections
-        groups={groups}
-        seeAll={(group) =>
-          navigation.navigate('RecipeSubAllList', { title: groupTitle(group), id: group.id })
-        }
-        renderRows={(_group, recipes) =>
-          recipes.map((recipe) => (
-            <FavoriteRow
-              key={recipe.id}
-              recipe={recipe}
-              open={openRecipe}
-              setPageLoader={setLoading}
-              nextWeek={nextWeek}
-            />
-          ))
-        }
-      />
-    </BoxListFrame>
+      sections={sections}
+      rowKey={recipeKey}
+      renderRow={renderRow}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { Box } from '@/components';
 import type { StackPageProps } from '@/navigation/types';
 import { list } from '@/store/records/read';
 import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
@@ -49,6 +49,22 @@ export default function RecipeSubAllList({
     ),
   );
 
+  const sections = useMemo(() => [{ key: 'recipes', data: recipes }], [recipes]);
+  const renderRow = useCallback<ListRenderItem<RecipeSummary>>(
+    ({ item }) =>
+      own ? (
+        <OwnRecipeRow
+          recipe={item}
+          open={openRecipe}
+          setPageLoader={setLoading}
+          actions={actions}
+        />
+      ) : (
+        <FavoriteRow recipe={item} open={openRecipe} setPageLoader={setLoading} nextWeek={false} />
+      ),
+    [actions, openRecipe, own],
+  );
+
   return (
     <>
       <BoxListFrame
@@ -56,29 +72,10 @@ export default function RecipeSubAllList({
         title={title}
         loading={loading}
         openSearch={openSearch}
-      >
-        <Box mt={12}>
-          {recipes.map((recipe) =>
-            own ? (
-              <OwnRecipeRow
-                key={recipe.id}
-                recipe={recipe}
-                open={openRecipe}
-                setPageLoader={setLoading}
-                actions={actions}
-              />
-            ) : (
-              <FavoriteRow
-                key={recipe.id}
-                recipe={recipe}
-                open={openRecipe}
-                setPageLoader={setLoading}
-                nextWeek={false}
-              />
-            ),
-          )}
-        </Box>
-      </BoxListFrame>
+        sections={sections}
+        rowKey={(recipe) => String(recipe.id)}
+        renderRow={renderRow}
+      />
       {actions.deleteAlert}
     </>
   );

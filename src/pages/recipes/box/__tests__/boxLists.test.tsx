@@ -65,8 +65,11 @@ describe('the favourites', () => {
   it('group by meal, and a group in full has no swipe panel', async () => {
     await openInBox('RecipeFavoritesList');
     expect(screen.getByTestId('box-list-title')).toHaveTextContent('My Favorites');
-    expect(rowsOf('breakfast')).toHaveLength(2);
-    expect(screen.queryByTestId('box-group-dinner')).toBeNull();
+    // The fixture's favourites are two breakfasts: one titled part, its two rows.
+    expect(
+      screen.getAllByTestId(/^box-group-.*-title$/).map((title) => title.props.testID),
+    ).toEqual(['box-group-breakfast-title']);
+    expect(screen.getAllByTestId(/^box-row-/)).toHaveLength(2);
     fireEvent.press(within(screen.getByTestId('box-group-breakfast-title')).getByText('View All'));
     await h.settle(200);
     expect(screen.getByTestId('box-list-title')).toHaveTextContent('Breakfast Recipes');

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { Spinner } from '@/components';
+import { heavyRowsWindow, Spinner } from '@/components';
 import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
@@ -64,9 +64,8 @@ export function RecipeGrid({
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id}:${index}`}
       getItemLayout={(_data, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
-      initialNumToRender={12}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      {...heavyRowsWindow}
+      initialNumToRender={4}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}

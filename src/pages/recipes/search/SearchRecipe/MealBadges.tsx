@@ -16,6 +16,7 @@ export function MealBadges({ highlighted, onChoose }: MealBadgesProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="search-meal-badges"
+      // Above the results in a box held to the window: the row keeps its height.
       style={{ flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
     >

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
 import { Spinner, Text } from '@/components';
-import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import { t } from '@/i18n';
+import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { fontSize } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
@@ -63,6 +63,8 @@ export function SearchResults({
       keyExtractor={(item, index) => `${item.id}:${index}`}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
+      // Its pages are asked as the drawn rows near their end: drawn a row at a time, the rows lag
+      // behind the answers and ask a page more than the member scrolled to.
       windowSize={7}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}

@@ -8,6 +8,7 @@ import {
   Spinner,
   Text,
   TimeSavingTips,
+  useDrawnInSteps,
   VideoMediaPlayer,
 } from '@/components';
 import { t, type TextKey } from '@/i18n';
@@ -107,6 +108,8 @@ export function RecipeBody({
   onRetry = () => undefined,
 }: RecipeBodyProps) {
   const { width } = useWindowDimensions();
+  // The top of the recipe first; the directions and what follows them a task later.
+  const parts = useDrawnInSteps(2, 1, recipe);
   if (loading) return <Spinner testID="recipe-loading" size="large" mt={80} />;
   if (!recipe && failure) return <LoadFailed failure={failure} onRetry={onRetry} mt={80} />;
   if (!recipe) {
@@ -118,7 +121,6 @@ export function RecipeBody({
       </BoxCenter>
     );
   }
-  const { blog, infotainment } = recipe;
   return (
     <Box px={16} pb={bottomSpace}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={6}>
@@ -142,6 +144,32 @@ export function RecipeBody({
         </Box>
       ) : null}
       <Ingredients recipe={recipe} setModalIngVisible={onZoomIngredients} />
+      {parts > 1 ? (
+        <LowerPart
+          recipe={recipe}
+          directions={directions}
+          allergens={allergens}
+          onZoomDirections={onZoomDirections}
+          onOpenArticle={onOpenArticle}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** Below the ingredients: the allergens, the directions, the nutrition and the related links. */
+function LowerPart({
+  recipe,
+  directions,
+  allergens,
+  onZoomDirections,
+  onOpenArticle,
+}: Pick<RecipeBodyProps, 'directions' | 'allergens' | 'onZoomDirections' | 'onOpenArticle'> & {
+  recipe: Recipe;
+}) {
+  const { blog, infotainment } = recipe;
+  return (
+    <>
       <AllergenWarning names={allergens} />
       {directions ? (
         <Box mt={20} testID="recipe-directions">
@@ -170,6 +198,6 @@ export function RecipeBody({
           onPress={() => onOpenArticle(infotainment, 'infotainment')}
         />
       ) : null}
-    </Box>
+    </>
   );
 }

@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, CustomTitle, LoadFailed, Spinner } from '@/components';
-import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
+import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import type { LoadFailure } from '@/services/Service';
 import type { RecipeSummary } from '@/store/records/recipe';
 

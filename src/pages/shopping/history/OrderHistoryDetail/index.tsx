@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { Box, CustomTitle, Icons, Spinner, Text } from '@/components';
-import { OrderHistoryListItem } from '@/pages/shopping/cards/OrderHistoryListItem';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
+import { OrderHistoryListItem } from '@/pages/shopping/cards/OrderHistoryListItem';
 import type { PastCheckoutOrder } from '@/store/records/shopping';
 import { fontFamily } from '@/theme';
 

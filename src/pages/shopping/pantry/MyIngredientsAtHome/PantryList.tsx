@@ -1,4 +1,7 @@
-import { Box, Icons, Spinner, Text } from '@/components';
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { Box, Icons, longListWindow, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { type PantryIngredient, sortedPantry } from '@/store/records/pantry';
 import { fontFamily, fontSize } from '@/theme';
@@ -9,26 +12,46 @@ export interface PantryListProps {
   entries: readonly PantryIngredient[];
   loading: boolean;
   onRemove: (entryId: PantryIngredient['id']) => void;
+  /** Scrolls with the rows, above them. */
+  header: ReactElement;
 }
 
-/** The pantry by name, the spinner in its place while it loads, or the empty state. */
-export function PantryList({ entries, loading, onRemove }: PantryListProps) {
-  if (loading) return <Spinner testID="pantry-loading" mt={20} />;
-  if (entries.length === 0) {
-    return (
-      <Box alignItems="center" mt={30} testID="pantry-empty">
-        <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
-          {t('MyIngredients.emptyIngredientList')}
-        </Text>
-        <Icons.HappyBag mt={20} />
-      </Box>
-    );
-  }
+const keyOf = (entry: PantryIngredient) => String(entry.id);
+
+function EmptyPantry() {
   return (
-    <Box mt={10} testID="pantry-list">
-      {sortedPantry(entries).map((entry) => (
-        <SwipeableItem key={entry.id} entry={entry} onRemove={onRemove} />
-      ))}
+    <Box alignItems="center" mt={30} testID="pantry-empty">
+      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
+        {t('MyIngredients.emptyIngredientList')}
+      </Text>
+      <Icons.HappyBag mt={20} />
     </Box>
+  );
+}
+
+const Loading = () => <Spinner testID="pantry-loading" mt={20} />;
+
+/**
+ * The pantry by name under its header, drawn as the rows scroll into view; the spinner in their
+ * place while it loads, or the empty state.
+ */
+export function PantryList({ entries, loading, onRemove, header }: PantryListProps) {
+  const rows = useMemo(() => (loading ? [] : sortedPantry(entries)), [entries, loading]);
+  const renderRow = useCallback<ListRenderItem<PantryIngredient>>(
+    ({ item }) => <SwipeableItem entry={item} onRemove={onRemove} />,
+    [onRemove],
+  );
+  return (
+    <FlatList
+      testID="pantry-list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={<Box mb={10}>{header}</Box>}
+      ListEmptyComponent={loading ? Loading : EmptyPantry}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: 60 }}
+      {...longListWindow}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -36,8 +37,8 @@ export interface SwipeableItemProps {
   onRemove: (entryId: PantryIngredient['id']) => void;
 }
 
-/** One ingredient at home; swiped left it offers Remove. */
-export function SwipeableItem({ entry, onRemove }: SwipeableItemProps) {
+/** One ingredient at home; swiped left it offers Remove. Drawn again only when its props change. */
+export const SwipeableItem = memo(function SwipeableItem({ entry, onRemove }: SwipeableItemProps) {
   const { width } = useWindowDimensions();
   return (
     <SwipeableRow
@@ -57,4 +58,4 @@ export function SwipeableItem({ entry, onRemove }: SwipeableItemProps) {
       </Box>
     </SwipeableRow>
   );
-}
+});

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { type BottomSheetHandle, Box, Text } from '@/components';
 import { t } from '@/i18n';
@@ -56,11 +55,15 @@ export default function MyIngredientsAtHome({
   );
 
   // The spinner hides the list while the removal runs, so no second one starts from it.
-  const remove = async (entryId: PantryIngredient['id']) => {
-    setLoading(true);
-    if (await removePantryIngredient(entryId)) await load();
-    else setLoading(false);
-  };
+  const remove = useCallback(
+    async (entryId: PantryIngredient['id']) => {
+      setLoading(true);
+      if (await removePantryIngredient(entryId)) await load();
+      else setLoading(false);
+    },
+    [load],
+  );
+  const onRemove = useCallback((entryId: PantryIngredient['id']) => void remove(entryId), [remove]);
 
   const sourceChosen = () => {
     sourceSheet.current?.close();
@@ -70,24 +73,25 @@ export default function MyIngredientsAtHome({
 
   return (
     <Box flex={1} bg="white" testID="pantry-page">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: 60 }}
-      >
-        <PantryIntro
-          strong={t('MyIngredients.myingredientsStrongs')}
-          light={t('MyIngredients.myingredientLight')}
-          info={t('MyIngredients.ingredientInfo')}
-        >
-          <Box mt={16} py={10} bg="white">
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
-              {t('MyIngredients.yourIngredientsList')}
-            </Text>
-            <Box width={80} height={2} mt={4} bg="primary" />
-          </Box>
-        </PantryIntro>
-        <PantryList entries={entries} loading={loading} onRemove={(id) => void remove(id)} />
-      </ScrollView>
+      <PantryList
+        entries={entries}
+        loading={loading}
+        onRemove={onRemove}
+        header={
+          <PantryIntro
+            strong={t('MyIngredients.myingredientsStrongs')}
+            light={t('MyIngredients.myingredientLight')}
+            info={t('MyIngredients.ingredientInfo')}
+          >
+            <Box mt={16} py={10} bg="white">
+              <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+                {t('MyIngredients.yourIngredientsList')}
+              </Text>
+              <Box width={80} height={2} mt={4} bg="primary" />
+            </Box>
+          </PantryIntro>
+        }
+      />
       <ChoiceSheet
         sheetRef={sourceSheet}
         testID="pantry-sources"

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { scrollListToEnd } from '@/components/__testing__/scrollList';
 import { actionTypes } from '@/store/actionTypes';
 import { localDay } from '@/store/actions/__testing__/harness';
 
@@ -25,6 +26,11 @@ async function openInPlanTab(screenName: string, params?: object) {
   await h.settle(150);
   await h.navigate(screenName, params);
   await h.settle(150);
+  // The pantry draws its rows as they scroll into view: scrolled through, each is drawn once.
+  if (screen.queryByTestId('pantry-list')) {
+    await waitFor(() => expect(screen.queryByTestId('pantry-loading')).toBeNull());
+    await scrollListToEnd('pantry-list');
+  }
 }
 
 // The sheet takes its closing slide before it opens again.
@@ -103,6 +109,7 @@ describe('the pantry', () => {
     await openInPlanTab('MyIngredientsAtHome');
     await press('pantry-remove-93013');
     expect(screen.queryByTestId('pantry-loading')).toBeNull();
+    await scrollListToEnd('pantry-list');
     expect(pantryNames()).toEqual(SAMPLE_PANTRY);
     expect(h.requests('member-ingredients', 'GET')).toHaveLength(1);
   });

@@ -1,8 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Button, CheckBox, Icons, LoadFailed, Spinner, Text } from '@/components';
+import {
+  Box,
+  BoxCenter,
+  Button,
+  CheckBox,
+  Icons,
+  LoadFailed,
+  Spinner,
+  Text,
+  useDrawnInSteps,
+} from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
@@ -139,28 +149,9 @@ function usePlanState(plan: TaggedWeeklyPlan | null) {
   return { done, setDone, collapsed, setCollapsed, menu, setMenu };
 }
 
-// The first days fill the screen; the rest follow in tasks of their own.
+// The first days fill the screen; the rest follow a few at a time, after each load.
 const FIRST_DAYS = 2;
-const DAYS_PER_TASK = 3;
-
-/**
- * How many days are drawn since the last load ended: a few more in each task after the first,
- * so a full week of cards never makes one long task, and the top of the week shows first.
- */
-function useDaysDrawn(total: number, loading: boolean): number {
-  const [drawn, setDrawn] = useState(FIRST_DAYS);
-  const [wasLoading, setWasLoading] = useState(loading);
-  if (loading !== wasLoading) {
-    setWasLoading(loading);
-    if (loading) setDrawn(FIRST_DAYS);
-  }
-  useEffect(() => {
-    if (loading || drawn >= total) return undefined;
-    const next = setTimeout(() => setDrawn((count) => count + DAYS_PER_TASK), 0);
-    return () => clearTimeout(next);
-  }, [drawn, loading, total]);
-  return drawn;
-}
+const DAYS_PER_STEP = 3;
 
 /** The week view: this or next week's plan day by day, with its meal cards. */
 export default function WeeklyPlanHome({
@@ -286,7 +277,7 @@ export default function WeeklyPlanHome({
   const days = plan?.days ?? [];
   const familyType = plan?.family_type ?? 'both';
   const hasDays = days.length > 0;
-  const daysDrawn = useDaysDrawn(days.length, loading);
+  const daysDrawn = useDrawnInSteps(loading ? 0 : days.length, FIRST_DAYS, loading, DAYS_PER_STEP);
   const today = new Date();
 
   return (
