@@ -111,12 +111,10 @@ test.describe('signed in', () => {
     await expect(homePage(page)).toBeVisible();
     await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
 
-    const logOut = page.getByTestId('drawer-logout');
-    await logOut.hover();
-    await page.mouse.down();
+    // Log Out acts on a plain press.
+    await page.getByTestId('drawer-logout').click();
     const signedOutAt = Date.now();
     await expect(page.getByTestId('splash-picture')).toBeVisible();
-    await page.mouse.up();
 
     await expect(page.getByTestId('sign-up-page')).toBeVisible();
     expect(Date.now() - signedOutAt).toBeGreaterThanOrEqual(1900);

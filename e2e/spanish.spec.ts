@@ -51,11 +51,15 @@ test('a Spanish member sees the week, a recipe and the shopping list in Spanish 
   await page.keyboard.type('fixture-password');
   await shown(page, 'login-submit').click();
   await expect(homePage(page)).toBeVisible();
-  // Every request names the member's language, so the server answers in it.
+  // Every request of the app names the member's language, so the server answers in it (the
+  // pictures are the browser's own requests for an image).
   await expect
     .poll(() => api.requests().filter((r) => r.path.startsWith('weekly-plans')).length)
     .toBeGreaterThan(0);
-  for (const request of api.requests().filter((r) => r.path !== 'auth/login')) {
+  const appRequests = api
+    .requests()
+    .filter((r) => r.path !== 'auth/login' && !r.path.startsWith('pictures/'));
+  for (const request of appRequests) {
     expect(request.headers.language, request.path).toBe('es');
   }
 

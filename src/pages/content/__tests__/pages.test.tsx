@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUpRecipePages } from '../../recipes/__testing__/recipePages';
@@ -9,8 +9,15 @@ process.env.EXPO_PUBLIC_HELP_CENTRE_URL = 'https://support.mealtide.example/';
 
 const h = setUpRecipePages();
 
-const openArticle = (blogId: unknown, type = 'blog') =>
-  h.open('Home', { screen: 'BlogDetailPage', params: { blogId, type } });
+/** Opens an article and waits for its load to end: the article, its removal or the failure. */
+const openArticle = async (blogId: unknown, type = 'blog') => {
+  await h.open('Home', { screen: 'BlogDetailPage', params: { blogId, type } });
+  await waitFor(() =>
+    expect(
+      ['article-title', 'content-removed', 'load-failed'].some((id) => screen.queryByTestId(id)),
+    ).toBe(true),
+  );
+};
 
 const openGuide = (id: unknown) =>
   h.open('Home', {

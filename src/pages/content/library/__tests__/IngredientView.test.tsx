@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { watchToasts } from '@/store/actions/__testing__/harness';
@@ -166,8 +166,10 @@ describe('adding to a shopping list', () => {
     h.fault({ path: 'shopping-lists/get-current-shopping-lists', kind: 'slow', delayMs: 400 });
     await openIngredient(CARROT);
     fireEvent.press(screen.getByTestId('ingredient-add-to-list'));
-    await h.settle(100);
+    // Whatever the press did without the answer is done once the pending promises have run.
+    await act(async () => undefined);
     expect(screen.queryByTestId('ingredient-week-sheet')).toBeNull();
+    expect(h.shown().name).toBe('IngredientView');
     expect(await screen.findByTestId('ingredient-week-sheet')).toBeTruthy();
   });
 
