@@ -10,6 +10,8 @@ const MAX_TURNS = 80;
 const TURN = 400;
 /** Turns in a row that may leave everything where it was before giving up. */
 const STILL_TURNS = 4;
+/** How long a target out of reach may take to come to rest (a sliding drawer, a sheet). */
+const SETTLE_MS = 3000;
 
 /** Where a target stands against the window, and what a person would wheel to bring it in. */
 interface Sighting {
@@ -135,11 +137,19 @@ export async function reach(target: Locator) {
   const page = target.page();
   await expect(target).toBeVisible();
   let still = 0;
+  let waited = 0;
   let last: Sighting | null = null;
   for (let turn = 0; turn < MAX_TURNS; turn += 1) {
     const seen = await target.evaluate(sight);
     if (seen.reached) return;
-    if (!seen.mouse) throw new Error(`Cannot wheel to ${target}: ${seen.why}.`);
+    if (!seen.mouse) {
+      // A drawer or a sheet may still be sliding in: a person waits for it to come to rest.
+      if (waited >= SETTLE_MS) throw new Error(`Cannot wheel to ${target}: ${seen.why}.`);
+      await page.waitForTimeout(100);
+      waited += 100;
+      turn -= 1;
+      continue;
+    }
     if (last && last.at === seen.at) {
       still += 1;
       if (still >= STILL_TURNS) {

@@ -27,12 +27,50 @@ const nested = (stack: string, screen: string, params?: object): Route =>
 const drawer = (item: string, screen?: string, params?: object): Route =>
   screen ? [item, { screen, params }] : [item, params];
 
-/** An axe finding the page may keep, because its look is fixed as it is. */
-interface Allowed {
-  rule: 'color-contrast' | 'button-name' | 'label';
-  /** Part of the failing element's HTML that tells it apart. */
-  html: string;
+/**
+ * A pair of colours the design fixes although it reads below 4.5 : 1: axe's contrast finding
+ * on text drawn in it is kept, with the reason. Any other pair is a fault.
+ */
+interface FixedLook {
+  text: string;
+  on: string[];
   reason: string;
+}
+
+const FIXED_LOOKS: FixedLook[] = [
+  {
+    text: '#ffffff',
+    on: ['#8fdadc'],
+    reason: 'the primary look of the kit button and the checked badge: white on `primary`',
+  },
+  {
+    text: '#ffffff',
+    on: ['#ffca60'],
+    reason: 'the warning look of the kit button: white on `yellow`',
+  },
+  {
+    text: '#8fdadc',
+    on: ['#ffffff', '#fafafa', '#eff0f2', '#edf6f6'],
+    reason: 'texts drawn in `primary`: meal kinds on cards, the chosen tab, links, the field pills',
+  },
+  {
+    text: '#89898a',
+    on: ['#ffffff', '#fafafa'],
+    reason: "grey `dark_1` small lines: cards' prep and cook times, dates, captions",
+  },
+  {
+    text: '#b2b7c6',
+    on: ['#ffffff', '#fafafa'],
+    reason: '`textLight` small light captions',
+  },
+];
+
+/** Whether axe's contrast summary names a pair of colours the design fixes. */
+function fixedLook(summary: string): boolean {
+  const found = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/i.exec(summary);
+  if (!found) return false;
+  const [text, on] = [found[1].toLowerCase(), found[2].toLowerCase()];
+  return FIXED_LOOKS.some((look) => look.text === text && look.on.includes(on));
 }
 
 interface SweptPage {
@@ -42,7 +80,6 @@ interface SweptPage {
   lands?: string;
   /** Sample data swapped in first, to fill the page. */
   fill?: (api: ApiHandle) => Promise<void>;
-  allowed?: Allowed[];
 }
 
 const longList = (api: ApiHandle) => api.patchState('shopping', { thisWeek: longShoppingList(60) });
@@ -334,12 +371,10 @@ test.describe('every page at 390 x 844', () => {
       const found = await new AxeBuilder({ page })
         .withRules(['color-contrast', 'button-name', 'label'])
         .analyze();
-      const allowed = swept.allowed ?? [];
       const faults = found.violations.flatMap((violation) =>
         violation.nodes
           .filter(
-            (node) =>
-              !allowed.some((one) => one.rule === violation.id && node.html.includes(one.html)),
+            (node) => violation.id !== 'color-contrast' || !fixedLook(node.failureSummary ?? ''),
           )
           .map((node) => `${violation.id}: ${node.html.slice(0, 200)} ${node.failureSummary}`),
       );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { t } from '@/i18n';
 import { openShareSheet } from '@/platform/shareSheet';
 import { reportShare } from '@/store/actions/commonActions';
 
@@ -48,6 +49,7 @@ export function ShareButton({ children, title, message, type, id, ...boxProps }:
     <BoxCenter
       as={TouchableOpacity}
       accessibilityRole="button"
+      accessibilityLabel={t('controls.share')}
       {...boxProps}
       onPress={() => void shareAndReport({ title, message, type, id })}
     >
