@@ -18,6 +18,12 @@ export type StateOf = (area: string) => unknown;
 export interface Area<S> {
   name: string;
   seed: () => S;
+  /**
+   * True when every member has a state of their own (plans, lists, orders, own recipes): each is
+   * seeded from the fixtures on its first use, and a request reads the one of the member its
+   * token signs in. Otherwise one state serves every member.
+   */
+  perMember?: boolean;
   routes(api: Hono<ApiEnv>, state: () => S, stateOf: StateOf): void;
 }
 

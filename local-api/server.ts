@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -8,9 +9,11 @@ import { cors } from 'hono/cors';
 
 import type { ApiContext, ApiEnv } from './area';
 import { type Fault, FaultSwitches } from './faults';
+import { pictureRoutes, withPictureAddresses } from './pictures';
 import { type Fields, RequestLog } from './requestLog';
+import { inLanguage, languageOf } from './language';
 import { areas } from './routes';
-import { resetSessions } from './session';
+import { memberIdOf, resetSessions, SAMPLE_MEMBER_ID } from './session';
 import { videoHost } from './videoHost';
 
 export const API_BASE = '/mobile/v1';
@@ -89,14 +92,42 @@ async function answerFault(c: ApiContext, fault: Fault): Promise<Response | unde
 export function createLocalApi(options: LocalApiOptions = {}) {
   const log = new RequestLog();
   const faults = new FaultSwitches();
-  const states = new Map<string, unknown>();
+  const shared = new Map<string, unknown>();
+  const ownStates = new Map<number, Map<string, unknown>>();
+  // The member the request being answered is for, so an area's state getter needs no argument.
+  const requestMember = new AsyncLocalStorage<number>();
+  const byName = new Map(areas.map((area) => [area.name, area]));
+
+  /** An area's state; a member's own areas for `member`, else for the request's member. */
+  const stateOf = (name: string, member?: number): unknown => {
+    const area = byName.get(name);
+    if (!area?.perMember) return shared.get(name);
+    const id = member ?? requestMember.getStore() ?? SAMPLE_MEMBER_ID;
+    let states = ownStates.get(id);
+    if (!states) ownStates.set(id, (states = new Map()));
+    if (!states.has(name)) states.set(name, area.seed());
+    return states.get(name);
+  };
+  const setState = (name: string, value: unknown, member: number): void => {
+    if (!byName.get(name)?.perMember) shared.set(name, value);
+    else ownStates.get(member)?.set(name, value);
+  };
+
   const reset = () => {
     log.clear();
     faults.clear();
     resetSessions();
-    for (const area of areas) states.set(area.name, area.seed());
+    ownStates.clear();
+    shared.clear();
+    for (const area of areas) if (!area.perMember) shared.set(area.name, area.seed());
   };
   reset();
+
+  /** The member a control request names with `?member=<id>`; the sample member by default. */
+  const controlMember = (c: { req: { query(name: string): string | undefined } }): number => {
+    const asked = Number(c.req.query('member'));
+    return Number.isInteger(asked) && asked > 0 ? asked : SAMPLE_MEMBER_ID;
+  };
 
   const app = new Hono<ApiEnv>();
   app.use('*', cors({ origin: (origin) => origin, credentials: true, maxAge: 600 }));
@@ -113,12 +144,16 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     faults.set((await c.req.json()) as Fault);
     return c.json({ set: true });
   });
-  app.get('/__control/state/:area', (c) => c.json(states.get(c.req.param('area')) ?? null));
+  // A member's own areas (plans, lists, …) are the sample member's unless `?member=` names one.
+  app.get('/__control/state/:area', (c) =>
+    c.json(stateOf(c.req.param('area'), controlMember(c)) ?? null),
+  );
   app.patch('/__control/state/:area', async (c) => {
     const name = c.req.param('area');
+    const member = controlMember(c);
     const patch = (await c.req.json()) as Record<string, unknown>;
-    states.set(name, { ...(states.get(name) as object), ...patch });
-    return c.json(states.get(name));
+    setState(name, { ...(stateOf(name, member) as object), ...patch }, member);
+    return c.json(stateOf(name, member));
   });
 
   const api = new Hono<ApiEnv>();
@@ -142,10 +177,24 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       const answer = await answerFault(c, fault);
       if (answer) return answer;
     }
-    await next();
+    await requestMember.run(memberIdOf(c) ?? SAMPLE_MEMBER_ID, next);
+    // Pictures are named below the API base in the fixtures; the app gets their full address.
+    // Texts come in the language the request names, as the server writes them.
+    if (c.res.headers.get('content-type')?.startsWith('application/json')) {
+      const answer: unknown = await c.res.clone().json();
+      const apiRoot = `${url.origin}${API_BASE}`;
+      const language = languageOf(c.req.header('language'));
+      const headers = new Headers(c.res.headers);
+      headers.delete('content-length');
+      c.res = new Response(
+        JSON.stringify(inLanguage(withPictureAddresses(answer, apiRoot), language)),
+        { status: c.res.status, headers },
+      );
+    }
   });
-  const stateOf = (name: string) => states.get(name);
-  for (const area of areas) area.routes(api, () => states.get(area.name) as never, stateOf);
+  const readState = (name: string) => stateOf(name);
+  for (const area of areas) area.routes(api, () => stateOf(area.name) as never, readState);
+  pictureRoutes(api);
   api.notFound((c) => c.json({ status: false, code: 404, message: `No route ${c.req.path}` }, 404));
   app.route(API_BASE, api);
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/components';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
 import type { Article } from '@/store/records/content';
 
 import type { KitCases } from './types';

@@ -45,7 +45,7 @@ function generatedCards(name: string, more: { from: number; count: number; title
     id: more.from + index,
     title: `${more.title} ${index + 1}`,
     subtitle: 'Ready in thirty minutes',
-    image: `https://images.example.com/articles/${more.from + index}.jpg`,
+    image: `pictures/articles/idea-${index % 5}.svg`,
     category_name: name,
   }));
 }

@@ -52,6 +52,7 @@ function findRow(order: OpenOrder, id: string): { rows: Row[]; at: number } | nu
 /** The order's ingredient rows, done and the past orders; the open order is the shopping area's. */
 export const checkoutArea = defineArea({
   name: 'checkout',
+  perMember: true,
   seed: (): CheckoutState => ({
     history: clone(fixture.history),
     pastOrders: seedPastOrders(),

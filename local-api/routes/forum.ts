@@ -5,6 +5,7 @@ import { ok, refuse } from '../envelope';
 import { memberIdOf, SAMPLE_MEMBER_ID } from '../session';
 import { signedInProfile } from './member';
 import { findRecipe } from './recipeCatalogue';
+import { keepUpload } from './uploads';
 import { requireMember } from './signedIn';
 
 type MemberRecord = (typeof forumFixture.members)[number];
@@ -306,16 +307,13 @@ export const forumArea = defineArea({
       }
       return {};
     };
-    const pictureOf = (fields: Record<string, unknown>) => {
-      const image = fields.image;
-      return image && typeof image === 'object' && 'name' in image
-        ? {
-            image: `https://images.example.com/forum/upload-${String(image.name).split('/').pop()}`,
-          }
-        : {};
+    /** The post's new picture, kept on this server, when the form sends one. */
+    const pictureOf = async (c: ApiContext) => {
+      const kept = await keepUpload(stateOf, (await c.req.parseBody())['image']);
+      return kept ? { image: kept } : {};
     };
 
-    api.post('/forum/posts', (c) => {
+    api.post('/forum/posts', async (c) => {
       const fields = fieldsOf(c);
       const description = typeof fields.description === 'string' ? fields.description : '';
       const post: PostRecord = {
@@ -325,21 +323,21 @@ export const forumArea = defineArea({
         like_count: 0,
         hours_ago: 0,
         language: 'en',
-        ...pictureOf(fields),
+        ...(await pictureOf(c)),
         ...attachmentOf(fields),
       };
       state().posts.unshift(post);
       return c.json(ok(postOut(post, viewer(c)), undefined, 'Post created successfully.'));
     });
 
-    api.post('/forum/posts/:id', (c) => {
+    api.post('/forum/posts/:id', async (c) => {
       const fields = fieldsOf(c);
       const post = state().posts.find((p) => p.id === wholeId(c.req.param('id')));
       if (!post || fields._method !== 'PUT') return c.json(refuse('Post not found.', 404));
       if (post.member_id !== viewer(c))
         return c.json(refuse('You can only edit your own posts.', 403));
       if (typeof fields.description === 'string') post.description = fields.description;
-      Object.assign(post, pictureOf(fields));
+      Object.assign(post, await pictureOf(c));
       return c.json(ok(postOut(post, viewer(c)), undefined, 'Post updated successfully.'));
     });
 

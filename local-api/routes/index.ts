@@ -30,6 +30,7 @@ import { referralsArea } from './referrals';
 import { sharesArea } from './shares';
 import { shoppingArea } from './shopping';
 import { supportArea } from './support';
+import { uploadsArea } from './uploads';
 import { versionCheckArea } from './versionCheck';
 
 /** Every area of the stand-in server; each issue adds the areas its screens call. */
@@ -66,4 +67,5 @@ export const areas: Area<unknown>[] = [
   referralsArea,
   contactArea,
   notificationsArea,
+  uploadsArea,
 ] as Area<unknown>[];

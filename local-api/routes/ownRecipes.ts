@@ -6,6 +6,7 @@ import type { Hono } from 'hono';
 import { signedInProfile } from './member';
 import { findRecipe, MEAL_NAMES, type MealKey, type RecipeSummaryRecord } from './recipeCatalogue';
 import { requireMember } from './signedIn';
+import { keepUpload } from './uploads';
 
 // The lookup ids of the wizard's first step, by the summary's keys.
 export const MEAL_LOOKUP: Record<MealKey, number> = {
@@ -346,7 +347,7 @@ export function ownRecipeRoutes(
     return c.json(ok({ ingredients: rows }, undefined, 'Ingredients stored'));
   });
 
-  api.post('/member-recipe/upload-image', (c) => {
+  api.post('/member-recipe/upload-image', async (c) => {
     const denied = requireMember(c);
     if (denied) return denied;
     const fields = fieldsOf(c);
@@ -354,14 +355,10 @@ export function ownRecipeRoutes(
     if (id === null) return c.json(refuse('This recipe is not one of yours.', 404));
     const image = fields.image;
     const name = image && typeof image === 'object' && 'name' in image ? text(image.name) : '';
-    if (!name) return c.json(refuse('The image field must be a file.', 422));
+    const kept = name ? await keepUpload(stateOf, (await c.req.parseBody())['image']) : null;
+    if (!kept) return c.json(refuse('The image field must be a file.', 422));
     const record = ownRecord(state(), id);
-    if (record) {
-      state().written[String(id)] = {
-        ...record,
-        image: `https://images.example.com/member-recipes/${id}/${name}`,
-      };
-    }
+    if (record) state().written[String(id)] = { ...record, image: kept };
     return c.json(ok({ image: name }, undefined, 'Picture uploaded'));
   });
 

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import menuFixture from '../fixtures/weekly-plan-menu.json';
 import { type ApiContext, defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { findRecipe, MEAL_NAMES, type MealKey } from './recipeCatalogue';
+import { findRecipe, MEAL_NAMES, type MealKey, recipeCatalogue } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
 type Position = 'grownup' | 'baby' | 'breakfast_lunch' | 'lunch_dinner';
@@ -48,9 +48,11 @@ export interface WeeklyPlanRecord {
  * - full: every slot of every day, grown-up and baby, and both snacks (63 meal cards);
  * - grownup: the menu for a family without a baby;
  * - empty: a plan whose `days` is an empty list, until "Create Meal Plan" makes the menu;
- * - done: the menu with planning marked done and the shopping checked off.
+ * - done: the menu with planning marked done and the shopping checked off;
+ * - distinct: the menu's slots, each holding a recipe no other slot of the week holds (the
+ *   sample member's next week).
  */
-export const PLAN_SHAPES = ['menu', 'full', 'grownup', 'empty', 'done'] as const;
+export const PLAN_SHAPES = ['menu', 'full', 'grownup', 'empty', 'done', 'distinct'] as const;
 export type PlanShape = (typeof PLAN_SHAPES)[number];
 
 type Week = 'thisWeek' | 'nextWeek';
@@ -133,8 +135,35 @@ function menuOf(menu: Menu, shape: PlanShape): Menu {
   return filled;
 }
 
+/**
+ * The menu's slots, each given a recipe of the catalogue that no other slot holds: one of the
+ * slot's meal and age where one is left, else any of its age.
+ */
+function distinctMenus(): Menu[] {
+  const unused = recipeCatalogue();
+  const take = (meal: MealKey, position: Position): number | null => {
+    const age = position === 'baby' ? 'baby' : 'grownup';
+    const fits = unused.findIndex((r) => r.meal_category === meal && r.age_category === age);
+    const at = fits >= 0 ? fits : unused.findIndex((r) => r.age_category === age);
+    return at >= 0 ? unused.splice(at, 1)[0].id : null;
+  };
+  return (menuFixture.days as Menu[]).map((day) =>
+    Object.fromEntries(
+      (Object.entries(day) as [MealKey, Menu[MealKey]][]).map(([meal, positions]) => [
+        meal,
+        Object.fromEntries(
+          (Object.entries(positions ?? {}) as [Position, number | null][]).map(
+            ([position, recipeId]) => [position, recipeId === null ? null : take(meal, position)],
+          ),
+        ),
+      ]),
+    ),
+  );
+}
+
 function buildPlan(id: number, monday: Dayjs, shape: PlanShape): WeeklyPlanRecord {
-  const menus: Menu[] = shape === 'empty' ? [] : menuFixture.days;
+  const menus: Menu[] =
+    shape === 'empty' ? [] : shape === 'distinct' ? distinctMenus() : menuFixture.days;
   const days = menus.map((menu, index): PlanDayRecord => {
     const date = monday.add(index, 'day');
     const dayId = id * 100 + index;
@@ -261,6 +290,7 @@ function readRating(c: ApiContext, state: PlansState) {
 
 export const plansArea = defineArea({
   name: 'plans',
+  perMember: true,
   seed: (): PlansState => {
     const monday = weekStart(dayjs());
     return {

@@ -29,6 +29,7 @@ function holdsRecipe(value: unknown, recipeId: number): boolean {
 /** The recipe box's first page and the member's own recipes as the wizard edits them. */
 export const recipeBoxArea = defineArea({
   name: 'recipeBox',
+  perMember: true,
   seed: (): RecipeBoxState => ({
     own: [...searchFixture.own_recipes],
     written: {},

@@ -30,7 +30,7 @@ function generated(from: number, count: number, age: AgeKey, meal: MealKey) {
     return {
       id,
       name: `${FLAVOURS[index % 6]} ${DISHES[index % 7]} ${FORMS[index % 5]}`,
-      image: `https://images.example.com/recipes/${id}.jpg`,
+      image: `pictures/recipes/${DISHES[index % 7].toLowerCase()}.svg`,
       age_category: age,
       age_category_label: age === 'baby' ? 'Baby' : 'Grown-up',
       meal_category: meal,

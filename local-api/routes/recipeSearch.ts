@@ -3,6 +3,7 @@ import { type ApiContext, defineArea, type StateOf } from '../area';
 import { ok, refuse } from '../envelope';
 import { type MealKey, recipeCatalogue, type RecipeSummaryRecord } from './recipeCatalogue';
 import { requireMember } from './signedIn';
+import { inLanguage, languageOf } from '../language';
 
 // The lookup lists' ids stand for these keys; a search opened for a plan slot sends the keys.
 const MEAL_IDS: Record<string, MealKey> = {
@@ -34,8 +35,10 @@ const chosen = (c: ApiContext, key: string): string[] =>
 
 /** Every key of the search narrows the catalogue; lists match any of their entries. */
 function matches(c: ApiContext, recipe: RecipeSummaryRecord): boolean {
-  const text = c.req.query('parameter');
-  if (text !== undefined && !recipe.name.toLowerCase().includes(text.toLowerCase())) return false;
+  const text = c.req.query('parameter')?.toLowerCase();
+  // A recipe is found by its name as the member reads it.
+  const name = inLanguage(recipe.name, languageOf(c.req.header('language'))).toLowerCase();
+  if (text !== undefined && !name.includes(text)) return false;
   const meals = chosen(c, 'meal_categories').map((entry) => MEAL_IDS[entry] ?? entry);
   if (meals.length > 0 && !meals.includes(recipe.meal_category as MealKey)) return false;
   const ages = chosen(c, 'age_categories').map((entry) => AGE_IDS[entry] ?? entry);

@@ -1,7 +1,12 @@
 import detailsFixture from '../fixtures/recipe-details.json';
 import { clone, defineArea } from '../area';
 import { ok, refuse } from '../envelope';
-import { type OwnRecipesState, ownSummary } from './ownRecipes';
+import {
+  type OwnRecipesState,
+  ownSummary,
+  type StoredIngredient,
+  type WrittenRecipe,
+} from './ownRecipes';
 import { findRecipe, type RecipeSummaryRecord } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
@@ -81,6 +86,33 @@ function plainDetail(recipe: RecipeSummaryRecord): DetailFixture {
   };
 }
 
+/** The page of a recipe written through the wizard: its own ingredient rows and directions. */
+function writtenDetail(recipe: WrittenRecipe, rows: StoredIngredient[]): DetailFixture {
+  const directions = recipe.procedure
+    .split(/\n+/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  const items: AmountLine[] = rows.map((row) => [
+    Number(row.quantity),
+    row.measurement_unit_name,
+    row.ingredient_name,
+  ]);
+  return {
+    free_of: [],
+    ingredients: items.length > 0 ? [{ component_name: '', items }] : [],
+    procedure: recipe.procedure,
+    tips: '',
+    nutrients: [],
+    steps: directions.map((description, at) => ({
+      description,
+      // The ingredients show with the first step, as the wizard keeps no steps of its own.
+      ingredients: at === 0 ? items : [],
+    })),
+    is_own_recipe: true,
+    forum: true,
+  };
+}
+
 /** The servings asked for: a whole count from 1 up, else the recipe's own. */
 function servingsAsked(asked: string | undefined, own: number): number {
   const count = Number(asked);
@@ -101,10 +133,16 @@ export const recipesArea = defineArea({
   routes(api, state, stateOf) {
     /** The summary and its detail for a route id; null for a recipe the server does not have. */
     const lookUp = (id: string) => {
-      // A recipe the member wrote here is theirs to open too.
-      const recipe =
-        findRecipe(id) ?? ownSummary(stateOf('recipeBox') as OwnRecipesState, Number(id));
-      return recipe ? { recipe, detail: state().details[id] ?? plainDetail(recipe) } : null;
+      // A recipe the member wrote here is theirs to open, as last saved through the wizard.
+      const box = stateOf('recipeBox') as OwnRecipesState;
+      const own = box.own.includes(Number(id));
+      const recipe = own ? ownSummary(box, Number(id)) : findRecipe(id);
+      if (!recipe) return null;
+      const written = own ? box.written[id] : undefined;
+      const detail: DetailFixture = written
+        ? writtenDetail(written, box.ingredients[id] ?? [])
+        : (state().details[id] ?? plainDetail(recipe));
+      return { recipe, detail: own ? { ...detail, is_own_recipe: true } : detail };
     };
 
     api.get('/recipes', (c) => {

@@ -59,6 +59,7 @@ const cartLink = (what: string) => ({
 
 export const shoppingArea = defineArea({
   name: 'shopping',
+  perMember: true,
   seed: (): ShoppingState => ({
     thisWeek: clone(listsFixture.this_week),
     nextWeek: clone(listsFixture.next_week),

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 

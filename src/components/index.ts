@@ -1,6 +1,7 @@
 // The component kit, by name. Screens import from here; the shell and the navigators import each
 // piece by its own file, so the heavy ones (the video player, the HTML tips) stay out of the
-// start-up bundle.
+// start-up bundle. Feature cards live with their pages and are imported from there: the kit
+// never pulls a feature's code into the pages that only want a button.
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
 export { BadgeButton, type BadgeButtonProps } from './BadgeButton';
 export { BadgeWrapper, type BadgeWrapperProps } from './BadgeWrapper';
@@ -30,6 +31,7 @@ export {
 } from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
 export { PagerDots, type PagerDotsProps } from './PagerDots';
@@ -40,7 +42,6 @@ export { RNMonthPicker, type RNMonthPickerProps, type YearMonth } from './RNMont
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadiusBg } from './RadiusBg';
 export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
-export { ScreenFrame } from './ScreenFrame';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
@@ -70,61 +71,3 @@ export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';
 export { Icons, type IconName } from './icons';
-
-// Feature components other subsystems place, exported beside the kit.
-export { RecipeCard, type RecipeCardProps } from '@/pages/recipes/cards/RecipeCard';
-export {
-  type ArticleCardProps,
-  BlogCard,
-  BlogCardHomePage,
-  type BlogCardHomePageProps,
-  type BlogCardProps,
-  FirstBlogCard,
-} from '@/pages/content/blog/cards';
-export {
-  AddSnackBottomSheet,
-  type AddSnackBottomSheetProps,
-} from '@/pages/weekly-plan/add/AddSnackBottomSheet';
-export {
-  DailyRecipeCard,
-  type DailyRecipeCardProps,
-} from '@/pages/weekly-plan/cards/DailyRecipeCard';
-export { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';
-export {
-  RecipeCardSearch,
-  type RecipeCardSearchProps,
-} from '@/pages/recipes/cards/RecipeCardSearch';
-export {
-  SwipableRecipeListItem,
-  type SwipableRecipeListItemProps,
-} from '@/pages/recipes/box/SwipableRecipeListItem';
-export { GuideShopModal, type GuideShopModalProps } from '@/pages/shopping/cards/GuideShopModal';
-export {
-  QuickCheckoutListItem,
-  type QuickCheckoutListItemProps,
-} from '@/pages/shopping/cards/QuickCheckoutListItem';
-export {
-  OrderHistoryListItem,
-  type OrderHistoryListItemProps,
-} from '@/pages/shopping/cards/OrderHistoryListItem';
-export {
-  CommunityAvatar,
-  type CommunityAvatarProps,
-} from '@/pages/community/components/CommunityAvatar';
-export {
-  CommunityHashtag,
-  type CommunityHashtagProps,
-} from '@/pages/community/components/CommunityHashtag';
-export {
-  CommunityMention,
-  type CommunityMentionProps,
-} from '@/pages/community/components/CommunityMention';
-export { CommunityTruncatedContent } from '@/pages/community/components/CommunityPostContent';
-export {
-  CommunitySuggestionInput,
-  type SuggestionInputProps,
-} from '@/pages/community/components/CommunitySuggestionInput';
-export {
-  CommunityComment,
-  type CommunityCommentProps,
-} from '@/pages/community/components/CommunityComment';

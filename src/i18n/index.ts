@@ -3,8 +3,8 @@ import { I18n } from 'i18n-js';
 import { getStorage } from '@/services/storage';
 
 import en, { type Translations } from './en';
-import es from './es';
 import { isLocale, type Locale } from './locale';
+import { bundledTables, loadTable } from './tables';
 
 export type { Translations, Locale };
 export { isLocale };
@@ -19,7 +19,18 @@ type KeyPaths<T> = {
 /** Placeholder values: "%{count}" is filled from `count`. */
 export type TextOptions = Record<string, string | number>;
 
-export const translations: Record<Locale, Translations> = { en, es };
+/**
+ * The tables at hand: English always; another language once loaded (phones carry them all, the
+ * web fetches the member's own at start and another when it is chosen).
+ */
+export const translations: Partial<Record<Locale, Translations>> & { en: Translations } = {
+  en,
+  ...bundledTables,
+};
+
+/** A language's table when it has loaded, else English. */
+export const tableOf = (code: unknown): Translations =>
+  (isLocale(code) ? translations[code] : undefined) ?? en;
 
 const DEFAULT_LOCALE: Locale = 'en';
 
@@ -46,8 +57,39 @@ i18n.onChange(() => {
   locale = i18n.locale;
 });
 
+/**
+ * Puts a language in force at once. Until its table has loaded (see `loadLanguage`) its texts
+ * read in English.
+ */
 export function setLocale(code: Locale): void {
   i18n.locale = code;
+}
+
+const loading = new Map<Locale, Promise<void>>();
+
+/**
+ * Makes sure a language's table is at hand. Resolves true when it had to be fetched (texts drawn
+ * before then read English and may want drawing again), false when it was there already. A table
+ * that cannot be fetched leaves English and may be asked for again.
+ */
+export async function loadLanguage(code: Locale): Promise<boolean> {
+  if (translations[code]) return false;
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loadTable(code)
+      .then((table) => {
+        translations[code] = table;
+        i18n.store({ [code]: table });
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  try {
+    await pending;
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The text under `key` in the current language, placeholders filled from `options`. */
@@ -70,11 +112,14 @@ export function isTextKey(key: string): key is TextKey {
 }
 
 /**
- * Puts the stored language in force. The shell awaits it before the first screen with texts;
- * a missing, empty, unknown or unreadable value leaves English.
+ * Loads the stored language's table and puts it in force. The shell awaits it before the first
+ * screen with texts; a missing, empty, unknown or unreadable value leaves English.
  */
 export async function loadStoredLanguage(): Promise<Locale> {
   const stored = await getStorage('lang');
-  if (isLocale(stored)) setLocale(stored);
+  if (isLocale(stored)) {
+    await loadLanguage(stored);
+    setLocale(stored);
+  }
   return isLocale(i18n.locale) ? i18n.locale : DEFAULT_LOCALE;
 }

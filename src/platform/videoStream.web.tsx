@@ -15,10 +15,45 @@ const fill: CSSProperties = {
 
 const finite = (value: number): number => (Number.isFinite(value) ? value : 0);
 
+const isHlsLink = (link: string): boolean => /\.m3u8($|[?#])/i.test(link);
+
 /**
- * A plain browser video under the app's own controls. Safari plays the HLS stream itself; a
- * browser that cannot keeps showing the poster, which is what the player promises when a stream
- * does not load.
+ * Plays `source` in `video`: natively where the browser plays HLS (Safari) or the link is a plain
+ * file, else through hls.js, fetched only now so the app's start does not carry it. Returns the
+ * clean-up that stops the stream.
+ */
+function attachStream(video: HTMLVideoElement, source: string, play: () => void): () => void {
+  if (!isHlsLink(source) || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+    video.src = source;
+    return () => video.removeAttribute('src');
+  }
+  let stopped = false;
+  let detach = () => undefined as void;
+  import('hls.js')
+    .then(({ default: Hls }) => {
+      if (stopped) return;
+      if (!Hls.isSupported()) {
+        video.src = source;
+        return;
+      }
+      const hls = new Hls();
+      hls.loadSource(source);
+      hls.attachMedia(video);
+      detach = () => hls.destroy();
+      play();
+    })
+    // Without the library (offline) the poster stays, as for any stream that does not load.
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    detach();
+  };
+}
+
+/**
+ * A plain browser video under the app's own controls. Safari plays the HLS stream itself, other
+ * browsers through hls.js; a stream that does not load keeps showing the poster, which is what
+ * the player promises then.
  */
 export function VideoStream({
   ref,
@@ -33,12 +68,23 @@ export function VideoStream({
   testID,
 }: VideoStreamProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
+  // What the stream's late start reads: the last `paused` asked for.
+  const pausedRef = useRef(paused);
 
   useEffect(() => {
     const video = videoRef.current;
+    if (!video || !source) return;
+    return attachStream(video, source, () => {
+      // Refused autoplay or an unplayable source: the poster stays, nothing else to do.
+      if (!pausedRef.current) video.play()?.catch(() => undefined);
+    });
+  }, [source]);
+
+  useEffect(() => {
+    pausedRef.current = paused;
+    const video = videoRef.current;
     if (!video) return;
     if (paused) video.pause();
-    // Refused autoplay or an unplayable source: the poster stays, nothing else to do.
     else video.play()?.catch(() => undefined);
   }, [paused]);
 
@@ -71,7 +117,6 @@ export function VideoStream({
     <View style={style} testID={testID}>
       <video
         ref={videoRef}
-        src={source}
         poster={poster}
         playsInline
         preload="metadata"

@@ -5,8 +5,9 @@ import { BaseConfig } from '@/config/BaseConfig';
 import { buildSettings } from '@/config/buildSettings';
 import { device } from '@/platform/device';
 
-import type { Answer, FailedResponse, RequestOptions } from './apiTypes';
+import { type Answer, answerOfBody, type FailedResponse, type RequestOptions } from './apiTypes';
 import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from './encoding';
+import { InFlight, readKey } from './inFlight';
 import { log } from './log';
 import { serviceEvents } from './serviceEvents';
 import { getStorage, removeStorage, setStorage } from './storage';
@@ -74,6 +75,9 @@ function sendsFile(method: Method, { body, isJson }: RequestOptions): boolean {
   return !isJson && Object.values(body).some(isFile);
 }
 
+// Reads on their way, shared by everyone who asks the same at the same time.
+const reads = new InFlight<Answer<unknown, unknown>>();
+
 const bodyCode = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
 
@@ -82,8 +86,27 @@ const bodyCode = (body: unknown): unknown =>
  * Every outcome comes back as a value (body, failed response or null); nothing throws out of it.
  */
 export class Service {
-  get<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
-    return this.request<T, M>('get', path, options, options.withIndicator === true);
+  async get<T = unknown, M = Record<string, unknown>>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<Answer<T, M>> {
+    const showIndicator = options.withIndicator === true;
+    const key = readKey(path, options.params, options.headers);
+    if (!reads.has(key)) {
+      return (await reads.share(key, () =>
+        this.request('get', path, options, showIndicator),
+      )) as Answer<T, M>;
+    }
+    // The same read is on its way: this caller waits for its answer, with its own overlay.
+    if (showIndicator) setIndicator(true);
+    try {
+      return (await reads.share(key, () => this.request('get', path, options, false))) as Answer<
+        T,
+        M
+      >;
+    } finally {
+      setIndicator(false);
+    }
   }
 
   post<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
@@ -128,7 +151,7 @@ export class Service {
         }
         serviceEvents().onSignOut();
       }
-      return response.data as Answer<T, M>;
+      return answerOfBody<T, M>(response.status, response.data, headersOf(response.headers));
     } catch (error) {
       // Never the headers, the body or the query: they carry the token and the member's data.
       if (method === 'get') log.info('err:: ', describeFailure(method, path, error));
@@ -136,7 +159,7 @@ export class Service {
         const failed: FailedResponse = {
           status: error.response.status,
           data: error.response.data,
-          headers: { ...(error.response.headers as Record<string, string>) },
+          headers: headersOf(error.response.headers),
         };
         return failed;
       }
@@ -156,6 +179,10 @@ export class Service {
   initFormData = initFormData;
   setUrlEncoded = setUrlEncoded;
 }
+
+const headersOf = (headers: unknown): Record<string, string> => ({
+  ...(headers as Record<string, string>),
+});
 
 function describeFailure(method: Method, path: string, error: unknown): string {
   const route = `${method.toUpperCase()} ${path.split('?')[0]}`;

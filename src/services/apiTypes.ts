@@ -18,6 +18,23 @@ export interface FailedResponse {
 export type Answer<T = unknown, M = Record<string, unknown>> =
   ApiEnvelope<T, M> | FailedResponse | null;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a 2xx body gives back. Only a record can be an envelope: a body that is no record (the
+ * text of a proxy's error page, a bare list, a number) is kept as a failed response with the
+ * status it came with, so no caller ever reads a field of it.
+ */
+export function answerOfBody<T, M>(
+  status: number,
+  body: unknown,
+  headers: Record<string, string>,
+): Answer<T, M> {
+  if (isRecord(body)) return body as unknown as ApiEnvelope<T, M>;
+  return { status, data: body, headers };
+}
+
 /** Success is only an envelope whose `status` is the boolean true. */
 export const isSuccess = <T, M>(
   answer: Answer<T, M>,
@@ -27,6 +44,22 @@ export const isSuccess = <T, M>(
 /** An envelope the server sent (refused or not), as opposed to an HTTP failure or no answer. */
 export const isEnvelope = <T, M>(answer: Answer<T, M>): answer is ApiEnvelope<T, M> =>
   !!answer && typeof answer === 'object' && typeof answer.status === 'boolean';
+
+/** Why a load brought nothing to draw: no answer at all, or one that could not be used. */
+export type LoadFailure = 'unanswered' | 'failed';
+
+export const failureOf = (answer: Answer<unknown, unknown>): LoadFailure =>
+  answer === null ? 'unanswered' : 'failed';
+
+/**
+ * Whether the server said a record is not there: any envelope it sent, or an HTTP 404. Any other
+ * failure (a server error, a body that is no envelope, no answer) says nothing about the record.
+ */
+export const saysNotThere = (answer: Answer<unknown, unknown>): boolean =>
+  isEnvelope(answer) || (answer !== null && answer.status === 404);
+
+/** A load's outcome for a page that must tell "nothing came" from "nothing there". */
+export type Loaded<T> = { value: T; failure: null } | { value: null; failure: LoadFailure };
 
 /** A file part of a multipart form. */
 export interface FormFile {

@@ -26,7 +26,11 @@ export interface StoredValues {
   DLValue: string;
   /** The link's `deep_link_sub1`, else its `deep_link_value`. */
   DeepLinkSub1: string;
-  /** The video host's bearer token, from the version check; a secret, kept with the sign-in token. */
+  /**
+   * The video host's bearer token, from the version check. It is the app's own, not the member's:
+   * the check asks for it at every start, signed in or not, so a sign-out leaves it in place. A
+   * secret all the same, so it is kept in the secure store like the sign-in token.
+   */
   PLAYER_TOKEN: string;
   /** The member still has the onboarding steps to go through. */
   isUserOnRegister: boolean;

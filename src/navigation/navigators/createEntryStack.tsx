@@ -11,6 +11,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { pages } from '@/pages/registry';
 
@@ -90,7 +91,11 @@ export function createEntryStack<S extends StackName>({
 
   function EntryStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        UNSTABLE_router={returnToExistingRoute}
+        screenOptions={{ cardStyle: styles.card }}
+      >
         {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}
@@ -107,3 +112,10 @@ export function createEntryStack<S extends StackName>({
   EntryStack.displayName = stack;
   return EntryStack;
 }
+
+const styles = StyleSheet.create({
+  // On the web the stack lets the page in front grow with its content so that the document
+  // scrolls; ours never does (the body is held to the window). Held to the card, every page
+  // fills the window and scrolls inside its own box, as on phones.
+  card: { flex: 1, overflow: 'hidden' },
+});

@@ -17,7 +17,7 @@ const TAGS: readonly PartType[] = [
 ];
 
 describe('the browser field', () => {
-  it('holds the shown text as its value and hands the markup back', () => {
+  it('holds the shown text as its value and hands the markup back', async () => {
     const onChange = jest.fn();
     render(
       <MentionInput
@@ -29,7 +29,8 @@ describe('the browser field', () => {
         suggestions={{}}
       />,
     );
-    const input = screen.getByTestId('field-input');
+    // The field comes with its library, fetched when it is first drawn.
+    const input = await screen.findByTestId('field-input');
     expect(input.props.value).toBe('#soup tonight');
     expect(input.props.children).toBeUndefined();
     fireEvent.changeText(input, '#soup tonight!');

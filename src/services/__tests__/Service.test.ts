@@ -10,6 +10,8 @@ jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.w
 
 let api: LocalApi;
 let Service: typeof import('../Service').Service;
+let isEnvelope: typeof import('../Service').isEnvelope;
+let isSuccess: typeof import('../Service').isSuccess;
 let store: typeof import('@/store').store;
 let storage: typeof import('../storage');
 
@@ -19,7 +21,7 @@ beforeAll(async () => {
   };
   api = await startLocalApi({ port: 0 });
   process.env.EXPO_PUBLIC_API_ROOT = `${api.url}/`;
-  ({ Service } = require('../Service'));
+  ({ Service, isEnvelope, isSuccess } = require('../Service'));
   ({ store } = require('@/store'));
   storage = require('../storage');
 });
@@ -228,11 +230,20 @@ describe('outcomes', () => {
     await expect(new Service().get('member/profile', {})).resolves.toBeNull();
   });
 
-  it('gives back the text of a 2xx body that is not JSON, without throwing', async () => {
-    fault('notJson');
-    const answer = await new Service().get('member/profile', {});
-    expect(typeof answer).toBe('string');
-  });
+  it.each([
+    ['a body that is not JSON', { kind: 'notJson' }, '<html>Bad gateway</html>'],
+    ['a bare list', { kind: 'body', body: [1, 2] }, [1, 2]],
+    ['a bare number', { kind: 'body', body: 7 }, 7],
+  ] as const)(
+    'gives back %s of a 2xx answer as a failed response, never as an envelope',
+    async (_label, kind, body) => {
+      api.faults.set({ path: 'member/profile', ...kind } as never);
+      const answer = await new Service().get('member/profile', {});
+      expect(answer).toMatchObject({ status: 200, data: body });
+      expect(isEnvelope(answer)).toBe(false);
+      expect(isSuccess(answer)).toBe(false);
+    },
+  );
 
   it.each(['get', 'post', 'put', 'delete'] as const)(
     '%s signs out on a body code of 401 and still hands the envelope back',
@@ -331,6 +342,55 @@ describe('loading overlay flag', () => {
     api.faults.set({ path: 'campaign-logs', kind: 'drop' });
     await new Service().post('campaign-logs', {});
     expect(store.getState().baseReducer.indicatorShown).toBe(false);
+  });
+});
+
+describe('the same read at the same time', () => {
+  const sent = (path: string) => api.log.list({ path }).length;
+
+  it('goes out once for callers that ask while it is on its way, and each gets the answer', async () => {
+    await signIn();
+    const answers = await Promise.all([
+      new Service().get('member/profile'),
+      new Service().get('member/profile', { withIndicator: true }),
+      new Service().get('member/profile'),
+    ]);
+    expect(sent('member/profile')).toBe(1);
+    expect(answers[1]).toBe(answers[0]);
+    expect(answers[2]).toMatchObject({ status: true });
+    expect(store.getState().baseReducer.indicatorShown).toBe(false);
+  });
+
+  it.each([
+    ['another query', { params: { page: 1 } }, { params: { page: 2 } }, 2],
+    ['the same query', { params: { page: 1 } }, { params: { page: 1 } }, 1],
+    ['other own headers', { headers: { a: '1' } }, { headers: { a: '2' } }, 2],
+  ])('with %s goes out %s time(s)', async (_label, first, second, times) => {
+    await Promise.all([
+      new Service().get('member/goals', first),
+      new Service().get('member/goals', second),
+    ]);
+    expect(sent('member/goals')).toBe(times);
+  });
+
+  it('goes out again once the answer came, and changes are never shared', async () => {
+    await new Service().get('member/profile');
+    await new Service().get('member/profile');
+    await Promise.all([new Service().put('member/profile'), new Service().put('member/profile')]);
+    expect(api.log.list({ path: 'member/profile', method: 'get' })).toHaveLength(2);
+    expect(api.log.list({ path: 'member/profile', method: 'put' })).toHaveLength(2);
+  });
+
+  it('shares no answer as a failure for the next caller', async () => {
+    await signIn();
+    api.faults.set({ path: 'member/profile', kind: 'drop', times: 1 });
+    const [first, second] = await Promise.all([
+      new Service().get('member/profile'),
+      new Service().get('member/profile'),
+    ]);
+    expect([first, second]).toEqual([null, null]);
+    expect(await new Service().get('member/profile')).toMatchObject({ status: true });
+    expect(sent('member/profile')).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Events, logEvent } from '@/app/attribution';
 import { buildSettings } from '@/config/buildSettings';
-import { isLocale, translations } from '@/i18n';
+import { isLocale, tableOf, type Translations } from '@/i18n';
 import { restart } from '@/platform/restart';
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 
@@ -25,13 +25,12 @@ const service = new Service();
 /** The title of every toast of a sign-in that did not go through. */
 export const SIGN_IN_REFUSAL_TITLE = 'OOPS !';
 
-type OwnTexts = (messages: (typeof translations)['en']['messages']) => string;
+type OwnTexts = (messages: Translations['messages']) => string;
 
 // For the failures that bring no text of the server's own: an HTTP error, an answer without a
 // token, a profile that would not load after the token. In the language stored before the
 // sign-in, which may differ from the one the texts were loaded in.
-const ownText = (language: unknown, pick: OwnTexts): string =>
-  pick(translations[isLocale(language) ? language : 'en'].messages);
+const ownText = (language: unknown, pick: OwnTexts): string => pick(tableOf(language).messages);
 
 const signInFailed: OwnTexts = (messages) => messages.signInFailed;
 

@@ -1,5 +1,12 @@
 import { recipeFilterData } from '@/constants/staticLists';
-import { isSuccess, Service } from '@/services/Service';
+import {
+  failureOf,
+  isEnvelope,
+  isSuccess,
+  type LoadFailure,
+  saysNotThere,
+  Service,
+} from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
@@ -87,18 +94,27 @@ const recipeSegment = (recipeId: RecipeId): string => encodeURIComponent(String(
 export interface RecipeAnswer {
   /** Null when the answer held no recipe with an id: content that no longer exists. */
   recipe: Recipe | null;
+  /** Set when the load failed, so nothing is known of the recipe: the page offers a retry. */
+  failure: LoadFailure | null;
   /** The answer's `meta.is_forum_active`. */
   forumActive: boolean;
 }
 
-/** One recipe scaled to a count. A refusal or no answer reads as a recipe that is gone. */
+/**
+ * One recipe scaled to a count. A refusal or a 404 reads as a recipe that is gone; any other
+ * failure as a load to try again.
+ */
 export async function getRecipe(recipeId: RecipeId, query: RecipeQuery): Promise<RecipeAnswer> {
   const answer = await service.get(`recipes/${recipeSegment(recipeId)}`, {
     params: recipeParams(query),
   });
-  if (!isSuccess(answer)) return { recipe: null, forumActive: false };
+  if (!isSuccess(answer)) {
+    const failure = saysNotThere(answer) ? null : failureOf(answer);
+    return { recipe: null, failure, forumActive: false };
+  }
   return {
     recipe: readRecipe(answer.data),
+    failure: null,
     forumActive: readRecipeMeta(answer.meta).is_forum_active,
   };
 }
@@ -138,7 +154,7 @@ export async function getCategoryPage(category: RecipeId, page: number): Promise
   const answer = await service.get(`recipe/category/${key}`, {
     params: { sort: 'asc', take: CATEGORY_PAGE_SIZE, page },
   });
-  const meta = answer && 'meta' in answer ? readPageMeta(answer.meta) : null;
+  const meta = isEnvelope(answer) ? readPageMeta(answer.meta) : null;
   return {
     recipes: isSuccess(answer) ? list(answer.data, readRecipeSummary) : null,
     meta,

@@ -16,13 +16,21 @@ import { nextWeekDay } from './dates';
 
 const service = new Service();
 
-/** A week's list, or null when the answer was a refusal, a failure or held no list. */
-const toShoppingList = (answer: Answer): ShoppingLists[number] =>
-  isSuccess(answer) ? readWeeklyShoppingList(answer.data) : null;
+/**
+ * A week's list. A refusal is the server's word that the week has no list (next week's before
+ * Thursday): it stands as a list without groups, read from whatever the refusal's `data` holds.
+ * Null when the load failed: an HTTP error, a body that is no envelope, no answer, or a success
+ * without a list.
+ */
+function toShoppingList(answer: Answer): ShoppingLists[number] {
+  if (isSuccess(answer)) return readWeeklyShoppingList(answer.data);
+  if (isEnvelope(answer)) return readWeeklyShoppingList(isRecord(answer.data) ? answer.data : {});
+  return null;
+}
 
 /**
- * Loads this week's list, then next week's, into `shoppingList`. A refused week keeps its place
- * as null; both refused store an empty list. Gives nothing when an answer was missing.
+ * Loads this week's list, then next week's, into `shoppingList`. A week whose load failed keeps
+ * its place as null; both failed store an empty list. Gives nothing when an answer was missing.
  */
 export async function getShoppingList(): Promise<ShoppingLists | undefined> {
   const thisWeek = await service.get('shopping-lists', { params: { date: '' } });

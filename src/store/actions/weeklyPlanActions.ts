@@ -1,4 +1,11 @@
-import { type Answer, isSuccess, Service } from '@/services/Service';
+import {
+  type Answer,
+  failureOf,
+  isEnvelope,
+  isSuccess,
+  type LoadFailure,
+  Service,
+} from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
@@ -21,31 +28,69 @@ const PLAN_PATH = 'weekly-plans/get-initial-weekly-plan';
 
 const onNextWeek = (): boolean => selectOnNextWeek(store.getState());
 
-/** The plan of the week holding `date`: null when no answer came at all, `plan` null when it held none. */
-async function loadPlan(date: string): Promise<{ plan: WeeklyPlan | null } | null> {
-  const answer = await service.get(PLAN_PATH, { params: { date } });
-  if (answer === null) return null;
-  return { plan: isSuccess(answer) ? readWeeklyPlan(answer.data) : null };
+/**
+ * A plan load's outcome. `plan` is null when the answer held none; `failure` tells a load that
+ * failed (an HTTP error, a body that is no envelope, a success without a plan record, no answer)
+ * from a refusal, which is the server's word that the week has no plan.
+ */
+export interface PlanLoad {
+  plan: WeeklyPlan | null;
+  failure: LoadFailure | null;
 }
+
+async function loadPlan(date: string): Promise<PlanLoad> {
+  const answer = await service.get(PLAN_PATH, { params: { date } });
+  if (isSuccess(answer)) {
+    const plan = readWeeklyPlan(answer.data);
+    return { plan, failure: plan ? null : 'failed' };
+  }
+  return { plan: null, failure: isEnvelope(answer) ? null : failureOf(answer) };
+}
+
+/**
+ * The loads of one week's plan into one store field, numbered: only the newest one's answer is
+ * stored, so a slow answer never replaces the one of a load asked for after it.
+ */
+function newestWins() {
+  let newest = 0;
+  return async (date: string): Promise<PlanLoad | null> => {
+    const own = ++newest;
+    const loaded = await loadPlan(date);
+    return own === newest ? loaded : null;
+  };
+}
+
+const loadShownWeek = { thisWeek: newestWins(), nextWeek: newestWins() };
+const loadCurrentPlan = newestWins();
+const loadNextPlan = newestWins();
 
 /**
  * Loads the plan of the week shown (`onNextWeek`) into `weeklyPlans`; an empty record when
  * refused. An answer that comes after the member switched to the other week is dropped, so a
- * slow load of the week left behind never replaces the week on screen.
+ * slow load of the week left behind never replaces the week on screen; so is one overtaken by a
+ * newer load of the same week.
  */
 export async function getWeeklyPlans(): Promise<WeeklyPlan | undefined> {
-  return (await loadShownPlan())?.plan ?? undefined;
+  return (await loadWeeklyPlans())?.plan ?? undefined;
 }
 
 /** As `getWeeklyPlans`, for callers that stop when no answer came: false then. */
 export async function reloadShownWeeklyPlan(): Promise<boolean> {
-  return (await loadShownPlan()) !== null;
+  const loaded = await loadWeeklyPlans();
+  return loaded !== null && loaded.failure !== 'unanswered';
 }
 
-async function loadShownPlan(): Promise<{ plan: WeeklyPlan | null } | null> {
+/**
+ * As `getWeeklyPlans`, for the week view, which must tell a failed load from a week without a
+ * plan. Null when the answer was dropped: a newer load, or the other week, is on its way.
+ */
+export async function loadWeeklyPlans(): Promise<PlanLoad | null> {
   const nextWeek = onNextWeek();
-  const loaded = await loadPlan(nextWeek ? nextWeekDay() : today());
+  const loaded = await (nextWeek ? loadShownWeek.nextWeek : loadShownWeek.thisWeek)(
+    nextWeek ? nextWeekDay() : today(),
+  );
   if (!loaded || onNextWeek() !== nextWeek) return null;
+  if (loaded.failure === 'unanswered') return loaded;
   store.dispatch({
     type: actionTypes.GET_WEEKLY_PLANS_SUCCESS,
     payload: loaded.plan ? { ...loaded.plan, nextWeek } : {},
@@ -54,13 +99,15 @@ async function loadShownPlan(): Promise<{ plan: WeeklyPlan | null } | null> {
 }
 
 export async function getCurrentWeeklyPlan(): Promise<void> {
-  const loaded = await loadPlan(today());
-  if (loaded) store.dispatch({ type: actionTypes.SET_CURRENT_WEEKLY_PLAN, payload: loaded.plan });
+  const loaded = await loadCurrentPlan(today());
+  if (loaded && loaded.failure !== 'unanswered')
+    store.dispatch({ type: actionTypes.SET_CURRENT_WEEKLY_PLAN, payload: loaded.plan });
 }
 
 export async function getNextWeeklyPlan(): Promise<void> {
-  const loaded = await loadPlan(nextWeekDay());
-  if (loaded) store.dispatch({ type: actionTypes.SET_NEXT_WEEKLY_PLAN, payload: loaded.plan });
+  const loaded = await loadNextPlan(nextWeekDay());
+  if (loaded && loaded.failure !== 'unanswered')
+    store.dispatch({ type: actionTypes.SET_NEXT_WEEKLY_PLAN, payload: loaded.plan });
 }
 
 /** Reloads the home page's daily plan of the week shown, without waiting for it. */
@@ -182,6 +229,7 @@ export function changeDailySelector(selector: DailySelector): void {
 
 export const weeklyPlanActions = {
   getWeeklyPlans,
+  loadWeeklyPlans,
   getCurrentWeeklyPlan,
   getNextWeeklyPlan,
   updateWeeklyPlan,

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { Box, CommunitySuggestionInput, Icons } from '@/components';
+import { Box, Icons } from '@/components';
+import { CommunitySuggestionInput } from '@/pages/community/components/CommunitySuggestionInput';
 import { color } from '@/theme';
 
 export interface CommentInputBarProps {

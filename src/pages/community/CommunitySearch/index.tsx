@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, ScreenFrame } from '@/components';
+import { Box } from '@/components';
 import type { CommunityStackParamList, StackPageProps } from '@/navigation/types';
 import type { CommunityMember } from '@/pages/community/data/records';
 
@@ -44,7 +45,7 @@ export default function CommunitySearch({
   const cancel = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <ScreenFrame edges={['top', 'bottom']}>
+    <Box as={SafeAreaView} edges={['top', 'bottom']} flex={1} bg="white">
       <SearchTop
         type={search.type}
         loading={search.loading}
@@ -67,6 +68,6 @@ export default function CommunitySearch({
           onTag={openTag}
         />
       </Box>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenFrame, Text } from '@/components';
+import { Text, Box } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import {
@@ -57,7 +58,7 @@ export default function UserList({
   const labels = useMemo(() => tabs.map((tab) => t(tab.label)), [tabs]);
 
   return (
-    <ScreenFrame edges={['top', 'bottom']}>
+    <Box as={SafeAreaView} edges={['top', 'bottom']} flex={1} bg="white">
       <UserListTop
         title={title}
         tabs={labels}
@@ -77,6 +78,6 @@ export default function UserList({
           renderItem={renderMemberRow}
         />
       )}
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -3,7 +3,8 @@ import { Keyboard, Platform, Pressable, TouchableOpacity } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, Button, CommunitySuggestionInput, Text } from '@/components';
+import { Box, Button, Text } from '@/components';
+import { CommunitySuggestionInput } from '@/pages/community/components/CommunitySuggestionInput';
 import { color, fingerSize, fontFamily, windowOffset } from '@/theme';
 
 export interface EditorFrameProps {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { BlogCard, Box, CustomTitle, SearchBar, Spinner } from '@/components';
+import { Box, CustomTitle, SearchBar, Spinner } from '@/components';
+import { BlogCard } from '@/pages/content/blog/cards';
 import type { SortChoice } from '@/constants/staticLists';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { Article } from '@/store/records/content';

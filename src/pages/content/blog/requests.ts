@@ -1,4 +1,12 @@
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
+import {
+  failureOf,
+  isEnvelope,
+  isSuccess,
+  type Loaded,
+  type LoadFailure,
+  saysNotThere,
+  Service,
+} from '@/services/Service';
 import {
   type Article,
   type ArticleCategory,
@@ -15,10 +23,12 @@ const service = new Service();
 /** The pages' own spinners show while these load: never the loading overlay. */
 const quiet = { withIndicator: false } as const;
 
-/** The categories of one kind with their cards; null when they did not come. */
-export async function getArticleCategories(kind: KindSwitch): Promise<ArticleCategory[] | null> {
+/** The categories of one kind with their cards; a failure unless a success with a list came. */
+export async function getArticleCategories(kind: KindSwitch): Promise<Loaded<ArticleCategory[]>> {
   const answer = await service.get(kind.listPath, quiet);
-  return isSuccess(answer) ? list(answer.data, readArticleCategory) : null;
+  if (!isSuccess(answer) || !Array.isArray(answer.data))
+    return { value: null, failure: failureOf(answer) };
+  return { value: list(answer.data, readArticleCategory), failure: null };
 }
 
 /** The sort keys the server knows: "asc" lists the newest first, "desc" the oldest. */
@@ -57,6 +67,8 @@ export async function getArticlePage(
 export interface ArticleAnswer {
   /** Null when nothing with an id came back: the page shows the removed-content text. */
   article: Article | null;
+  /** Set when the load failed, so nothing is known of the article: the page offers a retry. */
+  failure: LoadFailure | null;
   /** The server's switch for sharing into the community (true or 1). */
   forumActive: boolean;
 }
@@ -67,9 +79,13 @@ export interface ArticleAnswer {
  */
 export async function getArticle(kind: KindSwitch, articleId: string): Promise<ArticleAnswer> {
   const answer = await service.get(`${kind.listPath}/${encodeURIComponent(articleId)}`, quiet);
-  if (!isEnvelope(answer)) return { article: null, forumActive: false };
+  if (!isEnvelope(answer)) {
+    const failure = saysNotThere(answer) ? null : failureOf(answer);
+    return { article: null, failure, forumActive: false };
+  }
   return {
     article: readArticle(answer.data),
+    failure: null,
     forumActive: isRecord(answer.meta) && isSet(answer.meta.is_forum_active),
   };
 }

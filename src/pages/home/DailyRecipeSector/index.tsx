@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { Box, Button, DailyRecipeCard, Icons, SegmentedControl, Text } from '@/components';
+import { Box, Button, Icons, SegmentedControl, Text } from '@/components';
+import { DailyRecipeCard } from '@/pages/weekly-plan/cards/DailyRecipeCard';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { isDatePassed } from '@/pages/weekly-plan/records/planDays';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { BlogCardHomePage, Box, FirstBlogCard, SectionTitle, ViewAllCard } from '@/components';
+import { Box, SectionTitle, ViewAllCard } from '@/components';
+import { BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
 import { t } from '@/i18n';
 import type { Article, ArticleKind } from '@/store/records/content';
 import { color } from '@/theme';

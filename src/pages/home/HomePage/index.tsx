@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type BottomSheetHandle, Box, Icons, ScreenFrame, Spinner } from '@/components';
+import { type BottomSheetHandle, Box, Icons, Spinner } from '@/components';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { store } from '@/store';
@@ -78,7 +79,7 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
   };
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <Box testID="home-page" flex={1} bg="white">
         <HomeHeader />
         {loading ? (
@@ -135,6 +136,6 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
           </Box>
         ) : null}
       </Box>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
-import { Box, LibraryCard, RecipeCard, SectionTitle, ViewAllCard } from '@/components';
+import { Box, LibraryCard, SectionTitle, ViewAllCard } from '@/components';
+import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import type { RecipeSummary } from '@/store/records/recipe';

@@ -1,4 +1,4 @@
-import { SwipableRecipeListItem } from '@/components';
+import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
 import type { RecipeSummary } from '@/store/records/recipe';
 
 import { RecipeListItem } from '../../weekly-plan/cards/RecipeListItem';

@@ -1,4 +1,11 @@
-import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
+import {
+  type Answer,
+  failureOf,
+  isEnvelope,
+  isSuccess,
+  type Loaded,
+  Service,
+} from '@/services/Service';
 import { isRecord, list } from '@/store/records/read';
 import { type OwnRecipe, readOwnRecipe } from '@/store/records/ownRecipe';
 import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
@@ -21,10 +28,15 @@ export function readRecipeBoxHome(data: unknown): RecipeBoxHome {
   };
 }
 
-/** The page's own spinner shows meanwhile, so the overlay stays hidden. */
-export async function getRecipeBoxHome(): Promise<RecipeBoxHome> {
+/**
+ * The page's own spinner shows meanwhile, so the overlay stays hidden. Only a success with a
+ * list is a box, empty or not; anything else is a load that failed.
+ */
+export async function getRecipeBoxHome(): Promise<Loaded<RecipeBoxHome>> {
   const answer = await service.get('favorites/home', { withIndicator: false });
-  return readRecipeBoxHome(answer && 'data' in answer ? answer.data : undefined);
+  if (!isSuccess(answer) || !Array.isArray(answer.data))
+    return { value: null, failure: failureOf(answer) };
+  return { value: readRecipeBoxHome(answer.data), failure: null };
 }
 
 const recipePath = (recipeId: RecipeId) => `member-recipes/${encodeURIComponent(String(recipeId))}`;

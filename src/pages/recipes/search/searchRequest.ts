@@ -1,4 +1,4 @@
-import { isSuccess, Service } from '@/services/Service';
+import { isEnvelope, isSuccess, Service } from '@/services/Service';
 import { type AddSnackRequest, SNACK_LOCATIONS } from '@/store/records/plan';
 import { int, isId, isRecord, list, oneOf } from '@/store/records/read';
 import {
@@ -65,7 +65,7 @@ export interface SearchAnswer {
 
 export async function searchRecipes(query: SearchQuery): Promise<SearchAnswer> {
   const answer = await service.get('recipe-search-v2', { params: searchParams(query) });
-  const meta = answer && 'meta' in answer ? readPageMeta(answer.meta) : null;
+  const meta = isEnvelope(answer) ? readPageMeta(answer.meta) : null;
   return { recipes: isSuccess(answer) ? list(answer.data, readRecipeSummary) : null, meta };
 }
 

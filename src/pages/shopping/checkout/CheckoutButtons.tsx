@@ -3,7 +3,12 @@ import type { MemberAccount } from '@/store/records/member';
 import type { PilotCity } from '@/store/records/shopping';
 import { windowOffset } from '@/theme';
 
-import { InstacartButton, PilotButton, WalmartButton } from '../handoff/PartnerButtons';
+import {
+  floatingBarsRoom,
+  InstacartButton,
+  PilotButton,
+  WalmartButton,
+} from '../handoff/PartnerButtons';
 import { INSTACART_ONLY_COUNTRY, partnersFor } from '../handoff/partnerRules';
 import { GoShoppingButton } from '../list/GoShoppingButton';
 
@@ -27,6 +32,32 @@ export interface CheckoutButtonsProps {
   pressInstacart: () => void;
 }
 
+/** Where each of the buttons shown stands, as distances from the bottom of the screen. */
+function buttonBottoms(
+  account: MemberAccount | undefined,
+  pilotCities: readonly PilotCity[],
+): Record<'done' | 'pilot' | 'walmart' | 'instacart', number | null> {
+  const partners = partnersFor(account, pilotCities, false);
+  const at = CHECKOUT_BUTTON_BOTTOM;
+  const instacart =
+    account?.country_id === INSTACART_ONLY_COUNTRY ? at.instacartAlone : at.instacart;
+  return {
+    done: at.done,
+    pilot: partners.pilotCity ? at.pilot : null,
+    walmart: partners.walmart ? at.walmart : null,
+    instacart: partners.instacartBottom !== null ? instacart : null,
+  };
+}
+
+/** The room the buttons take over the order's lower edge: the order ends with this space. */
+export function checkoutButtonsRoom(
+  account: MemberAccount | undefined,
+  pilotCities: readonly PilotCity[],
+): number {
+  const bottoms = Object.values(buttonBottoms(account, pilotCities));
+  return floatingBarsRoom(bottoms.filter((bottom): bottom is number => bottom !== null));
+}
+
 /** Done and the grocery partners, by the member's country and city, over the order. */
 export function CheckoutButtons({
   account,
@@ -39,8 +70,7 @@ export function CheckoutButtons({
   pressInstacart,
 }: CheckoutButtonsProps) {
   // The order has no done-shopping state of its own: its partners never hide for it.
-  const partners = partnersFor(account, pilotCities, false);
-  const at = CHECKOUT_BUTTON_BOTTOM;
+  const at = buttonBottoms(account, pilotCities);
   return (
     <>
       <Box
@@ -52,13 +82,10 @@ export function CheckoutButtons({
       >
         <GoShoppingButton checked={completed} busy={busy} onPress={pressDone} />
       </Box>
-      {partners.pilotCity ? <PilotButton bottom={at.pilot} onPress={pressPilot} /> : null}
-      {partners.walmart ? <WalmartButton bottom={at.walmart} onPress={pressWalmart} /> : null}
-      {partners.instacartBottom !== null ? (
-        <InstacartButton
-          bottom={account?.country_id === INSTACART_ONLY_COUNTRY ? at.instacartAlone : at.instacart}
-          onPress={pressInstacart}
-        />
+      {at.pilot !== null ? <PilotButton bottom={at.pilot} onPress={pressPilot} /> : null}
+      {at.walmart !== null ? <WalmartButton bottom={at.walmart} onPress={pressWalmart} /> : null}
+      {at.instacart !== null ? (
+        <InstacartButton bottom={at.instacart} onPress={pressInstacart} />
       ) : null}
     </>
   );

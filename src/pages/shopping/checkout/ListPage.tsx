@@ -93,7 +93,7 @@ export function CheckoutListPage({
   else if (removing) body = <Spinner testID="checkout-removing" size="large" mt={20} />;
   else
     body = (
-      <Box width={width} pb={170}>
+      <Box width={width}>
         <Box mx={16} my={12}>
           <Button
             testID="checkout-add-more"

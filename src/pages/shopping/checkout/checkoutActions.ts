@@ -1,4 +1,4 @@
-import { isSuccess, Service } from '@/services/Service';
+import { failureOf, isEnvelope, isSuccess, type Loaded, Service } from '@/services/Service';
 import { refusalText } from '@/store/actions/shoppingListActions';
 import { type CheckoutOrder, readCheckoutOrder } from '@/store/records/shopping';
 
@@ -36,10 +36,12 @@ export async function completeOrder(orderId: number | string): Promise<OrderComp
 }
 
 /**
- * The open order for the full list of its recipes. The answer's status is not asked: whatever
- * `data` holds is read, and a missing or malformed one gives no order.
+ * The open order for the full list of its recipes. The envelope's status is not asked: whatever
+ * `data` holds is read, and a missing or malformed one gives no order. An answer that is no
+ * envelope, or none, is a failed load.
  */
-export async function fetchOpenOrder(): Promise<CheckoutOrder | null> {
+export async function fetchOpenOrder(): Promise<Loaded<CheckoutOrder | null>> {
   const answer = await service.get('quick-checkout-orders/checkout', { withIndicator: false });
-  return answer && 'data' in answer ? readCheckoutOrder(answer.data) : null;
+  if (!isEnvelope(answer)) return { value: null, failure: failureOf(answer) };
+  return { value: readCheckoutOrder(answer.data), failure: null };
 }

@@ -9,6 +9,14 @@ import { InstacartCarrot, PilotLogo, WalmartLogo } from './PartnerLogos';
 
 const BAR_HEIGHT = 48;
 
+/**
+ * The room a stack of floating bars takes above the page's lower edge, given each bar's distance
+ * from it: a list under them ends with this much space, so its last row can be read and pressed.
+ */
+export function floatingBarsRoom(bottoms: readonly number[]): number {
+  return bottoms.length === 0 ? 0 : Math.max(...bottoms) + BAR_HEIGHT + 12;
+}
+
 function PartnerBar({
   bottom,
   background,

@@ -12,7 +12,12 @@ import {
 } from '@/store/records/shopping';
 import { fontFamily, fontSize } from '@/theme';
 
-import { InstacartButton, PilotButton, WalmartButton } from '../handoff/PartnerButtons';
+import {
+  floatingBarsRoom,
+  InstacartButton,
+  PilotButton,
+  WalmartButton,
+} from '../handoff/PartnerButtons';
 import { partnersFor } from '../handoff/partnerRules';
 import { ZipCodeModal } from '../handoff/ZipCodeModal';
 import { GoShoppingButton } from './GoShoppingButton';
@@ -37,6 +42,11 @@ export interface ListPageProps {
 
 // A group draws its first rows at once and the rest as they come into view.
 const FIRST_ROWS = 8;
+
+// The floating bars' distances from the page's lower edge; later bars lie over earlier ones.
+const DONE_BOTTOM = 0;
+const WALMART_BOTTOM = 55;
+const PILOT_BOTTOM = 60;
 
 const Divider = () => <Box height={1} mx={16} bg="light" />;
 
@@ -130,6 +140,13 @@ export function ListPage({
     [pilotCityId, onRemove],
   );
 
+  const room = floatingBarsRoom([
+    DONE_BOTTOM,
+    ...(partners.walmart ? [WALMART_BOTTOM] : []),
+    ...(partners.pilotCity ? [PILOT_BOTTOM] : []),
+    ...(partners.instacartBottom !== null ? [partners.instacartBottom] : []),
+  ]);
+
   let body;
   if (groups.length === 0) body = <EmptyList page={page} />;
   else if (removing) body = <Spinner testID="list-removing" size="large" mt={40} />;
@@ -173,22 +190,26 @@ export function ListPage({
             </Box>
           </>
         }
-        ListFooterComponent={<Box height={150} />}
+        ListFooterComponent={<Box height={room} />}
       />
     );
 
   return (
     <Box flex={1} testID={`list-page-${page}`}>
       {body}
-      {partners.walmart ? <WalmartButton bottom={55} onPress={handoffs.pressWalmart} /> : null}
+      {partners.walmart ? (
+        <WalmartButton bottom={WALMART_BOTTOM} onPress={handoffs.pressWalmart} />
+      ) : null}
       {partners.instacartBottom !== null ? (
         <InstacartButton
           bottom={partners.instacartBottom}
           onPress={() => void handoffs.pressInstacart()}
         />
       ) : null}
-      {partners.pilotCity ? <PilotButton bottom={60} onPress={handoffs.pressPilot} /> : null}
-      <Box position="absolute" left={16} right={16} bottom={0}>
+      {partners.pilotCity ? (
+        <PilotButton bottom={PILOT_BOTTOM} onPress={handoffs.pressPilot} />
+      ) : null}
+      <Box position="absolute" left={16} right={16} bottom={DONE_BOTTOM}>
         <GoShoppingButton checked={completed} busy={busy} onPress={() => void selectAll()} />
       </Box>
       <ZipCodeModal

@@ -25,7 +25,7 @@ const getVideo = (id: string | number) => h.actions.commonActions.getVideo(id);
 describe('getVideo', () => {
   it('takes the largest picture and the HLS stream, asking with the player token only', async () => {
     await expect(getVideo(76979871)).resolves.toEqual({
-      thumbnailUrl: `${h.api.url}/video-host/pictures/76979871_640.jpg`,
+      thumbnailUrl: `${h.api.url}/video-host/pictures/76979871_640.svg`,
       videoUrl: `${h.api.url}/video-host/streams/76979871/master.m3u8`,
     });
     const [lookup] = h.requests('video-host/videos/76979871');

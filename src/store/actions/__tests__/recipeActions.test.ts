@@ -230,15 +230,22 @@ describe('the recipe page and cooking mode loads', () => {
   });
 
   it.each([
-    ['a refusal', { path: 'recipes/15', kind: 'refuse' }],
-    ['no answer', { path: 'recipes/15', kind: 'drop' }],
-  ] as const)('reads %s as a recipe that is gone', async (_case, fault) => {
-    h.fault(fault);
-    await expect(h.actions.recipeActions.getRecipe(15, {})).resolves.toEqual({
-      recipe: null,
-      forumActive: false,
-    });
-  });
+    ['a refusal', { kind: 'refuse' }, null],
+    ['an HTTP 404', { kind: 'http', status: 404 }, null],
+    ['an HTTP 500', { kind: 'http', status: 500 }, 'failed'],
+    ['a body that is not JSON', { kind: 'notJson' }, 'failed'],
+    ['no answer', { kind: 'drop' }, 'unanswered'],
+  ] as const)(
+    'reads %s as a recipe that is gone only when the server said so',
+    async (_case, fault, failure) => {
+      h.fault({ path: 'recipes/15', ...fault });
+      await expect(h.actions.recipeActions.getRecipe(15, {})).resolves.toEqual({
+        recipe: null,
+        failure,
+        forumActive: false,
+      });
+    },
+  );
 });
 
 describe('the category pages', () => {

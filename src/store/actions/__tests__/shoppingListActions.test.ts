@@ -32,20 +32,38 @@ describe('getShoppingList', () => {
     expect((shopping().shoppingList as WeeklyShoppingList[])[0].items[0].name).toBe('Produce');
   });
 
+  // A refused week is the server's word that it has no list: a list without groups (id 0, as
+  // the refusal names none). A week whose load failed keeps its place as null.
   it.each([
     {
       label: 'next week refused',
       arrange: () => h.patchState('shopping', { nextWeekMade: false }),
-      expected: [301, null],
+      expected: [301, 0],
     },
     {
       label: 'this week refused',
       arrange: async () => h.fault({ path: 'shopping-lists', kind: 'refuse', times: 1 }),
-      expected: [null, 302],
+      expected: [0, 302],
     },
     {
       label: 'this week an HTTP error',
       arrange: async () => h.fault({ path: 'shopping-lists', kind: 'http', times: 1 }),
+      expected: [null, 302],
+    },
+    {
+      label: 'this week a body that is not JSON',
+      arrange: async () => h.fault({ path: 'shopping-lists', kind: 'notJson', times: 1 }),
+      expected: [null, 302],
+    },
+    {
+      label: 'this week a success without a list',
+      arrange: async () =>
+        h.fault({
+          path: 'shopping-lists',
+          kind: 'body',
+          body: { status: true, code: 200, message: 'ok', data: null },
+          times: 1,
+        }),
       expected: [null, 302],
     },
   ])('keeps the place of a week that is not there ($label)', async ({ arrange, expected }) => {
@@ -55,10 +73,14 @@ describe('getShoppingList', () => {
     expect(lists?.map((list) => list?.id ?? null)).toEqual(expected);
   });
 
-  it('stores an empty list when both weeks are refused', async () => {
-    h.fault({ path: 'shopping-lists', kind: 'refuse' });
+  it.each([
+    ['both weeks refused', 'refuse', [0, 0]],
+    ['both weeks failed', 'http', []],
+  ] as const)('with %s stores %j', async (_label, kind, expected) => {
+    h.fault({ path: 'shopping-lists', kind });
     await actions().getShoppingList();
-    expect(shopping().shoppingList).toEqual([]);
+    const stored = shopping().shoppingList as (WeeklyShoppingList | null)[];
+    expect(stored.map((list) => list?.id ?? null)).toEqual(expected);
   });
 
   it('gives nothing when an answer is missing, with the store already written', async () => {
@@ -107,8 +129,8 @@ describe('updateShoppingList', () => {
 describe('checkout order', () => {
   it('stores the open order and counts its recipe lines', async () => {
     await actions().fetchCheckoutList();
-    expect(shopping().quickcheckoutList).toMatchObject({ id: 501, lines: [{}, {}] });
-    expect(shopping().quickcheckoutLength).toBe(2);
+    expect(shopping().quickcheckoutList).toMatchObject({ id: 501, lines: [{}, {}, {}, {}, {}] });
+    expect(shopping().quickcheckoutLength).toBe(5);
   });
 
   it('counts an order without lines as 0', async () => {

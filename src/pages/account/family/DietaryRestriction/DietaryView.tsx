@@ -1,13 +1,12 @@
 import { ScrollView } from 'react-native';
 
-import { BadgeButton, Box, CustomTitle, Spinner, Text } from '@/components';
+import { BadgeButton, Box, CustomTitle, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RestrictionKind } from '@/store/actions/preferenceActions';
 import type { LookupItem } from '@/store/records/recipe';
 import { fontSize, windowOffset } from '@/theme';
 
 import { StepButton } from '../../onboarding/StepButton';
-import { LoadFailed } from '../LoadFailed';
 import { NoteBox } from '../NoteBox';
 import { rowOf, type ShownRow } from './shownRows';
 

@@ -1,12 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { BadgeButton, Box, CustomTitle, Icons, Spinner, Text } from '@/components';
+import { BadgeButton, Box, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { AccountMealCategory } from '@/store/records/preferences';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
 import { StepButton } from '../../onboarding/StepButton';
-import { LoadFailed } from '../LoadFailed';
 
 export interface MealPlanViewProps {
   categories: readonly AccountMealCategory[];

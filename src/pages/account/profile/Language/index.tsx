@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Icons } from '@/components';
 import { type LanguageChoice, languages } from '@/constants/staticLists';
-import { isLocale, locale, setLocale, t } from '@/i18n';
+import { isLocale, loadLanguage, locale, setLocale, t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import { useMemberProfile } from '@/store/selectors';
 
@@ -24,6 +24,8 @@ export default function Language() {
     languages.find((language) => language.short === profile.language),
   );
   const [saving, setSaving] = useState(false);
+  // Bumped when a chosen language's texts arrive after the choice was drawn (the web fetches them).
+  const [, setTextsLoaded] = useState(0);
   const restarting = useRef(false);
 
   useFocusEffect(
@@ -38,6 +40,9 @@ export default function Language() {
   const choose = (choice: LanguageChoice) => {
     setLocale(choice.short);
     setChosen(choice);
+    void loadLanguage(choice.short).then((fetched) => {
+      if (fetched) setTextsLoaded((count) => count + 1);
+    });
   };
 
   const save = async () => {

@@ -249,7 +249,7 @@ describe('attachment previews', () => {
   ] as const)('looks a shared %s up by its id, with no query', async (kind, id, preview) => {
     const content = { contentType: kind, contentId: id, payload: null };
     const found = await shared.lookUpContentPreview(content);
-    expect(found).toMatchObject({ ...preview, image: expect.stringContaining('https://') });
+    expect(found).toMatchObject({ ...preview, image: expect.stringContaining('/pictures/') });
     const [lookup] = h.requests();
     expect([lookup.path.endsWith(`/${id}`), lookup.query]).toEqual([true, {}]);
   });

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { StackPageProps } from '@/navigation/types';
 import { log } from '@/services/log';
+import type { LoadFailure } from '@/services/Service';
 import { getVideo } from '@/store/actions/commonActions';
 import type { Article, VideoData } from '@/store/records/content';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { ScreenFrame } from '@/components';
+import { Box, LoadFailed } from '@/components';
 import { kindOf } from '../kind';
 import { getArticle } from '../requests';
 import { ArticleBody, type RelatedTarget } from './ArticleBody';
@@ -26,21 +27,34 @@ export default function BlogDetailPage({
   const [article, setArticle] = useState<Article | null>(null);
   const [forumActive, setForumActive] = useState(false);
   const [video, setVideo] = useState<VideoData | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  // The current load's number: a load overtaken by a retry, or by leaving, is dropped.
+  const loads = useRef(0);
 
-  // Once per opening: coming back from the video or a recipe does not reload it.
-  useEffect(() => {
+  const load = useCallback(() => {
     if (articleId === null) return;
-    let shown = true;
+    const own = ++loads.current;
     void getArticle(kind, articleId).then((answer) => {
-      if (!shown) return;
+      if (own !== loads.current) return;
       setArticle(answer.article);
+      setFailure(answer.failure);
       setForumActive(answer.forumActive);
       setLoading(false);
     });
-    return () => {
-      shown = false;
-    };
   }, [kind, articleId]);
+
+  // Once per opening: coming back from the video or a recipe does not reload it.
+  useEffect(() => {
+    load();
+    return () => {
+      loads.current += 1;
+    };
+  }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const videoId = article?.embed_video;
   useEffect(() => {
@@ -73,15 +87,21 @@ export default function BlogDetailPage({
 
   if (loading || article === null) {
     return (
-      <ScreenFrame edges={[]}>
+      <Box flex={1} bg="white">
         <NavigationBar onBack={goBack} shareBtn={false} />
-        {loading ? <ArticleLoading /> : <RemovedContent />}
-      </ScreenFrame>
+        {loading ? (
+          <ArticleLoading />
+        ) : failure ? (
+          <LoadFailed failure={failure} onRetry={retry} mt={120} />
+        ) : (
+          <RemovedContent />
+        )}
+      </Box>
     );
   }
 
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       <NavigationBar
         onBack={goBack}
         showCommunityShareOption={forumActive}
@@ -106,6 +126,6 @@ export default function BlogDetailPage({
           onOpenRelated={openRelated}
         />
       </ScrollView>
-    </ScreenFrame>
+    </Box>
   );
 }

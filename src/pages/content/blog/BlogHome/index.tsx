@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { LoadFailed } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
+import type { LoadFailure } from '@/services/Service';
 import { blogInfotainmentSearch, resetSearch } from '@/store/actions/blogActions';
 import type { ArticleCategory } from '@/store/records/content';
 import { useArticleSearchResults } from '@/store/selectors/blog';
@@ -19,20 +21,27 @@ export default function BlogHome({ route, navigation }: StackPageProps<'HomeStac
   const results = useArticleSearchResults();
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<ArticleCategory[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [searchText, setSearchText] = useState('');
   // A load overtaken by a newer load or search leaves the newer one's spinner alone.
   const runs = useRef(0);
 
+  const load = useCallback(() => {
+    const run = ++runs.current;
+    setLoading(true);
+    void getArticleCategories(kind).then((found) => {
+      // Categories shown before stay on a failed reload, with no notice over them.
+      if (found.value) setCategories(found.value);
+      setFailure(found.failure);
+      if (run === runs.current) setLoading(false);
+    });
+  }, [kind]);
+
   useFocusEffect(
     useCallback(() => {
-      const run = ++runs.current;
-      setLoading(true);
-      void getArticleCategories(kind).then((found) => {
-        if (found) setCategories(found);
-        if (run === runs.current) setLoading(false);
-      });
+      load();
       resetSearch();
-    }, [kind]),
+    }, [load]),
   );
 
   const search = async () => {
@@ -57,6 +66,8 @@ export default function BlogHome({ route, navigation }: StackPageProps<'HomeStac
     >
       {results.length > 0 ? (
         <ArticleCards articles={results} onOpen={openArticle} />
+      ) : failure && categories.length === 0 ? (
+        <LoadFailed failure={failure} onRetry={load} />
       ) : (
         <CategorySections
           categories={categories}

@@ -8,7 +8,7 @@ import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
 import { color } from '@/theme';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { ScreenFrame } from '@/components';
+import { Box } from '@/components';
 import { NavigationBar } from '../../NavigationBar';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';
 import { getIngredientGuide } from '../requests';
@@ -47,14 +47,14 @@ export default function IngredientGuide({
   const bar = <NavigationBar onBack={() => navigation.goBack()} shareBtn={false} />;
   if (loaded === null || loaded.guide === null) {
     return (
-      <ScreenFrame edges={[]}>
+      <Box flex={1} bg="white">
         {bar}
         {loaded === null ? <ArticleLoading /> : <RemovedContent />}
-      </ScreenFrame>
+      </Box>
     );
   }
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       {bar}
       <ScrollView
         testID="guide-page"
@@ -72,6 +72,6 @@ export default function IngredientGuide({
           }
         />
       </ScrollView>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, CollapsableItem, Icons, SectionTitle, ScreenFrame } from '@/components';
+import { Box, CollapsableItem, Icons, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { FaqItem } from '@/store/records/serverPages';
 import { windowOffset } from '@/theme';
@@ -27,7 +28,7 @@ export default function Faq({ navigation }: { navigation: { goBack: () => void }
   );
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <Box
         as={TouchableOpacity}
         testID="faq-back"
@@ -51,6 +52,6 @@ export default function Faq({ navigation }: { navigation: { goBack: () => void }
           />
         ))}
       </ScrollView>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,13 +1,13 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   type BottomSheetHandle,
   Box,
   CustomTitle,
   Icons,
-  ScreenFrame,
   SearchBar,
   Spinner,
   Text,
@@ -89,7 +89,7 @@ export default function IngredientLibrary({
   };
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <Box
         as={TouchableOpacity}
         testID="library-back"
@@ -147,6 +147,6 @@ export default function IngredientLibrary({
         </Box>
       </ScrollView>
       <RecipeFilter sheetRef={filterSheet} onDone={filtersDone} />
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type BottomSheetHandle, ScreenFrame, Spinner } from '@/components';
+import { type BottomSheetHandle, Spinner, Box } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
@@ -99,7 +100,7 @@ export default function IngredientView({
   };
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <NavigationBar
         ingredient={ingredient}
         onBack={goBack}
@@ -141,6 +142,6 @@ export default function IngredientView({
         doneTitle={t('common.done')}
         onDone={() => void weekChosen()}
       />
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,7 +1,8 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { BoxCenter, Spinner, Text, TopScrollNavigator, ScreenFrame } from '@/components';
+import { BoxCenter, Spinner, Text, TopScrollNavigator, Box } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar as HeaderBar } from '@/navigation/header/NavigationBar';
 import type { ContentSlide } from '@/store/records/content';
@@ -53,9 +54,9 @@ export default function AboutUs() {
     );
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <HeaderBar />
       {body}
-    </ScreenFrame>
+    </Box>
   );
 }

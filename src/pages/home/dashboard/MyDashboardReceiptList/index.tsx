@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import { Box, Container, ScreenFrame, SectionTitle, SegmentedControl, Spinner } from '@/components';
+import { Box, Container, SectionTitle, SegmentedControl, Spinner } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { RecipeSummary } from '@/store/records/recipe';
@@ -71,16 +71,16 @@ export default function MyDashboardReceiptList({
 
   if (busy) {
     return (
-      <ScreenFrame edges={[]}>
+      <Box flex={1} bg="white">
         <Container testID="dashboard-receipt-list" flex={1}>
           <Spinner size="large" mt={40} />
         </Container>
-      </ScreenFrame>
+      </Box>
     );
   }
 
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       <Container testID="dashboard-receipt-list" flex={1}>
         {withTabs ? (
           <Box alignItems="center" mt={10}>
@@ -117,6 +117,6 @@ export default function MyDashboardReceiptList({
           />
         )}
       </Container>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { Container, ScreenFrame, SectionTitle } from '@/components';
+import { Container, SectionTitle, Box } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { lastWeekDay } from '@/store/actions/dates';
@@ -30,7 +30,7 @@ export default function MyDashboardWeeklyPlanList({
     [rows],
   );
   return (
-    <ScreenFrame edges={[]}>
+    <Box flex={1} bg="white">
       <Container testID="dashboard-plan-list" flex={1}>
         <FlatList
           data={plans}
@@ -43,6 +43,6 @@ export default function MyDashboardWeeklyPlanList({
           onEndReached={onEndReached}
         />
       </Container>
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, SectionTitle, SwipableRecipeListItem } from '@/components';
+import { Box, SectionTitle } from '@/components';
+import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
 import { t } from '@/i18n';
 import type { RecipeSummary } from '@/store/records/recipe';
 

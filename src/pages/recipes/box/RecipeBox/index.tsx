@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, SearchBar, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Icons, LoadFailed, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';
 import type { StackPageProps } from '@/navigation/types';
+import type { LoadFailure } from '@/services/Service';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
@@ -22,6 +23,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   // A load overtaken by a later one (a second focus, a delete) is dropped when it ends.
   const loads = useRef(0);
 
@@ -31,7 +33,8 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
     setLoading(true);
     const loaded = await getRecipeBoxHome();
     if (own !== loads.current) return;
-    setHome(loaded);
+    setHome(loaded.value ?? EMPTY);
+    setFailure(loaded.failure);
     setLoading(false);
   }, []);
 
@@ -90,6 +93,8 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
         />
         {loading ? (
           <Spinner testID="recipe-box-loading" size="large" mt={40} />
+        ) : failure ? (
+          <LoadFailed failure={failure} onRetry={() => void load()} />
         ) : (
           <RecipeBoxSections
             own={home.member_recipes}

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { RecipeCard, Spinner } from '@/components';
+import { Spinner } from '@/components';
+import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import type { RecipeSummary } from '@/store/records/recipe';
 
 export const CARD_HEIGHT = 166;

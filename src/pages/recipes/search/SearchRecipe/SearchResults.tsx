@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { RecipeCardSearch, Spinner, Text } from '@/components';
+import { Spinner, Text } from '@/components';
+import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import { t } from '@/i18n';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { fontSize } from '@/theme';

@@ -158,10 +158,10 @@ describe('the result card', () => {
     fireEvent.press(within(card('Chicken Quinoa Bowl')).getByTestId('search-card-shop'));
     await h.settle(200);
     expect(h.requests('quick-checkout-order-lines/5011', 'DELETE')[0].body).toEqual({ id: 5011 });
-    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(1);
+    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(4);
     const order = h.store.getState().shoppingListReducer.quickcheckoutList;
     expect(order && !Array.isArray(order) ? order.lines.map((line) => line.id) : null).toEqual([
-      5012,
+      5012, 5015, 5016, 5017,
     ]);
   });
 

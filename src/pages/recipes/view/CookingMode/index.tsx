@@ -1,6 +1,7 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { memo, useEffect, useState } from 'react';
 
-import { Box, BoxCenter, ScreenFrame, Spinner, Text, VideoMediaPlayer } from '@/components';
+import { Box, BoxCenter, Spinner, Text, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
 import type { CookingModeParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
@@ -52,7 +53,7 @@ export default function CookingMode({
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabBarStack');
 
   return (
-    <ScreenFrame edges={['top', 'bottom']}>
+    <Box as={SafeAreaView} edges={['top', 'bottom']} flex={1} bg="white">
       {video?.thumbnailUrl ? <StepVideo video={video} /> : null}
       {steps.state === 'loaded' ? (
         <>
@@ -79,6 +80,6 @@ export default function CookingMode({
           ) : null}
         </Box>
       )}
-    </ScreenFrame>
+    </Box>
   );
 }

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import {
   Box,
   BoxCenter,
+  LoadFailed,
   SectionTitle,
   Spinner,
   Text,
@@ -10,6 +11,7 @@ import {
   VideoMediaPlayer,
 } from '@/components';
 import { t, type TextKey } from '@/i18n';
+import type { LoadFailure } from '@/services/Service';
 import type { VideoData } from '@/store/records/content';
 import type { LinkedContent, Recipe } from '@/store/records/recipe';
 import { fontFamily, fontSize } from '@/theme';
@@ -82,6 +84,9 @@ export interface RecipeBodyProps {
   onOpenArticle: (content: LinkedContent, type: 'blog' | 'infotainment') => void;
   /** Room kept at the end for the floating buttons. */
   bottomSpace: number;
+  /** Set when the recipe did not load: a notice with a retry in place of the removed text. */
+  failure?: LoadFailure | null;
+  onRetry?: () => void;
 }
 
 /** The recipe page's scrolling content: a spinner, the removed-content text, or the recipe. */
@@ -98,9 +103,12 @@ export function RecipeBody({
   onZoomDirections,
   onOpenArticle,
   bottomSpace,
+  failure = null,
+  onRetry = () => undefined,
 }: RecipeBodyProps) {
   const { width } = useWindowDimensions();
   if (loading) return <Spinner testID="recipe-loading" size="large" mt={80} />;
+  if (!recipe && failure) return <LoadFailed failure={failure} onRetry={onRetry} mt={80} />;
   if (!recipe) {
     return (
       <BoxCenter flex={1} mt={80} px={16}>

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
@@ -10,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { LinkedContent } from '@/store/records/recipe';
 
 import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
-import { ScreenFrame } from '@/components';
+import { Box } from '@/components';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
 import { NavigationBar } from './NavigationBar';
 import { RecipeBody } from './RecipeBody';
@@ -102,7 +103,7 @@ export default function RecipeView({
   }
 
   return (
-    <ScreenFrame edges={['top']}>
+    <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <NavigationBar
         recipe={recipe}
         recipeId={recipe?.id}
@@ -129,6 +130,8 @@ export default function RecipeView({
           onZoomDirections={() => setDirectionsZoomed(true)}
           onOpenArticle={openArticle}
           bottomSpace={BUTTONS_SPACE}
+          failure={page.failure}
+          onRetry={page.retry}
         />
       </ScrollView>
       <FloatingButtons
@@ -173,6 +176,6 @@ export default function RecipeView({
           />
         </>
       ) : null}
-    </ScreenFrame>
+    </Box>
   );
 }

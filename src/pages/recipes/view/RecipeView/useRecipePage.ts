@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { locale, type TextKey } from '@/i18n';
 import type { RecipeViewParams } from '@/navigation/routeParams';
+import type { LoadFailure } from '@/services/Service';
 import { getVideo } from '@/store/actions/commonActions';
 import { changeRecipeServings, changeServings, getRecipe } from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
@@ -64,6 +65,7 @@ export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
   const [nextWeekExists, setNextWeekExists] = useState(false);
   const [fits, setFits] = useState(false);
   const [allergens, setAllergens] = useState<string[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
 
   const loadedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(loadedTimer.current ?? undefined), []);
@@ -83,6 +85,7 @@ export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
       servings: countToAsk(stored, recipeId, slotCount),
     });
     setForumActive(answer.forumActive);
+    setFailure(answer.failure);
     const record = answer.recipe;
     if (!record) {
       setRecipe(null);
@@ -112,6 +115,11 @@ export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
       void load();
     }, [load]),
   );
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
 
   // Set by the member's own "-" or "+": only then is the plan slot written.
   const memberChanged = useRef(false);
@@ -170,6 +178,8 @@ export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
     nextWeekExists,
     fits,
     allergens,
+    failure,
+    retry,
     personCount,
     langOfPerson,
     changePersonCount,

@@ -20,7 +20,7 @@ import { fontFamily } from '@/theme';
 import { CHECKOUT_PAGE, fetchPilotCities } from '../../handoff/partnerActions';
 import { usePartnerHandoffs } from '../../handoff/usePartnerHandoffs';
 import { ZipCodeModal } from '../../handoff/ZipCodeModal';
-import { CheckoutButtons } from '../CheckoutButtons';
+import { CheckoutButtons, checkoutButtonsRoom } from '../CheckoutButtons';
 import { CheckoutLines } from '../CheckoutLines';
 import { CheckoutTitle } from '../CheckoutTitle';
 import { completeOrder } from '../checkoutActions';
@@ -150,7 +150,10 @@ export default function QuickCheckout({
             />
           </>
         )}
-        <Box height={TAB_BAR_HEIGHT} />
+        {/* The tab bar and the buttons float over the page's lower edge: the order ends above them. */}
+        <Box
+          height={TAB_BAR_HEIGHT + (hasGroups ? checkoutButtonsRoom(account, pilotCities) : 0)}
+        />
       </KeyboardAwareContainer>
       {hasGroups ? (
         // The tab bar floats over the page's lower edge: the buttons stand above it.

@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, CustomTitle, Spinner } from '@/components';
+import { Box, CustomTitle, LoadFailed, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import type { LoadFailure } from '@/services/Service';
 import type { CheckoutOrder } from '@/store/records/shopping';
 
 import { OrderLineCard } from '../CheckoutLines';
@@ -13,14 +14,20 @@ import { fetchOpenOrder } from '../checkoutActions';
 /** Every recipe of the open order, each with its servings step and its removal. */
 export default function QuickCheckoutAll() {
   const [order, setOrder] = useState<CheckoutOrder | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
+  // A load overtaken by a later one (a retry, a line's reload) is dropped when it ends.
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
+    loads.current += 1;
+    const own = loads.current;
     setLoading(true);
     const loaded = await fetchOpenOrder();
-    if (!mounted.current) return;
-    setOrder(loaded);
+    if (!mounted.current || own !== loads.current) return;
+    setOrder(loaded.value);
+    setFailure(loaded.failure);
     setLoading(false);
   }, []);
 
@@ -41,6 +48,8 @@ export default function QuickCheckoutAll() {
           <CustomTitle strong={t('quickCheckout.recipesYouAdded')} my={15} />
           {loading ? (
             <Spinner testID="checkout-all-loading" size="large" mt={30} />
+          ) : failure ? (
+            <LoadFailed failure={failure} onRetry={() => void load()} />
           ) : (
             (order?.lines ?? []).map((line) => (
               <OrderLineCard key={String(line.id)} line={line} reload={() => void load()} />

@@ -2,10 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, CustomTitle, RecipeListItem, Spinner } from '@/components';
+import { Box, CustomTitle, LoadFailed, Spinner } from '@/components';
+import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
+import type { LoadFailure } from '@/services/Service';
 import type { RecipeSummary } from '@/store/records/recipe';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../../../recipes/box/recipeBoxRequests';
@@ -28,22 +30,32 @@ export default function SearchFromFavs({
   const given = route.params?.title;
   const title = typeof given === 'string' && given !== '' ? given : t('recipeBoxPage.title');
   const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [loading, setLoading] = useState(true);
   const shown = useRef(true);
+  // A load overtaken by a later one (a retry, a second focus) is dropped when it ends.
+  const loads = useRef(0);
+
+  const load = useCallback(() => {
+    loads.current += 1;
+    const own = loads.current;
+    setLoading(true);
+    void getRecipeBoxHome().then((loaded) => {
+      if (!shown.current || own !== loads.current) return;
+      setHome(loaded.value ?? EMPTY);
+      setFailure(loaded.failure);
+      setLoading(false);
+    });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
       shown.current = true;
-      setLoading(true);
-      void getRecipeBoxHome().then((loaded) => {
-        if (!shown.current) return;
-        setHome(loaded);
-        setLoading(false);
-      });
+      load();
       return () => {
         shown.current = false;
       };
-    }, []),
+    }, [load]),
   );
 
   // The rows' add steps show their own busy state through the page's spinner.
@@ -58,6 +70,8 @@ export default function SearchFromFavs({
       >
         {loading ? (
           <Spinner testID="search-from-favs-loading" size="large" mt={30} />
+        ) : failure ? (
+          <LoadFailed failure={failure} onRetry={load} />
         ) : (
           pickerRecipes(home, type).map((recipe) => (
             <RecipeListItem

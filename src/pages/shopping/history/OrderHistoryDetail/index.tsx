@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { Box, CustomTitle, Icons, OrderHistoryListItem, Spinner, Text } from '@/components';
+import { Box, CustomTitle, Icons, Spinner, Text } from '@/components';
+import { OrderHistoryListItem } from '@/pages/shopping/cards/OrderHistoryListItem';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box, CustomTitle, Icons, Spinner, Text } from '@/components';
+import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getShoppingList } from '@/store/actions/shoppingListActions';
@@ -35,6 +35,8 @@ export default function ShoppingList({
   const [loading, setLoading] = useState(stale);
   const [pilotCities, setPilotCities] = useState<PilotCity[]>([]);
   const [guide, setGuide] = useState(false);
+  // Whether the last load missed an answer, for the words of a failed week.
+  const [unanswered, setUnanswered] = useState(false);
 
   // The spinner shows from the drawing that finds the lists marked for reload.
   if (stale && !loading) setLoading(true);
@@ -42,7 +44,7 @@ export default function ShoppingList({
   const finishReload = useCallback(
     async (keepPage: boolean) => {
       try {
-        await getShoppingList();
+        setUnanswered((await getShoppingList()) === undefined);
       } finally {
         if (!keepPage) setPage(nextWeek ? 1 : 0);
         setLoading(false);
@@ -140,7 +142,12 @@ export default function ShoppingList({
       <Box flex={1}>
         {loading ? (
           <Spinner testID="shopping-loading" size="large" mt={60} alignItems="center" />
-        ) : lists.length > 0 && page !== null ? (
+        ) : page !== null && (lists[page] ?? null) === null ? (
+          <LoadFailed
+            failure={unanswered ? 'unanswered' : 'failed'}
+            onRetry={() => void reload(true)}
+          />
+        ) : page !== null ? (
           <ListPage
             key={page}
             list={lists[page] ?? null}

@@ -34,6 +34,22 @@ async function openInPlanTab(screenName: string, params?: object) {
 // The sheet takes its closing slide before it opens again.
 const SHEET_CLOSING_MS = 400;
 
+// The sample member's pantry, in code-unit order (capitals first).
+const SAMPLE_PANTRY = [
+  'Banana',
+  'Brown rice',
+  'Cheddar cheese',
+  'Chickpeas',
+  'Eggs',
+  'Frozen peas',
+  'Greek yogurt',
+  'Olive oil',
+  'Rolled oats',
+  'Spinach',
+  'Zucchini',
+  'apple',
+];
+
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await h.settle(150);
@@ -58,7 +74,7 @@ beforeEach(() => {
 describe('the pantry', () => {
   it('lists the names in code-unit order and posts a visit on each focus', async () => {
     await openInPlanTab('MyIngredientsAtHome');
-    expect(pantryNames()).toEqual(['Banana', 'Zucchini', 'apple']);
+    expect(pantryNames()).toEqual(SAMPLE_PANTRY);
     await press('pantry-add');
     await press('pantry-sources-row-2');
     await press('pantry-sources-done');
@@ -91,7 +107,7 @@ describe('the pantry', () => {
     await openInPlanTab('MyIngredientsAtHome');
     await press('pantry-remove-93013');
     expect(screen.queryByTestId('pantry-loading')).toBeNull();
-    expect(pantryNames()).toEqual(['Banana', 'Zucchini', 'apple']);
+    expect(pantryNames()).toEqual(SAMPLE_PANTRY);
     expect(h.requests('member-ingredients', 'GET')).toHaveLength(1);
   });
 

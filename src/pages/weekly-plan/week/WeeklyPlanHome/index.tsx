@@ -2,16 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Button, CheckBox, Icons, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Button, CheckBox, Icons, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
+import type { LoadFailure } from '@/services/Service';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import {
   createNewPlan,
   donePlanning,
   getWeeklyPlans,
+  loadWeeklyPlans,
   rememberNextWeekAsked,
   reportPlanViewed,
   showNextWeek,
@@ -29,8 +31,8 @@ import { DayBlock } from './DayBlock';
 import { QuestionModal } from './QuestionModal';
 
 /** A load's answer that asks whether to add pantry items first: a plan record without days. */
-const isEmptyPlan = (plan: WeeklyPlan | undefined): boolean =>
-  plan !== undefined && (plan.days === undefined || plan.days.length === 0);
+const isEmptyPlan = (plan: WeeklyPlan | null | undefined): boolean =>
+  !!plan && (plan.days === undefined || plan.days.length === 0);
 
 function ShoppingDoneBanner() {
   return (
@@ -172,6 +174,8 @@ export default function WeeklyPlanHome({
   const [asking, setAsking] = useState(() => read.plan()?.days?.length === 0);
   const [guidePage, setGuidePage] = useState(0);
   const [guideStarted, setGuideStarted] = useState(false);
+  // Set when the week's last load failed: the page then offers another try, never a new plan.
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
 
   // An empty week asks about the pantry each time a load starts or ends, until it has a plan.
   const changeLoading = useCallback(
@@ -187,7 +191,10 @@ export default function WeeklyPlanHome({
       if (nextWeek) rememberNextWeekAsked();
       changeLoading(true);
       try {
-        if (isEmptyPlan(await getWeeklyPlans())) setAsking(true);
+        const loaded = await loadWeeklyPlans();
+        // A load overtaken by a newer one leaves the word to it.
+        if (loaded) setFailure(loaded.failure);
+        if (isEmptyPlan(loaded?.plan)) setAsking(true);
       } finally {
         changeLoading(false);
       }
@@ -320,6 +327,8 @@ export default function WeeklyPlanHome({
               />
             ))}
           </>
+        ) : failure ? (
+          <LoadFailed failure={failure} onRetry={() => void initWeeklyPlans(false)} />
         ) : (
           <EmptyPlan createPlan={() => void createPlan()} />
         )}

@@ -149,7 +149,8 @@ describe('quick checkout', () => {
       recipe_id: '15',
       number_of_servings: '4',
     });
-    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(3);
+    // The sample order holds five recipes; this one is the sixth.
+    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(6);
     expect(h.shown().name).toBe('QuickCheckout');
   });
 
@@ -300,7 +301,7 @@ describe('adding to the plan', () => {
         personCount: 2,
         weeklyplan: '410001',
         video: {
-          thumbnailUrl: `${h.api.url}/video-host/pictures/76979871_640.jpg`,
+          thumbnailUrl: `${h.api.url}/video-host/pictures/76979871_640.svg`,
           videoUrl: `${h.api.url}/video-host/streams/76979871/master.m3u8`,
         },
       },
