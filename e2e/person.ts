@@ -68,8 +68,10 @@ function sight(element: Element): Sighting {
 
   if (dx === 0 && dy === 0) {
     // In the window: is it the one a press at its middle reaches?
-    const x = (Math.max(rect.left, view.left) + Math.min(rect.right, view.right)) / 2;
-    const y = (Math.max(rect.top, view.top) + Math.min(rect.bottom, view.bottom)) / 2;
+    // A link inside a paragraph may wrap: aim at the middle of its first line box.
+    const line = Array.from(element.getClientRects()).find((box) => box.width > 0) ?? rect;
+    const x = (Math.max(line.left, view.left) + Math.min(line.right, view.right)) / 2;
+    const y = (Math.max(line.top, view.top) + Math.min(line.bottom, view.bottom)) / 2;
     const hit = document.elementFromPoint(x, y);
     if (hit && (element.contains(hit) || hit.contains(element))) {
       return { dx: 0, dy: 0, reached: true, mouse: null, why: '', at };

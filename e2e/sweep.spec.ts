@@ -49,14 +49,29 @@ const FIXED_LOOKS: FixedLook[] = [
     reason: 'the warning look of the kit button: white on `yellow`',
   },
   {
+    text: '#ffffff',
+    on: ['#d8d9db'],
+    reason: 'the faded look of the kit button: white on `divider`, a control not usable yet',
+  },
+  {
     text: '#8fdadc',
-    on: ['#ffffff', '#fafafa', '#eff0f2', '#edf6f6'],
+    on: ['#ffffff', '#fafafa', '#eff0f2', '#edf6f6', '#f5f5f5', '#f2f2f2'],
     reason: 'texts drawn in `primary`: meal kinds on cards, the chosen tab, links, the field pills',
   },
   {
     text: '#89898a',
     on: ['#ffffff', '#fafafa'],
     reason: "grey `dark_1` small lines: cards' prep and cook times, dates, captions",
+  },
+  {
+    text: '#d8d9db',
+    on: ['#ffffff', '#fafafa'],
+    reason: 'a ticked shopping row: its name struck through in the light `divider` grey',
+  },
+  {
+    text: '#f0287d',
+    on: ['#eff0f2'],
+    reason: "an order's date in the base colour the server names for it, on the history's grey box",
   },
   {
     text: '#b2b7c6',
@@ -198,7 +213,7 @@ const SWEEP: SweptPage[] = [
     name: 'VideoPage',
     route: main('VideoPage', { videoData: { video_url: '', title: 'How it works' } }),
   },
-  { name: 'IngredientLibrary', route: drawer('MealtideLibrary') },
+  { name: 'IngredientLibrary', route: drawer('MealtideLibrary'), lands: 'MealtideLibrary' },
   {
     name: 'IngredientView',
     route: nested('IngredientView', 'IngredientView', { ingredient_id: 1201 }),
@@ -207,11 +222,11 @@ const SWEEP: SweptPage[] = [
     name: 'IngredientGuide',
     route: nested('IngredientView', 'IngredientGuide', { ingredient_guide_id: 9101 }),
   },
-  { name: 'Terms', route: drawer('TermsAndConditions') },
+  { name: 'Terms', route: drawer('TermsAndConditions'), lands: 'TermsAndConditions' },
   { name: 'PrivacyPolicy', route: drawer('PrivacyPolicy') },
   { name: 'Disclaimer', route: drawer('Disclaimer') },
   { name: 'AboutUs', route: drawer('Other Screen', 'AboutUs') },
-  { name: 'Faq', route: drawer('FAQ') },
+  { name: 'Faq', route: drawer('FAQ'), lands: 'FAQ' },
   { name: 'Help', route: drawer('Help') },
 
   // home

@@ -767,6 +767,7 @@ const en = {
     referralRules: 'How referrals work',
     comment: 'Your comment',
     editField: 'Edit %{field}',
+    dayMeals: "Show or hide the day's meals",
   },
   standIn: {
     underDevelopment: 'This page is currently under development !',

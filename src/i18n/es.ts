@@ -774,6 +774,7 @@ const es: Translations = {
     referralRules: 'Cómo funcionan las referencias',
     comment: 'Tu comentario',
     editField: 'Editar %{field}',
+    dayMeals: 'Mostrar u ocultar las comidas del día',
   },
   standIn: {
     underDevelopment: '¡Esta página está en desarrollo!',

@@ -82,6 +82,7 @@ export const FloatingExpertLogo = memo(function FloatingExpertLogo({
       as={TouchableOpacity}
       testID="feed-expert"
       accessibilityRole="button"
+      accessibilityLabel={t('community.communityExpert.pageTitle')}
       position="absolute"
       bottom={30}
       right={30}
