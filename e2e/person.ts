@@ -53,14 +53,14 @@ function sight(element: Element): Sighting {
   // How far the content must move: a target that fits stands wholly inside; a taller one shows
   // at least a strip of it.
   const need = (start: number, end: number, from: number, to: number) => {
+    let move = 0;
     if (end - start <= to - from) {
-      if (end > to) return end - to;
-      if (start < from) return start - from;
-      return 0;
-    }
-    if (start > to - 40) return start - (to - 40);
-    if (end < from + 40) return end - (from + 40);
-    return 0;
+      if (end > to) move = end - to;
+      else if (start < from) move = start - from;
+    } else if (start > to - 40) move = start - (to - 40);
+    else if (end < from + 40) move = end - (from + 40);
+    // Within a pixel counts as there: layout leaves fractions the wheel cannot move by.
+    return Math.abs(move) <= 1 ? 0 : move;
   };
   let dx = need(rect.left, rect.right, view.left, view.right);
   let dy = need(rect.top, rect.bottom, view.top, view.bottom);

@@ -328,7 +328,9 @@ function tagLowest(): string {
   }
   if (!lowest) return '';
   lowest.setAttribute('data-sweep-lowest', '');
-  return `${lowest.tagName.toLowerCase()} "${(lowest.textContent ?? '').trim().slice(0, 40)}"`;
+  const rect = lowest.getBoundingClientRect();
+  const text = (lowest.textContent ?? '').trim().slice(0, 40);
+  return `${lowest.tagName.toLowerCase()} "${text}" at ${Math.round(rect.left)},${Math.round(rect.top)}`;
 }
 
 /** Waits until the app has sent nothing new to the local API for a while. */
@@ -378,7 +380,9 @@ test.describe('every page at 390 x 844', () => {
         if (lowest === last) break;
         last = lowest;
         const target = page.locator('[data-sweep-lowest]');
-        await reach(target);
+        await reach(target).catch((error: Error) => {
+          throw new Error(`${swept.name}'s lowest thing, ${lowest}: ${error.message}`);
+        });
         await expect(target, `${lowest} in the window`).toBeInViewport();
         await quiet(api, page);
       }

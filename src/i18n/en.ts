@@ -768,6 +768,7 @@ const en = {
     comment: 'Your comment',
     editField: 'Edit %{field}',
     dayMeals: "Show or hide the day's meals",
+    enlarge: 'Enlarge %{section}',
   },
   standIn: {
     underDevelopment: 'This page is currently under development !',

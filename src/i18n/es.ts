@@ -775,6 +775,7 @@ const es: Translations = {
     comment: 'Tu comentario',
     editField: 'Editar %{field}',
     dayMeals: 'Mostrar u ocultar las comidas del día',
+    enlarge: 'Ampliar %{section}',
   },
   standIn: {
     underDevelopment: '¡Esta página está en desarrollo!',
