@@ -179,7 +179,10 @@ test.describe('sending', () => {
     await openComments(page, openApp);
     await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
     const list = visible(page, 'comments-list');
-    await wheelUntil(list, () => list.evaluate((element) => element.scrollTop >= 600), { by: 300 });
+    await wheelUntil(page, () => list.evaluate((element) => element.scrollTop >= 600), {
+      area: list,
+      by: 300,
+    });
     await typeInto(field(page), 'Hello there');
     await expect(send(page)).not.toHaveAttribute('aria-disabled', 'true');
     await press(send(page));

@@ -135,8 +135,14 @@ const clamp = (value: number) => Math.max(-TURN, Math.min(TURN, Math.round(value
  * Wheels the page, with the mouse over the box that scrolls, until `target` stands in the window
  * with nothing over it; fails when the wheel cannot bring it there.
  */
-export async function reach(target: Locator) {
+export async function reach(target: Locator, { area }: { area?: Locator } = {}) {
   const page = target.page();
+  // A long list draws its rows as they come near: wheel down until the target is drawn.
+  for (let turn = 0; turn < MAX_TURNS && (await target.count()) === 0; turn += 1) {
+    await placeMouse(page, area);
+    await page.mouse.wheel(0, TURN);
+    await settle(page);
+  }
   await expect(target).toBeVisible();
   let still = 0;
   let waited = 0;
@@ -180,9 +186,6 @@ export async function press(target: Locator, options?: Parameters<Locator['click
   await target.click(options);
 }
 
-/** Clicks into a field, as a person does before typing. */
-export const clickInto = (field: Locator) => press(field);
-
 /** Clicks into a field and types `text` key by key. */
 export async function typeInto(field: Locator, text: string, options?: { delay?: number }) {
   await press(field);
@@ -203,27 +206,30 @@ export async function retype(field: Locator, text: string, options?: { delay?: n
   await field.page().keyboard.type(text, options);
 }
 
-/** Presses a key on the keyboard, on whatever the last click left focused. */
-export const pressKey = (page: Page, key: string) => page.keyboard.press(key);
-
 /**
- * Turns the wheel over `area`, a turn at a time, until `done` holds; fails when it never does
- * within the turns given.
+ * Turns the wheel over `area` (the window's middle when left out), a turn at a time, until
+ * `done` holds; fails when it never does within the turns given.
  */
 export async function wheelUntil(
-  area: Locator,
+  page: Page,
   done: () => boolean | Promise<boolean>,
-  { by = 1500, turns = MAX_TURNS }: { by?: number; turns?: number } = {},
+  { area, by = TURN, turns = MAX_TURNS }: { area?: Locator; by?: number; turns?: number } = {},
 ) {
-  const page = area.page();
   for (let turn = 0; turn < turns; turn += 1) {
     if (await done()) return;
-    await pointAt(area);
+    await placeMouse(page, area);
     await page.mouse.wheel(0, by);
     await settle(page);
   }
   if (await done()) return;
-  throw new Error(`Wheeling over ${area} for ${turns} turns did not get there.`);
+  throw new Error(`Wheeling over ${area ?? 'the window'} for ${turns} turns did not get there.`);
+}
+
+/** Rests the mouse over `area`'s visible middle, or over the window's middle without one. */
+async function placeMouse(page: Page, area?: Locator) {
+  if (area) return pointAt(area);
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, Math.round(size.height * 0.4));
 }
 
 /** Puts the mouse over the visible middle of `area`, as a hand on the mouse would. */
@@ -247,28 +253,30 @@ export async function hoverOver(target: Locator) {
 }
 
 /**
- * Turns the wheel over `area` until what scrolls under the mouse stops moving: the end of a
- * list, or of the page.
+ * Turns the wheel over `area` (the window's middle when left out) until nothing scrolls any
+ * more: the end of a list, or of the page.
  */
-export async function wheelToEnd(area: Locator, { turns = MAX_TURNS }: { turns?: number } = {}) {
-  const page = area.page();
+export async function wheelToEnd(
+  page: Page,
+  { area, turns = MAX_TURNS }: { area?: Locator; turns?: number } = {},
+) {
   const where = () =>
-    area.evaluate((element) => {
-      const boxes = [element, ...Array.from(element.querySelectorAll('*'))];
-      for (let box = element.parentElement; box; box = box.parentElement) boxes.push(box);
-      return boxes
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('*'))
         .filter((box) => box.scrollHeight > box.clientHeight)
         .map((box) => box.scrollTop)
-        .join(',');
-    });
+        .join(','),
+    );
   let still = 0;
   let last = await where();
-  for (let turn = 0; turn < turns && still < STILL_TURNS; turn += 1) {
-    await pointAt(area);
+  for (let turn = 0; turn < turns; turn += 1) {
+    await placeMouse(page, area);
     await page.mouse.wheel(0, TURN);
     await settle(page);
     const now = await where();
     still = now === last ? still + 1 : 0;
+    if (still >= STILL_TURNS) return;
     last = now;
   }
+  throw new Error(`The page still moved after ${turns} turns of the wheel.`);
 }

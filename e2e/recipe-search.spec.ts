@@ -70,7 +70,7 @@ async function submitSearch(page: Page, text: string) {
 
 /** Wheels the result list to its end, with the mouse over it. */
 async function scrollToEnd(page: Page) {
-  await wheelToEnd(visible(page, 'search-results'));
+  await wheelToEnd(page, { area: visible(page, 'search-results') });
 }
 
 async function withPlan(api: ApiHandle, change: (plan: WeeklyPlanRecord) => void) {

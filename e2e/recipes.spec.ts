@@ -429,7 +429,7 @@ test.describe('recipe categories', () => {
     await expect(grid.getByTestId('recipe-card').first()).toBeVisible();
     const pages = () =>
       sentTo(api, 'recipe/category/little-eaters').map((request) => request.query.page);
-    await wheelUntil(grid, () => pages().length >= 3, { by: 4000 });
+    await wheelUntil(page, () => pages().length >= 3, { area: grid, by: 4000 });
     await expect.poll(pages).toEqual(['1', '2', '3']);
     await expect(grid.getByTestId('recipe-card')).toHaveCount(20);
 

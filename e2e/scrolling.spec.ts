@@ -14,7 +14,7 @@ import {
   type StoredValues,
 } from './fixtures';
 import { useAccount } from './shoppingHelpers';
-import { wheelTo, wheelToAndClick, wheelToEnd, wheelUntil } from './wheel';
+import { press, reach, wheelToEnd, wheelUntil } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -64,22 +64,22 @@ test.describe('the week', () => {
     openApp,
   }) => {
     await openApp({ stored: signedIn });
-    await page.getByTestId('tab-WeeklyPlanHome').click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
     const week = visible(page, 'weekly-plan-home');
     await expect(week.getByTestId('day-block-0')).toBeVisible();
     const bar = visible(page, 'done-bar');
     await expectUncovered(bar);
     expect((await bar.boundingBox())!.y + 56).toBeLessThanOrEqual(await tabBarTop(page));
-    await wheelTo(page, week.getByTestId('day-block-6'));
+    await reach(week.getByTestId('day-block-6'));
     await expectEndAbove(
       page,
       week.getByTestId('day-block-6').getByTestId('person-count').last(),
       (await bar.boundingBox())!.y,
     );
     await page.screenshot({ path: 'test-results/scrolling-week.png' });
-    await visible(page, 'done-check').click();
+    await press(visible(page, 'done-check'));
     await expect(visible(page, 'done-button')).toHaveText('Go Shopping');
-    await visible(page, 'done-button').click();
+    await press(visible(page, 'done-button'));
     await expect(visible(page, 'shopping-list')).toBeVisible();
   });
 
@@ -89,15 +89,15 @@ test.describe('the week', () => {
       if (snack && !Array.isArray(snack)) delete snack[Object.keys(snack)[0] as keyof typeof snack];
     });
     await openApp({ stored: signedIn });
-    await page.getByTestId('tab-WeeklyPlanHome').click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
     const day = mondayIndexOfToday();
-    await visible(page, `add-meal-${day}`).click();
+    await press(visible(page, `add-meal-${day}`));
     const editor = visible(page, 'weekly-plan-edit');
     await expect(editor).toBeVisible();
-    await wheelTo(page, visible(page, 'add-snack'));
+    await reach(visible(page, 'add-snack'));
     await wheelToEnd(page);
     await page.screenshot({ path: 'test-results/scrolling-day-editor.png' });
-    await visible(page, 'add-snack').click();
+    await press(visible(page, 'add-snack'));
     await expect(page.getByRole('radio').locator('visible=true').first()).toBeVisible();
   });
 
@@ -109,8 +109,8 @@ test.describe('the week', () => {
       params: { recipe: { id: 16, name: 'Black Bean Tacos', meal_category: 'dinner' } },
     });
     const addPage = visible(page, 'add-to-plan');
-    await addPage.getByRole('radio').nth(mondayIndexOfToday()).click();
-    await wheelToAndClick(page, addPage.getByTestId('add-to-plan-done'));
+    await press(addPage.getByRole('radio').nth(mondayIndexOfToday()));
+    await press(addPage.getByTestId('add-to-plan-done'));
     await expect(visible(page, `day-block-${mondayIndexOfToday()}`)).toBeVisible();
   });
 
@@ -125,7 +125,7 @@ test.describe('the week', () => {
     });
     await expect(visible(page, 'preview-day-0')).toBeVisible();
     await passGuide(page);
-    await wheelTo(page, visible(page, 'preview-day-6'));
+    await reach(visible(page, 'preview-day-6'));
     await wheelToEnd(page);
     await page.screenshot({ path: 'test-results/scrolling-first-plan.png' });
     await expectUncovered(visible(page, 'preview-day-6').getByText(/\S/).last());
@@ -134,7 +134,7 @@ test.describe('the week', () => {
     await expect(visible(page, 'cook-day-0')).toBeVisible();
     await passGuide(page);
     const lastDay = visible(page, 'cook-day-6');
-    await wheelTo(page, lastDay);
+    await reach(lastDay);
     await expectEndAbove(page, lastDay.getByTestId(/^cook-card-/).first(), await tabBarTop(page));
     await page.screenshot({ path: 'test-results/scrolling-cook.png' });
   });
@@ -144,7 +144,7 @@ test.describe('the week', () => {
 async function passGuide(page: Page) {
   const overlay = visible(page, 'guide-overlay');
   for (let tap = 0; tap < 10 && (await overlay.count()) > 0; tap += 1) {
-    await overlay.click();
+    await press(overlay);
     await page.waitForTimeout(300);
   }
   await expect(overlay).toHaveCount(0);
@@ -168,12 +168,12 @@ test.describe("the member's pages", () => {
     await openRoutes(page, openApp);
     await openRoute(page, 'My Dashboard', { screen: 'MyDashboardIndex' });
     const lists = visible(page, 'dashboard-lists');
-    await wheelTo(page, lists.getByText('View All').first());
+    await reach(lists.getByText('View All').first());
     await wheelToEnd(page);
     await page.screenshot({ path: 'test-results/scrolling-dashboard.png' });
     const box = (await lists.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
-    await lists.getByText('View All').first().click();
+    await press(lists.getByText('View All').first());
     await expect(visible(page, 'my-dashboard')).toHaveCount(0);
   });
 
@@ -193,7 +193,7 @@ test.describe("the member's pages", () => {
       } else {
         await fourChildren(api, NEW_MEMBER_ID);
         await enterFamilyStep(page, api, openApp);
-        await visible(page, 'account-type-family').click();
+        await press(visible(page, 'account-type-family'));
       }
       await expect(visible(page, 'family-member-card')).not.toHaveCount(0);
       expect(await visible(page, 'family-member-card').count()).toBeGreaterThanOrEqual(5);
@@ -202,7 +202,7 @@ test.describe("the member's pages", () => {
         mode === 'onboarding'
           ? visible(page, 'family-next')
           : visible(page, 'family-member-card').last();
-      await wheelTo(page, foot);
+      await reach(foot);
       await wheelToEnd(page);
       await page.screenshot({ path: `test-results/scrolling-family-${mode}.png` });
       await expectUncovered(foot);
@@ -281,7 +281,7 @@ test.describe('shopping', () => {
     await openRoute(page, 'Home', { screen: 'ShoppingList', params: { nextWeek: false } });
     const list = visible(page, 'shopping-list');
     await expect(list.getByTestId('list-page-0')).toBeVisible();
-    await wheelTo(page, list.getByTestId('shopping-row-399010'));
+    await reach(list.getByTestId('shopping-row-399010'));
     await wheelToEnd(page);
     await page.screenshot({ path: 'test-results/scrolling-shopping.png' });
     await expectUncovered(list.getByTestId('shopping-row-399010'));
@@ -290,11 +290,11 @@ test.describe('shopping', () => {
       await expect(visible(page, partner)).toBeInViewport();
     await expectUncovered(visible(page, 'partner-pilot'));
     await expectUncovered(visible(page, 'go-shopping'));
-    await visible(page, 'go-shopping').click();
+    await press(visible(page, 'go-shopping'));
     await expect(visible(page, 'go-shopping')).toContainText('Undo');
-    await wheelTo(page, list.getByTestId('shopping-row-399010'));
+    await reach(list.getByTestId('shopping-row-399010'));
     await expectUncovered(list.getByTestId('shopping-row-399010'));
-    await visible(page, 'go-shopping').click();
+    await press(visible(page, 'go-shopping'));
     await expect(visible(page, 'go-shopping')).toContainText('Done Shopping');
   });
 
@@ -303,13 +303,13 @@ test.describe('shopping', () => {
     openApp,
   }) => {
     await openApp({ stored: signedIn });
-    await page.getByTestId('tab-QuickCheckout').click();
+    await press(page.getByTestId('tab-QuickCheckout'));
     await expect(visible(page, 'quick-checkout')).toBeVisible();
     await wheelToEnd(page);
     await page.screenshot({ path: 'test-results/scrolling-checkout.png' });
     const done = visible(page, 'checkout-done');
     await expectUncovered(done);
-    await done.click();
+    await press(done);
     await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
     await expect(page.getByTestId('tab-QuickCheckout')).toHaveAttribute('aria-selected', 'true');
   });
@@ -322,7 +322,7 @@ test.describe('articles and recipes', () => {
     const categories = visible(page, 'article-category');
     await expect(categories.first()).toBeVisible();
     const third = categories.nth(2);
-    await wheelToAndClick(page, third.getByText('View All'));
+    await press(third.getByText('View All'));
     await page.screenshot({ path: 'test-results/scrolling-article-home.png' });
     await expect(visible(page, 'article-show-more').or(page.getByText('Show More…'))).toBeVisible();
   });
@@ -330,7 +330,7 @@ test.describe('articles and recipes', () => {
   test('the article category page wheels to "Show More…"', async ({ page, openApp }) => {
     await openRoutes(page, openApp);
     await openInTab(page, 'Home', 'BlogListPage', { blogCategoryId: 33, type: 'blog' });
-    await wheelToAndClick(page, visible(page, 'article-show-more'));
+    await press(visible(page, 'article-show-more'));
     await page.screenshot({ path: 'test-results/scrolling-article-list.png' });
   });
 });
@@ -343,8 +343,8 @@ test.describe('paged lists ask only the pages scrolled to', () => {
   }) => {
     await openApp({ stored: signedIn });
     await expect(homePage(page)).toBeVisible();
-    await page.getByTestId('tab-Search').click();
-    await visible(page, 'recipe-filter-done').click();
+    await press(page.getByTestId('tab-Search'));
+    await press(visible(page, 'recipe-filter-done'));
     await expect(visible(page, 'search-results')).toBeVisible();
     const pages = () => api.requests({ path: 'recipe-search-v2' }).map((r) => r.query.page);
     await page.waitForTimeout(1500);
