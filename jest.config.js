@@ -45,7 +45,16 @@ module.exports = {
     '<rootDir>/jest/setup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // The gesture library's sources, as the phone bundler picks them by its "react-native" field:
+    // its prebuilt CommonJS copy hides the gestures from the worklets plugin, so half of a
+    // swipeable row's callbacks would not be compiled for the animation thread here.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src',
+    '^react-native-gesture-handler/(ReanimatedSwipeable|ReanimatedDrawerLayout)$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/$1',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
@@ -55,4 +64,7 @@ module.exports = {
   ],
   ...(localTimePass ? { testRegex: localTimeFiles } : {}),
   clearMocks: true,
+  // Many cases draw the whole signed-in tree against the stand-in server; with other work on the
+  // machine one of them can take longer than jest's 5 s.
+  testTimeout: 20_000,
 };

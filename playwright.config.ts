@@ -9,7 +9,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [['list']],
+  // A line per walk at a terminal; a dot per walk in a log (CI), with the failures in full.
+  reporter: process.stdout.isTTY ? [['list']] : [['dot']],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {

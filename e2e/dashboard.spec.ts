@@ -128,7 +128,7 @@ test.describe('dashboard', () => {
     await expect(visible(page, 'dashboard-plan-row')).toHaveCount(12);
   });
 
-  test('an unanswered last week still ends the spinner and loads the lists', async ({
+  test('an unanswered last week ends the spinner and asks for no list after it', async ({
     page,
     api,
     openApp,
@@ -136,7 +136,9 @@ test.describe('dashboard', () => {
     api.fault({ path: `${HISTORY}/last-week`, kind: 'drop' });
     await openDashboard(page, openApp);
     await expect(visible(page, 'dashboard-no-chart')).toBeVisible();
-    await expect(visible(page, 'dashboard-plan-row')).toHaveCount(12);
+    await expect(visible(page, 'dashboard-list-empty').first()).toBeVisible();
+    expect(api.requests({ path: `${HISTORY}/cooked-recipes-with-reviews` })).toEqual([]);
+    expect(api.requests({ path: `${HISTORY}/weekly-plans` })).toEqual([]);
   });
 
   test('a plan list that brings no rows shows the empty note', async ({ page, api, openApp }) => {

@@ -10,6 +10,7 @@ import {
   TOKEN_KEY,
 } from './fixtures';
 import { clearField, press, typeInto } from './person';
+import { wheelTo } from './wheel';
 
 // Member pages, member lists, saved posts, the community search and hashtag pages, against the
 // local API. The sample member is 101; 306 is an administrator; 310 blocked the sample member.
@@ -242,9 +243,11 @@ test.describe('hashtag pages', () => {
     expect(asked(api, 'posts')).toEqual(
       ['1', '2', '3'].map((p) => ({ page: p, tag: 'weeknight' })),
     );
-    await expect(visible(page, 'post-1288')).toBeAttached();
-
-    await press(visible(page, 'hashtag-list').getByTestId('post-1240').getByText('#breakfast'));
+    // The list draws the posts near the window: the third page's last post ends it.
+    await wheelTo(page, visible(page, 'post-1288'), { area: visible(page, 'hashtag-list') });
+    const tag = visible(page, 'hashtag-list').getByTestId('post-1240').getByText('#breakfast');
+    await wheelTo(page, tag, { area: visible(page, 'hashtag-list') });
+    await press(tag);
     await expect(visible(page, 'hashtag-name')).toHaveText('breakfast');
     await page.goBack();
     await expect(visible(page, 'hashtag-name')).toHaveText('weeknight');

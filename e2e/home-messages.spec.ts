@@ -18,7 +18,6 @@ const launchedBefore = { ...signedIn, hasLaunched: 'true' };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function startApp(page: Page, openApp: OpenApp, stored: StoredValues, path = '/') {
-  await page.context().route('https://images.example.com/**', (route) => route.abort());
   await openApp({ path, stored });
 }
 

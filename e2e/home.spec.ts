@@ -35,7 +35,6 @@ const GOALS_SET_UP = {
 
 async function openHome(page: Page, openApp: OpenApp, at?: dayjs.Dayjs) {
   if (at) await page.clock.install({ time: at.toDate() });
-  await page.context().route('https://images.example.com/**', (route) => route.abort());
   await openApp({ stored: signedIn });
   await expect(homePage(page)).toBeVisible();
   await expect(visible(page, 'day-card')).toBeVisible();

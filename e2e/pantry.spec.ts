@@ -31,6 +31,22 @@ async function chooseSource(page: Page, row: 1 | 2) {
   await press(visible(page, 'pantry-sources-done'));
 }
 
+// The sample member's pantry as the text stands: capitals sort first.
+const SAMPLE_PANTRY = [
+  'Banana',
+  'Brown rice',
+  'Cheddar cheese',
+  'Chickpeas',
+  'Eggs',
+  'Frozen peas',
+  'Greek yogurt',
+  'Olive oil',
+  'Rolled oats',
+  'Spinach',
+  'Zucchini',
+  'apple',
+];
+
 test.describe('the pantry', () => {
   test('lists by name as the text stands and posts a visit at every focus', async ({
     page,
@@ -38,13 +54,13 @@ test.describe('the pantry', () => {
     openApp,
   }) => {
     await openPantry(page, openApp);
-    await expect(visible(page, 'pantry-name')).toHaveText(['Banana', 'Zucchini', 'apple']);
+    await expect(visible(page, 'pantry-name')).toHaveText(SAMPLE_PANTRY);
     const today = { type: 'member_ingredient', date: dayjs().format('YYYYMMDD') };
     await expect.poll(() => pantryVisits(api)).toEqual([today]);
     await chooseSource(page, 2);
     await expect(visible(page, 'pantry-search')).toBeVisible();
     await press(visible(page, 'header-back'));
-    await expect(visible(page, 'pantry-name')).toHaveCount(3);
+    await expect(visible(page, 'pantry-name')).toHaveCount(SAMPLE_PANTRY.length);
     await expect.poll(() => pantryVisits(api)).toEqual([today, today]);
   });
 

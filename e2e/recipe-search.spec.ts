@@ -10,7 +10,8 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
-import { press, retype, wheelToEnd } from './person';
+import { press, retype } from './person';
+import { wheelUntil } from './wheel';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const FILTER_KEYS = [
@@ -68,10 +69,9 @@ async function submitSearch(page: Page, text: string) {
   await page.keyboard.press('Enter');
 }
 
-/** Wheels the result list to its end, with the mouse over it. */
-async function scrollToEnd(page: Page) {
-  await wheelToEnd(page, { area: visible(page, 'search-results') });
-}
+/** Wheels the result list down until `reached` holds, as the member scrolls. */
+const wheelResultsUntil = (page: Page, reached: () => boolean) =>
+  wheelUntil(page, reached, { area: visible(page, 'search-results') });
 
 async function withPlan(api: ApiHandle, change: (plan: WeeklyPlanRecord) => void) {
   const state = (await (await fetch(`${api.url}/__control/state/plans`)).json()) as {
@@ -122,15 +122,17 @@ test.describe('the recipe search', () => {
     // "mon" names sixteen recipes: three pages of six.
     await submitSearch(page, 'mon');
     await expect(visible(page, 'search-card').first()).toBeVisible();
-    for (let round = 0; round < 8; round += 1) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(300);
-    }
-    const pages = searches(api)
-      .filter((request) => request.query.parameter === 'mon')
-      .map((request) => request.query.page);
-    expect(pages).toEqual(['1', '2', '3', '4']);
-    await expect(visible(page, 'search-card')).toHaveCount(16);
+    const pages = () =>
+      searches(api)
+        .filter((request) => request.query.parameter === 'mon')
+        .map((request) => request.query.page);
+    await wheelResultsUntil(page, () => pages().includes('4'));
+    // Wheeled on past the end, the list asks no further page.
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    // The list draws the rows near the window only: its last card stands at the foot.
+    await expect(visible(page, 'search-card').last()).toBeInViewport();
   });
 
   test('snack mode offers plain pieces of food, puts a tapped result into the slot and never opens the sheet or the recipe', async ({
@@ -195,8 +197,9 @@ test.describe('the recipe search', () => {
     await expect.poll(() => freshSearches(api).length).toBe(4);
     // Thirty-six dinners: the end of the list asks the next pages.
     await expect(visible(page, 'search-card').first()).toBeVisible();
-    await scrollToEnd(page);
-    await expect.poll(() => searches(api).some((request) => request.query.page === '3')).toBe(true);
+    await wheelResultsUntil(page, () =>
+      searches(api).some((request) => request.query.page === '3'),
+    );
 
     const sinceDinner = searches(api).slice(searches(api).indexOf(freshSearches(api)[1]));
     expect(sinceDinner.length).toBeGreaterThan(4);
@@ -242,25 +245,26 @@ test.describe('the search result card', () => {
     await openAppRoutes(page, openApp);
     await openSearchTab(page, api);
     await closeSheetWithDone(page);
+    // The sample order holds five recipes.
     const badge = page.getByTestId('tab-QuickCheckout').getByTestId('badge');
-    await expect(badge).toHaveText('2');
+    await expect(badge).toHaveText('5');
     const pancakes = visible(page, 'search-card').filter({ hasText: 'Banana Oat Pancakes' });
     const shop = pancakes.getByTestId('search-card-shop');
     await expect(shop).toHaveText('Shop');
 
     await press(shop);
     await expect(shop).toHaveText('Added');
-    await expect(badge).toHaveText('3');
+    await expect(badge).toHaveText('6');
     const added = api.requests({ path: 'quick-checkout-orders/', method: 'POST' });
     expect(added).toHaveLength(1);
     expect(added[0].body).toMatchObject({ recipe_id: '11', number_of_servings: '4' });
 
     await press(shop);
     await expect(shop).toHaveText('Shop');
-    await expect(badge).toHaveText('2');
+    await expect(badge).toHaveText('5');
     const removed = api.requests({ method: 'DELETE' });
-    expect(removed.map((request) => request.path)).toEqual(['quick-checkout-order-lines/5013']);
-    expect(removed[0].body).toEqual({ id: 5013 });
+    expect(removed.map((request) => request.path)).toEqual(['quick-checkout-order-lines/5016']);
+    expect(removed[0].body).toEqual({ id: 5016 });
   });
 
   test('a plan for babies offers Plan on baby recipes only', async ({ page, api, openApp }) => {

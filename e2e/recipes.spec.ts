@@ -163,12 +163,13 @@ test.describe('the recipe page', () => {
 
   test('Quick Checkout counts the badge up and opens its tab', async ({ page, api, openApp }) => {
     await openAppRoutes(page, openApp);
+    // The sample order holds five recipes.
     const badge = page.getByTestId('tab-QuickCheckout');
-    await expect(badge).toContainText('2');
+    await expect(badge).toContainText('5');
     await openRecipe(page, { recipe_id: 15 });
     await press(visible(page, 'recipe-quick-checkout'));
     await expect(visible(page, 'quick-checkout')).toBeVisible();
-    await expect(badge).toContainText('3');
+    await expect(badge).toContainText('6');
     const [posted] = sentTo(api, 'quick-checkout-orders/', 'POST');
     expect(posted.contentType).toContain('multipart/form-data');
     expect(posted.body).toEqual({ recipe_id: '15', number_of_servings: '4' });
@@ -191,7 +192,7 @@ test.describe('the recipe page', () => {
     await expect(page.getByText('Checkout is closed for today.')).toBeVisible();
     expect(await toastEdge(page, 'OOPS!')).toBe(ERROR_EDGE);
     await expect(visible(page, 'recipe-bar')).toBeVisible();
-    await expect(page.getByTestId('tab-QuickCheckout')).toContainText('2');
+    await expect(page.getByTestId('tab-QuickCheckout')).toContainText('5');
   });
 
   test.describe('adding to the plan', () => {

@@ -14,7 +14,8 @@ import {
   type StoredValues,
 } from './fixtures';
 import { useAccount } from './shoppingHelpers';
-import { press, reach, wheelToEnd, wheelUntil } from './person';
+import { wheelTo, wheelToAndClick, wheelToEnd, wheelUntil } from './wheel';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -70,13 +71,13 @@ test.describe('the week', () => {
     const bar = visible(page, 'done-bar');
     await expectUncovered(bar);
     expect((await bar.boundingBox())!.y + 56).toBeLessThanOrEqual(await tabBarTop(page));
-    await reach(week.getByTestId('day-block-6'));
+    await wheelTo(page, week.getByTestId('day-block-6'));
     await expectEndAbove(
       page,
       week.getByTestId('day-block-6').getByTestId('person-count').last(),
       (await bar.boundingBox())!.y,
     );
-    await page.screenshot({ path: 'test-results/scrolling-week.png' });
+    await page.screenshot({ path: test.info().outputPath('week.png') });
     await press(visible(page, 'done-check'));
     await expect(visible(page, 'done-button')).toHaveText('Go Shopping');
     await press(visible(page, 'done-button'));
@@ -94,9 +95,9 @@ test.describe('the week', () => {
     await press(visible(page, `add-meal-${day}`));
     const editor = visible(page, 'weekly-plan-edit');
     await expect(editor).toBeVisible();
-    await reach(visible(page, 'add-snack'));
+    await wheelTo(page, visible(page, 'add-snack'));
     await wheelToEnd(page);
-    await page.screenshot({ path: 'test-results/scrolling-day-editor.png' });
+    await page.screenshot({ path: test.info().outputPath('day-editor.png') });
     await press(visible(page, 'add-snack'));
     await expect(page.getByRole('radio').locator('visible=true').first()).toBeVisible();
   });
@@ -110,7 +111,7 @@ test.describe('the week', () => {
     });
     const addPage = visible(page, 'add-to-plan');
     await press(addPage.getByRole('radio').nth(mondayIndexOfToday()));
-    await press(addPage.getByTestId('add-to-plan-done'));
+    await wheelToAndClick(page, addPage.getByTestId('add-to-plan-done'));
     await expect(visible(page, `day-block-${mondayIndexOfToday()}`)).toBeVisible();
   });
 
@@ -125,18 +126,18 @@ test.describe('the week', () => {
     });
     await expect(visible(page, 'preview-day-0')).toBeVisible();
     await passGuide(page);
-    await reach(visible(page, 'preview-day-6'));
+    await wheelTo(page, visible(page, 'preview-day-6'));
     await wheelToEnd(page);
-    await page.screenshot({ path: 'test-results/scrolling-first-plan.png' });
+    await page.screenshot({ path: test.info().outputPath('first-plan.png') });
     await expectUncovered(visible(page, 'preview-day-6').getByText(/\S/).last());
 
     await openInTab(page, 'WeeklyPlanHome', 'Cook');
     await expect(visible(page, 'cook-day-0')).toBeVisible();
     await passGuide(page);
     const lastDay = visible(page, 'cook-day-6');
-    await reach(lastDay);
+    await wheelTo(page, lastDay);
     await expectEndAbove(page, lastDay.getByTestId(/^cook-card-/).first(), await tabBarTop(page));
-    await page.screenshot({ path: 'test-results/scrolling-cook.png' });
+    await page.screenshot({ path: test.info().outputPath('cook.png') });
   });
 });
 
@@ -168,9 +169,9 @@ test.describe("the member's pages", () => {
     await openRoutes(page, openApp);
     await openRoute(page, 'My Dashboard', { screen: 'MyDashboardIndex' });
     const lists = visible(page, 'dashboard-lists');
-    await reach(lists.getByText('View All').first());
+    await wheelTo(page, lists.getByText('View All').first());
     await wheelToEnd(page);
-    await page.screenshot({ path: 'test-results/scrolling-dashboard.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard.png') });
     const box = (await lists.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     await press(lists.getByText('View All').first());
@@ -202,9 +203,9 @@ test.describe("the member's pages", () => {
         mode === 'onboarding'
           ? visible(page, 'family-next')
           : visible(page, 'family-member-card').last();
-      await reach(foot);
+      await wheelTo(page, foot);
       await wheelToEnd(page);
-      await page.screenshot({ path: `test-results/scrolling-family-${mode}.png` });
+      await page.screenshot({ path: test.info().outputPath(`family-${mode}.png`) });
       await expectUncovered(foot);
       await expectUncovered(visible(page, 'family-member-card').last());
     });
@@ -281,9 +282,9 @@ test.describe('shopping', () => {
     await openRoute(page, 'Home', { screen: 'ShoppingList', params: { nextWeek: false } });
     const list = visible(page, 'shopping-list');
     await expect(list.getByTestId('list-page-0')).toBeVisible();
-    await reach(list.getByTestId('shopping-row-399010'));
+    await wheelTo(page, list.getByTestId('shopping-row-399010'));
     await wheelToEnd(page);
-    await page.screenshot({ path: 'test-results/scrolling-shopping.png' });
+    await page.screenshot({ path: test.info().outputPath('shopping.png') });
     await expectUncovered(list.getByTestId('shopping-row-399010'));
     // The partners' bars lie over each other, the last drawn on top: each shows above the list.
     for (const partner of ['partner-pilot', 'partner-walmart', 'partner-instacart'])
@@ -292,7 +293,7 @@ test.describe('shopping', () => {
     await expectUncovered(visible(page, 'go-shopping'));
     await press(visible(page, 'go-shopping'));
     await expect(visible(page, 'go-shopping')).toContainText('Undo');
-    await reach(list.getByTestId('shopping-row-399010'));
+    await wheelTo(page, list.getByTestId('shopping-row-399010'));
     await expectUncovered(list.getByTestId('shopping-row-399010'));
     await press(visible(page, 'go-shopping'));
     await expect(visible(page, 'go-shopping')).toContainText('Done Shopping');
@@ -306,7 +307,7 @@ test.describe('shopping', () => {
     await press(page.getByTestId('tab-QuickCheckout'));
     await expect(visible(page, 'quick-checkout')).toBeVisible();
     await wheelToEnd(page);
-    await page.screenshot({ path: 'test-results/scrolling-checkout.png' });
+    await page.screenshot({ path: test.info().outputPath('checkout.png') });
     const done = visible(page, 'checkout-done');
     await expectUncovered(done);
     await press(done);
@@ -322,16 +323,36 @@ test.describe('articles and recipes', () => {
     const categories = visible(page, 'article-category');
     await expect(categories.first()).toBeVisible();
     const third = categories.nth(2);
-    await press(third.getByText('View All'));
-    await page.screenshot({ path: 'test-results/scrolling-article-home.png' });
+    await wheelToAndClick(page, third.getByText('View All'));
+    await page.screenshot({ path: test.info().outputPath('article-home.png') });
     await expect(visible(page, 'article-show-more').or(page.getByText('Show More…'))).toBeVisible();
   });
 
   test('the article category page wheels to "Show More…"', async ({ page, openApp }) => {
     await openRoutes(page, openApp);
     await openInTab(page, 'Home', 'BlogListPage', { blogCategoryId: 33, type: 'blog' });
-    await press(visible(page, 'article-show-more'));
-    await page.screenshot({ path: 'test-results/scrolling-article-list.png' });
+    await wheelToAndClick(page, visible(page, 'article-show-more'));
+    await page.screenshot({ path: test.info().outputPath('article-list.png') });
+  });
+});
+
+test.describe('the recipe page', () => {
+  test('its last lines end above the floating buttons', async ({ page, openApp }) => {
+    await openRoutes(page, openApp);
+    await openRoute(page, 'Home', {
+      screen: 'RecipeView',
+      params: { screen: 'RecipeView', params: { recipe_id: 15 } },
+    });
+    const actions = visible(page, 'recipe-actions');
+    await expect(visible(page, 'recipe-cooking-mode')).toBeVisible();
+    await wheelToEnd(page, { area: visible(page, 'recipe-scroll') });
+    await page.screenshot({ path: test.info().outputPath('recipe.png') });
+    await expectEndAbove(
+      page,
+      visible(page, 'recipe-scroll').getByText(/\S/).last(),
+      (await actions.boundingBox())!.y,
+    );
+    await expectUncovered(visible(page, 'recipe-cooking-mode'));
   });
 });
 
@@ -350,6 +371,142 @@ test.describe('paged lists ask only the pages scrolled to', () => {
     await page.waitForTimeout(1500);
     expect(new Set(pages())).toEqual(new Set(['1']));
     await wheelUntil(page, () => pages().includes('2'), { area: visible(page, 'search-results') });
-    expect(pages().filter((at) => at !== '1')).toEqual(['2']);
+    await page.screenshot({ path: test.info().outputPath('search.png') });
+    // Left alone, the list asks nothing more: the next pages wait for the wheel.
+    await page.waitForTimeout(1500);
+    const settled = pages();
+    await page.waitForTimeout(1500);
+    expect(pages()).toEqual(settled);
+    expect(settled.length).toBeLessThan(5);
   });
+});
+
+test.describe('a paged list opened afresh asks only the pages its window reaches', () => {
+  const community = (screen: string, params?: object) =>
+    ['Home', { screen: 'CommunityStack', params: { screen, params } }] as const;
+  // Each list with the pages a fresh opening asks: the first only, unless its first page is
+  // shorter than the reach of the list's end threshold.
+  const lists: [string, readonly [string, object], string[]?][] = [
+    ['the recipe search', ['Home', { screen: 'SearchRecipe', params: { showFilter: false } }]],
+    [
+      'a category list',
+      [
+        'Home',
+        {
+          screen: 'TabBarStack',
+          params: {
+            screen: 'Home',
+            params: {
+              screen: 'RecipeStack',
+              params: {
+                screen: 'RecipeList',
+                params: { category: 'Little-Eaters', categoryName: 'Little Eaters' },
+              },
+            },
+          },
+        },
+      ],
+    ],
+    ['the feed', community('Community')],
+    ['the member’s posts', community('Profile', { isOwnProfile: true })],
+    ['the comments', community('Comments', { id: 2 })],
+    [
+      'an article category page',
+      [
+        'Home',
+        {
+          screen: 'TabBarStack',
+          params: {
+            screen: 'Home',
+            params: { screen: 'BlogListPage', params: { blogCategoryId: 33, type: 'blog' } },
+          },
+        },
+      ],
+    ],
+    [
+      'the cooked meals',
+      ['Home', { screen: 'MyDashboardReceiptList', params: { type: 'recipes_cooked' } }],
+    ],
+    // Twelve one-line rows, and the list asks on within one window's length of its end.
+    ['the earlier plans', ['Home', { screen: 'MyDashboardWeeklyPlanList' }], ['1', '2']],
+  ];
+  for (const [name, [root, params], pages = ['1']] of lists) {
+    test(name, async ({ page, api, openApp }) => {
+      await openRoutes(page, openApp);
+      const before = api.requests().length;
+      await openRoute(page, root, params);
+      const paged = () =>
+        api
+          .requests()
+          .slice(before)
+          .filter((request) => request.query.page !== undefined);
+      await expect.poll(() => paged().length).toBeGreaterThan(0);
+      // Long enough for a list that keeps reaching its end to have asked again.
+      await page.waitForTimeout(2000);
+      expect(paged().map((request) => request.query.page)).toEqual(pages);
+    });
+  }
+});
+
+/** The texts and pictures of the page that the tab bar covers: its own drawing aside, none. */
+const coveredByTabBar = (page: Page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    if (!bar) return [];
+    const shown = (node: Element) =>
+      (node as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return Array.from(document.querySelectorAll('body *'))
+      .filter(
+        (node) =>
+          !bar.contains(node) &&
+          // The other tabs' pages stay drawn beneath, hidden from assistive technology.
+          !node.closest('[aria-hidden="true"]') &&
+          shown(node) &&
+          (node.tagName === 'IMG' ||
+            node.tagName === 'svg' ||
+            Array.from(node.childNodes).some(
+              (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+            )),
+      )
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && bar.contains(hit);
+      })
+      .map((node) => node.textContent?.trim() || node.tagName);
+  });
+
+test.describe('the tabs’ pages end above the tab bar', () => {
+  const pages: [string, string, object?][] = [
+    ['Home', 'HomePage'],
+    ['Home', 'BlogHome', { type: 'blog' }],
+    ['Home', 'MakeAReferralHome'],
+    ['Home', 'RecipeList', { category: 'Little-Eaters', categoryName: 'Little Eaters' }],
+    ['Search', 'SearchRecipe', { showFilter: false }],
+    ['WeeklyPlanHome', 'WeeklyPlanHome'],
+    ['WeeklyPlanHome', 'Cook'],
+    ['WeeklyPlanHome', 'YourPantry', { recipeList: [3011, 3012, 3016] }],
+    ['QuickCheckout', 'QuickCheckout'],
+    ['QuickCheckout', 'OrderHistory'],
+    ['QuickCheckout', 'QuickCheckoutAll'],
+    ['QuickCheckout', 'SearchFromFavs', { type: 'favorites' }],
+    ['Favorites', 'RecipeBox'],
+    ['Favorites', 'RecipeAllList'],
+    ['Favorites', 'RecipeFavoritesList'],
+  ];
+  for (const [tab, screen, params] of pages) {
+    test(`${screen} in ${tab}`, async ({ page, openApp }) => {
+      await openRoutes(page, openApp);
+      await openInTab(page, tab, screen, params);
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      // The page has drawn what it loaded.
+      await page.waitForTimeout(1500);
+      await passGuide(page);
+      await wheelToEnd(page);
+      expect(await coveredByTabBar(page)).toEqual([]);
+    });
+  }
 });

@@ -130,6 +130,16 @@ export function inLanguage<T>(value: T, language: Language): T {
   return translate(value) as T;
 }
 
+/** The same for an answer's JSON text; a text that is no JSON is handed out as it is. */
+export function jsonInLanguage(json: string, language: Language): string {
+  if (language === 'en') return json;
+  try {
+    return JSON.stringify(translate(JSON.parse(json)));
+  } catch {
+    return json;
+  }
+}
+
 function translate(value: unknown): unknown {
   if (typeof value === 'string') return spanishOf(value);
   if (Array.isArray(value)) return value.map(translate);

@@ -26,17 +26,17 @@ const TYPES: Record<string, string> = {
 export const pictureType = (name: string): string =>
   TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 
-/** `value` with every picture path in it turned into its address below `apiRoot`. */
-export function withPictureAddresses(value: unknown, apiRoot: string): unknown {
-  if (typeof value === 'string') return PICTURE_PATH.test(value) ? `${apiRoot}/${value}` : value;
-  if (Array.isArray(value)) return value.map((entry) => withPictureAddresses(entry, apiRoot));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, withPictureAddresses(entry, apiRoot)]),
-    );
-  }
-  return value;
-}
+// A whole JSON string that is a picture path; JSON writes no escapes in one.
+const QUOTED_PICTURE_PATH = /"(pictures\/[a-z]+\/[a-z0-9-]+\.(?:svg|png|jpe?g|webp|gif))"/g;
+
+/**
+ * A JSON answer's text with every picture path in it turned into its address below `apiRoot`.
+ * The text is edited as it stands, so the answer keeps its keys in the order they were written.
+ */
+export const withPictureAddresses = (json: string, apiRoot: string): string =>
+  json.replace(QUOTED_PICTURE_PATH, (_whole, picture: string) =>
+    JSON.stringify(`${apiRoot}/${picture}`),
+  );
 
 /** The fixtures' picture files, read from `local-api/fixtures/pictures/<folder>/<name>`. */
 export function pictureRoutes(api: Hono<ApiEnv>): void {

@@ -11,7 +11,7 @@ import type { ApiContext, ApiEnv } from './area';
 import { type Fault, FaultSwitches } from './faults';
 import { pictureRoutes, withPictureAddresses } from './pictures';
 import { type Fields, RequestLog } from './requestLog';
-import { inLanguage, languageOf } from './language';
+import { jsonInLanguage, languageOf } from './language';
 import { areas } from './routes';
 import { memberIdOf, resetSessions, SAMPLE_MEMBER_ID } from './session';
 import { videoHost } from './videoHost';
@@ -181,15 +181,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     // Pictures are named below the API base in the fixtures; the app gets their full address.
     // Texts come in the language the request names, as the server writes them.
     if (c.res.headers.get('content-type')?.startsWith('application/json')) {
-      const answer: unknown = await c.res.clone().json();
-      const apiRoot = `${url.origin}${API_BASE}`;
-      const language = languageOf(c.req.header('language'));
-      const headers = new Headers(c.res.headers);
-      headers.delete('content-length');
-      c.res = new Response(
-        JSON.stringify(inLanguage(withPictureAddresses(answer, apiRoot), language)),
-        { status: c.res.status, headers },
-      );
+      const text = await c.res.clone().text();
+      const addressed = withPictureAddresses(text, `${url.origin}${API_BASE}`);
+      const answer = jsonInLanguage(addressed, languageOf(c.req.header('language')));
+      if (answer !== text) {
+        const headers = new Headers(c.res.headers);
+        headers.delete('content-length');
+        c.res = new Response(answer, { status: c.res.status, headers });
+      }
     }
   });
   const readState = (name: string) => stateOf(name);

@@ -1,9 +1,12 @@
-// npm run bench: the web entry's size, the time to the first drawn screen and the time to draw
-// the week view's full fixture week. Not a test.
-import { readFileSync, existsSync } from 'node:fs';
+// npm run bench: the web entry's size, the first contentful paint, the signed-in start to the
+// drawn home page and the week view, each beside a bare web build of the same SDK made and
+// measured in the same run (scripts/bareBuild.mjs). Not a test.
+import { readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
+
+import { buildBareApp } from './bareBuild.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -13,17 +16,32 @@ if (!existsSync(path.join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-let raw = 0;
-let gzip = 0;
-for (const src of scripts) {
-  const file = readFileSync(path.join(dist, src.replace(/^\//, '')));
-  raw += file.length;
-  gzip += gzipSync(file, { level: 9 }).length;
+/** The scripts the page loads before it draws (the entry, its runtime and its shared chunk). */
+function entrySize(folder) {
+  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const file = readFileSync(path.join(folder, src.replace(/^\//, '')));
+    raw += file.length;
+    gzip += gzipSync(file, { level: 9 }).length;
+  }
+  return { raw, gzip, files: scripts.length };
 }
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`entry JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s))`);
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const bare = buildBareApp();
+process.on('exit', () => rmSync(bare.folder, { recursive: true, force: true }));
+const appEntry = entrySize(dist);
+const bareEntry = entrySize(bare.dist);
+console.log(
+  `entry JavaScript: ${kb(appEntry.gzip)} gzip (${kb(appEntry.raw)} raw, ${appEntry.files} ` +
+    `file(s)); bare build ${kb(bareEntry.gzip)} gzip: ${ratio(appEntry.gzip, bareEntry.gzip)}`,
+);
 
 const { chromium } = require('@playwright/test');
 const { startLocalApi } = await import('../local-api/server.ts').catch(() => ({}));
@@ -39,36 +57,81 @@ const { benchShoppingScroll } = await import('./bench/shoppingScroll.mjs');
 const { benchFeedScroll, benchHashtagScroll } = await import('./bench/feedScroll.mjs');
 const { benchCommentsScroll } = await import('./bench/commentsScroll.mjs');
 const api = await startLocalApi({ port: 0, staticDir: dist });
+const bareServer = await startLocalApi({ port: 0, staticDir: bare.dist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const times = [];
-for (let run = 0; run < 7; run += 1) {
-  const context = await browser.newContext();
+
+/** A fresh page at 4x CPU slowdown, with `stored` in its local storage before the app starts. */
+async function slowPage(stored = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The fixture's pictures live on a host the bench does not reach.
+  await context.route('https://images.example.com/**', (route) => route.abort());
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, stored);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(api.url);
-  // The first screen is the splash picture, which has no text: the browser's first contentful
-  // paint marks it.
+  return { context, page };
+}
+
+// The app's first screen is the splash picture, which has no text: the browser's first
+// contentful paint marks it, as it marks the bare build's first drawing. Loads alternate.
+const firstPaint = async (url) => {
+  const { context, page } = await slowPage();
+  await page.goto(url);
   const paint = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   );
-  times.push(await paint.jsonValue());
+  const at = await paint.jsonValue();
   await context.close();
+  return at;
+};
+const appPaints = [];
+const barePaints = [];
+for (let run = 0; run < 9; run += 1) {
+  appPaints.push(await firstPaint(api.url));
+  barePaints.push(await firstPaint(bareServer.url));
 }
-times.sort((a, b) => a - b);
-const median = (values) => values[Math.floor(values.length / 2)];
+const bareFirstPaint = median(barePaints);
 console.log(
-  `first drawn screen: ${Math.round(median(times))} ms median of ${times.length} (4x CPU slowdown)`,
+  `first contentful paint: ${Math.round(median(appPaints))} ms median of ${appPaints.length}; ` +
+    `bare build ${Math.round(bareFirstPaint)} ms: ${ratio(median(appPaints), bareFirstPaint)} ` +
+    '(4x CPU slowdown)',
 );
 
-// The week view on the fixture week with every slot filled: from the press on the tab to the
-// week drawn, and the longest main-thread task meanwhile. The browser's clock stands on this
-// week's Monday, so no day is folded; timers and the frame clock run as usual.
 const { FIXTURE_TOKEN } = await import('../local-api/session.ts');
+const signedIn = { lang: 'en', completeIntroPages: true, MEALTIDE_USER: FIXTURE_TOKEN };
+
+// A signed-in start: from the navigation start to the home page drawn with its content (the
+// loading spinner gone), against the bare build's first paint.
+const homeRuns = [];
+for (let run = 0; run < 7; run += 1) {
+  api.reset();
+  const { context, page } = await slowPage(signedIn);
+  await page.goto(api.url);
+  const drawn = await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="home-page"]') &&
+      !document.querySelector('[data-testid="home-loading"]') &&
+      document.querySelector('[data-testid="tab-bar"]') &&
+      performance.now(),
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  homeRuns.push(await drawn.jsonValue());
+  await context.close();
+}
+console.log(
+  `signed-in start to the drawn home page: ${Math.round(median(homeRuns))} ms median of ` +
+    `${homeRuns.length}: ${ratio(median(homeRuns), bareFirstPaint)} of the bare build's first paint`,
+);
+await bareServer.close();
+
 const { weekStart } = await import('../local-api/routes/plans.ts');
 const dayjs = require('dayjs');
 const monday = weekStart(dayjs()).hour(10).toDate();
-const signedIn = { lang: 'en', completeIntroPages: true, MEALTIDE_USER: FIXTURE_TOKEN };
 const weekRuns = [];
 for (let run = 0; run < 7; run += 1) {
   api.reset();
@@ -158,5 +221,6 @@ console.log(
     `${Math.round(median(weekTimes))} ms from the tab press to the week drawn, median of ` +
     `${weekRuns.length} (first days on screen after ${Math.round(median(firstTimes))} ms); ` +
     `longest main-thread task ${longestText(median(longest))} median, ` +
-    `${longestText(longest.at(-1))} worst (4x CPU slowdown)`,
+    `${longestText(longest.at(-1))} worst (4x CPU slowdown); ` +
+    `${ratio(median(weekTimes), bareFirstPaint)} of the bare build's first paint`,
 );

@@ -22,9 +22,23 @@ const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDirOf(form), '--clear'],
   {
-    stdio: 'inherit',
+    stdio: ['inherit', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1' },
   },
 );
-if (result.status === 0) writeSettingsStamp(form, settings);
+const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+if (result.status === 0) {
+  writeSettingsStamp(form, settings);
+  // A good build says what it bundled and where it went; the list of every file it wrote stays
+  // out of the log. Any warning still shows; the cache line is what --clear asks for.
+  const cleared = 'warning: Bundler cache is empty, rebuilding (this may take a minute)';
+  const kept = output
+    .split('\n')
+    .filter((line) => /Bundled|Exported:|warn|error/i.test(line) && line.trim() !== cleared);
+  console.log(kept.join('\n'));
+} else {
+  process.stdout.write(output);
+}
 process.exit(result.status ?? 1);

@@ -247,13 +247,20 @@ describe('auth/social-login', () => {
 });
 
 describe('member/profile', () => {
-  it('answers 401 without a token, and for a token issued before a reset', async () => {
+  // As the real server does: a 200 envelope with code 401, on which the app signs out.
+  it.each([
+    ['without a token', false],
+    ['for a token issued before a reset', true],
+    ['for a token it never issued', 'made-up-token'],
+  ] as const)('answers with a body code 401 %s', async (_case, token) => {
     const { data } = await post('auth/login', { email: 'nora@example.com', password: PASSWORD });
-    expect((await get('member/profile')).http).toBe(401);
     api.reset();
-    expect((await get('member/profile', { authorization: `Bearer ${data?.token}` })).http).toBe(
-      401,
-    );
+    const bearer = token === true ? data?.token : token;
+    const headers: Record<string, string> = bearer ? { authorization: `Bearer ${bearer}` } : {};
+    expect(await get('member/profile', headers)).toMatchObject({
+      http: 200,
+      body: { status: false, code: 401 },
+    });
     expect((await profileFor(FIXTURE_TOKEN)).data).toMatchObject({ id: 101 });
   });
 

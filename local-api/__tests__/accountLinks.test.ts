@@ -148,9 +148,9 @@ describe('member/update-password', () => {
     expect(body.message).toContain(message);
   });
 
-  it('answers 401 without a sign-in', async () => {
-    const { http } = await post('member/update-password', { old_password: '', ...NEW_PASSWORD });
-    expect(http).toBe(401);
+  it('answers with a body code 401 without a sign-in', async () => {
+    const answer = await post('member/update-password', { old_password: '', ...NEW_PASSWORD });
+    expect(answer).toMatchObject({ http: 200, body: { status: false, code: 401 } });
   });
 });
 

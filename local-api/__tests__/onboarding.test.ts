@@ -68,8 +68,8 @@ describe('location-search', () => {
       code: 422,
     });
     expect(
-      (await call('location-search?prefix=Lon', { headers: { authorization: '' } })).http,
-    ).toBe(401);
+      await call('location-search?prefix=Lon', { headers: { authorization: '' } }),
+    ).toMatchObject({ http: 200, body: { status: false, code: 401 } });
   });
 });
 

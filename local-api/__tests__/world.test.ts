@@ -150,6 +150,30 @@ describe('each member has their own data', () => {
   });
 });
 
+describe('the sample data', () => {
+  it('plans next week with a different recipe in every slot', async () => {
+    const nextWeek = dayjs().add(7, 'day').format('YYYY-MM-DD');
+    const plan = (await call(ANA, 'GET', `weekly-plans?date=${nextWeek}`)).data as WeeklyPlanRecord;
+    const recipes = plan.days.flatMap((day) =>
+      Object.values(day.recipes).flatMap((positions) =>
+        Object.values(positions ?? {}).flatMap((slot) => (slot?.recipe ? [slot.recipe] : [])),
+      ),
+    );
+    expect(recipes.length).toBeGreaterThan(40);
+    expect(new Set(recipes.map((recipe) => recipe!.id)).size).toBe(recipes.length);
+  });
+
+  it.each([
+    ['a checkout order of more than three recipes', 'quick-checkout-orders/checkout', 'lines', 4],
+    ['a pantry of a dozen items', 'member-ingredients', null, 12],
+    ['a feed of more than one page', 'forum/posts?page=2', null, 1],
+  ])('holds %s', async (_name, route, field, atLeast) => {
+    const data = (await call(ANA, 'GET', route)).data as Record<string, unknown[]> | unknown[];
+    const rows = field ? (data as Record<string, unknown[]>)[field] : (data as unknown[]);
+    expect(rows.length).toBeGreaterThanOrEqual(atLeast);
+  });
+});
+
 describe('a recipe written through the wizard', () => {
   it('opens as saved: ingredients, directions, photo, marked as the member’s own', async () => {
     const created = await call(ANA, 'POST', 'member-recipes', {

@@ -49,8 +49,8 @@ export interface WeeklyPlanRecord {
  * - grownup: the menu for a family without a baby;
  * - empty: a plan whose `days` is an empty list, until "Create Meal Plan" makes the menu;
  * - done: the menu with planning marked done and the shopping checked off;
- * - distinct: the menu's slots, each holding a recipe no other slot of the week holds (the
- *   sample member's next week).
+ * - distinct: the menu's slots, each holding a recipe no other slot of the week holds (next
+ *   week's shape until one is chosen).
  */
 export const PLAN_SHAPES = ['menu', 'full', 'grownup', 'empty', 'done', 'distinct'] as const;
 export type PlanShape = (typeof PLAN_SHAPES)[number];
@@ -87,6 +87,8 @@ const SLOT_NUMBERS: Record<string, number> = {
 };
 
 const PANTRY_RECIPE = 13;
+/** The shape of each week until the state control or a new plan changes it. */
+const FIRST_SHAPES: Record<Week, PlanShape> = { thisWeek: 'menu', nextWeek: 'distinct' };
 const PLAN_IDS: Record<Week, number> = { thisWeek: 41, nextWeek: 42 };
 
 /** The Monday that starts the plan week holding `day` (plan weeks run Monday to Sunday). */
@@ -209,7 +211,7 @@ const mondayOf = (week: Week): Dayjs => weekStart(dayjs()).add(week === 'nextWee
 
 /** A week as its shape asks; a shape changed through the state control rebuilds it here. */
 function weekOf(state: PlansState, week: Week): WeeklyPlanRecord {
-  const shape = state[`${week}Shape`] ?? 'menu';
+  const shape = state[`${week}Shape`] ?? FIRST_SHAPES[week];
   if (state.built[week] !== shape) {
     state[week] = buildPlan(PLAN_IDS[week], mondayOf(week), shape);
     state.built[week] = shape;
@@ -294,10 +296,10 @@ export const plansArea = defineArea({
   seed: (): PlansState => {
     const monday = weekStart(dayjs());
     return {
-      thisWeek: buildPlan(PLAN_IDS.thisWeek, monday, 'menu'),
-      nextWeek: buildPlan(PLAN_IDS.nextWeek, monday.add(7, 'day'), 'menu'),
+      thisWeek: buildPlan(PLAN_IDS.thisWeek, monday, FIRST_SHAPES.thisWeek),
+      nextWeek: buildPlan(PLAN_IDS.nextWeek, monday.add(7, 'day'), FIRST_SHAPES.nextWeek),
       nextWeekMade: true,
-      built: { thisWeek: 'menu', nextWeek: 'menu' },
+      built: { ...FIRST_SHAPES },
     };
   },
   routes(api, state) {
@@ -331,7 +333,7 @@ export const plansArea = defineArea({
       const plans = state();
       // The family's plans are made anew in the family's shape; an empty week gets the menu.
       const made = (week: Week): PlanShape => {
-        const shape = plans[`${week}Shape`] ?? 'menu';
+        const shape = plans[`${week}Shape`] ?? FIRST_SHAPES[week];
         return shape === 'empty' ? 'menu' : shape;
       };
       remake(plans, 'thisWeek', made('thisWeek'));

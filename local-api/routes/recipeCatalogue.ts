@@ -1,4 +1,5 @@
 import detailsFixture from '../fixtures/recipe-details.json';
+import planRecipesFixture from '../fixtures/plan-recipes.json';
 import recipesFixture from '../fixtures/recipes.json';
 import searchFixture from '../fixtures/search-recipes.json';
 import { clone } from '../area';
@@ -54,6 +55,8 @@ const catalogue: readonly RecipeSummaryRecord[] = [
   ...categoryRecipes,
   // The search's snacks, pastas, lunchbox ideas and the member's own recipes.
   ...searchFixture.recipes,
+  // Breakfasts, baby dinners and lunches that only plans hold, so a week needs no repeats.
+  ...planRecipesFixture,
 ];
 
 /** The recipe summaries the stand-in knows; plans, favourites and the checkout draw from them. */

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { toastLooks } from '@/components/toastLooks';
 import { AuthMiddleWare } from '@/navigation/gate/AuthMiddleWare';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -34,7 +35,7 @@ export function MainContent() {
         </NavigationContainer>
       </ErrorBoundary>
       <ActivityIndicator indicatorShown={indicatorShown} />
-      <Toast />
+      <Toast config={toastLooks} />
     </>
   );
 }

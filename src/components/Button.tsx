@@ -28,7 +28,7 @@ import { Text, type TextProps } from './Text';
 export type ButtonType = 'primary' | 'secondary' | 'warning' | 'stroke' | 'faded';
 
 export interface ButtonProps extends StyleProps {
-  /** The look; any other value (or none) draws a face without a background of its own. */
+  /** The look; any other value (or none) draws the navy face of "secondary". */
   type?: ButtonType | (string & {});
   title?: string;
   onPress?: (event: GestureResponderEvent) => void;
@@ -72,14 +72,12 @@ const BACKGROUND: Record<ButtonType, Colour> = {
 // Pressed buttons vanish on iOS and stay as they are elsewhere, unless the caller says otherwise.
 const pressedOpacity = () => (Platform.OS === 'ios' ? 0 : 1);
 
-function backgroundOf(
-  type: string | undefined,
-  disabled?: boolean,
-  dashed?: boolean,
-): Colour | undefined {
+function backgroundOf(type: string | undefined, disabled?: boolean, dashed?: boolean): Colour {
   if (disabled) return base.disabledButton;
   if (type && type in BACKGROUND) return BACKGROUND[type as ButtonType];
-  return dashed ? base.white : undefined;
+  // Without a look of its own the white title needs a dark face: on a sheet or a page it would
+  // otherwise be white on white.
+  return dashed ? base.white : base.secondary;
 }
 
 function borderOf(type: string | undefined, dashed?: boolean): ViewStyle {
@@ -95,7 +93,7 @@ function titleColour(type: string | undefined, dashed?: boolean) {
   return type === 'stroke' ? base.secondary : 'white';
 }
 
-/** The app's one button, in its six looks. */
+/** The app's one button, in its six looks; without a `type` it takes the navy face. */
 export function Button(props: ButtonProps) {
   const {
     type,
@@ -145,6 +143,9 @@ export function Button(props: ButtonProps) {
 
   const [outerNamed, faceNamed] = splitPlacement(splitStyleProps(named)[0]);
   const [outerStyle, faceStyle] = style ? splitPlacement(StyleSheet.flatten(style)) : [null, null];
+  // A compact button is as wide as its title unless the caller gives it a width: then the face
+  // fills that width, not just the touch area around it.
+  const hugsTitle = small && outerNamed.width === undefined && outerStyle?.width === undefined;
 
   const face = (
     <Box
@@ -152,8 +153,8 @@ export function Button(props: ButtonProps) {
       colors={colors?.map(resolveColour)}
       borderRadius={radius}
       px={25}
-      width={small ? undefined : '100%'}
-      alignSelf={small ? 'flex-start' : undefined}
+      width={hugsTitle ? undefined : '100%'}
+      alignSelf={hugsTitle ? 'flex-start' : undefined}
       height={42}
       flexDirection="row"
       justifyContent="center"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { t } from '@/i18n';
+import { announceCopied, copyText } from '@/platform/clipboard';
 import { openShareSheet } from '@/platform/shareSheet';
 import { reportShare } from '@/store/actions/commonActions';
 
@@ -33,11 +34,21 @@ export function socialTypeOf(activityType: string | null | undefined): string | 
   return part ? part.toLocaleLowerCase() : undefined;
 }
 
-/** Opens the system share sheet and, once the member has shared, reports it to the server. */
+/**
+ * Opens the system share sheet and, once the member has shared, reports it to the server; where
+ * there is no sheet the message is copied.
+ */
 export async function shareAndReport({ title, message, type, id }: ShareContent): Promise<void> {
   const outcome = await openShareSheet({ title, message: message ?? '', subject: title });
-  // The browser's sheet never names a target, so the web build reports nothing; a sheet that
-  // failed to open has nothing to report and nothing to show.
+  // A browser without a share sheet fails here: the member gets the link on the clipboard
+  // instead, and is told so.
+  if (outcome.kind === 'failed') {
+    if (message && (await copyText(message))) {
+      announceCopied(t('makeAReferralPage.copy.title'), t('makeAReferralPage.copy.text'));
+    }
+    return;
+  }
+  // The browser's sheet never names a target, so the web build reports nothing.
   if (outcome.kind !== 'shared') return;
   const socialType = socialTypeOf(outcome.activityType);
   if (socialType) await reportShare({ type, id, socialType });

@@ -50,6 +50,8 @@ export interface TextInputProps extends StyleProps {
 const REST = 2;
 const RAISED = -20;
 const LIFT_MS = 250;
+/** Where a field of several lines draws its resting label: on its first line, raised onto the frame. */
+const MULTILINE_LABEL_TOP = 12;
 
 /** The messages an error input asks to show under the field. */
 export function errorLines(error: FieldError): string[] {
@@ -103,13 +105,20 @@ export function TextInput({
 
   const inputStyle: TextStyle = {
     flex: 1,
+    // A browser's input keeps the width of about 20 characters unless told it may shrink: in a
+    // narrow pill it would stick out, and widen the page.
+    minWidth: 0,
+    // A box of several lines fills its frame from the top, under the label.
+    ...(multiline ? { alignSelf: 'stretch', textAlignVertical: 'top', paddingTop: 14 } : null),
     fontSize: fontSize.ms,
     // Set on every draw: Android drops the face when the text is hidden.
     fontFamily: fontFamily.regular,
     color: inError ? color.base.red : color.base.secondary,
     paddingVertical: 5,
-    // The pill is the field's frame; a browser's focus ring would draw a box inside it.
+    // The pill is the field's frame; a browser's focus ring would draw a box inside it (and
+    // Chromium draws its own ring whatever the width, unless it has no colour).
     outlineWidth: 0,
+    outlineColor: 'transparent',
   };
 
   return (
@@ -129,7 +138,9 @@ export function TextInput({
             pointerEvents="none"
             testID={testID ? `${testID}-label` : undefined}
             style={[
-              { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+              multiline
+                ? { position: 'absolute', left: 0, top: MULTILINE_LABEL_TOP }
+                : { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
               { paddingHorizontal: 13 },
               labelStyle,
             ]}

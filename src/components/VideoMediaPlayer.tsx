@@ -158,7 +158,8 @@ export function VideoMediaPlayer({ video, style, disableFullscreen }: VideoMedia
         />
       ) : null}
 
-      {state.showControls ? (
+      {/* Before the first play the cover, with its own play mark, is all there is to see. */}
+      {state.showControls && !showCover ? (
         <Box style={[fill, shades.dimmed]} testID="video-controls">
           <Box flex={1}>
             {showFullscreenButton ? (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import RenderHTML, {
   defaultSystemFonts,
   type RenderHTMLProps,
@@ -8,6 +9,7 @@ import { outsideLinks } from '@/platform/outsideLinks';
 import { fontFamily } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { flattenDeepHtml } from './htmlDepth';
 
 export interface SafeHtmlProps extends Omit<RenderHTMLProps, 'source'> {
   /** HTML from the server. */
@@ -23,10 +25,11 @@ const renderersProps: Partial<RenderersProps> = {
 
 /**
  * HTML from the server, drawn in the app's faces (the kit's `SafeHtml` draws it; on the web it
- * loads this renderer when the first HTML is drawn). Markup the renderer cannot draw leaves a
- * notice in its place, never a blank app.
+ * loads this renderer when the first HTML is drawn). Nesting of any depth shows its text; markup
+ * the renderer cannot draw leaves a notice in its place, never a blank app.
  */
 export function HtmlRenderer({ html, renderersProps: callerRenderers, ...props }: SafeHtmlProps) {
+  const bounded = useMemo(() => flattenDeepHtml(html), [html]);
   return (
     <ErrorBoundary where="server HTML">
       <RenderHTML
@@ -34,7 +37,7 @@ export function HtmlRenderer({ html, renderersProps: callerRenderers, ...props }
         {...props}
         // A caller's renderer settings (picture widths) never replace the link rule.
         renderersProps={{ ...callerRenderers, ...renderersProps }}
-        source={{ html }}
+        source={{ html: bounded }}
       />
     </ErrorBoundary>
   );

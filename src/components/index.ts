@@ -52,6 +52,7 @@ export {
   type SliderPaginationHandle,
   type SliderPaginationProps,
 } from './SliderPagination';
+export { PRESS_SLOP, type PressWithoutDrag, usePressWithoutDrag } from './pressWithoutDrag';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
   SwipeAction,
@@ -67,6 +68,7 @@ export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
+export { useOneAtATime } from './useOneAtATime';
 export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer';
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';

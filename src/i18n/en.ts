@@ -7,6 +7,7 @@ const en = {
     webViewError:
       "We've encountered a temporary error with loading this webpage. Please try again later.",
     help: 'Help',
+    helpUnavailable: 'Help is not available right now.',
     add: 'Add',
     added: 'Added',
     language: 'Language',

@@ -7,6 +7,7 @@ const es: Translations = {
     webViewError:
       'Hemos encontrado un error temporal al cargar esta página web. Por favor, inténtelo de nuevo más tarde.',
     help: 'Ayuda',
+    helpUnavailable: 'La ayuda no está disponible en este momento.',
     add: 'Agregar',
     added: 'Agregado',
     language: 'Idioma',

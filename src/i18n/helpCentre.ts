@@ -4,6 +4,9 @@ import { earlySettings } from '@/config/earlySettings';
 const supportSite = earlySettings.helpCentreUrl;
 const root = supportSite === '' || supportSite.endsWith('/') ? supportSite : `${supportSite}/`;
 
+/** False without a support site: its pages' addresses would then lead nowhere. */
+export const hasHelpCentre = root !== '';
+
 const pages = (language: string) => ({
   home: `${root}hc/${language}`,
   signInHelp: `${root}hc/${language}/sections/registration-and-sign-in`,

@@ -297,18 +297,23 @@ export const pages = definePages({
     { QuickCheckoutStack: header },
     params<P.SearchFromFavsParams>(),
   ),
+  // In the main stack too, for the shopping list: pushed above it, the pantry goes back to the
+  // list, which a tab's stack could only reach by closing the list first.
   MyIngredientsAtHome: page(() => import('./shopping/pantry/MyIngredientsAtHome'), {
     HomeStack: header,
+    MainStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
   }),
   SearchListIngredient: page(() => import('./shopping/pantry/SearchListIngredient'), {
     HomeStack: header,
+    MainStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
   }),
   ShoppingListMyIngredients: page(() => import('./shopping/pantry/ShoppingListMyIngredients'), {
     HomeStack: header,
+    MainStack: header,
     ShoppingStack: header,
     WeeklyPlanStack: header,
   }),

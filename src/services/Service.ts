@@ -82,7 +82,8 @@ const bodyCode = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
 
 /**
- * The one client of the app's REST server. It keeps no state: make an instance where needed.
+ * The one client of the app's REST server. It keeps no state beyond the reads on their way
+ * (shared by all instances): make an instance where needed.
  * Every outcome comes back as a value (body, failed response or null); nothing throws out of it.
  */
 export class Service {
@@ -92,20 +93,16 @@ export class Service {
   ): Promise<Answer<T, M>> {
     const showIndicator = options.withIndicator === true;
     const key = readKey(path, options.params, options.headers);
-    if (!reads.has(key)) {
-      return (await reads.share(key, () =>
-        this.request('get', path, options, showIndicator),
-      )) as Answer<T, M>;
-    }
-    // The same read is on its way: this caller waits for its answer, with its own overlay.
-    if (showIndicator) setIndicator(true);
+    // A caller joining the same read on its way waits for that answer, with its own overlay.
+    const joining = reads.has(key);
+    if (joining && showIndicator) setIndicator(true);
     try {
-      return (await reads.share(key, () => this.request('get', path, options, false))) as Answer<
-        T,
-        M
-      >;
+      const answer = await reads.share(key, () =>
+        this.request('get', path, options, showIndicator),
+      );
+      return answer as Answer<T, M>;
     } finally {
-      setIndicator(false);
+      if (joining) setIndicator(false);
     }
   }
 

@@ -24,6 +24,20 @@ function face(title: string) {
 
 const title = (text: string) => flat(screen.getByText(text));
 
+/** The contrast ratio of two "#rrggbb" (or "white") colours, as accessibility checks count it. */
+function contrast(one: string, other: string): number {
+  const luminance = (hex: string) => {
+    const value = hex === 'white' ? 'ffffff' : hex.replace('#', '');
+    const [r, g, b] = [0, 2, 4].map((at) => {
+      const channel = parseInt(value.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('Button looks', () => {
   it.each<[string, ButtonProps, object, string]>([
     ['primary', { type: 'primary' }, { backgroundColor: '#8FDADC', borderWidth: 0 }, '#ffffff'],
@@ -74,9 +88,19 @@ describe('Button looks', () => {
     });
   });
 
-  it.each(['', 'link'])('with type %j draws no background of its own', (type) => {
-    render(<Button title="Go" type={type} />);
-    expect(face('Go')).not.toHaveProperty('backgroundColor');
+  it.each([undefined, '', 'link'])(
+    'with type %j draws a navy face its white title can be read on',
+    (type) => {
+      render(<Button title="Go" type={type} />);
+      const background = String(face('Go').backgroundColor);
+      expect(background).toBe('#113747');
+      expect(contrast(String(title('Go').color), background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('lets `bg` choose the face of a button without a type', () => {
+    render(<Button title="Go" bg="primary" />);
+    expect(face('Go').backgroundColor).toBe('#8FDADC');
   });
 
   it('lets the caller replace the face and the title size', () => {
@@ -107,6 +131,13 @@ describe('Button looks', () => {
     render(<Button title="OK" type="primary" small={small} px={50} />);
     expect(face('OK')).toMatchObject(expected);
     if (small) expect(face('OK').width).toBeUndefined();
+  });
+
+  it('fills a width the caller gives a small button, face and touch area alike', () => {
+    render(<Button testID="b" title="Back" type="secondary" small width={150} height={50} />);
+    expect(flat(screen.getByTestId('b')).width).toBe(150);
+    expect(face('Back')).toMatchObject({ width: '100%' });
+    expect(face('Back').alignSelf).toBeUndefined();
   });
 
   it('applies textStyle over the title look', () => {

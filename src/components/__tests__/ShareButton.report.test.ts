@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import * as clipboard from '../../../__mocks__/expo-clipboard';
 import type { startLocalApi as StartLocalApi } from '../../../local-api/server';
+
+// The browser's notice: the app's own toast, which these cases read.
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
 
 type LocalApi = Awaited<ReturnType<typeof StartLocalApi>>;
 type ShareResult = { action: string; activityType?: string | null };
@@ -108,7 +112,6 @@ describe('a share the member completes', () => {
 describe('a share that ends without a target', () => {
   it.each([
     ['the sheet is closed', () => share.mockResolvedValue({ action: Share.dismissedAction })],
-    ['the sheet fails', () => share.mockRejectedValue(new Error('no activity'))],
     ['the identifier has one part', () => share.mockResolvedValue(sharedTo('Mail'))],
     ['no identifier is reported', () => share.mockResolvedValue(sharedTo(undefined))],
     ['the browser sheet resolves with nothing', () => share.mockResolvedValue(undefined)],
@@ -119,5 +122,38 @@ describe('a share that ends without a target', () => {
 
     expect(reports()).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sheet that cannot open, as in a browser without the Web Share API', () => {
+  beforeEach(() => {
+    clipboard.resetClipboard();
+    share.mockRejectedValue(new Error('Share is not supported in this browser'));
+  });
+
+  it('copies the link and says so, reporting nothing', async () => {
+    await shareAndReport(recipe);
+
+    expect(clipboard.copiedText()).toBe('https://mealtide.app/r/12');
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        text1: 'Copied',
+        text2: 'Link copied to clipboard!',
+      }),
+    );
+    expect(reports()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the clipboard refuses', recipe, () => clipboard.refuseCopy()],
+    ['there is no link', { ...recipe, message: '' }, () => undefined],
+  ])('shows nothing when %s', async (_name, content, arrange) => {
+    arrange();
+
+    await expect(shareAndReport(content)).resolves.toBeUndefined();
+
+    expect(toast).not.toHaveBeenCalled();
+    expect(clipboard.copiedText()).toBeNull();
   });
 });

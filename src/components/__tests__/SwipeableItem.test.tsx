@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { quietGestureWarning } from '../__testing__/quietGestureWarning';
 import { localTime, removeScale, SwipeableItem } from '../SwipeableItem';
 
 // The device's zone is faked through its offset, so these cases hold on a machine in any zone;
@@ -58,7 +57,6 @@ describe('removeScale', () => {
 
 describe('SwipeableItem', () => {
   // The row itself is what is tested here, not the gesture library's notes on it.
-  quietGestureWarning();
 
   const item = {
     id: 7,

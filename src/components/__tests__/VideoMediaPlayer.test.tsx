@@ -64,6 +64,8 @@ describe('before the first play', () => {
     render(<VideoMediaPlayer video={video} />);
 
     expect(within(screen.getByTestId('video-cover')).UNSAFE_getByType(Icons.Play)).toBeTruthy();
+    // One play mark: the controls' own stay away under the cover.
+    expect(screen.queryByTestId('control-play')).toBeNull();
     expect(player().play).not.toHaveBeenCalled();
   });
 

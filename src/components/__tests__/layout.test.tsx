@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -40,6 +40,57 @@ describe('BgItem', () => {
   it('clips the picture to the corner radius and ignores a caller style', () => {
     render(<BgItem testID="bg" uri="https://cdn.test/a.jpg" borderRadius={20} height={120} />);
     expect(flat('bg')).toMatchObject({ borderRadius: 20, height: 120, overflow: 'hidden' });
+  });
+
+  describe('a remote picture', () => {
+    const spinner = () => screen.queryByTestId('bg-item-loading');
+    const placeholder = () => screen.queryByTestId('bg-item-placeholder');
+    const drawWith = (uri: string, more: { withIndicator?: boolean } = {}) => (
+      <BgItem uri={uri} height={90} {...more}>
+        <Text>Name</Text>
+      </BgItem>
+    );
+
+    it.each([
+      ['arrives', 'load', true, false],
+      ['fails', 'error', false, true],
+    ])(
+      'shows a spinner until it %s, then the picture or a grey ground',
+      (_name, event, pictureStays, grey) => {
+        render(drawWith('https://cdn.test/a.jpg'));
+        expect(spinner()).toBeOnTheScreen();
+        fireEvent(picture()!, event);
+        expect([spinner(), picture() !== null, placeholder() !== null]).toEqual([
+          null,
+          pictureStays,
+          grey,
+        ]);
+        if (grey) expect(flat('bg-item-placeholder').backgroundColor).toBe('#EFF0F2');
+        expect(screen.getByText('Name')).toBeOnTheScreen();
+      },
+    );
+
+    it('loads a new address afresh after the last one failed', () => {
+      render(drawWith('https://cdn.test/gone.jpg'));
+      fireEvent(picture()!, 'error');
+      screen.rerender(drawWith('https://cdn.test/b.jpg'));
+      expect([spinner() !== null, placeholder(), picture()?.props.source]).toEqual([
+        true,
+        null,
+        { uri: 'https://cdn.test/b.jpg' },
+      ]);
+    });
+
+    it.each([
+      [
+        'withIndicator is false',
+        <BgItem key="off" uri="https://cdn.test/a.jpg" withIndicator={false} />,
+      ],
+      ['the picture is the app’s own', <BgItem key="own" img={LOCAL} />],
+    ])('shows no spinner when %s', (_name, element) => {
+      render(element);
+      expect(spinner()).toBeNull();
+    });
   });
 
   it.each([

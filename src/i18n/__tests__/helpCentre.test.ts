@@ -8,7 +8,7 @@ function helpCentreWith(site: string | undefined) {
   jest.isolateModules(() => {
     loaded = require('../helpCentre') as typeof import('../helpCentre');
   });
-  return loaded!.helpCentre;
+  return loaded!;
 }
 
 afterEach(() => {
@@ -20,7 +20,7 @@ describe('help-centre addresses', () => {
     ['an address ending in "/"', 'https://support.example.org/'],
     ['an address without the final "/"', 'https://support.example.org'],
   ])('sit under the configured support site, given %s', (_case, site) => {
-    expect(helpCentreWith(site)).toEqual({
+    expect(helpCentreWith(site).helpCentre).toEqual({
       en: {
         home: 'https://support.example.org/hc/en-us',
         signInHelp: 'https://support.example.org/hc/en-us/sections/registration-and-sign-in',
@@ -33,12 +33,20 @@ describe('help-centre addresses', () => {
   });
 
   it('name no host when the support site is not configured', () => {
-    const { en, es } = helpCentreWith(undefined);
+    const { en, es } = helpCentreWith(undefined).helpCentre;
     expect([en.home, en.signInHelp, es.home, es.signInHelp]).toEqual([
       'hc/en-us',
       'hc/en-us/sections/registration-and-sign-in',
       'hc/es-419',
       'hc/es-419/sections/registration-and-sign-in',
     ]);
+  });
+
+  it.each([
+    ['configured', 'https://support.example.org/', true],
+    ['empty', '', false],
+    ['left out', undefined, false],
+  ])('count as there when the setting is %s: %s', (_case, site, there) => {
+    expect(helpCentreWith(site).hasHelpCentre).toBe(there);
   });
 });

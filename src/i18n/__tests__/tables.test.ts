@@ -25,7 +25,7 @@ describe('text tables', () => {
   it('hold the same keys in both languages, at most four parts deep', () => {
     expect([...esTexts.keys()].sort()).toEqual([...enTexts.keys()].sort());
     expect(Object.keys(en)).toHaveLength(56);
-    expect(enTexts.size).toBe(548);
+    expect(enTexts.size).toBe(549);
     expect([...enTexts.keys()].every((key) => key.split('.').length <= 4)).toBe(true);
   });
 

@@ -100,11 +100,13 @@ describe('the drawer', () => {
     expect(focusedPath()).toEqual(['Profile', 'ProfileHome']);
   });
 
-  it('signs out on touch-down and closes', async () => {
+  it('signs out on a press and closes', async () => {
     const logOut = jest.spyOn(authActions, 'logOut').mockResolvedValue(undefined);
     await start();
     openDrawer();
     fireEvent(screen.getByTestId('drawer-logout'), 'pressIn');
+    expect(logOut).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('drawer-logout'));
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(drawerOpen()).toBe(false);
   });

@@ -152,7 +152,7 @@ describe('what the gate shows once the splash clears', () => {
     await gate.advance(2000);
     shows('HomePage');
 
-    fireEvent(screen.getByTestId('drawer-logout'), 'pressIn');
+    fireEvent.press(screen.getByTestId('drawer-logout'));
     await gate.settle();
     expect(splashShown()).toBe(true);
     expect(await gate.token.getUser()).toBeNull();

@@ -105,6 +105,15 @@ describe('pressing a tab', () => {
     expect(selectedTabs()).toEqual({ phone: ['tab-Search'], web: ['tab-Search'] });
   });
 
+  it.each(['Weekly Plan', 'Search'])('opens a tab from its label %j too', async (label) => {
+    await start();
+    fireEvent.press(screen.getByText(label));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual([
+      label === 'Search' ? 'tab-Search' : 'tab-WeeklyPlanHome',
+    ]);
+  });
+
   it('does nothing on the focused tab, also the middle circle', async () => {
     await start();
     act(() => probes.HomePage.navigate('BlogHome' as never, { type: 'blog' } as never));

@@ -126,8 +126,9 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
         <Pressable
           testID="drawer-logout"
           accessibilityRole="button"
-          // On touch-down: the sign-out happens even if the finger then slides away.
-          onPressIn={() => {
+          // On release, as every other entry: a browser hands a press-in handler nothing for a
+          // click shorter than its press delay.
+          onPress={() => {
             void authActions.logOut();
             navigation.closeDrawer();
           }}

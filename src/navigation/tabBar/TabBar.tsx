@@ -135,18 +135,20 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
         if (name === 'WeeklyPlanHome') {
           return (
-            <View key={route.key} style={styles.middleItem}>
-              <Pressable
-                testID="tab-WeeklyPlanHome"
-                accessibilityRole="tab"
-                aria-selected={isFocused}
-                onPress={onPress}
-                style={[styles.circle, isFocused && styles.circleFocused]}
-              >
+            // One press target from the top of the raised circle down to the label.
+            <Pressable
+              key={route.key}
+              testID="tab-WeeklyPlanHome"
+              accessibilityRole="tab"
+              aria-selected={isFocused}
+              onPress={onPress}
+              style={styles.middleItem}
+            >
+              <View style={[styles.circle, isFocused && styles.circleFocused]}>
                 <Icons.Cook width={30} height={30} color="white" />
-              </Pressable>
+              </View>
               <View style={styles.middleLabel}>{label}</View>
-            </View>
+            </Pressable>
           );
         }
         return (

@@ -111,10 +111,13 @@ export async function startGateHarness(): Promise<GateHarness> {
     reset() {
       api.reset();
       linkedRoutes.resetLinkedRoutes();
-      store.dispatch({ type: 'LOG_OUT' });
-      store.dispatch({ type: 'TOGGLE_SPLASH', payload: true });
-      store.dispatch({ type: 'COMPLETE_INTRO_PAGES', payload: true });
-      store.dispatch({ type: 'SET_QUICKCHECKOUT_LENGTH', payload: null });
+      // The gate drawn from the last start redraws with the store.
+      act(() => {
+        store.dispatch({ type: 'LOG_OUT' });
+        store.dispatch({ type: 'TOGGLE_SPLASH', payload: true });
+        store.dispatch({ type: 'COMPLETE_INTRO_PAGES', payload: true });
+        store.dispatch({ type: 'SET_QUICKCHECKOUT_LENGTH', payload: null });
+      });
     },
   };
 }

@@ -1,4 +1,5 @@
 import type * as PickerStandIn from '../../../__mocks__/expo-image-picker';
+import { expectConsole } from '@/testing/console';
 import { fileNameOf, fitWithin } from '../images.types';
 import { imagePicker } from '../imagePicker';
 
@@ -50,7 +51,14 @@ describe('the phone picker', () => {
 
   it.each([
     ['a cancelled pick', () => picker.cancelNext()],
-    ['a picker that fails', () => picker.failNext(new Error('no library'))],
+    [
+      'a picker that fails',
+      () => {
+        picker.failNext(new Error('no library'));
+        // The failure is logged.
+        expectConsole('error', /no library/);
+      },
+    ],
   ])('%s hands back nothing', async (_case, arrange) => {
     arrange();
     await expect(imagePicker.pickFromLibrary()).resolves.toBeNull();

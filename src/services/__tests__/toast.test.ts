@@ -12,6 +12,7 @@ describe('showToast', () => {
   it.each([
     ['android', 15],
     ['ios', 50],
+    ['web', 72],
   ] as const)(
     'shows an error toast at the top for 5000 ms on %s, %i from the top',
     (os, topOffset) => {

@@ -31,10 +31,15 @@ function toShoppingList(answer: Answer): ShoppingLists[number] {
 /**
  * Loads this week's list, then next week's, into `shoppingList`. A week whose load failed keeps
  * its place as null; both failed store an empty list. Gives nothing when an answer was missing.
+ * When this week's brings no answer at all, next week's is not asked: the server is not
+ * answering, and a page waiting on the lists waits one request time limit, not two.
  */
 export async function getShoppingList(): Promise<ShoppingLists | undefined> {
   const thisWeek = await service.get('shopping-lists', { params: { date: '' } });
-  const nextWeek = await service.get('shopping-lists', { params: { date: nextWeekDay() } });
+  const nextWeek =
+    thisWeek === null
+      ? null
+      : await service.get('shopping-lists', { params: { date: nextWeekDay() } });
   const lists: ShoppingLists = [toShoppingList(thisWeek), toShoppingList(nextWeek)];
   store.dispatch({
     type: actionTypes.GET_SHOPPING_LIST_SUCCESS,

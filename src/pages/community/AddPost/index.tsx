@@ -4,18 +4,18 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { toPostText } from '@/pages/community/data/markup';
 import { createPost } from '@/pages/community/data/requests';
+import { sendFailureToast } from '@/pages/community/data/sendFailure';
 import {
   attachmentField,
   lookUpContentPreview,
   readSharedContent,
   type SharedContent,
 } from '@/pages/community/data/sharedContent';
-import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
+import { useOneAtATime } from '@/components';
 import { EditorFrame } from '@/pages/community/postEditor/EditorFrame';
 import { EditorPreview, emptyPreview } from '@/pages/community/postEditor/EditorPreview';
 import { imagePartOf, thumbnailOf, usePostPhoto } from '@/pages/community/postEditor/photo';
 import { PhotoControl } from '@/pages/community/postEditor/PhotoControl';
-import { showToast } from '@/services/toast';
 
 /**
  * A new post: its text with tags, and either one photo or the recipe, article, video or
@@ -57,7 +57,7 @@ export default function AddPost({
         ...attachmentField(shared),
       });
       if (answer.outcome === 'success') navigation.replace('Community');
-      else if (answer.outcome === 'unanswered') showToast('Error', t('messages.noAnswer'), 'error');
+      else sendFailureToast(answer);
     });
 
   const { contentType, contentId, payload } = shared;

@@ -1,9 +1,10 @@
 import { forwardRef, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
 
-import { Spinner } from '@/components';
+import { LoadFailed, Spinner } from '@/components';
 import { CommunityComment, type ReplyTarget } from '@/pages/community/components';
 import type { ForumComment } from '@/pages/community/data/records';
+import type { LoadFailure } from '@/services/Service';
 
 export interface CommentListProps {
   postId: number;
@@ -13,14 +14,28 @@ export interface CommentListProps {
   onEndReached: () => void;
   onReplyPress: (target: ReplyTarget) => void;
   onDelete: () => void;
+  /** Set when the first page did not load: in place of the empty list, a notice and a retry. */
+  failure?: LoadFailure | null;
 }
 
 const keyOf = (comment: ForumComment) => `comment_${comment.id}`;
 
-/** The post's top-level comments, each with its replies; nothing at all when there are none. */
+/**
+ * The post's top-level comments, each with its replies; nothing at all when there are none, and
+ * a notice with another try when they did not load.
+ */
 export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
   function CommentList(
-    { postId, comments, refreshing, onRefresh, onEndReached, onReplyPress, onDelete },
+    {
+      postId,
+      comments,
+      refreshing,
+      onRefresh,
+      onEndReached,
+      onReplyPress,
+      onDelete,
+      failure = null,
+    },
     ref,
   ) {
     // The same callbacks on every draw: rows already shown are not drawn again for a new page.
@@ -48,6 +63,9 @@ export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
           Platform.OS === 'web' && refreshing ? (
             <Spinner testID="comments-refreshing" py={8} />
           ) : null
+        }
+        ListEmptyComponent={
+          failure && !refreshing ? <LoadFailed failure={failure} onRetry={onRefresh} /> : null
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

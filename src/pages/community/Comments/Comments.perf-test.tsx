@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
 
-import { quietGestureWarning } from '@/components/__testing__/quietGestureWarning';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
 import { drawCounter } from '../__testing__/drawCounter';
@@ -23,8 +22,6 @@ jest.mock('@/pages/community/components/CommunityComment', () => {
   const actual = jest.requireActual('@/pages/community/components/CommunityComment');
   return { ...actual, CommunityComment: mockDraws.counting(actual.CommunityComment, 'comment') };
 });
-
-quietGestureWarning();
 let h: Harness;
 type Counts = Record<string, number>;
 const perRun: { like: Counts; replies: Counts; appended: Counts }[] = [];

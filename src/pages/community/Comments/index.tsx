@@ -10,8 +10,8 @@ import type { ReplyTarget } from '@/pages/community/components';
 import { replyMention } from '@/pages/community/data/markup';
 import type { ForumComment } from '@/pages/community/data/records';
 import { addComment, getComments, idSegment } from '@/pages/community/data/requests';
+import { sendFailureToast } from '@/pages/community/data/sendFailure';
 import { usePagedList } from '@/pages/community/data/usePagedList';
-import { showToast } from '@/services/toast';
 import { color } from '@/theme';
 
 import { CommentInputBar } from './CommentInputBar';
@@ -23,8 +23,9 @@ interface ReplyMode {
   parent_id: number;
 }
 
+// An id that names no post has no comments to load, and nothing to try again.
 const noComments = async () => ({
-  outcome: 'refused' as const,
+  outcome: 'success' as const,
   data: [],
   meta: { page_count: 0, total: 0 },
   message: '',
@@ -46,6 +47,8 @@ export default function Comments({
   const [text, setText] = useState('');
   const [reply, setReply] = useState<ReplyMode | null>(null);
   const [sending, setSending] = useState(false);
+  // The state above changes only at the next draw; a second press in the same task must see it.
+  const sendRunning = useRef(false);
   const list = useRef<FlatList<ForumComment>>(null);
 
   const loadPage = useCallback(
@@ -80,17 +83,22 @@ export default function Comments({
   }, []);
 
   const send = async () => {
-    if (postId === null || text === '' || sending) return;
+    if (postId === null || text === '' || sendRunning.current) return;
+    sendRunning.current = true;
     setSending(true);
-    const answer = await addComment({
-      post_id: postId,
-      comment: text,
-      ...(reply ? { reply } : {}),
-    });
-    setSending(false);
-    // A comment the server refused stays in the field, to be sent again.
-    if (answer.outcome === 'success') changeText('');
-    else if (answer.outcome === 'unanswered') showToast('Error', t('messages.noAnswer'), 'error');
+    try {
+      const answer = await addComment({
+        post_id: postId,
+        comment: text,
+        ...(reply ? { reply } : {}),
+      });
+      // A comment that did not go through stays in the field, to be sent again, and says why.
+      if (answer.outcome === 'success') changeText('');
+      else sendFailureToast(answer);
+    } finally {
+      sendRunning.current = false;
+      setSending(false);
+    }
     refreshComments();
   };
 
@@ -116,6 +124,7 @@ export default function Comments({
           onEndReached={comments.loadMore}
           onReplyPress={handleReplyPress}
           onDelete={refreshComments}
+          failure={comments.failure}
         />
         <CommentInputBar
           text={text}

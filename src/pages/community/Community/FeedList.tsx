@@ -1,10 +1,11 @@
 import { forwardRef, useMemo } from 'react';
 import { type FlatList, TouchableOpacity } from 'react-native';
 
-import { Box, SearchBar } from '@/components';
+import { Box, LoadFailed, SearchBar } from '@/components';
 import { t } from '@/i18n';
 import { PostList } from '@/pages/community/components';
 import type { ForumPost } from '@/pages/community/data/records';
+import type { LoadFailure } from '@/services/Service';
 
 export interface FeedListProps {
   posts: ForumPost[];
@@ -12,30 +13,37 @@ export interface FeedListProps {
   onRefresh: () => void;
   onEndReached: () => void;
   onSearch: () => void;
+  /** Set when the first page did not load: with no posts shown, a notice and another try. */
+  failure?: LoadFailure | null;
+  onRetry?: () => void;
 }
 
 /** The search entry, then one card per post, with room below the last for the floating logo. */
 export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
-  { posts, refreshing, onRefresh, onEndReached, onSearch },
+  { posts, refreshing, onRefresh, onEndReached, onSearch, failure = null, onRetry = onRefresh },
   ref,
 ) {
+  const failed = failure !== null && posts.length === 0 && !refreshing;
   const head = useMemo(
     () => (
-      <Box
-        as={TouchableOpacity}
-        testID="feed-search"
-        accessibilityRole="search"
-        px={16}
-        pb={8}
-        onPress={onSearch}
-      >
-        <SearchBar
-          placeholder={t('community.search.searchInputPlaceHolder')}
-          pointerEvents="none"
-        />
-      </Box>
+      <>
+        <Box
+          as={TouchableOpacity}
+          testID="feed-search"
+          accessibilityRole="search"
+          px={16}
+          pb={8}
+          onPress={onSearch}
+        >
+          <SearchBar
+            placeholder={t('community.search.searchInputPlaceHolder')}
+            pointerEvents="none"
+          />
+        </Box>
+        {failed ? <LoadFailed failure={failure} onRetry={onRetry} /> : null}
+      </>
     ),
-    [onSearch],
+    [onSearch, failed, failure, onRetry],
   );
   return (
     <PostList

@@ -82,6 +82,7 @@ export default function Community({ navigation }: StackPageProps<'CommunityStack
         onRefresh={refreshFeed}
         onEndReached={feed.loadMore}
         onSearch={openSearch}
+        failure={feed.failure}
       />
       <FloatingExpertLogo language={profile.language} onPress={openExpert} />
     </SafeAreaView>

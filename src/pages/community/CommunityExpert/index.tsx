@@ -17,7 +17,9 @@ export default function CommunityExpert({
   const [onList, setOnList] = useState<boolean | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('community.communityExpert.pageTitle') });
+    // The shared header sets an empty `headerTitle`, which would win over `title` alone.
+    const title = t('community.communityExpert.pageTitle');
+    navigation.setOptions({ title, headerTitle: title });
   }, [navigation]);
 
   useEffect(() => {

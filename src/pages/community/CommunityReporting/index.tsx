@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { type ReportChoice, reportChoices } from '@/pages/community/data/records';
 import { getReportTypes, idSegment, report } from '@/pages/community/data/requests';
-import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
+import { useOneAtATime } from '@/components';
 import { showToast } from '@/services/toast';
 import { oneOf } from '@/store/records/read';
 

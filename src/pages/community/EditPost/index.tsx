@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { toPostText } from '@/pages/community/data/markup';
 import type { ContentPreview } from '@/pages/community/data/records';
@@ -12,7 +11,8 @@ import {
   getRecipePreview,
   updatePost,
 } from '@/pages/community/data/requests';
-import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
+import { sendFailureToast } from '@/pages/community/data/sendFailure';
+import { useOneAtATime } from '@/components';
 import { EditorFrame } from '@/pages/community/postEditor/EditorFrame';
 import { EditorPreview, type PreviewKind } from '@/pages/community/postEditor/EditorPreview';
 import {
@@ -22,7 +22,6 @@ import {
   usePostPhoto,
 } from '@/pages/community/postEditor/photo';
 import { PhotoControl } from '@/pages/community/postEditor/PhotoControl';
-import { showToast } from '@/services/toast';
 import { isRecord, text as textOf } from '@/store/records/read';
 
 // This page's three words stay English in every language.
@@ -105,7 +104,7 @@ export default function EditPost({
         ...imagePartOf(photo),
       });
       if (answer.outcome === 'success') navigation.goBack();
-      else if (answer.outcome === 'unanswered') showToast('Error', t('messages.noAnswer'), 'error');
+      else sendFailureToast(answer);
     });
 
   return (

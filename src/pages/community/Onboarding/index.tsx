@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { checkUsername, updateUsername } from '@/pages/community/data/requests';
-import { useOneAtATime } from '@/pages/community/data/useOneAtATime';
+import { useOneAtATime } from '@/components';
 import { getMemberProfile } from '@/store/actions/authActions';
 
 import { UsernameForm } from './UsernameForm';

@@ -17,7 +17,6 @@ import {
   type CommunityMember,
   type CommunityRelation,
   type ContentPreview,
-  type ForumComment,
   type ForumPageMeta,
   type ForumPost,
   type Hashtag,
@@ -145,6 +144,20 @@ const withId = async <T>(
   return segment === null ? notSent(read) : send(segment);
 };
 
+/**
+ * A page of a list: a success whose `data` is no list is a load that failed, never an empty
+ * page, so the screen can tell the two apart.
+ */
+async function getPage<T>(
+  path: string,
+  readItem: (item: unknown) => T | null,
+  params: Record<string, QueryValue>,
+): Promise<ForumAnswer<T[]>> {
+  const answer = await service.get(path, { params });
+  const read = readAnswer(answer, (data) => list(data, readItem));
+  return isSuccess(answer) && !Array.isArray(answer.data) ? { ...read, outcome: 'refused' } : read;
+}
+
 const posts = (data: unknown): ForumPost[] => list(data, readForumPost);
 const members = (data: unknown): CommunityMember[] => list(data, readCommunityMember);
 const entries = (data: unknown): MemberListEntry[] => list(data, readMemberListEntry);
@@ -153,7 +166,7 @@ const entries = (data: unknown): MemberListEntry[] => list(data, readMemberListE
 
 /** A page of the feed, or of one tag's posts when `tag` (without "#") is given. */
 export const getPosts = (query: { page: number; tag?: string }) =>
-  get('forum/posts', posts, { page: query.page, tag: query.tag });
+  getPage('forum/posts', readForumPost, { page: query.page, tag: query.tag });
 
 /** A picked photo as the post-writing requests send it. */
 export function photoPart(picked: { path: string; mime: string }): FormFile {
@@ -245,7 +258,7 @@ export const getBlockedMembers = () => get('forum/blocked-members', entries);
 
 /** A page of a post's top-level comments, or of one comment's replies when `parent_id` is given. */
 export const getComments = (query: { post_id: number; page: number; parent_id?: number }) =>
-  get('forum/post-comments', (data): ForumComment[] => list(data, readForumComment), {
+  getPage('forum/post-comments', readForumComment, {
     post_id: query.post_id,
     parent_id: query.parent_id,
     page: query.page,

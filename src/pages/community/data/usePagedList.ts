@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
+import type { LoadFailure } from '@/services/Service';
 import { showToast } from '@/services/toast';
 
 import type { ForumAnswer } from './requests';
@@ -15,6 +16,11 @@ export interface PagedList<T> {
   total: number;
   loading: boolean;
   refreshing: boolean;
+  /**
+   * Set when the last load of page 1 failed (a refusal, an HTTP error, no answer), so a list
+   * without items is no empty list: the screen then says so and offers another try.
+   */
+  failure: LoadFailure | null;
   /** Loads page n: page 1 replaces the list, a later one is appended. */
   loadPage: (n: number) => Promise<void>;
   /** Page 1 again, with the refresh indicator. */
@@ -38,6 +44,9 @@ export interface PagedListOptions {
   noAnswerTitle?: string;
 }
 
+const answerFailure = (outcome: ForumAnswer<unknown>['outcome']): LoadFailure | null =>
+  outcome === 'success' ? null : outcome === 'unanswered' ? 'unanswered' : 'failed';
+
 /**
  * One forum list paged the forum's way. At most one load runs at a time: a load asked for while
  * another runs is skipped (but for a refresh with `refreshWins`). A page counts as loaded only
@@ -55,6 +64,7 @@ export function usePagedList<T>(
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   // The state above changes only at the next draw; two presses in one frame must see the load.
   const running = useRef(false);
   // The loads' request number: a load whose number is no longer the current one was overtaken
@@ -75,6 +85,7 @@ export function usePagedList<T>(
       try {
         const answer = await loadRef.current(n);
         if (number !== current.current) return;
+        if (n === 1) setFailure(answerFailure(answer.outcome));
         if (answer.outcome === 'unanswered') {
           showToast(noAnswerTitle, t('messages.noAnswer'), 'error');
         } else if (answer.outcome === 'success') {
@@ -113,6 +124,7 @@ export function usePagedList<T>(
     setPageCount(null);
     setLoading(false);
     setRefreshing(false);
+    setFailure(null);
   }, []);
 
   const loadMore = useCallback(() => {
@@ -127,6 +139,7 @@ export function usePagedList<T>(
     total,
     loading,
     refreshing,
+    failure,
     loadPage,
     refresh,
     loadMore,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, Button, Text } from '@/components';
+import { Box, Button, FormContainer, Text } from '@/components';
 import { CommunitySuggestionInput } from '@/pages/community/components/CommunitySuggestionInput';
 import { color, fingerSize, fontFamily, windowOffset } from '@/theme';
 
@@ -44,12 +44,7 @@ export function EditorFrame({
         style={{ flex: 1 }}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <Pressable
-          testID="post-editor"
-          style={{ flex: 1 }}
-          accessible={false}
-          onPress={Keyboard.dismiss}
-        >
+        <FormContainer testID="post-editor">
           <Box
             flexDirection="row"
             alignItems="center"
@@ -86,7 +81,7 @@ export function EditorFrame({
           <Box testID="post-editor-extra" flex={1} bg="white" px={windowOffset} py={16}>
             {children}
           </Box>
-        </Pressable>
+        </FormContainer>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

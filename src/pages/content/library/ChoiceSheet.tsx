@@ -77,7 +77,7 @@ export function ChoiceSheet<R extends PickerRow>({
           </Box>
         ))}
         <Box px={20} mt={20}>
-          <Button testID={`${testID}-done`} title={doneTitle} onPress={onDone} />
+          <Button testID={`${testID}-done`} type="primary" title={doneTitle} onPress={onDone} />
         </Box>
       </Box>
     </BottomSheet>

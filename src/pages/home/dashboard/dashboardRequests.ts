@@ -13,16 +13,23 @@ import {
 const HISTORY = 'dashboard-performance-history';
 
 /**
- * The answer's `data` list, whether or not the server marked it a success: these reads never
- * look at `status`. Null when the answer carries no list (a failure, or no answer at all).
+ * A list read: the rows; null when the answer carried no list; undefined when no answer came at
+ * all (the server did not answer within the request time limit, or could not be reached).
  */
-function dataList<T>(answer: Answer, readItem: (item: unknown) => T | null): T[] | null {
+export type ListRead<T> = T[] | null | undefined;
+
+/**
+ * The answer's `data` list, whether or not the server marked it a success: these reads never
+ * look at `status`.
+ */
+function dataList<T>(answer: Answer, readItem: (item: unknown) => T | null): ListRead<T> {
+  if (answer === null) return undefined;
   if (!isEnvelope(answer) || !Array.isArray(answer.data)) return null;
   return list(answer.data, readItem);
 }
 
 /** Last week's summaries, one per age category of the plan. */
-export async function getLastWeekSummaries(date: string): Promise<DashboardWeekSummary[] | null> {
+export async function getLastWeekSummaries(date: string): Promise<ListRead<DashboardWeekSummary>> {
   const answer = await new Service().get(`${HISTORY}/last-week?date=${encodeURIComponent(date)}`, {
     withIndicator: false,
   });
@@ -30,7 +37,7 @@ export async function getLastWeekSummaries(date: string): Promise<DashboardWeekS
 }
 
 /** The cooked meals with their reviews; the dashboard asks without a page number. */
-export async function getCookedRecipes(page?: number): Promise<DashboardListRow[] | null> {
+export async function getCookedRecipes(page?: number): Promise<ListRead<DashboardListRow>> {
   const path = `${HISTORY}/cooked-recipes-with-reviews`;
   const answer = await new Service().get(page === undefined ? path : `${path}?page=${page}`, {
     withIndicator: false,
@@ -42,7 +49,7 @@ export async function getCookedRecipes(page?: number): Promise<DashboardListRow[
 export async function getPriorWeeklyPlans(
   date: string,
   page?: number,
-): Promise<DashboardListRow[] | null> {
+): Promise<ListRead<DashboardListRow>> {
   const path = `${HISTORY}/weekly-plans`;
   const answer = await new Service().get(page === undefined ? path : `${path}?page=${page}`, {
     params: { date },

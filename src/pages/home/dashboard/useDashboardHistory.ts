@@ -24,8 +24,9 @@ export interface DashboardHistory {
 
 /**
  * Last week's summaries, then the cooked meals, then the earlier plans, one after another. A read
- * that brings no list counts as an empty one, so the spinners always end and the later reads still
- * run. The chain runs again whenever the profile record is replaced; shown values stay until new
+ * that brings no list counts as an empty one, so the spinners always end. A read that brings no
+ * answer at all stops the chain there, its spinners ended on empty cards: the page waits one
+ * request time limit, not one per read. The chain runs again whenever the profile record is replaced; shown values stay until new
  * answers replace them, and an earlier chain still running is left to finish.
  */
 export function useDashboardHistory(profile: StoredProfile | null | undefined): DashboardHistory {
@@ -47,14 +48,16 @@ export function useDashboardHistory(profile: StoredProfile | null | undefined): 
     if (!profile) return;
     const date = lastWeekDay();
     void (async () => {
-      const weeks = (await getLastWeekSummaries(date)) ?? [];
+      const weeksRead = await getLastWeekSummaries(date);
       if (!mounted.current) return;
+      const weeks = weeksRead ?? [];
       setSlices(weeks.map(macroSlices));
       setSummaries(weeks);
       setPageBusy(false);
-      const cooked = ((await getCookedRecipes()) ?? []).slice(0, COOKED_ON_CARD);
+      const cookedRead = weeksRead === undefined ? undefined : await getCookedRecipes();
       if (!mounted.current) return;
-      const plans = (await getPriorWeeklyPlans(date)) ?? [];
+      const cooked = (cookedRead ?? []).slice(0, COOKED_ON_CARD);
+      const plans = cookedRead === undefined ? [] : ((await getPriorWeeklyPlans(date)) ?? []);
       if (!mounted.current) return;
       setListCards([plans, cooked]);
       setListsBusy(false);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Reads one page; null when the answer brought no list. */
-export type PageReader<T> = (page: number) => Promise<T[] | null>;
+/** Reads one page; null (or undefined, when no answer came) when the answer brought no list. */
+export type PageReader<T> = (page: number) => Promise<T[] | null | undefined>;
 
 /**
  * A list the server pages without telling how many pages there are: page 1 on mount, then the
@@ -22,7 +22,7 @@ export function useEndlessPages<T>(read: PageReader<T> | null) {
     const page = lastRead.current + 1;
     try {
       const answer = await read(page);
-      if (!mounted.current || answer === null) return;
+      if (!mounted.current || answer === null || answer === undefined) return;
       lastRead.current = page;
       if (answer.length > 0) setRows((held) => [...held, ...answer]);
     } finally {

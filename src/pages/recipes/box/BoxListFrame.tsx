@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { Box, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { NavigationBar } from './NavigationBar';
 
@@ -28,6 +29,7 @@ export function BoxListFrame({
   backBar = true,
   testID,
 }: BoxListFrameProps) {
+  const tabBarRoom = useTabBarRoom();
   return (
     <Box flex={1} bg="bgWhite" testID={testID}>
       {backBar ? <NavigationBar /> : null}
@@ -39,7 +41,7 @@ export function BoxListFrame({
       >
         {title}
       </Text>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 + tabBarRoom }}>
         <SearchBar
           testID="box-list-search"
           mt={16}

@@ -105,11 +105,21 @@ export const RecipeCard = memo(function RecipeCard({
         alignItems="center"
         onPress={() => onPress?.(recipe)}
       >
-        {/* Without a picture the box keeps its place, so the cards of a row line up. */}
-        <BgItem uri={recipe.image || null} resizeMode="contain" width={side} height={side} />
+        {/* Without a picture the box keeps its place, so the cards of a row line up. In a card
+            too low for the picture and two lines of name (the home rows' 198), the picture gives
+            up the height the lines need, rather than the lines sliding over each other. */}
+        <BgItem
+          uri={recipe.image || null}
+          resizeMode="contain"
+          width={side}
+          height={side}
+          flexShrink={1}
+          minHeight={0}
+        />
         {homePage ? null : (
           <Text
             mt={6}
+            flexShrink={0}
             fontSize={fontSize.s}
             fontFamily={fontFamily.medium}
             color={color.base.primary}
@@ -120,6 +130,7 @@ export const RecipeCard = memo(function RecipeCard({
         )}
         <Text
           mt={homePage ? 16 : 2}
+          flexShrink={0}
           textAlign="center"
           numberOfLines={2}
           fontSize={smallSize ? fontSize.s : fontSize.ms}

@@ -9,13 +9,9 @@ import {
 } from '@/store/actions/__testing__/harness';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
 
-import { quietGestureWarnings } from '../__testing__/quietGestures';
-
 const h = harnessForFile();
 // The list and its kit take a while to load the first time.
 beforeAll(() => require('../checkout/ListPage'), 30_000);
-
-quietGestureWarnings();
 
 type Page = typeof import('../checkout/ListPage');
 

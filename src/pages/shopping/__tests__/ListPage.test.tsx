@@ -10,13 +10,9 @@ import {
 import type { ShoppingListItem, WeeklyShoppingList } from '@/store/records/shopping';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
 
-import { quietGestureWarnings } from '../__testing__/quietGestures';
-
 const h = harnessForFile();
 // The page and its kit take a while to load the first time.
 beforeAll(() => require('../list/ListPage'), 30_000);
-
-quietGestureWarnings();
 
 type Page = typeof import('../list/ListPage');
 type Amounts = typeof import('../list/rowAmount');

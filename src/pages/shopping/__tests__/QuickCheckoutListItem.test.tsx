@@ -4,13 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, harnessForFile, watchToasts } from '@/store/actions/__testing__/harness';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
 
-import { quietGestureWarnings } from '../__testing__/quietGestures';
 import { readCheckoutOrder } from '@/store/records/shopping';
 
 const h = harnessForFile();
 beforeAll(() => require('../cards/QuickCheckoutListItem'), 30_000);
-
-quietGestureWarnings();
 
 async function drawLine(index: number) {
   h.api.reset();

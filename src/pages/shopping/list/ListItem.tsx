@@ -1,7 +1,16 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, CheckBox, Icons, SwipeableRow, Text, TextInput } from '@/components';
+import {
+  Box,
+  BoxCenter,
+  CheckBox,
+  Icons,
+  SwipeableRow,
+  Text,
+  TextInput,
+  usePressWithoutDrag,
+} from '@/components';
 import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { availableInCity, type ShoppingListItem } from '@/store/records/shopping';
@@ -34,6 +43,8 @@ export function RoundButton({
   testID: string;
   children: React.ReactNode;
 }) {
+  // The row swipes under the finger: a swipe that starts on a button must not press it.
+  const press = usePressWithoutDrag(onPress);
   return (
     <BoxCenter
       as={TouchableOpacity}
@@ -41,7 +52,7 @@ export function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
-      onPress={onPress}
+      {...press}
       size={ROUND}
       borderRadius={ROUND / 2}
       bg={primary ? 'primary' : 'light'}

@@ -13,6 +13,7 @@ import {
   SwipeAction,
   SwipeableRow,
   Text,
+  usePressWithoutDrag,
   useSwipePressGuard,
 } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
@@ -139,6 +140,10 @@ function PlanMealCard({
   const [source, setSource] = useState<KeyedChoiceRow | null>(null);
   const [removing, setRemoving] = useState(false);
   const guard = useSwipePressGuard();
+  // A drag across the card is no press, also once planning is done and the card does not swipe.
+  const openOnPress = usePressWithoutDrag(() => {
+    if (guard.takesPress() && slot) onPress?.(slot, personCountData);
+  });
 
   const replaceMeal = useCallback(
     (fromFavourites: boolean) => {
@@ -254,9 +259,7 @@ function PlanMealCard({
           as={Pressable}
           accessibilityRole={hasRecipe ? 'button' : undefined}
           disabled={!hasRecipe}
-          onPress={() => {
-            if (guard.takesPress()) onPress?.(slot, personCountData);
-          }}
+          {...openOnPress}
           mx={windowOffset}
         >
           {hasRecipe ? (

@@ -90,8 +90,18 @@ export function harnessForFile(options: HarnessOptions = {}): Harness {
 /** Toasts are drawn by a host the tests do not mount; the calls are what matters. */
 export const watchToasts = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-/** Lets loads that an action started without waiting come to an end. */
-export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets loads that an action started without waiting come to an end. Where a tree is drawn the
+ * wait runs inside act, so what the loads change is drawn before the test reads on.
+ */
+export const settle = async (ms = 60): Promise<void> => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+    return sleep(ms);
+  const { act } = require('react') as typeof import('react');
+  await act(() => sleep(ms));
+};
 
 /** Waits until `check` holds, for loads that run on after the action returned. */
 export async function eventually(check: () => boolean, timeoutMs = 2000): Promise<void> {

@@ -83,10 +83,11 @@ describe('getShoppingList', () => {
     expect(stored.map((list) => list?.id ?? null)).toEqual(expected);
   });
 
-  it('gives nothing when an answer is missing, with the store already written', async () => {
+  it("asks nothing of next week when this week's brings no answer: one wait, not two", async () => {
     h.fault({ path: 'shopping-lists', kind: 'drop', times: 1 });
     await expect(actions().getShoppingList()).resolves.toBeUndefined();
-    expect(listIds()).toEqual([null, 302]);
+    expect(h.requests('shopping-lists').map((r) => r.query.date)).toEqual(['']);
+    expect(shopping().shoppingList).toEqual([]);
   });
 });
 

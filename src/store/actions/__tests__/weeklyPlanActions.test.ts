@@ -205,6 +205,30 @@ describe('an answer for the week no longer shown', () => {
   });
 });
 
+describe('two loads of the same week', () => {
+  // The slow load answers with the week as it was when asked, after the newer load's answer.
+  it.each([
+    ['the week view', () => weeklyPlanActions().getWeeklyPlans(), () => plans().weeklyPlans],
+    [
+      "the home page's daily plan",
+      () => weeklyPlanActions().getCurrentWeeklyPlan(),
+      () => plans().currentWeeklyPlan,
+    ],
+  ])('the newest wins in %s, whichever answer comes last', async (_label, load, stored) => {
+    h.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 300, times: 1 });
+    const older = load();
+    await settle(30);
+    await h.patchState('plans', { thisWeekShape: 'empty' });
+    await load();
+    expect(stored()).toMatchObject({ days: [] });
+    await h.patchState('plans', { thisWeekShape: 'menu' });
+
+    await older;
+    expect(planDates()).toHaveLength(2);
+    expect(stored()).toMatchObject({ days: [] });
+  });
+});
+
 describe('the week view requests', () => {
   it.each([
     ['makes an empty week', { thisWeekShape: 'empty' }, 'this_week', 'accepted'],

@@ -38,7 +38,10 @@ export interface RestrictionChips {
 
 const none = (): ByKind<never[]> => ({ dietaryRestriction: [], allergy: [] });
 
-/** The four lists, one request after another; null when any of them did not come. */
+/**
+ * The four lists, one request after another; null when any of them did not come, and then the
+ * ones after it are not asked: the screen shows its failure after one request time limit.
+ */
 interface Lists {
   offered: ByKind<LookupItem[]>;
   chosen: ByKind<ShownRow[]>;
@@ -46,10 +49,13 @@ interface Lists {
 
 async function loadLists(): Promise<Lists | null> {
   const restrictions = await getOfferedRestrictions('dietaryRestriction');
+  if (!restrictions) return null;
   const allergies = await getOfferedRestrictions('allergy');
+  if (!allergies) return null;
   const chosenRestrictions = await getChosenRestrictions('dietaryRestriction');
+  if (!chosenRestrictions) return null;
   const chosenAllergies = await getChosenRestrictions('allergy');
-  if (!restrictions || !allergies || !chosenRestrictions || !chosenAllergies) return null;
+  if (!chosenAllergies) return null;
   return {
     offered: { dietaryRestriction: restrictions, allergy: allergies },
     chosen: {

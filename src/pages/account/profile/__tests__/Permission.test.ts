@@ -1,4 +1,5 @@
 import type { Permissions } from '@/platform/images.types';
+import { expectConsole } from '@/testing/console';
 
 import { AppPermission, PERMISSION_TYPE } from '../Permission';
 
@@ -28,6 +29,9 @@ describe('checkPermission for photos', () => {
   ])('%s', async (_case, os, check, request, answer, asked) => {
     const permissions = system(check, request);
     const permission = new AppPermission(permissions, os);
+    // A system that does not answer is logged.
+    if (check === 'fails') expectConsole('error', /^permission check no answer$/);
+    else if (asked && request === 'fails') expectConsole('error', /^permission request no answer$/);
     await expect(permission.checkPermission(PERMISSION_TYPE.photo)).resolves.toBe(answer);
     expect(permissions.request).toHaveBeenCalledTimes(asked ? 1 : 0);
     if (asked) expect(permissions.request).toHaveBeenCalledWith('photoLibrary');

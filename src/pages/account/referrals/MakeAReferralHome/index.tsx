@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { outsideLinks } from '@/platform/outsideLinks';
 import { fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { useLoadOnMount } from '../../useLoadOnMount';
 import {
@@ -27,6 +28,7 @@ export default function MakeAReferralHome(
   _props: StackPageProps<'ProfileStack', 'MakeAReferralHome'>,
 ) {
   const { width } = useWindowDimensions();
+  const tabBarRoom = useTabBarRoom();
   // Two loads side by side, once per visit: each part shows when its own answer is in.
   const link = useLoadOnMount(loadShareLink, null);
   const summary = useLoadOnMount<ReferralSummary | null>(loadReferralSummary, null);
@@ -36,7 +38,7 @@ export default function MakeAReferralHome(
 
   return (
     <Box testID="make-a-referral-home" flex={1} bg="white">
-      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 + tabBarRoom }}>
         <CustomTitle
           mx={20}
           mt={10}

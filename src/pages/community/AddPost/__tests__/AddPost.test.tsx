@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 
+import en from '@/i18n/en';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
@@ -173,11 +174,13 @@ describe('the text sent', () => {
 });
 
 describe('a post not taken', () => {
+  // Every failure says so: in the server's words where it sent some, else the plain texts.
   it.each([
-    ['refused', { kind: 'refuse' } as const, false],
-    ['an HTTP error', { kind: 'http', status: 500 } as const, false],
-    ['unanswered', { kind: 'drop' } as const, true],
-  ])('%s keeps the editor and its content', async (_case, fault, toast) => {
+    ['refused', { kind: 'refuse', message: 'Posting is closed.' } as const, 'Posting is closed.'],
+    ['an HTTP error', { kind: 'http', status: 500 } as const, 'Server Error'],
+    ['a body that is not JSON', { kind: 'notJson' } as const, en.messages.requestFailed],
+    ['unanswered', { kind: 'drop' } as const, en.messages.noAnswer],
+  ])('%s keeps the editor and its content, and says so', async (_case, fault, toast) => {
     const toasts = watchToasts();
     await open({ contentType: 'recipe', contentId: 12, payload: null });
     await editor.type('Kept');
@@ -187,7 +190,9 @@ describe('a post not taken', () => {
     expect(editor.field()).toHaveTextContent('Kept');
     expect(screen.getByText('Veggie Omelette')).toBeTruthy();
     expect(editor.submit()).toBeEnabled();
-    expect(toasts.mock.calls.map(([shown]) => shown?.type)).toEqual(toast ? ['error'] : []);
+    expect(toasts.mock.calls.map(([shown]) => [shown?.type, shown?.text2])).toEqual([
+      ['error', toast],
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { quietGestureWarning } from '@/components/__testing__/quietGestureWarning';
+import en from '@/i18n/en';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
@@ -9,7 +9,6 @@ import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
 // The page in the signed-in tree against the stand-in server. Post 2 holds 24 comments (three
 // pages); its first comment (600, by anna_m) has 13 replies; the member wrote 602, 605, ...
 const h = setUpRecipePages();
-quietGestureWarning();
 
 beforeEach(async () => {
   await h.storage.setStorage('lang', 'en');
@@ -87,6 +86,27 @@ describe('the list', () => {
     expect(input()).toBeTruthy();
   });
 
+  it.each([
+    ['a 500', { kind: 'http' as const, status: 500 }, en.messages.requestFailed],
+    ['a refusal', { kind: 'refuse' as const }, en.messages.requestFailed],
+    [
+      'a success without a list',
+      { kind: 'body' as const, body: { status: true, data: null } },
+      en.messages.requestFailed,
+    ],
+    ['no answer', { kind: 'drop' as const }, en.messages.noAnswer],
+  ])(
+    'says so after %s, and a retry that is answered shows the comments',
+    async (_case, fault, words) => {
+      h.fault({ path: 'forum/post-comments', method: 'GET', ...fault, times: 1 });
+      await openComments();
+      expect(screen.getByTestId('load-failed-message')).toHaveTextContent(words);
+      await press(screen.getByTestId('load-retry'));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(shown()).toBe(10);
+    },
+  );
+
   it.each([['abc'], ['2/../1']])('loads and sends nothing for the post id %p', async (id) => {
     await openComments(id);
     type('hello');
@@ -127,20 +147,47 @@ describe('sending', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it.each([
-    ['refused', { kind: 'http' as const, status: 422 }, false],
-    ['unanswered', { kind: 'drop' as const }, true],
-  ])('keeps the text of a comment %s, and reloads the list', async (_case, fault, toast) => {
-    const toasts = watchToasts();
+  it('sends once for two presses that land in one task, before the page draws again', async () => {
+    h.fault({ path: 'forum/post-comments', method: 'POST', kind: 'slow', delayMs: 200, times: 1 });
     await openComments();
-    h.fault({ path: 'forum/post-comments', method: 'POST', ...fault, times: 1 });
-    type('Keep me');
-    await press(sendButton());
-    expect(fieldText()).toBe('Keep me');
-    expect(disabled()).toBe(false);
-    expect(pages()).toEqual(['1', '1']);
-    expect(toasts.mock.calls.some(([shownToast]) => shownToast.text1 === 'Error')).toBe(toast);
+    type('Hello');
+    // The bar's own handler, called twice as two clicks in one task would.
+    const [bar] = screen.UNSAFE_getAllByProps({ canSend: true });
+    const onSend = bar.props.onSend as () => void;
+    await act(async () => {
+      onSend();
+      onSend();
+    });
+    await h.settle(300);
+    expect(sent()).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'refused',
+      { kind: 'refuse' as const, message: 'Comments are closed.' },
+      'Comments are closed.',
+    ],
+    ['an HTTP 422', { kind: 'http' as const, status: 422, message: 'Too long.' }, 'Too long.'],
+    ['an HTTP 500', { kind: 'http' as const, status: 500 }, 'Server Error'],
+    ['not JSON', { kind: 'notJson' as const }, en.messages.requestFailed],
+    ['unanswered', { kind: 'drop' as const }, en.messages.noAnswer],
+  ])(
+    'keeps the text of a comment %s, says so, and reloads the list',
+    async (_case, fault, toast) => {
+      const toasts = watchToasts();
+      await openComments();
+      h.fault({ path: 'forum/post-comments', method: 'POST', ...fault, times: 1 });
+      type('Keep me');
+      await press(sendButton());
+      expect(fieldText()).toBe('Keep me');
+      expect(disabled()).toBe(false);
+      expect(pages()).toEqual(['1', '1']);
+      expect(toasts.mock.calls.map(([shownToast]) => [shownToast.type, shownToast.text2])).toEqual([
+        ['error', toast],
+      ]);
+    },
+  );
 });
 
 describe('reply mode', () => {

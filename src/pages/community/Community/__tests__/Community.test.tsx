@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PostRecord } from '../../../../../local-api/routes/forum';
 import type { ActionSheetEntry } from '@/components/actionSheet';
@@ -34,7 +34,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0], ms = 100) =
 const choose = async (title: string) => {
   const entry = sheets.at(-1)?.find((candidate) => candidate.title === title);
   if (!entry) throw new Error(`no entry "${title}" in ${JSON.stringify(sheets.at(-1))}`);
-  entry.onPress();
+  act(() => entry.onPress());
   await h.settle(100);
 };
 const shownPosts = () => screen.getByTestId('feed-list').props.data.length;

@@ -17,6 +17,8 @@ it('shows the box to a member who joined before, and no button', async () => {
   await open();
   expect(screen.getByText('You are on the waitlist')).toBeTruthy();
   expect(screen.queryByTestId('expert-join')).toBeNull();
+  // The header's title, not just the page's name for the history.
+  expect(screen.getByText('Expert Advice')).toBeTruthy();
 });
 
 it('turns "Join the Waitlist" into the box once the join is taken', async () => {

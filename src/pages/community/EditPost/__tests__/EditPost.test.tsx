@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 
+import en from '@/i18n/en';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
@@ -117,15 +118,18 @@ describe('Update', () => {
   });
 
   it.each([
-    ['refused', { kind: 'refuse' } as const, false],
-    ['unanswered', { kind: 'drop' } as const, true],
-  ])('%s keeps the page and its content', async (_case, fault, toast) => {
+    ['refused', { kind: 'refuse', message: 'Editing is closed.' } as const, 'Editing is closed.'],
+    ['an HTTP error', { kind: 'http', status: 500 } as const, 'Server Error'],
+    ['unanswered', { kind: 'drop' } as const, en.messages.noAnswer],
+  ])('%s keeps the page and its content, and says so', async (_case, fault, toast) => {
     const toasts = watchToasts();
     await open(ownPost);
     h.fault({ path: 'forum/posts/2', ...fault });
     await editor.press('post-editor-submit', 250);
     expect(h.shown().name).toBe('EditPost');
     expect(editor.field()).toHaveTextContent(ownPost.description);
-    expect(toasts.mock.calls.map(([shown]) => shown?.type)).toEqual(toast ? ['error'] : []);
+    expect(toasts.mock.calls.map(([shown]) => [shown?.type, shown?.text2])).toEqual([
+      ['error', toast],
+    ]);
   });
 });

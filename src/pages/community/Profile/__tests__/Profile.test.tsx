@@ -128,7 +128,7 @@ describe('another member’s page', () => {
     expect(sheets[0].map((entry) => [entry.title, entry.type])).toEqual([
       ['Report', 'destructive'],
     ]);
-    sheets[0][0].onPress();
+    act(() => sheets[0][0].onPress());
     await h.settle();
     expect(h.shown()).toEqual({
       name: 'CommunityReporting',
@@ -149,7 +149,7 @@ describe('another member’s page', () => {
     await press('profile-follow');
     expect(h.requests('forum/follow')[0].body).toEqual({ member_id: '306' });
     await press('profile-menu');
-    sheets.at(-1)?.[0].onPress();
+    act(() => sheets.at(-1)?.[0].onPress());
     await h.settle();
     expect(h.shown().params).toEqual({ content_id: 306, content_type: 'member' });
   });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { quietGestureWarning } from '@/components/__testing__/quietGestureWarning';
 import { harnessForFile, settle, watchToasts } from '@/store/actions/__testing__/harness';
 
 import { navigation, resetNavigation } from '../../../weekly-plan/__testing__/navigationStandIn';
@@ -14,7 +13,6 @@ jest.mock('@react-navigation/native', () =>
 
 // The row against the stand-in server: post 2's first comment (600) has 13 replies, two pages.
 const h = harnessForFile();
-quietGestureWarning();
 let CommunityComment: typeof Row.CommunityComment;
 
 beforeAll(() => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { Box, BoxCenter, Text } from '@/components';
 import { t } from '@/i18n';
+import { hasHelpCentre } from '@/i18n/helpCentre';
 import { NavigationBar as HeaderBar } from '@/navigation/header/NavigationBar';
 import { log } from '@/services/log';
 import { WebPageView } from '@/platform/webView';
@@ -18,13 +19,17 @@ export const onSupportSite =
     }
   };
 
-function LoadError() {
+function Notice({ testID, text }: { testID: string; text: string }) {
   return (
-    <BoxCenter testID="help-error" flex={1} px={32}>
-      <Text textAlign="center" fontSize={fontSize.ms}>{`${t('common.webViewError')} `}</Text>
+    <BoxCenter testID={testID} flex={1} px={32}>
+      <Text textAlign="center" fontSize={fontSize.ms}>
+        {text}
+      </Text>
     </BoxCenter>
   );
 }
+
+const LoadError = () => <Notice testID="help-error" text={`${t('common.webViewError')} `} />;
 
 /** The support site in the member's language, under the bar with the member's picture. */
 export default function Help() {
@@ -34,13 +39,18 @@ export default function Help() {
     <Box testID="help-page" flex={1} bg="white">
       <HeaderBar />
       <Box flex={1}>
-        <WebPageView
-          testID="help-web-view"
-          url={home}
-          isInside={onSupportSite(home)}
-          renderError={() => <LoadError />}
-          onError={logFailure}
-        />
+        {hasHelpCentre ? (
+          <WebPageView
+            testID="help-web-view"
+            url={home}
+            isInside={onSupportSite(home)}
+            renderError={() => <LoadError />}
+            onError={logFailure}
+          />
+        ) : (
+          // A build without a support site: a bare path would load this app again in the frame.
+          <Notice testID="help-unavailable" text={t('common.helpUnavailable')} />
+        )}
       </Box>
     </Box>
   );

@@ -61,7 +61,12 @@ export function RecipeFilter({ sheetRef, onDone }: RecipeFilterProps) {
           <FilterSection categories={categories} />
         </ScrollView>
         <Box px={14} pb={30}>
-          <Button testID="library-filter-done" title={t('common.done')} onPress={onDone} />
+          <Button
+            testID="library-filter-done"
+            type="primary"
+            title={t('common.done')}
+            onPress={onDone}
+          />
         </Box>
       </Box>
     </BottomSheet>

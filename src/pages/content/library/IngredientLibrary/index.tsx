@@ -71,13 +71,20 @@ export default function IngredientLibrary({
     // The first search carries the filters as the recipe search left them; the reset follows
     // once the recipe filter's lists have loaded, and ends the spinner if the search has not.
     ask();
+    // A mounting that has ended resets nothing: the filters chosen since belong to the screens
+    // now shown (a library mounted again does its own first show).
+    let mounted = true;
     void initFilterData().then(() => {
+      if (!mounted) return;
       dispatch({
         type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
         payload: emptySearchParameters(),
       });
       setLoading(false);
     });
+    return () => {
+      mounted = false;
+    };
     // Once per mounting: the drawer keeps the screen, and with it what was found.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

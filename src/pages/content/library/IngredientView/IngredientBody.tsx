@@ -67,6 +67,7 @@ export function IngredientBody({
           <Box key={guide.id} mx={20} mt={15}>
             <Button
               testID={`ingredient-guide-${guide.id}`}
+              type="primary"
               title={guide.category}
               icon={<Icons.RightArrow color="white" />}
               onPress={() => onOpenGuide(guide)}
@@ -77,6 +78,7 @@ export function IngredientBody({
         <Box mx={20}>
           <Button
             testID="ingredient-add-to-list"
+            type="primary"
             title={t('ingredientLib.addShoppingBtn')}
             onPress={onAddToShoppingList}
           />

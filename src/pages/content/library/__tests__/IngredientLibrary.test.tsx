@@ -1,16 +1,13 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actionTypes } from '@/store/actionTypes';
+import { finishRunningWork } from '@/testing/runningWork';
 
 import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
 import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../../../recipes/search/__testing__/filterKeys';
 
 const h = setUpRecipePages();
-
-// Each case draws the whole signed-in tree against the stand-in server: a busy machine needs more
-// than 5 s for some.
-jest.setTimeout(20_000);
 
 const searches = () => h.requests('library-ingredients', 'GET').map((request) => request.query);
 const chosen = () => h.store.getState().recipeReducer.search_parameters;
@@ -57,8 +54,22 @@ describe('the first show', () => {
     });
     await openLibrary();
     expect(searches()[0]).toMatchObject({ cuisines: '3', categories: '22' });
+    // The reset waits for the six lookup lists of the recipe filter.
+    await waitFor(() => expect(Object.values(chosen()).flat()).toEqual([]));
     expect(h.requests('cuisines', 'GET')).toHaveLength(1);
-    expect(Object.values(chosen()).flat()).toEqual([]);
+  });
+
+  it('leaves the filters chosen since alone when it is taken down before its lists load', async () => {
+    h.fault({ path: 'cuisines', kind: 'hang', times: 1 });
+    await openLibrary();
+    screen.unmount();
+    h.store.dispatch({
+      type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
+      payload: { ...chosen(), cuisines: [3] },
+    });
+    // The lists' load ends unanswered, after the screen is gone.
+    await finishRunningWork();
+    expect(chosen().cuisines).toEqual([3]);
   });
 
   it('adds the key the route names to every search', async () => {
@@ -98,8 +109,7 @@ describe('searching', () => {
     await submit('car');
     expect(screen.queryByTestId('library-empty')).toBeNull();
     expect(screen.getByTestId('library-loading')).toBeTruthy();
-    await h.settle(450);
-    expect(tiles()).toEqual([1201]);
+    await waitFor(() => expect(tiles()).toEqual([1201]));
   });
 
   it.each([

@@ -8,10 +8,6 @@ import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
 
 const h = setUpRecipePages();
 
-// Each case draws the whole signed-in tree against the stand-in server: a busy machine needs more
-// than 5 s for some.
-jest.setTimeout(20_000);
-
 const CARROT = 1201; // both warnings, two guides, an unknown benefit icon, seven nutrients
 const BANANA = 1202; // no guides, no warnings, one nutrient
 const OATS = 1203; // no nutrients
@@ -172,8 +168,7 @@ describe('adding to a shopping list', () => {
     fireEvent.press(screen.getByTestId('ingredient-add-to-list'));
     await h.settle(100);
     expect(screen.queryByTestId('ingredient-week-sheet')).toBeNull();
-    await h.settle(500);
-    expect(screen.getByTestId('ingredient-week-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('ingredient-week-sheet')).toBeTruthy();
   });
 
   it.each([

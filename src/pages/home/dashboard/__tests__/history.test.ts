@@ -62,21 +62,30 @@ describe('the dashboard history', () => {
     expect([plans.length, cooked.length]).toEqual([12, 2]);
   });
 
+  // A refusal counts as an empty list and the chain goes on; no answer at all stops it there, so
+  // the page waits one request time limit in all.
   it.each([
-    ['last-week', 'drop'],
-    ['last-week', 'http'],
-    ['cooked-recipes-with-reviews', 'drop'],
-    ['weekly-plans', 'http'],
-  ] as const)('a %s read that fails (%s) still ends both spinners', async (path, kind) => {
-    h.fault({ path: `${HISTORY}/${path}`, kind });
-    const { result } = await drawHistory({});
-    expect(result.current).toMatchObject({ pageBusy: false, listsBusy: false });
-    expect(asked('weekly-plans')).toHaveLength(1);
-    const [plans, cooked] = result.current.listCards ?? [[], []];
-    if (path === 'weekly-plans') expect(plans).toEqual([]);
-    if (path === 'cooked-recipes-with-reviews') expect(cooked).toEqual([]);
-    if (path === 'last-week') expect(result.current.summaries).toEqual([]);
-  });
+    ['last-week', 'drop', 0],
+    ['last-week', 'http', 1],
+    ['cooked-recipes-with-reviews', 'drop', 0],
+    ['cooked-recipes-with-reviews', 'http', 1],
+    ['weekly-plans', 'http', 1],
+  ] as const)(
+    'a %s read that fails (%s) still ends both spinners',
+    async (path, kind, plansAsked) => {
+      h.fault({ path: `${HISTORY}/${path}`, kind });
+      const { result } = await drawHistory({});
+      expect(result.current).toMatchObject({ pageBusy: false, listsBusy: false });
+      expect(asked('weekly-plans')).toHaveLength(plansAsked);
+      expect(asked('cooked-recipes-with-reviews')).toHaveLength(
+        path === 'last-week' && kind === 'drop' ? 0 : 1,
+      );
+      const [plans, cooked] = result.current.listCards ?? [[], []];
+      if (path === 'weekly-plans') expect(plans).toEqual([]);
+      if (path === 'cooked-recipes-with-reviews') expect(cooked).toEqual([]);
+      if (path === 'last-week') expect(result.current.summaries).toEqual([]);
+    },
+  );
 
   it('runs again when the profile record is replaced, and not before one is held', async () => {
     const { rerender } = await drawHistory(null);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { scheduleNotificationAsync } from 'expo-notifications';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,8 +10,12 @@ import { watchToasts } from '@/store/actions/__testing__/harness';
 import { drawAppOnly } from '../../__testing__/drawAppOnly';
 
 type MessagingMock = typeof import('../../../../../__mocks__/@react-native-firebase/messaging');
-const { emitMessage, emitNotificationOpened, listenerCount, setInitialNotification } =
-  require('@react-native-firebase/messaging') as MessagingMock;
+const messaging = require('@react-native-firebase/messaging') as MessagingMock;
+const { listenerCount, setInitialNotification } = messaging;
+// A message comes in as an event: what the listeners change is drawn before the test reads on.
+const emitMessage = (message: unknown) => act(() => messaging.emitMessage(message));
+const emitNotificationOpened = (message: unknown) =>
+  act(() => messaging.emitNotificationOpened(message));
 
 const h = setUpRecipePages();
 
@@ -57,7 +61,7 @@ describe('a message in the foreground', () => {
     });
     expect(h.shown().name).toBe('HomePage');
 
-    shown.onPress?.();
+    act(() => shown.onPress?.());
     await h.settle(60);
     expect(hide).toHaveBeenCalled();
     expect(h.shown()).toEqual({ name: 'RecipeView', params: { recipe_id: '11' } });

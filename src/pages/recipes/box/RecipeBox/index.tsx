@@ -11,6 +11,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { fontFamily, fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../recipeBoxRequests';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
@@ -21,6 +22,7 @@ const EMPTY: RecipeBoxHome = { favorite_recipes: [], member_recipes: [] };
 /** The recipe box: the member's own recipes and favourites, reloaded on every visit. */
 export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack', 'RecipeBox'>) {
   const dispatch = useAppDispatch();
+  const tabBarRoom = useTabBarRoom();
   const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
@@ -81,7 +83,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
           <Icons.PlusCircle width={16} height={16} color="white" />
         </BoxCenter>
       </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 + tabBarRoom }}>
         <SearchBar
           testID="recipe-box-search"
           mt={16}

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getRecipeCategories } from '@/store/actions/recipeActions';
 import type { MealKey, RecipeGroup } from '@/store/records/recipe';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { CategoryHeading } from '../CategoryHeading';
 import { CategorySections } from './CategorySections';
@@ -15,6 +16,7 @@ import { CategorySections } from './CategorySections';
 export default function RecipeCategoryList({
   navigation,
 }: StackPageProps<'RecipeStack', 'RecipeCategoryList'>) {
+  const tabBarRoom = useTabBarRoom();
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<RecipeGroup[]>([]);
   // Only marks the badge: the list is the same for every meal.
@@ -52,7 +54,7 @@ export default function RecipeCategoryList({
       </Box>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: 40 }}
+        contentContainerStyle={{ paddingBottom: 40 + tabBarRoom }}
       >
         {loading ? (
           <Spinner mt={40} size="large" testID="categories-loading" />

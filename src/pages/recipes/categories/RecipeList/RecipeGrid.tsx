@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native
 import { Spinner } from '@/components';
 import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import type { RecipeSummary } from '@/store/records/recipe';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 export const CARD_HEIGHT = 166;
 const CARD_GAP = 5;
@@ -31,6 +32,7 @@ export function RecipeGrid({
   showMoreSpinner,
 }: RecipeGridProps) {
   const { width } = useWindowDimensions();
+  const tabBarRoom = useTabBarRoom();
   const columns = columnsFor(width);
   const cardWidth = width / columns - 20;
 
@@ -68,7 +70,7 @@ export function RecipeGrid({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: 30 }}
+      contentContainerStyle={{ paddingBottom: 30 + tabBarRoom }}
       ListFooterComponent={showMoreSpinner ? <Spinner mt={10} testID="recipe-grid-more" /> : null}
     />
   );

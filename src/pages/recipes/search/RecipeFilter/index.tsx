@@ -64,7 +64,13 @@ export function RecipeFilter({
             <FilterSection key={group.parameter_key} group={group} />
           ))}
         </ScrollView>
-        <Button testID="recipe-filter-done" title={t('common.done')} mt={12} onPress={done} />
+        <Button
+          testID="recipe-filter-done"
+          type="primary"
+          title={t('common.done')}
+          mt={12}
+          onPress={done}
+        />
       </Box>
     </BottomSheet>
   );

@@ -6,6 +6,7 @@ import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import { t } from '@/i18n';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { fontSize } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 export interface SearchResultsProps {
   recipes: readonly RecipeSummary[];
@@ -35,6 +36,7 @@ export function SearchResults({
   showMoreSpinner,
 }: SearchResultsProps) {
   const { width } = useWindowDimensions();
+  const tabBarRoom = useTabBarRoom();
   const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
     ({ item }) => (
       <RecipeCardSearch
@@ -65,7 +67,7 @@ export function SearchResults({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: 30 }}
+      contentContainerStyle={{ paddingBottom: 30 + tabBarRoom }}
       ListEmptyComponent={
         noResults ? (
           <Text testID="search-no-results" textAlign="center" mt={40} fontSize={fontSize.ms}>

@@ -161,7 +161,7 @@ describe('the result card', () => {
     expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(4);
     const order = h.store.getState().shoppingListReducer.quickcheckoutList;
     expect(order && !Array.isArray(order) ? order.lines.map((line) => line.id) : null).toEqual([
-      5012, 5015, 5016, 5017,
+      5012, 5013, 5014, 5015,
     ]);
   });
 

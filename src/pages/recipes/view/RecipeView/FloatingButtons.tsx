@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 import { Box, Button, Icons, PickerItem } from '@/components';
 import { t } from '@/i18n';
 
@@ -21,9 +23,13 @@ export interface FloatingButtonsProps {
   /** The week picker's Done. */
   onWeekChosen: () => void;
   onQuickCheckout: () => void;
+  /** Told the room the column takes above the page's lower edge whenever its height changes. */
+  onRoom?: (room: number) => void;
 }
 
 const GAP = 10;
+/** The column's distance from the page's lower edge. */
+const BOTTOM = 50;
 
 /** The column of buttons over the bottom of the recipe page. */
 export function FloatingButtons({
@@ -38,6 +44,7 @@ export function FloatingButtons({
   onAdd,
   onWeekChosen,
   onQuickCheckout,
+  onRoom,
 }: FloatingButtonsProps) {
   const addTitle = t('addToWeeklyPlanPage.addToWeeklyPlan');
   const planIcon = <Icons.PlanMenu color="white" />;
@@ -45,10 +52,13 @@ export function FloatingButtons({
     <Box
       testID="recipe-actions"
       position="absolute"
-      bottom={50}
+      bottom={BOTTOM}
       left={40}
       right={40}
       {...cardShadow}
+      onLayout={(event: LayoutChangeEvent) =>
+        onRoom?.(BOTTOM + event.nativeEvent.layout.height + 2 * GAP)
+      }
     >
       {showCookingMode ? (
         <Button

@@ -20,6 +20,7 @@ import { ZoomInIngredients } from './ZoomInIngredients';
 import { ZoomInModal } from './ZoomInModal';
 
 // Room under the content for the floating column of up to three buttons.
+// Room for the floating buttons until they have been laid out.
 const BUTTONS_SPACE = 220;
 
 /** The recipe page: one recipe at the servings shown, and the next steps from there. */
@@ -34,6 +35,8 @@ export default function RecipeView({
   const [chosenWeek, setChosenWeek] = useState<WeekRow | null>(null);
   const [ingredientsZoomed, setIngredientsZoomed] = useState(false);
   const [directionsZoomed, setDirectionsZoomed] = useState(false);
+  // The page ends with the buttons' room, so its last lines can be read and pressed.
+  const [buttonsRoom, setButtonsRoom] = useState(BUTTONS_SPACE);
   const checkingOut = useRef(false);
 
   const cooking = params?.type === 'cook';
@@ -129,7 +132,7 @@ export default function RecipeView({
           onZoomIngredients={() => setIngredientsZoomed(true)}
           onZoomDirections={() => setDirectionsZoomed(true)}
           onOpenArticle={openArticle}
-          bottomSpace={BUTTONS_SPACE}
+          bottomSpace={buttonsRoom}
           failure={page.failure}
           onRetry={page.retry}
         />
@@ -161,6 +164,7 @@ export default function RecipeView({
         onAdd={fromRecipeBox ? openAddPage : addThisWeek}
         onWeekChosen={addChosenWeek}
         onQuickCheckout={() => void quickCheckout()}
+        onRoom={setButtonsRoom}
       />
       {recipe ? (
         <>

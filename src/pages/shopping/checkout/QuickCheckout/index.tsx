@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Box, CustomModal, KeyboardAwareContainer, Spinner, Text } from '@/components';
@@ -38,6 +38,8 @@ export default function QuickCheckout({
   const [pilotCities, setPilotCities] = useState<PilotCity[]>([]);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
+  // Set from the first "Accept" until its answer: a second press in the same frame sends nothing.
+  const accepting = useRef(false);
   const [confirming, setConfirming] = useState(false);
 
   const reload = useCallback(async (withSpinner = true) => {
@@ -85,13 +87,17 @@ export default function QuickCheckout({
   };
 
   const accept = async () => {
+    if (accepting.current) return;
     setConfirming(false);
     if (!order) {
       setBusy(false);
       return;
     }
+    accepting.current = true;
     setLoading(true);
-    const outcome = await completeOrder(order.id);
+    const outcome = await completeOrder(order.id).finally(() => {
+      accepting.current = false;
+    });
     setLoading(false);
     setBusy(false);
     if (outcome.done) {

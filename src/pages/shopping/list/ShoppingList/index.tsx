@@ -105,13 +105,8 @@ export default function ShoppingList({
           as={TouchableOpacity}
           testID="shopping-pantry"
           accessibilityRole="link"
-          // The pantry lives in the tabs' stacks; the plan's tab holds it beside the week view.
-          onPress={() =>
-            navigation.navigate('TabBarStack', {
-              screen: 'WeeklyPlanHome',
-              params: { screen: 'MyIngredientsAtHome' },
-            })
-          }
+          // Above the list in the main stack, so that Back returns to the list as it was.
+          onPress={() => navigation.navigate('MyIngredientsAtHome')}
           bg="primary"
           borderRadius={20}
           px={14}
@@ -119,10 +114,11 @@ export default function ShoppingList({
           flexDirection="row"
           alignItems="center"
         >
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="white" mr={6}>
+          {/* Navy on the pale pill: a white label could hardly be read there. */}
+          <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
             {t('MyIngredients.myingredients')}
           </Text>
-          <Icons.RightArrow width={12} height={12} color="white" />
+          <Icons.RightArrow width={12} height={12} color="secondary" />
         </Box>
       </Box>
       <Box flexDirection="row" alignItems="center" px={16} mt={10}>

@@ -37,6 +37,7 @@ export function MissingIngredientSheet({
         />
         <Button
           testID="missing-ingredient-request"
+          type="primary"
           mt={16}
           title={t('MyIngredients.requesttoadd')}
           disabled={name === ''}

@@ -76,6 +76,7 @@ export default function ShoppingListMyIngredients({
       <Box position="absolute" bottom={25} left={windowOffset} right={windowOffset}>
         <Button
           testID="basic-list-add"
+          type="primary"
           title={t('MyIngredients.addSelected')}
           onPress={() => void addSelected()}
         />

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { CatalogIngredient } from '@/store/records/shopping';
 import { windowOffset } from '@/theme';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
 import { AddedDialog } from '../AddedDialog';
@@ -31,6 +32,7 @@ export default function YourPantry({
   navigation,
 }: StackPageProps<'WeeklyPlanStack', 'YourPantry'>) {
   const recipeList = route.params?.recipeList;
+  const tabBarRoom = useTabBarRoom();
   const [rows, setRows] = useState<CatalogIngredient[]>([]);
   const [added, setAdded] = useState(false);
 
@@ -54,7 +56,7 @@ export default function YourPantry({
 
   return (
     <Box flex={1} bg="white" testID="meal-pantry">
-      <ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarRoom }}>
         <PantryIntro
           strong={t('MyIngredients.weeklyPlayPantryHeader')}
           info={t('MyIngredients.weeklyPlayPantryInfo')}

@@ -9,10 +9,6 @@ import { EMPTY_FILTER_KEYS } from '../../../recipes/search/__testing__/filterKey
 
 const h = setUpRecipePages();
 
-// Each case draws the whole signed-in tree against the stand-in server: a busy machine needs more
-// than 5 s for some.
-jest.setTimeout(20_000);
-
 /**
  * A pantry page in the weekly-plan tab, opened from the page that opens it in the app: the
  * additions from the pantry, the pantry and a meal's pantry from the week view.

@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, BoxCenter, Button, Icons, PickerItem, Spinner, Text } from '@/components';
+import {
+  Box,
+  BoxCenter,
+  Button,
+  Icons,
+  PickerItem,
+  Spinner,
+  Text,
+  useOneAtATime,
+} from '@/components';
 import type { SnackSlot } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
@@ -45,7 +54,8 @@ export default function AddToWeeklyPlan({
     Object.hasOwn(preset, 'date') ? readPlanDay(preset) : null,
   );
   const [slotChoice, setSlotChoice] = useState<SnackSlot | null>(null);
-  const [busy, setBusy] = useState(false);
+  // One add at a time: two presses in one frame, before the busy button is drawn, add once.
+  const { busy, run } = useOneAtATime();
 
   // The preset day is for this one add: leaving, however, forgets it.
   useEffect(() => () => setAddToPlanDay({}), []);
@@ -76,10 +86,9 @@ export default function AddToWeeklyPlan({
     } else navigation.navigate('TabBarStack', { screen: 'WeeklyPlanHome' });
   };
 
-  const addToDay = async () => {
-    if (!chosen) return;
-    setBusy(true);
-    try {
+  const addToDay = () =>
+    run(async () => {
+      if (!chosen) return;
       if (isDatePassed(chosen)) {
         refusePastDay();
         return;
@@ -93,19 +102,15 @@ export default function AddToWeeklyPlan({
         updateDailyWeeklyPlan();
       }
       leave();
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const addSnackToDay = async () => {
-    if (!chosen || !slot || !plan) return;
-    if (isDatePassed(chosen)) {
-      refusePastDay();
-      return;
-    }
-    setBusy(true);
-    try {
+  const addSnackToDay = () =>
+    run(async () => {
+      if (!chosen || !slot || !plan) return;
+      if (isDatePassed(chosen)) {
+        refusePastDay();
+        return;
+      }
       const result = await addSnack({
         weekly_plan_id: plan.id,
         day: chosen.day_of_week,
@@ -118,10 +123,7 @@ export default function AddToWeeklyPlan({
       }
       await getWeeklyPlans();
       navigation.navigate('TabBarStack');
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const done = (
     <Button

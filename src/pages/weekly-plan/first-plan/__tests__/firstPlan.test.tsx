@@ -4,9 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigation, pageProps, refocus } from '../../__testing__/navigationStandIn';
 import { planCases, renderInStore, settle, watchToasts } from '../../__testing__/planHarness';
 
-// The first page drawn loads the whole kit; on a busy machine that takes seconds.
-jest.setTimeout(20_000);
-
 jest.mock('@react-navigation/native', () =>
   require('../../__testing__/navigationStandIn').navigationModule(),
 );

@@ -79,14 +79,7 @@ fakeToday(monday);
 let h: Harness;
 const perRun: Record<string, number>[] = [];
 
-// The gesture library says on every draw of a swipeable row under jest that its callbacks are
-// not all compiled for the animation thread; a week draws dozens of them.
-const quiet = jest.spyOn(console, 'error');
 beforeAll(async () => {
-  const log = jest.requireActual<typeof console>('console').error;
-  quiet.mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) log(...args);
-  });
   h = await startPlanHarness();
 });
 afterAll(async () => {

@@ -351,7 +351,8 @@ export default function WeeklyPlanHome({
         flexDirection="row"
         alignItems="center"
       >
-        <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="white" mr={6}>
+        {/* Navy on the pale pill: a white label could hardly be read there. */}
+        <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
           {t('MyIngredients.myingredients')}
         </Text>
         <Icons.RightArrow width={12} height={12} color="white" />

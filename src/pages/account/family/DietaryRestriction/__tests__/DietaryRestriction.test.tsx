@@ -125,6 +125,15 @@ describe('the chips', () => {
     await quiet(h);
     expect(screen.getAllByTestId(/^chip-/)).toHaveLength(7);
   });
+
+  it('a list that does not come stops the lists after it: one wait, then the notice', async () => {
+    h.fault({ path: 'dietary-restrictions', kind: 'drop', times: 1 });
+    await open();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(h.requests('dietary-restrictions')).toHaveLength(1);
+    expect(h.requests('allergies')).toHaveLength(0);
+    expect(h.requests('account-allergies')).toHaveLength(0);
+  });
 });
 
 describe('the modes', () => {

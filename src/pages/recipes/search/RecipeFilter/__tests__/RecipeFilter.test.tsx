@@ -71,18 +71,22 @@ it('keeps the chips in the order tapped and marks them from the store', () => {
   expect(chip('cuisines', 4).props.accessibilityState).toMatchObject({ selected: true });
 
   // A change made elsewhere (the ingredient library) shows on the chips too.
-  store.dispatch({
-    type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
-    payload: { ...emptySearchParameters(), cuisines: ['12'] },
+  act(() => {
+    store.dispatch({
+      type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
+      payload: { ...emptySearchParameters(), cuisines: ['12'] },
+    });
   });
   expect(chip('cuisines', 12).props.accessibilityState).toMatchObject({ selected: false });
 });
 
 it('resets all seven lists as the finger lands, without a search', () => {
   const calls = draw(groups(['Cuisine', 'Dietary Restrictions', 'Allergies']));
-  store.dispatch({
-    type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
-    payload: { ...emptySearchParameters(), cuisines: [12], categories: [7], allergies: [2] },
+  act(() => {
+    store.dispatch({
+      type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
+      payload: { ...emptySearchParameters(), cuisines: [12], categories: [7], allergies: [2] },
+    });
   });
   fireEvent(screen.getByTestId('recipe-filter-reset'), 'pressIn');
   expect(chosen()).toEqual(emptySearchParameters());

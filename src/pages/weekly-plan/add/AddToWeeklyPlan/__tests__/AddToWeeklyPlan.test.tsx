@@ -128,6 +128,21 @@ describe('the day add', () => {
     expect(navigation.navigate.mock.calls).toEqual([['TabBarStack', { screen: 'WeeklyPlanHome' }]]);
   });
 
+  it('sends once for two presses of Done that land in one task, before the page draws again', async () => {
+    openPage({ recipe: dinner });
+    chooseDay(TUESDAY);
+    // The button's own handler, called twice as two clicks in one task would.
+    const { onPress } = screen.UNSAFE_getByProps({ testID: 'add-to-plan-done' }).props;
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    await act(() => eventually(() => navigation.navigate.mock.calls.length > 0));
+    await act(() => settle(100));
+    expect(cases.h.requests('weekly-plans', 'POST')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses a day gone by with "OOPPS!" and sends nothing', async () => {
     const days = plan.days!.map((day, index) =>
       index === MONDAY ? { ...day, date: { ...day.date, full: localDay(-1) } } : day,

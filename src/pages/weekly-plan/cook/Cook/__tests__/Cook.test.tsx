@@ -8,9 +8,6 @@ import { planCases, renderInStore, settle } from '../../../__testing__/planHarne
 import { localDay } from '@/store/actions/__testing__/harness';
 import { cookCards } from '../cookRows';
 
-// The first page drawn loads the whole kit; on a busy machine that takes seconds.
-jest.setTimeout(20_000);
-
 jest.mock('@react-navigation/native', () =>
   require('../../../__testing__/navigationStandIn').navigationModule(),
 );

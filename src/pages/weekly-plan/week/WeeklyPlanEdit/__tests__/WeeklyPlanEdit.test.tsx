@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FamilyType, PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
 
@@ -110,7 +110,7 @@ describe('the snack button', () => {
         recipe_id: 18,
       }),
     });
-    await cases.h.actions.weeklyPlanActions.getWeeklyPlans();
+    await act(() => cases.h.actions.weeklyPlanActions.getWeeklyPlans());
 
     await waitFor(() =>
       expect(sectionTitles()).toEqual(['Breakfast', 'Lunch', 'Lunchbox', 'Snack', 'Dinner']),

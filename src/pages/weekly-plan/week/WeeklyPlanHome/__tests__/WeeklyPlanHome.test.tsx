@@ -14,9 +14,6 @@ import {
   watchToasts,
 } from '../../../__testing__/planHarness';
 
-// A week of cards draws a few days per task; on a busy machine that takes seconds.
-jest.setTimeout(20_000);
-
 jest.mock('@react-navigation/native', () =>
   require('../../../__testing__/navigationStandIn').navigationModule(),
 );
@@ -44,14 +41,11 @@ async function openWeek(
 
 /** The load has ended and every day of the week is drawn (the days come a few at a time). */
 const loaded = () =>
-  waitFor(
-    () => {
-      expect(screen.queryByTestId('plan-loading')).toBeNull();
-      const days = screen.queryAllByTestId(/^day-block-/).length;
-      expect(days === 0 || days === 7).toBe(true);
-    },
-    { timeout: 3000 },
-  );
+  waitFor(() => {
+    expect(screen.queryByTestId('plan-loading')).toBeNull();
+    const days = screen.queryAllByTestId(/^day-block-/).length;
+    expect(days === 0 || days === 7).toBe(true);
+  });
 const dayBlock = (index: number) => within(screen.getByTestId(`day-block-${index}`));
 const isOpen = (index: number) =>
   screen.getByTestId(`fold-${index}`).props.accessibilityState?.expanded === true;

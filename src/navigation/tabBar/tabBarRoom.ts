@@ -1,0 +1,13 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+
+import { TAB_BAR_HEIGHT } from './TabBar';
+
+/**
+ * The room the tab bar takes over a page's lower edge: the bar's height on a page of the tabs'
+ * stacks, where it floats over the page, and nothing on a page pushed above the tabs. A page's
+ * scrolling box ends with this much space, so its last row is never left under the bar.
+ */
+export function useTabBarRoom(): number {
+  return useContext(BottomTabBarHeightContext) === undefined ? 0 : TAB_BAR_HEIGHT;
+}
