@@ -1,4 +1,5 @@
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, waitForRequest, homePage } from './fixtures';
+import { press } from './person';
 
 test.describe('start-up', () => {
   test('opens on a clean profile without page errors', async ({ page, openApp }) => {
@@ -78,7 +79,7 @@ test.describe('a profile whose picture field has the wrong type', () => {
       await expect(page.locator('#root')).not.toBeEmpty();
 
       // The rest of the app goes on: another tab opens its page.
-      await page.getByTestId('tab-Favorites').click();
+      await press(page.getByTestId('tab-Favorites'));
       await expect(
         page
           .getByTestId('recipe-box')

@@ -12,6 +12,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
+import { press } from './person';
 
 // A load that fails says what failed and offers another try, never an empty page; a retry that
 // is answered shows the content. The member's clicks and wheel are the only input.
@@ -74,7 +75,7 @@ const PAGES: PageCase[] = [
     open: async (page, openApp, arm) => {
       arm();
       await openApp({ stored: signedIn });
-      await page.getByTestId('tab-WeeklyPlanHome').click();
+      await press(page.getByTestId('tab-WeeklyPlanHome'));
     },
     content: (page) => page.getByTestId('day-block-0'),
     never: 'Create Meal Plan',
@@ -149,7 +150,7 @@ for (const { name, path, open, content, never } of PAGES) {
 
         // The server mends: every load from now on is answered (a replaced switch, 1 ms late).
         api.fault({ path, method: 'GET', kind: 'slow', delayMs: 1 });
-        await failed.getByTestId('load-retry').click();
+        await press(failed.getByTestId('load-retry'));
 
         await expect(content(page)).toBeVisible();
         await expect(failed).toHaveCount(0);

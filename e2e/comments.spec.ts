@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { type ApiHandle, expect, type OpenApp, test } from './fixtures';
 import { openCommunity } from './communityRoutes';
+import { press, retype, typeInto, wheelUntil } from './person';
 
 // A post's comments page against the local API: post 2 holds 24 comments (three pages); its
 // first comment (600, by anna_m) has 13 replies; the member wrote 602, 605 and every third one.
@@ -53,7 +54,7 @@ test.describe('the comments page', () => {
   }) => {
     await openCommunity(page, openApp);
     const card = visible(page, 'post-2');
-    await card.getByTestId('post-view-comments').click();
+    await press(card.getByTestId('post-view-comments'));
     await expect(comment(page, 600)).toBeVisible();
     await expect(page.getByText('Comments', { exact: true }).locator('visible=true')).toBeVisible();
     expect(commentPages(api)[0]).toBe('1');
@@ -61,7 +62,7 @@ test.describe('the comments page', () => {
 
   test('coming back from a member page reloads page 1', async ({ page, api, openApp }) => {
     await openComments(page, openApp);
-    await comment(page, 600).getByTestId('comment-username').first().click();
+    await press(comment(page, 600).getByTestId('comment-username').first());
     await expect(comment(page, 600)).toHaveCount(0);
     await page.goBack();
     await expect(comment(page, 600)).toBeVisible();
@@ -72,11 +73,10 @@ test.describe('the comments page', () => {
 test.describe('the suggestion input', () => {
   test('"#" alone sends nothing, and "#br" sends two searches', async ({ page, api, openApp }) => {
     await openComments(page, openApp);
-    await field(page).click();
-    await field(page).pressSequentially('#');
+    await typeInto(field(page), '#');
     await page.waitForTimeout(300);
     expect(tagSearches(api)).toEqual([]);
-    await field(page).pressSequentially('br');
+    await page.keyboard.type('br');
     await expect(visible(page, 'tag-suggestion-12')).toHaveText('#breakfast');
     expect(tagSearches(api)).toEqual(['b', 'br']);
   });
@@ -87,19 +87,17 @@ test.describe('the suggestion input', () => {
     openApp,
   }) => {
     await openComments(page, openApp);
-    await field(page).click();
-    await field(page).pressSequentially('Try #picnic');
-    await visible(page, 'tag-suggestion-0').click();
+    await typeInto(field(page), 'Try #picnic');
+    await press(visible(page, 'tag-suggestion-0'));
     await expect(visible(page, 'tag-suggestions')).toHaveCount(0);
     await expect(field(page)).toHaveValue('Try #picnic ');
-    await send(page).click();
+    await press(send(page));
     await expect.poll(() => sent(api)).toEqual([{ post_id: '2', comment: 'Try #[picnic](0) ' }]);
   });
 
   test('"@" and a name never show a list', async ({ page, api, openApp }) => {
     await openComments(page, openApp);
-    await field(page).click();
-    await field(page).pressSequentially('@anna');
+    await typeInto(field(page), '@anna');
     await page.waitForTimeout(300);
     await expect(visible(page, 'tag-suggestions')).toHaveCount(0);
     expect(tagSearches(api)).toEqual([]);
@@ -116,7 +114,7 @@ test.describe('rows', () => {
     await swipeLeft(page, comment(page, 600));
     await expect(comment(page, 600).getByText('Delete')).toHaveCount(0);
     await swipeLeft(page, comment(page, 602));
-    await comment(page, 602).getByText('Delete').click();
+    await press(comment(page, 602).getByText('Delete'));
     await expect(comment(page, 602)).toHaveCount(0);
     expect(api.requests({ path: 'forum/post-comments/602', method: 'DELETE' })).toHaveLength(1);
     expect(reloads(api)).toBe(2);
@@ -129,15 +127,15 @@ test.describe('rows', () => {
   }) => {
     await openComments(page, openApp);
     const top = comment(page, 600);
-    await top.getByTestId('comment-replies-toggle').last().click();
+    await press(top.getByTestId('comment-replies-toggle').last());
     await expect(comment(page, 709)).toBeVisible();
     await expect(comment(page, 710)).toHaveCount(0);
-    await top.getByText('Daha fazla').click();
+    await press(top.getByText('Daha fazla'));
     await expect(comment(page, 712)).toBeVisible();
     await expect(top.getByText('Daha fazla')).toHaveCount(0);
-    await top.getByText('Hide all replies').click();
+    await press(top.getByText('Hide all replies'));
     await expect(comment(page, 700)).toHaveCount(0);
-    await top.getByText('View all replies').click();
+    await press(top.getByText('View all replies'));
     await expect(comment(page, 709)).toBeVisible();
     await expect(comment(page, 710)).toHaveCount(0);
     await expect(top.getByText('Daha fazla')).toBeVisible();
@@ -152,15 +150,14 @@ test.describe('sending', () => {
     openApp,
   }) => {
     await openComments(page, openApp);
-    await comment(page, 600).getByTestId('comment-replies-toggle').last().click();
-    await comment(page, 701).getByTestId('comment-reply').click();
+    await press(comment(page, 600).getByTestId('comment-replies-toggle').last());
+    await press(comment(page, 701).getByTestId('comment-reply'));
     await expect(field(page)).toHaveValue('@chef_luis ');
-    await send(page).click();
+    await press(send(page));
     await expect.poll(() => sent(api).length).toBe(1);
-    await comment(page, 603).getByTestId('comment-reply').click();
-    await field(page).fill('');
-    await field(page).pressSequentially('Plain');
-    await send(page).click();
+    await press(comment(page, 603).getByTestId('comment-reply'));
+    await retype(field(page), 'Plain');
+    await press(send(page));
     await expect
       .poll(() => sent(api))
       .toEqual([
@@ -182,11 +179,13 @@ test.describe('sending', () => {
     await openComments(page, openApp);
     await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
     const list = visible(page, 'comments-list');
-    await list.evaluate((element) => element.scrollTo(0, 600));
-    await field(page).click();
-    await field(page).pressSequentially('Hello there');
+    await wheelUntil(page, () => list.evaluate((element) => element.scrollTop >= 600), {
+      area: list,
+      by: 300,
+    });
+    await typeInto(field(page), 'Hello there');
     await expect(send(page)).not.toHaveAttribute('aria-disabled', 'true');
-    await send(page).click();
+    await press(send(page));
     await expect(field(page)).toHaveValue('');
     await expect(list.getByText('Hello there')).toBeVisible();
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
@@ -196,9 +195,8 @@ test.describe('sending', () => {
   test('a refused comment keeps its text', async ({ page, api, openApp }) => {
     await openComments(page, openApp);
     api.fault({ path: 'forum/post-comments', method: 'POST', kind: 'http', status: 422, times: 1 });
-    await field(page).click();
-    await field(page).pressSequentially('Keep me');
-    await send(page).click();
+    await typeInto(field(page), 'Keep me');
+    await press(send(page));
     await expect.poll(() => sent(api).length).toBe(1);
     await expect.poll(() => reloads(api)).toBe(2);
     await expect(field(page)).toHaveValue('Keep me');

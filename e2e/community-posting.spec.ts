@@ -10,6 +10,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { press, typeInto } from './person';
 
 // Writing and editing posts, taking a username and reporting, against the local API.
 
@@ -55,8 +56,8 @@ test.describe('the new post editor', () => {
     expect(api.requests({ path: 'recipes/12', method: 'GET' })).toHaveLength(1);
     await expect(visible(page, 'post-photo-add')).toHaveCount(0);
 
-    await visible(page, 'post-editor-text-input').pressSequentially('Sunday eggs');
-    await visible(page, 'post-editor-submit').click();
+    await typeInto(visible(page, 'post-editor-text-input'), 'Sunday eggs');
+    await press(visible(page, 'post-editor-submit'));
     await expect(visible(page, 'community-feed')).toBeVisible();
     expect(bodies(api, 'forum/posts')).toEqual([{ description: 'Sunday eggs', recipe_id: '12' }]);
     await expect(visible(page, 'post-editor')).toHaveCount(0);
@@ -68,13 +69,13 @@ test.describe('the new post editor', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp, 'Community');
-    await visible(page, 'feed-new-post').click();
+    await press(visible(page, 'feed-new-post'));
     const submit = visible(page, 'post-editor-submit');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
     const picture = await drawnPicture(page, 1600, 900, 'orange');
     const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'post-photo-add').click();
+    await press(visible(page, 'post-photo-add'));
     await (
       await chooser
     ).setFiles({
@@ -97,9 +98,9 @@ test.describe('the new post editor', () => {
     expect(side).toEqual([1200, 1200]);
 
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
-    await visible(page, 'post-editor-text-input').pressSequentially('Our table');
+    await typeInto(visible(page, 'post-editor-text-input'), 'Our table');
     api.fault({ path: 'forum/posts', method: 'POST', kind: 'slow', delayMs: 1500, times: 1 });
-    await submit.click();
+    await press(submit);
     await expect(visible(page, 'post-editor-submit')).toHaveAttribute('aria-busy', 'true');
     await expect(visible(page, 'community-feed')).toBeVisible();
     expect(bodies(api, 'forum/posts')).toEqual([
@@ -134,16 +135,17 @@ test.describe('the post edit page', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp, 'Community', undefined, 'es');
-    await visible(page, 'post-2').getByTestId('post-menu').click();
-    await page.getByText('Editar', { exact: true }).click();
+    await press(visible(page, 'post-2').getByTestId('post-menu'));
+    await press(page.getByText('Editar', { exact: true }));
     const editor = visible(page, 'post-editor');
     await expect(editor.getByText('Cancel', { exact: true })).toBeVisible();
     await expect(editor.getByText('Update', { exact: true })).toBeVisible();
     await expect(editor.getByText('Add Photo', { exact: true })).toBeVisible();
 
-    await visible(page, 'post-editor-text-input').press('Control+End');
-    await visible(page, 'post-editor-text-input').pressSequentially('!');
-    await visible(page, 'post-editor-submit').click();
+    await press(visible(page, 'post-editor-text-input'));
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('!');
+    await press(visible(page, 'post-editor-submit'));
     await expect(visible(page, 'community-feed')).toBeVisible();
     const [update] = bodies(api, 'forum/posts/2');
     // The stored text's plain "#breakfast" is no part: it goes back as it was.
@@ -162,7 +164,7 @@ test.describe('the username onboarding', () => {
   }) => {
     await openCommunity(page, openApp, 'Onboarding');
     const field = visible(page, 'username-field-input');
-    await field.pressSequentially('admin', { delay: 80 });
+    await typeInto(field, 'admin', { delay: 80 });
     await expect.poll(() => bodies(api, 'member/username-is-available').length).toBe(5);
     expect(bodies(api, 'member/username-is-available')).toEqual(
       ['a', 'ad', 'adm', 'admi', 'admin'].map((username) => ({ username })),
@@ -180,17 +182,18 @@ test.describe('the username onboarding', () => {
   }) => {
     await openCommunity(page, openApp, 'Onboarding');
     const field = visible(page, 'username-field-input');
-    await field.pressSequentially('lun', { delay: 80 });
+    await typeInto(field, 'lun', { delay: 80 });
     await expect.poll(() => bodies(api, 'member/username-is-available').length).toBe(3);
-    await visible(page, 'username-save').click();
+    await press(visible(page, 'username-save'));
     await page.waitForTimeout(300);
     expect(bodies(api, 'member/update-username')).toEqual([]);
 
     const profileLoads = api.requests({ path: 'member/profile' }).length;
-    await field.press('End');
-    await field.pressSequentially('a');
+    await press(field);
+    await page.keyboard.press('End');
+    await page.keyboard.type('a');
     await expect.poll(() => bodies(api, 'member/username-is-available').length).toBe(4);
-    await visible(page, 'username-save').click();
+    await press(visible(page, 'username-save'));
     await expect(visible(page, 'community-feed')).toBeVisible();
     expect(bodies(api, 'member/update-username')).toEqual([{ username: 'luna' }]);
     expect(api.requests({ path: 'member/profile' }).length).toBeGreaterThan(profileLoads);
@@ -223,10 +226,10 @@ test.describe('reporting', () => {
 
     const send = visible(page, 'report-send');
     await expect(send).toHaveAttribute('aria-disabled', 'true');
-    await list.getByText('Spam').click();
-    await list.getByText('Harassment').click();
+    await press(list.getByText('Spam'));
+    await press(list.getByText('Harassment'));
     await expect(send).not.toHaveAttribute('aria-disabled', 'true');
-    await send.click();
+    await press(send);
     await expect(page.getByText('Thank you, your report was sent.')).toBeVisible();
     await expect(visible(page, 'community-feed')).toBeVisible();
     expect(bodies(api, 'forum/reports')).toEqual([

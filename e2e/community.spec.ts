@@ -10,6 +10,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { press } from './person';
 
 // The community feed, its post cards and the expert wait list, against the local API.
 
@@ -68,7 +69,7 @@ test.describe('the feed', () => {
   test('loads page 1 again each time it comes back into view', async ({ page, api, openApp }) => {
     await openCommunity(page, openApp);
     await expect(card(page, 1)).toBeVisible();
-    await visible(page, 'feed-expert').click();
+    await press(visible(page, 'feed-expert'));
     await expect(visible(page, 'community-expert')).toBeVisible();
     await page.goBack();
     await expect.poll(() => pagesAsked(api)).toEqual(['1', '1']);
@@ -87,11 +88,11 @@ test.describe('the feed', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp);
-    await visible(page, 'feed-logo').click();
-    await page.getByText('My Community', { exact: true }).click();
+    await press(visible(page, 'feed-logo'));
+    await press(page.getByText('My Community', { exact: true }));
     await expect(visible(page, 'community-feed')).toBeVisible();
-    await visible(page, 'feed-logo').click();
-    await page.getByText('Back to Mealtide', { exact: true }).click();
+    await press(visible(page, 'feed-logo'));
+    await press(page.getByText('Back to Mealtide', { exact: true }));
     await expect(homePage(page)).toBeVisible();
     await expect(visible(page, 'community-feed')).toHaveCount(0);
   });
@@ -108,9 +109,9 @@ test.describe('a post card', () => {
     await openCommunity(page, openApp);
     const post = card(page, 1);
     await expect(post.getByTestId('post-like-count')).toHaveText('4');
-    await post.getByTestId('post-like').click();
+    await press(post.getByTestId('post-like'));
     await expect(post.getByTestId('post-like-count')).toHaveText('5');
-    await post.getByTestId('post-save').click();
+    await press(post.getByTestId('post-save'));
     await expect(post.getByTestId('post-save')).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => api.requests({ path: 'forum/like' }).length).toBe(1);
     expect(api.requests({ path: 'forum/like' })[0].body).toEqual({
@@ -128,11 +129,11 @@ test.describe('a post card', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp);
-    await card(page, 2).getByTestId('post-menu').click();
+    await press(card(page, 2).getByTestId('post-menu'));
     for (const entry of ['Edit', 'Delete', 'Cancel']) {
       await expect(page.getByText(entry, { exact: true })).toBeVisible();
     }
-    await page.getByText('Cancel', { exact: true }).click();
+    await press(page.getByText('Cancel', { exact: true }));
     expect(api.requests({ path: 'forum/member-relation-info' })).toHaveLength(0);
   });
 
@@ -142,8 +143,8 @@ test.describe('a post card', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp);
-    await card(page, 3).getByTestId('post-menu').click();
-    await page.getByText('Follow', { exact: true }).click();
+    await press(card(page, 3).getByTestId('post-menu'));
+    await press(page.getByText('Follow', { exact: true }));
     await expect(page.getByText('You are now following chef_luis.')).toBeVisible();
     await expect(page.getByText('Info', { exact: true })).toBeVisible();
     const [relation] = api.requests({ path: 'forum/member-relation-info' });
@@ -159,23 +160,23 @@ test.describe('a post card', () => {
   }) => {
     await openCommunity(page, openApp);
     const post = card(page, 4);
-    await post.getByTestId('post-translate').click();
+    await press(post.getByTestId('post-translate'));
     await expect(post.getByTestId('community-post-content')).toContainText(
       'This recipe is perfect',
     );
     await expect(post.getByTestId('post-translate')).toHaveText('Original');
-    await post.getByTestId('post-translate').click();
+    await press(post.getByTestId('post-translate'));
     await expect(post.getByTestId('post-translate')).toHaveText('Translate');
     await expect(post.getByTestId('community-post-content')).toContainText('¡Esta receta');
-    await post.getByTestId('post-translate').click();
+    await press(post.getByTestId('post-translate'));
     await expect(post.getByTestId('post-translate')).toHaveText('Original');
     expect(api.requests({ path: 'forum/translate' })).toHaveLength(1);
 
     const own = card(page, 1);
-    await own.getByTestId('post-translate').click();
+    await press(own.getByTestId('post-translate'));
     await expect(own.getByTestId('post-translate')).toHaveAttribute('aria-disabled', 'true');
     // Marked disabled, so the press is forced: it must do nothing.
-    await own.getByTestId('post-translate').click({ force: true });
+    await press(own.getByTestId('post-translate'), { force: true });
     await page.waitForTimeout(300);
     expect(api.requests({ path: 'forum/translate' })).toHaveLength(2);
     await expect(own.getByTestId('post-translate')).toHaveText('Translate');
@@ -197,12 +198,12 @@ test.describe('a post card', () => {
     const text = await post.getByTestId('community-post-content').boundingBox();
     expect(text!.y).toBeGreaterThan(actions!.y);
 
-    await picture.click();
+    await press(picture);
     const gallery = visible(page, 'image-gallery');
     await expect(gallery).toBeVisible();
     const viewport = page.viewportSize()!;
     expect(await gallery.boundingBox()).toMatchObject({ width: viewport.width });
-    await visible(page, 'gallery-close').click();
+    await press(visible(page, 'gallery-close'));
     await expect(page.getByTestId('image-gallery')).toHaveCount(0);
   });
 });
@@ -217,7 +218,7 @@ test.describe('the expert wait list', () => {
 
   test('"Join the Waitlist" turns into the box', async ({ page, api, openApp }) => {
     await openCommunity(page, openApp, 'CommunityExpert');
-    await page.getByText('Join the Waitlist').click();
+    await press(page.getByText('Join the Waitlist'));
     await expect(page.getByText('You are on the waitlist')).toBeVisible();
     expect(api.requests({ path: 'forum/wait-lists', method: 'POST' })).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { press, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -46,8 +47,8 @@ const videoLookups = (api: ApiHandle) =>
 
 async function search(page: Page, text: string) {
   const field = visible(page, 'search-bar-input');
-  await field.fill(text);
-  await field.press('Enter');
+  await retype(field, text);
+  await page.keyboard.press('Enter');
 }
 
 test.describe('the kind of content', () => {
@@ -83,9 +84,9 @@ test.describe('a category page', () => {
     await openInHome(page, 'BlogListPage', { blogCategoryId: 33, type: 'blog' });
     await expect(visible(page, 'blog-card')).toHaveCount(10);
     await expect(visible(page, 'article-list-title')).toHaveText('Weeknight dinners');
-    await visible(page, 'article-show-more').click();
+    await press(visible(page, 'article-show-more'));
     await expect(visible(page, 'blog-card')).toHaveCount(20);
-    await visible(page, 'article-show-more').click();
+    await press(visible(page, 'article-show-more'));
     await expect(visible(page, 'blog-card')).toHaveCount(25);
     await expect(visible(page, 'article-show-more')).toHaveCount(0);
     expect(api.requests({ path: 'blogs/category/33' }).map((r) => r.query)).toEqual(
@@ -97,13 +98,13 @@ test.describe('a category page', () => {
     await openAppRoutes(page, openApp);
     await openInHome(page, 'BlogListPage', { blogCategoryId: 33, type: 'blog' });
     await expect(visible(page, 'blog-card')).toHaveCount(10);
-    await visible(page, 'search-bar-sort').click();
-    await page.getByText('Oldest First', { exact: true }).click();
-    await page.getByText('Done', { exact: true }).locator('visible=true').click();
+    await press(visible(page, 'search-bar-sort'));
+    await press(page.getByText('Oldest First', { exact: true }));
+    await press(page.getByText('Done', { exact: true }).locator('visible=true'));
     await expect(visible(page, 'blog-card').first()).toHaveAccessibleName(
       'Weeknight dinner idea 25',
     );
-    await visible(page, 'article-show-more').click();
+    await press(visible(page, 'article-show-more'));
     await expect(visible(page, 'blog-card')).toHaveCount(20);
     const asked = api
       .requests({ path: 'blogs/category/33' })
@@ -136,7 +137,7 @@ test.describe('the article page', () => {
     expect(paths(api)).toContain('infotainments/801');
     await expect(visible(page, 'article-play')).toHaveCount(0);
     release();
-    await visible(page, 'article-play').click();
+    await press(visible(page, 'article-play'));
     await expect(visible(page, 'video-page')).toBeVisible();
     const sent = api.requests().length;
     await page.waitForTimeout(500);
@@ -153,7 +154,7 @@ test.describe('the article page', () => {
     await expect(visible(page, 'article-title')).toBeVisible();
     await expect(visible(page, 'article-community-share')).toBeVisible();
     await expect(visible(page, 'article-link-infotainment')).toHaveCount(0);
-    await visible(page, 'article-link-recipe').click();
+    await press(visible(page, 'article-link-recipe'));
     await expect(visible(page, 'recipe-bar')).toBeVisible();
     expect(paths(api)).toContain('recipes/11');
     expect(videoLookups(api)).toEqual([]);
@@ -167,7 +168,7 @@ test.describe('the article page', () => {
       'We could not reach the server. Please check your connection and try again.',
     );
     await expect(page.getByText('This content has been removed!')).toHaveCount(0);
-    await visible(page, 'article-back').click();
+    await press(visible(page, 'article-back'));
     await expect(homePage(page)).toBeVisible();
   });
 });
@@ -270,9 +271,9 @@ test.describe('server pages', () => {
     await expect(row).toContainText('Can I change a meal in my plan?');
     const answer = page.getByText('Yes. Open the day in the weekly plan', { exact: false });
     await expect(answer).toHaveCount(0);
-    await row.click();
+    await press(row);
     await expect(answer).toBeVisible();
-    await row.click();
+    await press(row);
     await expect(answer).toHaveCount(0);
   });
 });

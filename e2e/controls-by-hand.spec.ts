@@ -11,6 +11,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
+import { press, typeInto } from './person';
 
 // Buttons, fields and presses tried as a person does: the mouse moves, clicks, drags and turns
 // its wheel, and the keyboard types. Nothing is focused, filled or scrolled by script.
@@ -42,18 +43,6 @@ async function wheelTo(page: Page, target: Locator) {
 function inWindow(node: Element) {
   const box = node.getBoundingClientRect();
   return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-}
-
-/** Clicks what is already in the window, as a person can. */
-async function press(target: Locator) {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
-
-/** Clicks a field and types into it with the keyboard. */
-async function typeInto(page: Page, field: Locator, text: string) {
-  await press(field);
-  await page.keyboard.type(text);
 }
 
 /** Presses the mouse on `from` and moves it `dx` to the side before letting go. */
@@ -146,7 +135,7 @@ test.describe('a field takes what is typed after a click', () => {
       const input = visible(page, field);
       await expect(input).toBeVisible();
       await page.waitForTimeout(300);
-      await typeInto(page, input, 'Sunday eggs');
+      await typeInto(input, 'Sunday eggs');
       await expect(input).toHaveValue(/Sunday eggs$/);
       await expect(input).toBeFocused();
     });
@@ -294,7 +283,7 @@ test.describe('sizes that hold', () => {
     await expect(field).toBeVisible();
     expect((await box(field)).height).toBe(120);
     const input = visible(page, 'wizard-procedure-input');
-    await typeInto(page, input, 'Whisk the eggs');
+    await typeInto(input, 'Whisk the eggs');
     await page.waitForTimeout(400);
     const label = await box(visible(page, 'wizard-procedure-label').getByText('Add here'));
     const text = await box(input);
@@ -361,8 +350,8 @@ test.describe('toasts', () => {
     api.fault({ path: 'auth/login', kind: 'refuse', message: 'The given data was invalid.' });
     await openApp({ stored: { lang: 'en', completeIntroPages: true } });
     await press(visible(page, 'go-to-sign-in'));
-    await typeInto(page, visible(page, 'login-email-input'), 'ana@example.com');
-    await typeInto(page, visible(page, 'login-password-input'), 'fixture-password');
+    await typeInto(visible(page, 'login-email-input'), 'ana@example.com');
+    await typeInto(visible(page, 'login-password-input'), 'fixture-password');
     await press(visible(page, 'login-submit'));
     await expect(page.getByText('OOPS !', { exact: true })).toBeVisible();
     await press(visible(page, 'forgot-password'));
@@ -372,7 +361,7 @@ test.describe('toasts', () => {
     const toast = await box(page.getByText('OOPS !', { exact: true }));
     expect(toast.y).toBeGreaterThan((await box(back)).y + (await box(back)).height);
     // Pressed while the toast still shows: the click reaches the arrow.
-    await back.click({ timeout: 1500 });
+    await press(back, { timeout: 1500 });
     await expect(visible(page, 'login-page')).toBeVisible();
     await expect(page.getByText('OOPS !', { exact: true })).toBeVisible();
   });
@@ -386,7 +375,7 @@ test.describe('toasts', () => {
     await expect(visible(page, 'contact-page')).toBeVisible();
     await expect.poll(() => api.requests({ path: 'subjects' }).length).toBe(1);
     await press(visible(page, 'contact-drop-line'));
-    await typeInto(page, visible(page, 'contact-message'), 'Where is my lunchbox?');
+    await typeInto(visible(page, 'contact-message'), 'Where is my lunchbox?');
     await press(visible(page, 'contact-send'));
     const thanks = page.getByTestId('toastText2');
     await expect(thanks).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
+import { hoverOver, press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const HISTORY = 'dashboard-performance-history';
@@ -19,8 +20,8 @@ const weekAgo = (page: Page) =>
 /** Opens the dashboard from the drawer, as a member does. */
 async function openDashboard(page: Page, openApp: OpenApp) {
   await openApp({ stored: signedIn });
-  await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
-  await page.getByText('My Dashboard', { exact: true }).click();
+  await press(page.getByTestId('navigation-bar-avatar').locator('visible=true').first());
+  await press(page.getByText('My Dashboard', { exact: true }));
   await expect(visible(page, 'my-dashboard')).toBeVisible();
 }
 
@@ -69,13 +70,13 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('dashboard-summaries-dots').locator('> *')).toHaveCount(2);
 
     // The cooked card holds the first two of the five cooked meals.
-    await page.getByTestId('dashboard-lists-dots').locator('> *').nth(1).click({ force: true });
+    await press(page.getByTestId('dashboard-lists-dots').locator('> *').nth(1), { force: true });
     await expect(
       page.getByTestId('dashboard-list-card').nth(1).getByTestId('recipe-row'),
     ).toHaveCount(2);
 
     // A plan row opens that plan's meals in the main stack.
-    await visible(page, 'dashboard-plan-row').first().click();
+    await press(visible(page, 'dashboard-plan-row').first());
     await expect(visible(page, 'dashboard-receipt-list')).toBeVisible();
     await expect
       .poll(() => api.requests({ path: `${HISTORY}/weekly-plan-detail` }).map((r) => r.query))
@@ -151,7 +152,7 @@ test.describe('dashboard lists', () => {
   /** Opens the meals of the plan row at `index` (plans cycle: both menus, grown-up, baby, none). */
   async function openPlan(page: Page, openApp: OpenApp, index: number) {
     await openDashboard(page, openApp);
-    await visible(page, 'dashboard-plan-row').nth(index).click();
+    await press(visible(page, 'dashboard-plan-row').nth(index));
     await expect(visible(page, 'dashboard-receipt-list')).toBeVisible();
   }
 
@@ -163,7 +164,7 @@ test.describe('dashboard lists', () => {
     await api.patchState('dashboard', { planCount: 70 });
     await openDashboard(page, openApp);
     const date = await weekAgo(page);
-    await page.getByText('View All', { exact: true }).first().click();
+    await press(page.getByText('View All', { exact: true }).first());
     const list = visible(page, 'dashboard-plan-list');
     await expect(list).toBeVisible();
     const pages = () =>
@@ -181,7 +182,7 @@ test.describe('dashboard lists', () => {
 
     api.fault({ path: `${HISTORY}/weekly-plans`, kind: 'http', times: 1 });
     const failed = String(asked + 1);
-    await list.hover();
+    await hoverOver(list);
     await page.mouse.wheel(0, 20_000);
     await expect.poll(() => pages().length).toBe(asked + 1);
     await page.mouse.wheel(0, -20_000);
@@ -208,7 +209,7 @@ test.describe('dashboard lists', () => {
     await expect(page.getByText('Family Menu').locator('visible=true')).toBeVisible();
     await expect(visible(page, 'dashboard-day-group')).toHaveCount(2);
     await expect(visible(page, 'recipe-row')).toHaveCount(4);
-    await page.getByText('Baby Menu').locator('visible=true').click();
+    await press(page.getByText('Baby Menu').locator('visible=true'));
     await expect(visible(page, 'recipe-row').first()).toHaveAccessibleName(
       'Lentil and Carrot Mash',
     );
@@ -237,13 +238,13 @@ test.describe('dashboard lists', () => {
     openApp,
   }) => {
     await openDashboard(page, openApp);
-    await page.getByText('View All', { exact: true }).nth(1).click({ force: true });
+    await press(page.getByText('View All', { exact: true }).nth(1), { force: true });
     await expect(visible(page, 'dashboard-receipt-title')).toHaveText('Recipes I have cooked');
     await expect(visible(page, 'recipe-row')).toHaveCount(5);
     expect(
       api.requests({ path: `${HISTORY}/cooked-recipes-with-reviews` }).map((r) => r.query),
     ).toContainEqual({ page: '1' });
-    await visible(page, 'recipe-row').first().click();
+    await press(visible(page, 'recipe-row').first());
     await expect(visible(page, 'recipe-bar')).toBeVisible();
   });
 });

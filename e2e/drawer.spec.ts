@@ -1,4 +1,5 @@
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -37,9 +38,9 @@ test.describe('drawer rows', () => {
     test(`"${label}" opens ${pageName}`, async ({ page, openApp }) => {
       await openApp({ stored: signedIn });
       await expect(homePage(page)).toBeVisible();
-      await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
+      await press(page.getByTestId('navigation-bar-avatar').locator('visible=true').first());
       // The drawer's row, not the home page's heading of the same name behind it.
-      await page.locator('[data-testid^="drawer-item-"]').getByText(label, { exact: true }).click();
+      await press(page.locator('[data-testid^="drawer-item-"]').getByText(label, { exact: true }));
       const shown = BUILT[pageName]
         ? page.getByTestId(BUILT[pageName])
         : page

@@ -9,6 +9,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { press, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -54,13 +55,13 @@ test.describe('the child editor', () => {
     openApp,
   }) => {
     await openFamily(page, openApp);
-    await visible(page, 'add-kid').click();
+    await press(visible(page, 'add-kid'));
     await expect(visible(page, 'kid-done')).toBeDisabled();
-    await visible(page, 'kid-first-name-input').fill('Ivy');
+    await retype(visible(page, 'kid-first-name-input'), 'Ivy');
     await expect(visible(page, 'kid-done')).toBeDisabled();
     await expect(visible(page, 'kid-birth-month')).toHaveText('Month / Birthyear');
 
-    await visible(page, 'kid-birth-month').click();
+    await press(visible(page, 'kid-birth-month'));
     const now = await page.evaluate(() => ({
       year: new Date().getFullYear(),
       month: new Date().getMonth(),
@@ -69,20 +70,20 @@ test.describe('the child editor', () => {
     for (let month = now.month + 1; month < 12; month += 1) {
       await expect(visible(page, `month-${month}`)).toBeDisabled();
     }
-    await visible(page, 'year-2023').click();
-    await visible(page, 'month-4').click();
-    await page.getByRole('button', { name: 'Done' }).locator('visible=true').last().click();
+    await press(visible(page, 'year-2023'));
+    await press(visible(page, 'month-4'));
+    await press(page.getByRole('button', { name: 'Done' }).locator('visible=true').last());
     await expect(visible(page, 'kid-birth-month')).toHaveText('05/2023');
 
     await expect(visible(page, 'kid-done')).toBeEnabled();
-    await visible(page, 'kid-done').click();
+    await press(visible(page, 'kid-done'));
     await expect(page.getByText('Success', { exact: true })).toBeVisible();
     expect(api.requests({ path: 'family-members', method: 'POST' })[0].body).toEqual({
       type: 'child',
       first_name: 'Ivy',
       birth_date: '05/2023',
     });
-    await page.getByText('Ok', { exact: true }).click();
+    await press(page.getByText('Ok', { exact: true }));
     await expect(visible(page, 'family-member-card')).toHaveCount(5);
   });
 });
@@ -95,12 +96,12 @@ test.describe('the caregiver editor and the sub-account', () => {
   }) => {
     await familyWithoutCaregiver(api, 0);
     await openFamily(page, openApp);
-    await visible(page, 'add-caregiver').click();
-    await visible(page, 'caregiver-first-name-input').fill('Marta');
-    await visible(page, 'caregiver-last-name-input').fill('Vidal');
+    await press(visible(page, 'add-caregiver'));
+    await retype(visible(page, 'caregiver-first-name-input'), 'Marta');
+    await retype(visible(page, 'caregiver-last-name-input'), 'Vidal');
     await expect(visible(page, 'caregiver-done')).toBeDisabled();
-    await visible(page, 'caregiver-email-input').fill('marta@example');
-    await visible(page, 'caregiver-done').click();
+    await retype(visible(page, 'caregiver-email-input'), 'marta@example');
+    await press(visible(page, 'caregiver-done'));
     await expect(page.getByText('Invalid email address')).toBeVisible();
     expect(api.requests({ path: 'family-members', method: 'POST' })).toHaveLength(0);
   });
@@ -112,16 +113,16 @@ test.describe('the caregiver editor and the sub-account', () => {
   }) => {
     await familyWithoutCaregiver(api, 1);
     await openFamily(page, openApp);
-    await visible(page, 'add-caregiver').click();
-    await visible(page, 'caregiver-first-name-input').fill('Marta');
-    await visible(page, 'caregiver-last-name-input').fill('Vidal');
-    await visible(page, 'caregiver-sub-account').click();
-    await visible(page, 'caregiver-done').click();
+    await press(visible(page, 'add-caregiver'));
+    await retype(visible(page, 'caregiver-first-name-input'), 'Marta');
+    await retype(visible(page, 'caregiver-last-name-input'), 'Vidal');
+    await press(visible(page, 'caregiver-sub-account'));
+    await press(visible(page, 'caregiver-done'));
     await expect(visible(page, 'sub-account-email-input')).toBeVisible();
     expect(api.requests({ path: 'family-members', method: 'POST' })).toHaveLength(0);
 
-    await visible(page, 'sub-account-email-input').fill('Marta@Example.COM');
-    await visible(page, 'sub-account-done').click();
+    await retype(visible(page, 'sub-account-email-input'), 'Marta@Example.COM');
+    await press(visible(page, 'sub-account-done'));
     await expect(page.getByText('I Will Be')).toBeVisible();
     await expect(visible(page, 'caregiver-done')).toHaveCount(0);
     await expect(page.getByText('marta@example.com')).toBeVisible();
@@ -149,13 +150,13 @@ test.describe('the dietary restrictions and allergies', () => {
     await openDietary(page, openApp);
     await expect(visible(page, 'dietary-next')).toHaveCount(0);
     const chip = visible(page, 'chip-dietaryRestriction-1');
-    await chip.click();
+    await press(chip);
     await expect(chip).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(() => api.requests({ path: 'account-dietary-restrictions', method: 'GET' }).length)
       .toBe(2);
     await expect(chip).toBeEnabled();
-    await chip.click();
+    await press(chip);
     await expect(chip).toHaveAttribute('aria-selected', 'false');
     await expect
       .poll(() => api.requests({ method: 'DELETE' }).map((r) => r.path))
@@ -169,7 +170,7 @@ test.describe('the dietary restrictions and allergies', () => {
   }) => {
     await openDietary(page, openApp);
     api.fault({ path: 'account-allergies/8001', kind: 'refuse', message: 'Allergies are locked.' });
-    await visible(page, 'chip-allergy-3').click();
+    await press(visible(page, 'chip-allergy-3'));
     await expect(page.getByText('Allergies are locked.')).toBeVisible();
     await expect(visible(page, 'chip-allergy-3')).toHaveAttribute('aria-selected', 'true');
   });

@@ -6,6 +6,7 @@ import type { Fault } from '../local-api/faults';
 import type { RecordedRequest } from '../local-api/requestLog';
 import { FIXTURE_TOKEN } from '../local-api/session';
 import { startLocalApi } from '../local-api/server';
+import { press, reach } from './person';
 
 type LocalApi = Awaited<ReturnType<typeof startLocalApi>>;
 
@@ -97,6 +98,7 @@ export async function waitForRequest(
 
 /** Drags a row to the left, as a finger would, until its panel shows. */
 export async function swipeLeft(page: Page, row: Locator) {
+  await reach(row);
   const box = await row.boundingBox();
   if (!box) throw new Error('row not drawn');
   const y = box.y + box.height / 2;
@@ -110,7 +112,7 @@ export async function swipeLeft(page: Page, row: Locator) {
 
 /** Opens the recipe box by its tab and waits until its lists have loaded. */
 export async function openRecipeBox(page: Page) {
-  await page.getByTestId('tab-Favorites').click();
+  await press(page.getByTestId('tab-Favorites'));
   await expect(page.getByTestId('recipe-box').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('recipe-box-loading').locator('visible=true')).toHaveCount(0);
 }

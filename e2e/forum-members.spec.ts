@@ -9,6 +9,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
+import { clearField, press, typeInto } from './person';
 import { wheelTo } from './wheel';
 
 // Member pages, member lists, saved posts, the community search and hashtag pages, against the
@@ -58,7 +59,7 @@ test.describe('member pages', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp);
-    await visible(page, 'feed-own-profile').click();
+    await press(visible(page, 'feed-own-profile'));
     await expect(visible(page, 'profile-title')).toHaveText('Ana Rivera');
     await expect(visible(page, 'profile-posts-count')).toHaveText('2');
     expect(asked(api, 'profile')).toEqual([{ page: '1', member_id: '101' }]);
@@ -74,22 +75,22 @@ test.describe('member pages', () => {
   }) => {
     api.fault({ path: 'forum/follow', kind: 'slow', delayMs: 800, times: 1 });
     await openCommunity(page, openApp);
-    await visible(page, 'post-3').getByTestId('post-username').click();
+    await press(visible(page, 'post-3').getByTestId('post-username'));
     await expect(visible(page, 'profile-title')).toHaveText('Luis Ortega Pena ');
     await expect(visible(page, 'profile-admin-mark')).toBeVisible();
     const follow = visible(page, 'profile-follow');
     await expect(follow).toHaveText('Follow');
-    await follow.click();
+    await press(follow);
     await expect.poll(() => api.requests({ path: 'forum/follow' }).length).toBe(1);
     await expect(follow).toHaveText('Follow');
     await expect(follow).toHaveText('Unfollow');
     expect(api.requests({ path: 'forum/follow' })[0].body).toEqual({ member_id: '306' });
 
-    await visible(page, 'profile-menu').click();
-    await page.getByText('Report', { exact: true }).click();
+    await press(visible(page, 'profile-menu'));
+    await press(page.getByText('Report', { exact: true }));
     await expect(visible(page, 'community-reporting')).toBeVisible();
-    await visible(page, 'report-reason-1').click();
-    await visible(page, 'report-send').click();
+    await press(visible(page, 'report-reason-1'));
+    await press(visible(page, 'report-send'));
     await expect.poll(() => api.requests({ path: 'forum/reports' }).length).toBe(1);
     expect(api.requests({ path: 'forum/reports' })[0].body).toEqual({
       content_id: '306',
@@ -109,7 +110,7 @@ test.describe('member pages', () => {
     await expect(visible(page, 'profile-refusal')).toHaveText('This profile is not available.');
     await expect(visible(page, 'profile-list')).toHaveCount(0);
     await expect(visible(page, 'profile-follow')).toHaveCount(0);
-    await visible(page, 'profile-followers').click({ force: true });
+    await press(visible(page, 'profile-followers'), { force: true });
     await page.waitForTimeout(300);
     await expect(visible(page, 'user-list')).toHaveCount(0);
   });
@@ -122,13 +123,13 @@ test.describe('member lists', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp, 'Profile', { isOwnProfile: true });
-    await visible(page, 'profile-edit').click();
+    await press(visible(page, 'profile-edit'));
     const list = visible(page, 'user-list');
     await expect(list.getByTestId('member-row-305')).toBeVisible();
     await expect(visible(page, 'user-list-tabs').getByRole('tab')).toHaveCount(3);
     await expect(list.getByTestId('member-row-action')).toHaveCount(3);
     await expect(list.getByTestId('member-row-action').first()).toHaveText('Remove');
-    const tab = (index: number) => visible(page, `segmented-tab-${index}`).click();
+    const tab = (index: number) => press(visible(page, `segmented-tab-${index}`));
     await tab(1);
     await expect(list.getByTestId('member-row-action').first()).toHaveText('Unfollow');
     await tab(2);
@@ -138,7 +139,7 @@ test.describe('member lists', () => {
     await tab(2);
     const blocked = list.getByTestId('member-row-309');
     await expect(blocked.getByTestId('member-row-action')).toHaveText('Unblock');
-    await blocked.getByTestId('member-row-action').click();
+    await press(blocked.getByTestId('member-row-action'));
     await expect(blocked).toHaveCount(0);
     expect(api.requests({ path: 'forum/block-member' }).map((r) => r.body)).toEqual([
       { member_id: '309' },
@@ -162,7 +163,7 @@ test.describe('member lists', () => {
       member: luis,
       is_admin_post: true,
     });
-    await visible(page, 'profile-followings').click();
+    await press(visible(page, 'profile-followings'));
     const list = visible(page, 'user-list');
     await expect(list.getByTestId('member-row-305')).toBeVisible();
     await expect(visible(page, 'user-list-tabs').getByRole('tab')).toHaveCount(2);
@@ -173,12 +174,12 @@ test.describe('member lists', () => {
 
 test('saved posts reload on every focus', async ({ page, api, openApp }) => {
   await openCommunity(page, openApp);
-  await visible(page, 'feed-saved').click();
+  await press(visible(page, 'feed-saved'));
   await expect(
     page.getByText('Saved Posts', { exact: true }).locator('visible=true'),
   ).toBeVisible();
   await expect(visible(page, 'post-6')).toBeVisible();
-  await visible(page, 'post-6').getByTestId('post-avatar').click();
+  await press(visible(page, 'post-6').getByTestId('post-avatar'));
   await expect(visible(page, 'profile-title')).toHaveText('Anna Morales');
   await page.goBack();
   await expect.poll(() => asked(api, 'post-saves').length).toBe(2);
@@ -192,12 +193,12 @@ test.describe('community search', () => {
     openApp,
   }) => {
     await openCommunity(page, openApp);
-    await visible(page, 'feed-search').click();
+    await press(visible(page, 'feed-search'));
     const results = visible(page, 'community-search-results');
     await expect(results.getByTestId('search-member-305')).toBeVisible();
     await expect(visible(page, 'community-search-empty')).toHaveCount(0);
     const field = visible(page, 'search-bar-input');
-    await field.pressSequentially('sam', { delay: 120 });
+    await typeInto(field, 'sam', { delay: 120 });
     await expect(results.getByTestId('search-member-307')).toBeVisible();
     await expect.poll(() => asked(api, 'search').length).toBe(4);
     const searches = api.requests({ path: 'forum/search' });
@@ -209,20 +210,20 @@ test.describe('community search', () => {
     );
 
     api.fault({ path: 'forum/search', kind: 'slow', delayMs: 1000, times: 1 });
-    await visible(page, 'community-search-tab-tag').click();
+    await press(visible(page, 'community-search-tab-tag'));
     await expect(results.getByTestId('search-member-307')).toHaveCount(0);
     await expect(visible(page, 'community-search-busy')).toBeVisible();
     await expect(visible(page, 'community-search-busy')).toHaveCount(0);
     expect(asked(api, 'search').at(-1)).toEqual({ page: '1', term: 'sam', type: 'tag' });
     await expect(visible(page, 'community-search-empty')).toContainText('No results found');
 
-    await field.fill('');
+    await clearField(field);
     await expect
       .poll(() => asked(api, 'search').at(-1))
       .toEqual({ page: '1', term: '', type: 'tag' });
     await expect(results.getByTestId('search-tag-weeknight')).toBeVisible();
     await expect(visible(page, 'community-search-empty')).toHaveCount(0);
-    await results.getByTestId('search-tag-weeknight').click();
+    await press(results.getByTestId('search-tag-weeknight'));
     await expect(visible(page, 'hashtag-name')).toHaveText('weeknight');
   });
 });
@@ -245,8 +246,8 @@ test.describe('hashtag pages', () => {
     // The list draws the posts near the window: the third page's last post ends it.
     await wheelTo(page, visible(page, 'post-1288'), { area: visible(page, 'hashtag-list') });
     const tag = visible(page, 'hashtag-list').getByTestId('post-1240').getByText('#breakfast');
-    await wheelTo(page, tag, { area: visible(page, 'hashtag-list'), step: -300 });
-    await tag.click();
+    await wheelTo(page, tag, { area: visible(page, 'hashtag-list') });
+    await press(tag);
     await expect(visible(page, 'hashtag-name')).toHaveText('breakfast');
     await page.goBack();
     await expect(visible(page, 'hashtag-name')).toHaveText('weeknight');

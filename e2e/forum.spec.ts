@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type OpenApp } from './fixtures';
+import { press } from './person';
 
 // The forum's shared pieces on the kit preview page: post texts, avatars, attachment previews.
 
@@ -26,7 +27,7 @@ test.describe('forum texts', () => {
     await expect(text('len60')).toHaveText(`${repeat(60)}show more`);
     await expect(text('len61')).toHaveText(`${repeat(60)}...show more`);
 
-    await text('len61').getByText('show more').click();
+    await press(text('len61').getByText('show more'));
     await expect(text('len61')).toHaveText(repeat(61));
   });
 
@@ -37,7 +38,7 @@ test.describe('forum texts', () => {
     await openKit(page, openApp, 'forum-texts');
     const inWord = page.getByTestId('text-inword');
     await expect(inWord.getByTestId('community-mention')).toHaveCount(0);
-    await inWord.getByText('#tips').click();
+    await press(inWord.getByText('#tips'));
     await expect(page.getByTestId('opened')).toHaveText('HashtagPosts {"tag":"tips"}');
   });
 });
@@ -66,9 +67,9 @@ test.describe('forum cards', () => {
 
   test('one press on a preview’s "View" reports once', async ({ page, openApp }) => {
     await openKit(page, openApp, 'forum-cards');
-    await page.getByTestId('community-recipe-preview-view').click();
+    await press(page.getByTestId('community-recipe-preview-view'));
     await expect(page.getByTestId('reports')).toHaveText('recipe 11');
-    await page.getByTestId('community-blog-preview-name').click();
+    await press(page.getByTestId('community-blog-preview-name'));
     await expect(page.getByTestId('reports')).toHaveText('recipe 11, blog 701');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, waitForRequest, homePage } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const TAB_LABELS = ['Home', 'Search', 'Weekly Plan', 'Quick Checkout', 'Favorites'];
@@ -58,7 +59,7 @@ test.describe('the first screen', () => {
     await api.patchState('version-check', { requireUpdate: true });
     await openApp({ stored: signedIn });
     await expect(page.getByText('Update required')).toBeVisible();
-    await page.getByText('Update', { exact: true }).click();
+    await press(page.getByText('Update', { exact: true }));
     // Well past the splash: still no way into the app.
     await page.waitForTimeout(3000);
     await expect(page.getByText('Update required')).toBeVisible();
@@ -96,8 +97,8 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('legal-page').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).not.toBeVisible();
 
-    await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
-    await page.getByText('Home Page', { exact: true }).click();
+    await press(page.getByTestId('navigation-bar-avatar').locator('visible=true').first());
+    await press(page.getByText('Home Page', { exact: true }));
 
     await expect(homePage(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -109,10 +110,10 @@ test.describe('signed in', () => {
   }) => {
     await openApp({ stored: signedIn });
     await expect(homePage(page)).toBeVisible();
-    await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
+    await press(page.getByTestId('navigation-bar-avatar').locator('visible=true').first());
 
     // Log Out acts on a plain press.
-    await page.getByTestId('drawer-logout').click();
+    await press(page.getByTestId('drawer-logout'));
     const signedOutAt = Date.now();
     await expect(page.getByTestId('splash-picture')).toBeVisible();
 

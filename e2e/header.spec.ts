@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { press } from './person';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 
@@ -28,7 +29,7 @@ test.describe('the shared stack header', () => {
     const header = bar.locator('xpath=../..');
     await expect(header).toHaveText('');
 
-    await back.click();
+    await press(back);
     await expect(page.getByTestId('sign-up-page')).toBeVisible();
     await expect(subUser).toHaveCount(0);
   });

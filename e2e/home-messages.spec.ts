@@ -11,6 +11,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const launchedBefore = { ...signedIn, hasLaunched: 'true' };
@@ -76,10 +77,10 @@ test.describe('the launch checks', () => {
   test('an update shows How it works once', async ({ page, openApp }) => {
     await startApp(page, openApp, { ...launchedBefore, version: '0.0.1' });
     await expect(visible(page, 'how-it-works')).toBeVisible();
-    await visible(page, 'how-it-works-close').click();
+    await press(visible(page, 'how-it-works-close'));
     await expect(homePage(page)).toBeVisible();
-    await page.getByTestId('tab-Search').click();
-    await page.getByTestId('tab-Home').click();
+    await press(page.getByTestId('tab-Search'));
+    await press(page.getByTestId('tab-Home'));
     await expect(homePage(page)).toBeVisible();
     await expect(visible(page, 'how-it-works')).toHaveCount(0);
   });
@@ -115,7 +116,7 @@ test.describe('push messages', () => {
     const toast = page.getByText('press to navigate');
     await expect(toast).toBeVisible();
     expect(await toast.textContent()).toBe('    press to navigate');
-    await toast.click();
+    await press(toast);
     await expect(visible(page, 'search-title')).toHaveText('20 Minute Meals');
     await expect(toast).not.toBeInViewport();
   });
@@ -150,7 +151,7 @@ test.describe('push messages', () => {
 });
 
 async function openNotifications(page: Page, api: ApiHandle) {
-  await visible(page, 'home-header-bell').click();
+  await press(visible(page, 'home-header-bell'));
   await expect(visible(page, 'notification-page')).toBeVisible();
   await expect(visible(page, 'notifications-loading')).toHaveCount(0);
   await expect.poll(() => api.requests({ path: 'notifications' }).length).toBeGreaterThan(0);
@@ -181,7 +182,7 @@ test.describe('the notification list', () => {
     for (let step = 1; step <= 10; step += 1)
       await page.mouse.move(box.x + box.width - 30 - step * 20, y);
     await page.mouse.up();
-    await visible(page, 'swipeable-remove').first().click();
+    await press(visible(page, 'swipeable-remove').first());
     await expect(
       visible(page, 'swipeable-row').filter({ hasText: 'A recipe for tonight' }),
     ).toHaveCount(0);
@@ -190,7 +191,7 @@ test.describe('the notification list', () => {
       .toBe(1);
     await expect.poll(() => api.requests({ path: 'notifications', method: 'GET' }).length).toBe(2);
 
-    await page.getByTestId('header-back').locator('visible=true').click();
+    await press(page.getByTestId('header-back').locator('visible=true'));
     await expect(homePage(page)).toBeVisible();
     await expect(visible(page, 'home-header-dot')).toHaveCount(0);
   });
@@ -206,7 +207,7 @@ test.describe('the notification list', () => {
     }) => {
       await openHome(page, openApp);
       await openNotifications(page, api);
-      await visible(page, 'swipeable-row').filter({ hasText: title }).click();
+      await press(visible(page, 'swipeable-row').filter({ hasText: title }));
       await expect(page.getByRole('tab', { name: 'Next Week' })).toHaveAttribute(
         'aria-selected',
         nextWeek,
@@ -227,7 +228,7 @@ test.describe('the home rows', () => {
     for (const card of await cards.all()) tops.add(Math.round((await card.boundingBox())!.y));
     expect(tops.size).toBe(3);
 
-    await visible(page, 'home-minute-meals').getByText('View More').click();
+    await press(visible(page, 'home-minute-meals').getByText('View More'));
     await expect(visible(page, 'search-title')).toHaveText('20 Minute Meals');
   });
 });

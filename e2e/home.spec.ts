@@ -13,6 +13,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -66,8 +67,8 @@ test.describe('the home page', () => {
 
     // Back from another tab: every load twice, about 100 ms apart, and no loading view.
     const before = { home: homes.length, profile: api.requests({ path: 'member/profile' }).length };
-    await page.getByTestId('tab-Search').click();
-    await page.getByTestId('tab-Home').click();
+    await press(page.getByTestId('tab-Search'));
+    await press(page.getByTestId('tab-Home'));
     await expect.poll(() => api.requests({ path: 'home' }).length).toBe(before.home + 2);
     for (const path of [
       'member/profile',
@@ -99,7 +100,7 @@ test.describe('the home page', () => {
     await expect(advice).toBeVisible();
     await expect(advice.getByTestId('home-advice-card')).toHaveCount(0);
     await expect(visible(page, 'home-community-button')).toHaveCount(0);
-    await advice.getByText('View More').click();
+    await press(advice.getByText('View More'));
     await expect(visible(page, 'article-category').first()).toBeVisible();
   });
 
@@ -108,10 +109,10 @@ test.describe('the home page', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    await visible(page, 'home-community-button').click();
+    await press(visible(page, 'home-community-button'));
     const sheet = visible(page, 'community-invitation');
     await expect(sheet).toBeVisible();
-    await visible(page, 'community-join-now').click();
+    await press(visible(page, 'community-join-now'));
     await expect(sheet).toHaveCount(0);
     await expect(visible(page, 'username-onboarding')).toBeVisible();
   });
@@ -124,7 +125,7 @@ test.describe('the day plan card', () => {
     await expect(visible(page, 'day-card-label')).toHaveText('Today');
     await expect(visible(page, 'day-card-left')).toBeDisabled();
     await expect(visible(page, 'day-card-right')).toBeDisabled();
-    await visible(page, 'day-card-create-plan').click();
+    await press(visible(page, 'day-card-create-plan'));
     await expect(visible(page, 'weekly-plan-home')).toBeVisible();
   });
 
@@ -132,12 +133,12 @@ test.describe('the day plan card', () => {
     const sunday = dayOfThisWeek(6);
     await openHome(page, openApp, sunday);
     await expect(visible(page, 'day-card-label')).toHaveText('Today');
-    await visible(page, 'day-card-right').click();
+    await press(visible(page, 'day-card-right'));
     const monday = sunday.add(1, 'day');
     await expect(visible(page, 'day-card-label')).toHaveText(
       `Monday ${monday.format('MMMM')} ${monday.format('DD')}`,
     );
-    await visible(page, 'day-card-left').click();
+    await press(visible(page, 'day-card-left'));
     await expect(visible(page, 'day-card-label')).toHaveText('Today');
   });
 
@@ -148,14 +149,14 @@ test.describe('the day plan card', () => {
   }) => {
     await openHome(page, openApp, dayOfThisWeek(2));
     await emptyDays(api, [1, 2]);
-    await page.getByTestId('tab-Search').click();
-    await page.getByTestId('tab-Home').click();
+    await press(page.getByTestId('tab-Search'));
+    await press(page.getByTestId('tab-Home'));
     await expect(visible(page, 'day-card-add-meal')).toBeVisible();
-    await visible(page, 'day-card-left').click();
-    await visible(page, 'day-card-add-meal').click();
+    await press(visible(page, 'day-card-left'));
+    await press(visible(page, 'day-card-add-meal'));
     await expect(page.getByText('OOPS!')).toBeVisible();
-    await visible(page, 'day-card-right').click();
-    await visible(page, 'day-card-add-meal').click();
+    await press(visible(page, 'day-card-right'));
+    await press(visible(page, 'day-card-add-meal'));
     await expect(visible(page, 'weekly-plan-edit')).toBeVisible();
   });
 });
@@ -202,10 +203,10 @@ test.describe('the goal cards', () => {
     await api.patchState('member', {
       goals: { ...GOALS_SET_UP, weekly_meal_plan: goal(true) },
     });
-    await page.getByTestId('tab-Search').click();
-    await page.getByTestId('tab-Home').click();
+    await press(page.getByTestId('tab-Search'));
+    await press(page.getByTestId('tab-Home'));
     await expect(shop).toBeEnabled();
-    await shop.click();
+    await press(shop);
     await expect
       .poll(() => api.requests({ path: 'member/send-logs' }).map((request) => request.body))
       .toEqual([

@@ -1,4 +1,5 @@
 import { expect, FIXTURE_TOKEN, signUpPage, test, TOKEN_KEY, homePage } from './fixtures';
+import { press } from './person';
 
 const oneSlide = {
   status: true,
@@ -20,7 +21,7 @@ test.describe('the language choice', () => {
   }) => {
     await openApp();
     await expect(page.getByTestId('choose-language')).toBeVisible();
-    await page.getByTestId('choose-language-es').click();
+    await press(page.getByTestId('choose-language-es'));
 
     // The restart leads to the intro, in Spanish.
     await expect(page.getByTestId('intro-slider-page')).toBeVisible();
@@ -42,7 +43,7 @@ test.describe('the intro', () => {
     api.fault({ path: 'pages/6', kind: 'body', body: oneSlide });
     await openApp({ stored: { lang: 'en' } });
     await expect(page.getByText('Only one')).toBeVisible();
-    await page.getByTestId('intro-slider-next').click();
+    await press(page.getByTestId('intro-slider-next'));
     await expect(signUpPage(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('completeIntroPages'))).toBe('true');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('skipIntro'))).toBe('true');
@@ -65,7 +66,7 @@ test.describe('the intro', () => {
     const dots = page.getByTestId(/^intro-slider-dot(-current)?$/);
     await expect(dots).toHaveCount(4);
     await expect(dots.nth(0)).toHaveAttribute('data-testid', 'intro-slider-dot-current');
-    await page.getByTestId('intro-slider-next').click();
+    await press(page.getByTestId('intro-slider-next'));
     await expect(page.getByText('Made for your family')).toBeInViewport();
     await expect(dots.nth(1)).toHaveAttribute('data-testid', 'intro-slider-dot-current');
   });
@@ -81,13 +82,13 @@ test.describe('the intro', () => {
     await expect(page.getByText('We could not load the slides.', { exact: false })).toBeVisible();
     // The server answers again (a switch that delays by nothing replaces the dropping one).
     api.fault({ path: 'pages/6', kind: 'slow', delayMs: 0 });
-    await page.getByTestId('slides-retry').click();
+    await press(page.getByTestId('slides-retry'));
     await expect(page.getByText('A plan for every week')).toBeVisible();
 
     api.fault({ path: 'pages/6', kind: 'refuse', message: 'Maintenance' });
     await page.reload();
     await expect(page.getByTestId('slides-load-error')).toBeVisible();
-    await page.getByTestId('intro-back').click();
+    await press(page.getByTestId('intro-back'));
     await expect(page.getByTestId('choose-language').locator('visible=true')).toBeVisible();
   });
 });
@@ -101,12 +102,12 @@ test.describe('how it works', () => {
   }) => {
     await openApp({ stored: signedIn });
     await expect(homePage(page)).toBeVisible();
-    await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
-    await page.getByText('How It Works', { exact: true }).click();
+    await press(page.getByTestId('navigation-bar-avatar').locator('visible=true').first());
+    await press(page.getByText('How It Works', { exact: true }));
     const slides = page.getByTestId('how-it-works');
     await expect(slides.getByText('Made for your family')).toBeInViewport();
     await expect(page.getByTestId('intro-slider-next')).toHaveCount(0);
-    await page.getByTestId('how-it-works-close').click();
+    await press(page.getByTestId('how-it-works-close'));
     await expect(page.getByTestId('drawer-logout')).toBeInViewport();
   });
 
@@ -121,7 +122,7 @@ test.describe('how it works', () => {
       }),
     );
     await expect(page.getByTestId('how-it-works')).toBeVisible();
-    await page.getByTestId('how-it-works-close').click();
+    await press(page.getByTestId('how-it-works-close'));
     await expect(homePage(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });

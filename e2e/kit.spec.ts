@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type StoredValues } from './fixtures';
 import type { IconName } from '../src/components/icons';
 import { FIXED_SIZES } from '../src/components/icons/__fixtures__/fixedSizes';
+import { press } from './person';
 
 // The kit's components drawn one at a time by the preview page of the test build.
 
@@ -48,7 +49,7 @@ test.describe('kit I: overlay, button, icons, text', () => {
     const overlay = page.getByTestId('activity-indicator');
     await expect(overlay).toHaveCount(0);
 
-    await page.getByTestId('send-request').click();
+    await press(page.getByTestId('send-request'));
     await expect(overlay).toBeVisible();
     await expect(overlay).toHaveAttribute('aria-busy', 'true');
     const viewport = page.viewportSize();
@@ -81,7 +82,7 @@ test.describe('kit I: overlay, button, icons, text', () => {
       const button = page.getByTestId(id);
       expect(await css(button.locator(':scope > div').first(), 'background-color'), id).toBe(face);
       // Forced: a disabled button is exactly what an ordinary click would wait for.
-      await button.click({ force: true });
+      await press(button, { force: true });
     }
     await expect(page.getByTestId('presses')).toHaveText('{"enabled":1,"disabled":0}');
   });
@@ -185,11 +186,11 @@ test.describe('kit II: fields, picker, dialog, search bar, segmented control', (
     await openKit(page, openApp, 'picker');
     const bar = page.getByTestId('language-picker');
     await expect(bar).toContainText('Select');
-    await bar.click();
+    await press(bar);
     const spanish = page.getByRole('radio', { name: 'Spanish' });
-    await spanish.click();
+    await press(spanish);
     await expect(spanish).toBeChecked();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await press(page.getByRole('button', { name: 'Done' }));
     await expect(bar).toContainText('Spanish');
     await expect(bar).not.toContainText('Select');
   });
@@ -199,9 +200,9 @@ test.describe('kit II: fields, picker, dialog, search bar, segmented control', (
     openApp,
   }) => {
     await openKit(page, openApp, 'picker');
-    await page.getByTestId('language-picker').click();
+    await press(page.getByTestId('language-picker'));
     const done = page.getByRole('button', { name: 'Done' });
-    await done.click();
+    await press(done);
     await expect(page.getByRole('radio', { name: 'English' })).toBeHidden();
     const line = page.getByTestId('done-delay');
     await expect(line).toHaveText(/^done called \d+ ms after the press$/);
@@ -215,14 +216,14 @@ test.describe('kit II: fields, picker, dialog, search bar, segmented control', (
     openApp,
   }) => {
     await openKit(page, openApp, 'modal');
-    await page.getByTestId('open-dialog').click();
+    await press(page.getByTestId('open-dialog'));
     const body = page.getByTestId('dialog-body');
     await expect(body).toBeVisible();
     await page.mouse.click(10, 10);
     await page.mouse.click(200, 820);
     await page.waitForTimeout(500);
     await expect(body).toBeVisible();
-    await page.getByTestId('close-dialog').click();
+    await press(page.getByTestId('close-dialog'));
     await expect(body).toBeHidden();
   });
 
@@ -238,22 +239,22 @@ test.describe('kit II: fields, picker, dialog, search bar, segmented control', (
       await newest.locator('svg').count(),
       await oldest.locator('svg').count(),
     ];
-    await page.getByTestId('search-bar-sort').click();
+    await press(page.getByTestId('search-bar-sort'));
     await expect(newest).toBeChecked();
     await expect(oldest).not.toBeChecked();
     expect(await ticked()).toEqual([1, 0]);
 
-    await oldest.click();
+    await press(oldest);
     await expect(oldest).toBeChecked();
     expect(await ticked()).toEqual([0, 1]);
     await expect(page.getByTestId('sort-reported')).toHaveText('[]');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await press(page.getByRole('button', { name: 'Done' }));
     await expect(oldest).toBeHidden();
     const reported = JSON.parse(await page.getByTestId('sort-reported').innerText());
     expect(reported).toHaveLength(1);
     expect(reported[0]).toMatchObject({ id: 2, name: 'Oldest First', key: 'desc' });
 
-    await page.getByTestId('search-bar-sort').click();
+    await press(page.getByTestId('search-bar-sort'));
     await expect(oldest).toBeChecked();
     expect(await ticked()).toEqual([0, 1]);
   });
@@ -272,7 +273,7 @@ test.describe('kit II: fields, picker, dialog, search bar, segmented control', (
       const first = (await indicator.boundingBox())!;
       expect(first.width).toBe(170);
 
-      await page.getByTestId('segmented-tab-1').click();
+      await press(page.getByTestId('segmented-tab-1'));
       await expect(page.getByTestId('segment-index')).toHaveText('selected 1');
       await expect
         .poll(async () => Math.round((await indicator.boundingBox())!.x - first.x))
@@ -293,11 +294,11 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
 
   /** Starts the clip, pauses it, and brings the controls back after they hide themselves. */
   async function pausedWithControls(page: Page) {
-    await page.getByTestId('video-cover').click();
-    await page.getByTestId('control-pause').click();
+    await press(page.getByTestId('video-cover'));
+    await press(page.getByTestId('control-pause'));
     const controls = page.getByTestId('video-controls');
     await expect(controls).toHaveCount(0);
-    await page.getByTestId('video-stream').click();
+    await press(page.getByTestId('video-stream'));
     await expect(controls).toBeVisible();
     expect(await page.locator('video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(
       true,
@@ -349,7 +350,7 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
         { capture: true, once: true },
       );
     });
-    await page.getByTestId('video-cover').click();
+    await press(page.getByTestId('video-cover'));
     await expect(page.getByTestId('video-cover')).toHaveCount(0);
     await expect(page.getByTestId('control-pause')).toBeVisible();
     const hiddenAfter = await page.waitForFunction(
@@ -374,7 +375,7 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
     await seekMedia(page, 10);
     const position = page.getByTestId('progress-position');
     await expect(position).toHaveText('00:10');
-    await page.getByTestId('control-skip-back').click();
+    await press(page.getByTestId('control-skip-back'));
     await expect(position).toHaveText('00:00');
     expect(await mediaTime(page)).toBe(0);
   });
@@ -405,7 +406,7 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
       });
     });
     await openKit(page, openApp, 'share');
-    await page.getByTestId('share').click();
+    await press(page.getByTestId('share'));
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as { sheetsOpened: ShareData[] }).sheetsOpened),
@@ -422,7 +423,7 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
   }) => {
     await openKit(page, openApp, 'action-sheet');
     const options = page.getByRole('button', { name: /^(edit|delete|Cancel)$/ });
-    await page.getByTestId('open-menu').click();
+    await press(page.getByTestId('open-menu'));
     await expect(options).toHaveText(['edit', 'delete', 'Cancel']);
     const colours = await options.evaluateAll((rows) =>
       rows.map((row) => getComputedStyle(row.querySelector('div, span') ?? row).color),
@@ -446,13 +447,13 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
     }) => {
       await openKit(page, openApp, 'action-sheet');
       const options = page.getByRole('button', { name: /^(edit|delete|Cancel)$/ });
-      await page.getByTestId('open-menu').click();
+      await press(page.getByTestId('open-menu'));
       await expect(options).toHaveCount(3);
       // The host ignores presses and keys while its sheet is still sliding in.
       await expect(async () => {
         if (choice === 'a press beside the sheet') await page.mouse.click(10, 10);
         else if (choice === 'the Escape key') await page.keyboard.press('Escape');
-        else await options.filter({ hasText: choice }).click({ timeout: 500 });
+        else await press(options.filter({ hasText: choice }), { timeout: 500 });
         await expect(options).toHaveCount(0, { timeout: 500 });
       }).toPass();
       await expect(page.getByTestId('entries-ran')).toHaveText(JSON.stringify(ran));
@@ -465,7 +466,7 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
       year: new Date().getFullYear(),
       month: new Date().getMonth(),
     }));
-    await page.getByTestId('open-month-picker').click();
+    await press(page.getByTestId('open-month-picker'));
     await expect(page.getByTestId('month-0')).toBeVisible();
     await expect(page.getByTestId(`month-${now.month}`)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(`year-${now.year}`)).toHaveAttribute('aria-selected', 'true');
@@ -480,8 +481,8 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
       if (month > now.month) await expect(row, `month ${month}`).toBeDisabled();
       else await expect(row, `month ${month}`).toBeEnabled();
     }
-    if (now.month < 11) await page.getByTestId('month-11').click({ force: true });
-    await page.getByRole('button', { name: 'Done' }).click();
+    if (now.month < 11) await press(page.getByTestId('month-11'), { force: true });
+    await press(page.getByRole('button', { name: 'Done' }));
     await expect(page.getByTestId('picker-shown')).toHaveText('hidden');
     await expect(page.getByTestId('picked-month')).toHaveText(
       `${now.year}-${String(now.month + 1).padStart(2, '0')}`,
@@ -497,7 +498,7 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
       openApp,
     }) => {
       await openKit(page, openApp, 'month-picker', { lang });
-      await page.getByTestId('open-month-picker').click();
+      await press(page.getByTestId('open-month-picker'));
       await expect(page.getByTestId('month-0')).toHaveText(first);
       await expect(page.getByTestId('month-11')).toHaveText(last);
     });
@@ -564,7 +565,7 @@ test.describe('kit IV: the states a screen reader reads from the page', () => {
       const element = page.getByTestId(id);
       await expect(element).toHaveAttribute(attribute, before);
       // Forced: a disabled or busy control is exactly what an ordinary click would wait for.
-      await element.click({ force: true });
+      await press(element, { force: true });
       await expect(element).toHaveAttribute(attribute, after);
     });
   }
@@ -577,7 +578,7 @@ test.describe('kit IV: the states a screen reader reads from the page', () => {
     const [weekly, daily] = [page.getByTestId('radio-weekly'), page.getByTestId('radio-daily')];
     await expect(weekly).toHaveRole('radio');
     await expect(weekly).toBeChecked();
-    await daily.click();
+    await press(daily);
     await expect(daily).toBeChecked();
     await expect(weekly).not.toBeChecked();
   });
@@ -592,7 +593,7 @@ test.describe('kit IV: the states a screen reader reads from the page', () => {
     await expect(selected).toHaveAttribute('data-testid', 'tab-Home');
     await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'false');
 
-    await page.getByTestId('tab-Search').click();
+    await press(page.getByTestId('tab-Search'));
     await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
     await expect(selected).toHaveCount(1);
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');
@@ -626,7 +627,7 @@ test.describe('kit V: the article cards', () => {
       page.getByTestId('row-card-long').getByTestId('article-card-subtitle'),
     ).toHaveCount(0);
 
-    await first.click();
+    await press(first);
     await expect(page.getByTestId('pressed')).toHaveText('pressed first');
   });
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../src/pages/recipes/search/__testing__/filterKeys';
 import { submitSearch as search } from './controls';
 import { type ApiHandle, expect, FIXTURE_TOKEN, homePage, test, TOKEN_KEY } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -11,8 +12,8 @@ const librarySearches = (api: ApiHandle) =>
   api.requests({ path: 'library-ingredients', method: 'GET' }).map((request) => request.query);
 
 async function openLibraryRow(page: Page) {
-  await visible(page, 'navigation-bar-avatar').first().click();
-  await page.getByTestId('drawer-item-MealtideLibrary').click();
+  await press(visible(page, 'navigation-bar-avatar').first());
+  await press(page.getByTestId('drawer-item-MealtideLibrary'));
 }
 
 async function openLibrary(page: Page, openApp: (o: object) => Promise<void>) {
@@ -34,10 +35,10 @@ test.describe('the ingredient library', () => {
     expect(librarySearches(api)).toEqual([{ sort: 'asc', take: '15', ...EMPTY_KEYS }]);
 
     await search(page, 'carrot');
-    await visible(page, 'search-bar-filter').click();
-    await visible(page, 'filter-chip-categories-22').click();
-    await visible(page, 'filter-chip-categories-21').click();
-    await visible(page, 'library-filter-done').click();
+    await press(visible(page, 'search-bar-filter'));
+    await press(visible(page, 'filter-chip-categories-22'));
+    await press(visible(page, 'filter-chip-categories-21'));
+    await press(visible(page, 'library-filter-done'));
     await expect.poll(() => librarySearches(api).length).toBe(3);
     expect(librarySearches(api)[2]).toEqual({
       sort: 'asc',
@@ -66,7 +67,7 @@ test.describe('the ingredient library', () => {
 
     // Home by its arrow, back through the drawer: the screen stays as it was, without a request.
     const asked = librarySearches(api).length;
-    await visible(page, 'library-back').click();
+    await press(visible(page, 'library-back'));
     await expect(homePage(page)).toBeVisible();
     await openLibraryRow(page);
     await expect(visible(page, 'library-empty')).toBeVisible();
@@ -83,11 +84,11 @@ test.describe('the ingredient library', () => {
     await openLibrary(page, openApp);
     await search(page, 'car');
     await expect(visible(page, 'library-tile-1202')).toHaveCount(0);
-    await visible(page, 'library-tile-1201').click();
+    await press(visible(page, 'library-tile-1201'));
     await expect(visible(page, 'ingredient-page')).toBeVisible();
 
     // Without next week's list the button opens the additions for this week's at once.
-    await visible(page, 'ingredient-add-to-list').click();
+    await press(visible(page, 'ingredient-add-to-list'));
     await expect(visible(page, 'add-other-items-page')).toBeVisible();
     await expect
       .poll(() => api.requests({ path: 'shopping-lists/ingredients' }).map((r) => r.query.term))
@@ -95,11 +96,11 @@ test.describe('the ingredient library', () => {
     expect(api.requests({ path: 'shopping-lists/measurement-units' })[0].query).toEqual({
       ingredient_id: '601',
     });
-    await visible(page, 'header-back').click();
+    await press(visible(page, 'header-back'));
     await expect(visible(page, 'ingredient-page')).toBeVisible();
 
     const asked = librarySearches(api).length;
-    await visible(page, 'ingredient-back').click();
+    await press(visible(page, 'ingredient-back'));
     await expect(visible(page, 'library-tile-1201')).toBeVisible();
     await expect(visible(page, 'library-tile-1202')).toHaveCount(0);
     await expect(visible(page, 'search-bar-input')).toHaveValue('car');
@@ -155,16 +156,16 @@ test.describe('the ingredient page', () => {
 
   test("with next week's list offers the week sheet", async ({ page }) => {
     await openIngredient(page, 1201);
-    await visible(page, 'ingredient-add-to-list').click();
-    await visible(page, 'ingredient-week-sheet-row-2').click();
-    await visible(page, 'ingredient-week-sheet-done').click();
+    await press(visible(page, 'ingredient-add-to-list'));
+    await press(visible(page, 'ingredient-week-sheet-row-2'));
+    await press(visible(page, 'ingredient-week-sheet-done'));
     await expect(visible(page, 'add-other-items-page')).toBeVisible();
   });
 
   test('"Share in My Community" opens the post editor with the ingredient', async ({ page }) => {
     await openIngredient(page, 1201);
-    await visible(page, 'ingredient-community-share').click();
-    await page.getByText('Share in My Community', { exact: true }).click();
+    await press(visible(page, 'ingredient-community-share'));
+    await press(page.getByText('Share in My Community', { exact: true }));
     // The post editor shows the shared ingredient's preview.
     await expect(visible(page, 'community-ingredient-preview')).toBeVisible();
   });

@@ -14,6 +14,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -189,7 +190,7 @@ test.describe('the video player in Chromium', () => {
         params: { blogId: 801, type: 'infotainment' },
       }),
     );
-    await visible(page, 'article-play').click();
+    await press(visible(page, 'article-play'));
     await expect(visible(page, 'video-page')).toBeVisible();
 
     const video = () =>
@@ -206,7 +207,7 @@ test.describe('the video player in Chromium', () => {
           : null;
       });
 
-    await visible(page, 'video-cover').click();
+    await press(visible(page, 'video-cover'));
     await expect.poll(async () => (await video())?.time ?? 0).toBeGreaterThan(1);
     const playing = await video();
     expect(playing?.paused).toBe(false);
@@ -214,8 +215,8 @@ test.describe('the video player in Chromium', () => {
 
     // The controls hide two seconds after the start; a click on the player brings them back.
     await expect(visible(page, 'video-controls')).toHaveCount(0);
-    await visible(page, 'video-player').click();
-    await visible(page, 'control-pause').click();
+    await press(visible(page, 'video-player'));
+    await press(visible(page, 'control-pause'));
     await expect.poll(async () => (await video())?.paused).toBe(true);
     const pausedAt = (await video())!.time;
     await page.waitForTimeout(500);
@@ -229,8 +230,8 @@ test.describe('the video player in Chromium', () => {
 
     // The bar's press counts as a start for the controls' timer: they hide, and come back on a click.
     await expect(visible(page, 'video-controls')).toHaveCount(0);
-    await visible(page, 'video-player').click();
-    await visible(page, 'control-play').click();
+    await press(visible(page, 'video-player'));
+    await press(visible(page, 'control-play'));
     await expect.poll(async () => (await video())?.paused).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import {
   type StoredValues,
   homePage,
 } from './fixtures';
+import { press, retype } from './person';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 const signedIn = { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -32,7 +33,7 @@ test.describe('the tabs', () => {
       ['tab-Favorites', 'RecipeBox'],
       ['tab-Home', 'HomePage'],
     ]) {
-      await page.getByTestId(tab).click();
+      await press(page.getByTestId(tab));
       // The week view, the search, the quick checkout, the recipe box and the home page are
       // built; the other first pages still hold their places.
       const built: Record<string, string> = {
@@ -48,7 +49,7 @@ test.describe('the tabs', () => {
       await expect(shown).toBeVisible();
       // The search opens its filter sheet each time it is shown; Done puts it away.
       if (first === 'SearchRecipe') {
-        await page.getByTestId('recipe-filter-done').locator('visible=true').click();
+        await press(page.getByTestId('recipe-filter-done').locator('visible=true'));
         await expect(page.getByTestId('recipe-filter').locator('visible=true')).toHaveCount(0);
       }
     }
@@ -82,8 +83,8 @@ test.describe('links', () => {
 
   /** Types a new password twice into a link page's two fields and presses its button. */
   async function setPassword(page: Page, fields: [string, string], button: string) {
-    for (const field of fields) await page.getByTestId(`${field}-input`).fill('new-secret');
-    await page.getByTestId(button).click();
+    for (const field of fields) await retype(page.getByTestId(`${field}-input`), 'new-secret');
+    await press(page.getByTestId(button));
   }
 
   const linkPages = [
@@ -173,7 +174,7 @@ test.describe('links', () => {
     expect(new URL(page.url()).search).toBe('');
 
     // The choice stores the language and restarts the app: on the web, a reload.
-    await page.getByTestId('choose-language-es').click();
+    await press(page.getByTestId('choose-language-es'));
     await expect(page.getByTestId('verify-email-failed')).toBeVisible();
     const [verify] = api.requests({ path: 'auth/verify-email' });
     expect(verify.body).toEqual({ token: 'v', time: '1', email: 'x@y.example' });
@@ -216,7 +217,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
 
   test('a page of another tab opens by name with its parameters', async ({ page, openApp }) => {
     await openAppRoutes(page, openApp, signedIn, homePage(page));
-    await page.getByTestId('tab-QuickCheckout').click();
+    await press(page.getByTestId('tab-QuickCheckout'));
     await expect(page.getByTestId('quick-checkout').locator('visible=true')).toBeVisible();
     await openRoute(page, 'YourPantry', { recipeList: [3013] }, 'page');
     // The built page shows the meal's pantry ingredients its parameter names.
@@ -242,7 +243,7 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
     await openAppRoutes(page, openApp, { ...signedIn, selectedRegisterCity: true }, homePage(page));
     await openRoute(page, 'Home', { screen: 'AuthStack', params: { screen: 'RegisterPage' } });
     await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
-    await page.getByTestId('header-back').locator('visible=true').click();
+    await press(page.getByTestId('header-back').locator('visible=true'));
     await expect(page.getByTestId('splash-picture')).toBeVisible();
     await expect(signUpPage(page)).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();

@@ -10,6 +10,7 @@ import {
   type StoredValues,
   homePage,
 } from './fixtures';
+import { press, retype, typeInto } from './person';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 /** What the e-mail sign-up leaves stored before it opens the onboarding. */
@@ -70,15 +71,15 @@ const searches = (api: ApiHandle) => api.requests({ path: 'location-search' });
 
 async function closeWelcome(page: Page) {
   await expect(page.getByText('A few more steps')).toBeVisible();
-  await page.getByText("Let's Go!").click();
+  await press(page.getByText("Let's Go!"));
   await expect(page.getByTestId('info-modal')).toHaveCount(0);
 }
 
 async function chooseCity(page: Page, typed: string, place: string) {
-  await visible(page, 'city-field').click();
-  await visible(page, 'location-search-input').fill(typed);
-  await page.getByText(place, { exact: true }).click();
-  await visible(page, 'location-done').click();
+  await press(visible(page, 'city-field'));
+  await retype(visible(page, 'location-search-input'), typed);
+  await press(page.getByText(place, { exact: true }));
+  await press(visible(page, 'location-done'));
 }
 
 test.describe('the onboarding', () => {
@@ -88,7 +89,7 @@ test.describe('the onboarding', () => {
     openApp,
   }) => {
     await openApp({ stored: signedOut });
-    await visible(page, 'email-sign-up').click();
+    await press(visible(page, 'email-sign-up'));
     for (const [field, value] of Object.entries({
       'first-name': 'Kai',
       'last-name': 'Berg',
@@ -96,13 +97,13 @@ test.describe('the onboarding', () => {
       password: 'secret-1',
       'password-again': 'secret-1',
     })) {
-      await visible(page, `sign-up-${field}-input`).fill(value);
+      await retype(visible(page, `sign-up-${field}-input`), value);
     }
-    await visible(page, 'sign-up-submit').click();
+    await press(visible(page, 'sign-up-submit'));
     await closeWelcome(page);
     await chooseCity(page, 'Springfield', 'Springfield, Illinois, United States');
     await expect(visible(page, 'city-field')).toHaveText('Springfield, Illinois, United States');
-    await visible(page, 'city-next').click();
+    await press(visible(page, 'city-next'));
 
     await expect(page.getByText('Meal Planning For:')).toBeVisible();
     expect(api.requests({ path: 'member/update-location' })[0].body).toEqual({
@@ -111,38 +112,38 @@ test.describe('the onboarding', () => {
       country_id: 'US',
       remote_id: 'place-1001',
     });
-    await visible(page, 'account-type-family').click();
+    await press(visible(page, 'account-type-family'));
     await expect(visible(page, 'family-next')).toBeEnabled();
-    await visible(page, 'family-next').click();
+    await press(visible(page, 'family-next'));
 
     // A new family has chosen nothing yet; the dietary step is optional.
     await expect(visible(page, 'chip-dietaryRestriction-2')).toHaveAttribute(
       'aria-selected',
       'false',
     );
-    await visible(page, 'chip-dietaryRestriction-2').click();
+    await press(visible(page, 'chip-dietaryRestriction-2'));
     await expect
       .poll(() => api.requests({ path: 'account-dietary-restrictions', method: 'GET' }).length)
       .toBe(2);
-    await visible(page, 'dietary-next').click();
+    await press(visible(page, 'dietary-next'));
 
     // Nor any meal: Next waits for one.
     await expect(page.getByText('Select the meals you would like to include')).toBeVisible();
     await expect(visible(page, 'meal-plan-next')).toBeDisabled();
-    await visible(page, 'meal-chip-dinner').click();
+    await press(visible(page, 'meal-chip-dinner'));
     await expect(visible(page, 'meal-chip-dinner')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'meal-plan-next')).toBeEnabled();
-    await visible(page, 'meal-plan-next').click();
+    await press(visible(page, 'meal-plan-next'));
 
     // The allergies' "Eggs" stays drawn, hidden, on the dietary step beneath.
     const pantryChip = (name: string) =>
       page.getByText(name, { exact: true }).locator('visible=true');
     await expect(page.getByText('Ingredients You Have at Home (Optional)')).toBeVisible();
-    await pantryChip('Rice').click();
-    await pantryChip('Onions').click();
-    await pantryChip('Eggs').click();
-    await pantryChip('Onions').click();
-    await visible(page, 'pantry-finish').click();
+    await press(pantryChip('Rice'));
+    await press(pantryChip('Onions'));
+    await press(pantryChip('Eggs'));
+    await press(pantryChip('Onions'));
+    await press(visible(page, 'pantry-finish'));
 
     // The restart: the gate finds the token and opens the drawer.
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
@@ -175,9 +176,9 @@ test.describe('the onboarding', () => {
   }) => {
     await enterStep(page, api, openApp, 'MealPlanPreference');
     api.fault({ path: 'registration-steps/update-step', kind: 'http' });
-    await visible(page, 'meal-chip-lunch').click();
+    await press(visible(page, 'meal-chip-lunch'));
     await expect(visible(page, 'meal-plan-next')).toBeEnabled();
-    await visible(page, 'meal-plan-next').click();
+    await press(visible(page, 'meal-plan-next'));
     await expect(page.getByText('Ingredients You Have at Home (Optional)')).toBeVisible();
     await expect.poll(() => steps(api).length).toBe(1);
   });
@@ -190,18 +191,18 @@ test.describe('the onboarding', () => {
     await enterOnboarding(page, api, openApp);
     await closeWelcome(page);
     await expect(visible(page, 'city-next')).toBeDisabled();
-    await visible(page, 'city-field').click();
+    await press(visible(page, 'city-field'));
     await expect(visible(page, 'location-done')).toBeDisabled();
-    await visible(page, 'location-search-input').fill('Madrid');
-    await page.getByText('Madrid, Comunidad de Madrid, Spain', { exact: true }).click();
+    await retype(visible(page, 'location-search-input'), 'Madrid');
+    await press(page.getByText('Madrid, Comunidad de Madrid, Spain', { exact: true }));
     // Choosing keeps the sheet open, with the mark on the choice.
     await expect(visible(page, 'location-check')).toHaveCount(1);
     await expect(visible(page, 'location-done')).toBeEnabled();
-    await visible(page, 'location-done').click();
+    await press(visible(page, 'location-done'));
     await expect(visible(page, 'city-next')).toBeEnabled();
     expect(steps(api)).toEqual([]);
 
-    await visible(page, 'city-next').click();
+    await press(visible(page, 'city-next'));
     await expect(page.getByText('Meal Planning For:')).toBeVisible();
     expect(steps(api)).toEqual([{ step: 'is_city_selection_page_completed', status: 'true' }]);
     expect(
@@ -234,7 +235,7 @@ test.describe('the onboarding', () => {
     // No choice yet: nothing to plan for.
     await expect(visible(page, 'family-next')).toBeDisabled();
 
-    await visible(page, 'account-type-kids').click();
+    await press(visible(page, 'account-type-kids'));
     await expect.poll(() => api.requests({ path: 'member/update-account-type' }).length).toBe(1);
     expect(api.requests({ path: 'member/update-account-type' })[0].body).toEqual({
       account_type: '0',
@@ -252,7 +253,7 @@ test.describe('the onboarding', () => {
   }) => {
     await enterStep(page, api, openApp, 'MyIngredients');
     await expect(page.getByText('Rice', { exact: true })).toBeVisible();
-    await visible(page, 'pantry-finish').click();
+    await press(visible(page, 'pantry-finish'));
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
     expect(api.requests({ path: 'member-ingredients/store-multiple' })).toHaveLength(0);
     expect(steps(api)).toEqual([
@@ -264,8 +265,8 @@ test.describe('the onboarding', () => {
 test.describe('the location search', () => {
   async function openSheet(page: Page, api: ApiHandle, openApp: OpenApp) {
     await enterOnboarding(page, api, openApp);
-    await visible(page, 'info-modal-close').click();
-    await visible(page, 'city-field').click();
+    await press(visible(page, 'info-modal-close'));
+    await press(visible(page, 'city-field'));
     return visible(page, 'location-search-input');
   }
 
@@ -275,10 +276,10 @@ test.describe('the location search', () => {
     openApp,
   }) => {
     const field = await openSheet(page, api, openApp);
-    await field.pressSequentially('Lo');
+    await typeInto(field, 'Lo');
     await page.waitForTimeout(900);
     expect(searches(api)).toHaveLength(0);
-    await field.pressSequentially('nd', { delay: 150 });
+    await page.keyboard.type('nd', { delay: 150 });
     await expect(visible(page, 'location-match')).toHaveCount(2);
     await page.waitForTimeout(700);
 
@@ -290,7 +291,7 @@ test.describe('the location search', () => {
 
   test('an empty answer shows that the location was not found', async ({ page, api, openApp }) => {
     const field = await openSheet(page, api, openApp);
-    await field.fill('Atlantis');
+    await retype(field, 'Atlantis');
     await expect(
       page.getByText('The location you were looking for was not found!', { exact: true }),
     ).toBeVisible();
@@ -304,9 +305,9 @@ test.describe('the location search', () => {
   }) => {
     const field = await openSheet(page, api, openApp);
     api.fault({ path: 'location-search', kind: 'slow', delayMs: 2500, times: 1 });
-    await field.fill('Spring');
+    await retype(field, 'Spring');
     await expect.poll(() => searches(api).length).toBe(1);
-    await field.fill('Madrid');
+    await retype(field, 'Madrid');
     await expect(page.getByText('Madrid, Comunidad de Madrid, Spain')).toBeVisible();
     await expect(visible(page, 'location-searching')).toHaveCount(0);
 
@@ -343,14 +344,14 @@ test.describe('the family in the profile', () => {
     await expect(visible(page, 'family-next')).toHaveCount(0);
 
     // The first member card after the member's own is the caregiver.
-    await visible(page, 'member-delete').first().click();
+    await press(visible(page, 'member-delete').first());
     await expect(
       page.getByText('Are you sure that you want to delete the family member?'),
     ).toBeVisible();
-    await page.getByTestId('delete-member-ok').click();
+    await press(page.getByTestId('delete-member-ok'));
     await expect(page.getByText('Success', { exact: true })).toBeVisible();
     expect(api.requests({ path: 'family-members/301', method: 'DELETE' })).toHaveLength(1);
-    await page.getByText('Ok', { exact: true }).click();
+    await press(page.getByText('Ok', { exact: true }));
     await expect(visible(page, 'family-member-card')).toHaveCount(3);
     await expect(visible(page, 'add-caregiver')).toBeVisible();
   });
@@ -361,15 +362,15 @@ test.describe('the family in the profile', () => {
     openApp,
   }) => {
     await openFamily(page, openApp);
-    await visible(page, 'account-type-kids').click();
+    await press(visible(page, 'account-type-kids'));
     await expect(visible(page, 'sub-account-email-input')).toBeVisible();
     expect(api.requests({ path: 'member/update-account-type' })).toHaveLength(0);
 
-    await visible(page, 'sub-account-email-input').fill('Luis@Example.com');
-    await visible(page, 'sub-account-done').click();
+    await retype(visible(page, 'sub-account-email-input'), 'Luis@Example.com');
+    await press(visible(page, 'sub-account-done'));
     // Back on the family screen, switched to the type tapped once the e-mail was taken.
     await expect(page.getByText('Success', { exact: true })).toBeVisible();
-    await page.getByText('Ok', { exact: true }).click();
+    await press(page.getByText('Ok', { exact: true }));
     await expect(visible(page, 'account-type-kids')).toHaveAttribute('aria-selected', 'true');
     expect(api.requests({ path: 'family-members/make-caregivers-sub-user' })[0].body).toEqual({
       first_name: '',

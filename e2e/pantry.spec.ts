@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { EMPTY_FILTER_KEYS } from '../src/pages/recipes/search/__testing__/filterKeys';
 import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
 import { submitSearch, swipeLeft } from './controls';
+import { press, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -12,8 +13,8 @@ const shownText = (page: Page, text: string) => page.getByText(text).locator('vi
 /** The pantry, as the week view's "My Ingredients" link opens it. */
 async function openPantry(page: Page, openApp: OpenApp) {
   await openApp({ stored: signedIn });
-  await page.getByTestId('tab-WeeklyPlanHome').click();
-  await visible(page, 'pantry-pill').click();
+  await press(page.getByTestId('tab-WeeklyPlanHome'));
+  await press(visible(page, 'pantry-pill'));
   await expect(visible(page, 'pantry-page')).toBeVisible();
   await expect(visible(page, 'pantry-loading')).toHaveCount(0);
 }
@@ -25,9 +26,9 @@ const pantryVisits = (api: ApiHandle) =>
     .filter((body) => JSON.stringify(body).includes('member_ingredient'));
 
 async function chooseSource(page: Page, row: 1 | 2) {
-  await visible(page, 'pantry-add').click();
-  await visible(page, `pantry-sources-row-${row}`).click();
-  await visible(page, 'pantry-sources-done').click();
+  await press(visible(page, 'pantry-add'));
+  await press(visible(page, `pantry-sources-row-${row}`));
+  await press(visible(page, 'pantry-sources-done'));
 }
 
 // The sample member's pantry as the text stands: capitals sort first.
@@ -58,7 +59,7 @@ test.describe('the pantry', () => {
     await expect.poll(() => pantryVisits(api)).toEqual([today]);
     await chooseSource(page, 2);
     await expect(visible(page, 'pantry-search')).toBeVisible();
-    await visible(page, 'header-back').click();
+    await press(visible(page, 'header-back'));
     await expect(visible(page, 'pantry-name')).toHaveCount(SAMPLE_PANTRY.length);
     await expect.poll(() => pantryVisits(api)).toEqual([today, today]);
   });
@@ -67,7 +68,7 @@ test.describe('the pantry', () => {
     await api.patchState('pantry', { entries: { 101: [3013] } });
     await openPantry(page, openApp);
     await swipeLeft(page, visible(page, 'pantry-row-93013'));
-    await visible(page, 'pantry-remove-93013').click();
+    await press(visible(page, 'pantry-remove-93013'));
     await expect(shownText(page, 'is empty. Create one now!')).toBeVisible();
     expect(api.requests({ path: 'member-ingredients/93013', method: 'DELETE' })).toHaveLength(1);
   });
@@ -82,7 +83,7 @@ test.describe('the pantry search', () => {
     await openPantry(page, openApp);
     await chooseSource(page, 2);
     await submitSearch(page, 'Zucchini');
-    await visible(page, 'pantry-result-3013').click();
+    await press(visible(page, 'pantry-result-3013'));
     await expect(shownText(page, 'This ingredient is already in your list.')).toBeVisible();
     expect(api.requests({ path: 'ingredients/search' })[0].query).toEqual({
       sort: 'asc',
@@ -99,10 +100,10 @@ test.describe('the pantry search', () => {
   }) => {
     await openPantry(page, openApp);
     await chooseSource(page, 2);
-    await visible(page, 'missing-ingredient-open').click();
+    await press(visible(page, 'missing-ingredient-open'));
     await expect(visible(page, 'missing-ingredient-request')).toBeDisabled();
-    await visible(page, 'missing-ingredient-name').locator('input').fill('Quinoa');
-    await visible(page, 'missing-ingredient-request').click();
+    await retype(visible(page, 'missing-ingredient-name').locator('input'), 'Quinoa');
+    await press(visible(page, 'missing-ingredient-request'));
     await expect
       .poll(() => api.requests({ path: 'member-recipe-ingredients/report-missing-ingredients' }))
       .toHaveLength(1);
@@ -127,16 +128,16 @@ test.describe('additions from the shopping lists and from a meal', () => {
     await openPantry(page, openApp);
     await chooseSource(page, 1);
     await expect(visible(page, 'basic-item-3014')).toBeVisible();
-    await visible(page, 'basic-list-add').click();
+    await press(visible(page, 'basic-list-add'));
     await expect.poll(() => stored(api)).toEqual([{ ingredients: [] }]);
-    await visible(page, 'basic-item-3014').click();
-    await visible(page, 'basic-item-3015').click();
-    await visible(page, 'basic-item-3014').click();
-    await visible(page, 'basic-list-add').click();
+    await press(visible(page, 'basic-item-3014'));
+    await press(visible(page, 'basic-item-3015'));
+    await press(visible(page, 'basic-item-3014'));
+    await press(visible(page, 'basic-list-add'));
     await expect
       .poll(() => stored(api))
       .toEqual([{ ingredients: [] }, { ingredients: [{ ingredient_id: 3015 }] }]);
-    await shownText(page, 'Continue').click();
+    await press(shownText(page, 'Continue'));
     await expect(visible(page, 'pantry-name')).toContainText(['Cheddar cheese']);
   });
 
@@ -147,14 +148,14 @@ test.describe('additions from the shopping lists and from a meal', () => {
   }) => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
-    await page.getByTestId('tab-WeeklyPlanHome').click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
     await page.evaluate(() =>
       window.openRoute?.('YourPantry', { recipeList: [3011, 3012, 3016] }, 'page'),
     );
     await expect(visible(page, 'meal-pantry-3016')).toBeVisible();
     const asked = api.requests({ path: 'ingredients/weekly-plan-recipe-pantry-ingredients' });
     expect(asked.map((request) => request.query)).toEqual([{ ingredient_ids: '3011,3012,3016' }]);
-    await visible(page, 'meal-pantry-3016').click();
+    await press(visible(page, 'meal-pantry-3016'));
     await expect(
       shownText(page, 'The selected ingredients have been added to My Ingredients at Home.'),
     ).toBeVisible();

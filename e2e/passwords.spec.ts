@@ -9,6 +9,7 @@ import {
   type ApiHandle,
   homePage,
 } from './fixtures';
+import { press, retype } from './person';
 
 const signedOut = { lang: 'en', completeIntroPages: true };
 const signedIn = { ...signedOut, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -21,9 +22,9 @@ const bodies = (api: ApiHandle, path: string) =>
   api.requests({ path }).map((request) => request.body);
 
 async function fillNewPassword(page: Page, next: string, repeat = next) {
-  await page.getByTestId('new-password-input').fill(next);
-  await page.getByTestId('confirm-password-input').fill(repeat);
-  await page.getByTestId('change-password-update').click();
+  await retype(page.getByTestId('new-password-input'), next);
+  await retype(page.getByTestId('confirm-password-input'), repeat);
+  await press(page.getByTestId('change-password-update'));
 }
 
 /** Opens a route by name through the test build's route opener. */
@@ -104,11 +105,11 @@ test.describe('changing the password', () => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
     await expect(homePage(page)).toBeVisible();
     await openRoute(page, 'Profile', { screen: 'ChangePassword', params: { page: 'profile' } });
-    await page.getByTestId('forgot-password').locator('visible=true').click();
+    await press(page.getByTestId('forgot-password').locator('visible=true'));
     const email = page.getByTestId('forget-password-email-input');
     await expect(email).toHaveValue('ana@example.com');
     await expect(email).not.toBeEditable();
-    await page.getByTestId('forget-password-send').click();
+    await press(page.getByTestId('forget-password-send'));
     await expect(page.getByTestId('change-password-update').locator('visible=true')).toBeVisible();
     expect(bodies(api, 'auth/forget-password')).toEqual([{ email: 'ana@example.com' }]);
   });
@@ -121,8 +122,8 @@ test.describe('changing the password', () => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedOut });
     await expect(signUpPage(page)).toBeVisible();
     await openRoute(page, 'ForgetPassword');
-    await page.getByTestId('forget-password-email-input').fill('  Ana@Example.COM ');
-    await page.getByTestId('forget-password-send').click();
+    await retype(page.getByTestId('forget-password-email-input'), '  Ana@Example.COM ');
+    await press(page.getByTestId('forget-password-send'));
     await expect(signUpPage(page)).toBeVisible();
     expect(bodies(api, 'auth/forget-password')).toEqual([{ email: 'ana@example.com' }]);
   });
@@ -139,7 +140,7 @@ test.describe('the verify-email link', () => {
   }) => {
     await openApp({ path: VERIFY_LINK, stored: signedOut });
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    await page.getByTestId('verify-email-ok').click();
+    await press(page.getByTestId('verify-email-ok'));
     await expect(signUpPage(page)).toBeVisible();
   });
 
@@ -157,7 +158,7 @@ test.describe('the verify-email link', () => {
     await openApp({ path: VERIFY_LINK, stored: signedIn });
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).not.toBeVisible();
-    await page.getByTestId('verify-email-ok').click();
+    await press(page.getByTestId('verify-email-ok'));
     await expect(homePage(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
@@ -174,9 +175,9 @@ test.describe('the sub-user link', () => {
       stored: signedOut,
     });
     await expect(page.getByTestId('sub-user-done')).toHaveAttribute('aria-disabled', 'true');
-    await page.getByTestId('sub-user-password-input').fill('new-secret');
-    await page.getByTestId('sub-user-confirm-input').fill('new-secret');
-    await page.getByTestId('sub-user-done').click();
+    await retype(page.getByTestId('sub-user-password-input'), 'new-secret');
+    await retype(page.getByTestId('sub-user-confirm-input'), 'new-secret');
+    await press(page.getByTestId('sub-user-done'));
     await expect(page.getByTestId('login-page').locator('visible=true')).toBeVisible();
     await expect(page.getByText('You have successfully registered')).toBeVisible();
     expect(api.requests({ path: 'auth/register-as-sub-user' })).toHaveLength(1);
@@ -193,6 +194,6 @@ test("the sign-in stack's TermsAndConditions is an empty page under the header",
   const terms = page.getByTestId('terms-and-conditions');
   await expect(terms).toBeVisible();
   await expect(terms).toHaveText('');
-  await page.getByTestId('header-back').locator('visible=true').click();
+  await press(page.getByTestId('header-back').locator('visible=true'));
   await expect(signUpPage(page)).toBeVisible();
 });

@@ -9,6 +9,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { press, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const LINK = 'https://www.mealtide.example/invite/ana-7Q2K';
@@ -50,7 +51,7 @@ test.describe('referrals', () => {
     await openRoutes(page, openApp);
     await openRoute(page, 'Profile', { screen: 'MakeAReferralHome' });
     await expect(visible(page, 'referral-offer')).toContainText('earn $10');
-    await visible(page, 'referral-copy').click();
+    await press(visible(page, 'referral-copy'));
     await expect(page.getByText('Link copied to clipboard!')).toBeVisible();
     const copies = await page.evaluate(() => (window as unknown as { copies: string[] }).copies);
     expect(copies).toEqual([LINK]);
@@ -77,14 +78,14 @@ test.describe('referrals', () => {
 test.describe('the contact form', () => {
   test('opens on the first of three subjects and sends its id', async ({ page, openApp, api }) => {
     await openApp({ stored: signedIn });
-    await page.getByTestId('navigation-bar-avatar').locator('visible=true').first().click();
-    await page.getByText('Contact', { exact: true }).click();
+    await press(page.getByTestId('navigation-bar-avatar').locator('visible=true').first());
+    await press(page.getByText('Contact', { exact: true }));
     await expect(visible(page, 'contact-page')).toBeVisible();
     await expect.poll(() => api.requests({ path: 'subjects' }).length).toBe(1);
-    await visible(page, 'contact-drop-line').click();
+    await press(visible(page, 'contact-drop-line'));
     await expect(visible(page, 'contact-subject')).toContainText('My weekly plan');
-    await visible(page, 'contact-message').fill('Where is my lunchbox?');
-    await visible(page, 'contact-send').click();
+    await retype(visible(page, 'contact-message'), 'Where is my lunchbox?');
+    await press(visible(page, 'contact-send'));
     await expect(page.getByText('Thank you', { exact: false })).toBeVisible();
     await expect(visible(page, 'contact-page')).toBeVisible();
     const [sent] = api.requests({ path: 'contact-us' });
@@ -135,8 +136,8 @@ test.describe('the cooking list', () => {
   }) => {
     await api.patchState('plans', { thisWeekShape: 'grownup', nextWeekShape: 'grownup' });
     await openRoutes(page, openApp);
-    await page.getByTestId('tab-WeeklyPlanHome').click();
-    await page.getByRole('tab', { name: 'Next Week' }).click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
+    await press(page.getByRole('tab', { name: 'Next Week' }));
     await expect(page.getByRole('tab', { name: 'Next Week' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -161,7 +162,7 @@ test.describe('the cooking list', () => {
     }
     const empty = visible(page, 'cook-day-1').getByTestId('cook-card-empty');
     await expect(empty).toHaveCount(1);
-    await empty.click({ force: true });
+    await press(empty, { force: true });
     await expect(visible(page, 'cook-page')).toBeVisible();
 
     const dates = api

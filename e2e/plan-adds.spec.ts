@@ -12,6 +12,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { hoverOver, press } from './person';
 
 // The plan's row cards, the snack sheet, the add page and the daily card, drawn by the kit's
 // "plan-cards" case in a stack of their own against the stand-in server.
@@ -46,7 +47,7 @@ const dayTitle = (day: WeeklyPlanRecord['days'][number]) =>
 
 /** Presses and holds a chip, once the sheet has stopped sliding: it chooses on the press alone. */
 async function touchDown(page: Page, chip: Locator) {
-  await chip.hover();
+  await hoverOver(chip);
   await page.mouse.down();
 }
 
@@ -75,7 +76,7 @@ test.describe('the row card', () => {
     const row = page.getByTestId('row-dashboard');
     await expect(row.getByTestId('recipe-row-stars').locator('svg')).toHaveCount(3);
     await expect(row.getByText('540 cal / pp')).toHaveCount(0);
-    await row.getByTestId('recipe-row-comment').click();
+    await press(row.getByTestId('recipe-row-comment'));
     await expect(row.getByTestId('recipe-row-comment-tip')).toHaveText('Loved it');
 
     const cooked = page.getByTestId('daily-cooked');
@@ -89,7 +90,7 @@ test.describe('the row card', () => {
     await expect(cooked.getByTestId('person-count-minus')).toHaveCount(0);
     await expect(page.getByTestId('daily-baby')).toContainText('baby');
 
-    await cooked.click();
+    await press(cooked);
     const recipePage = standIn(page, 'RecipeView');
     await expect(recipePage).toBeVisible();
     const params = JSON.parse((await recipePage.getByTestId('stand-in-params').textContent())!);
@@ -121,9 +122,9 @@ test.describe('the row card', () => {
     await api.patchState('plans', { thisWeek });
     await openCards(page, openApp);
     const chooseWeek = async (name: 'This Week' | 'Next Week') => {
-      await page.getByTestId('row-week-choice').getByTestId('recipe-row-add').click();
-      await page.getByRole('radio', { name }).click();
-      await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
+      await press(page.getByTestId('row-week-choice').getByTestId('recipe-row-add'));
+      await press(page.getByRole('radio', { name }));
+      await press(page.getByRole('button', { name: 'Done' }).locator('visible=true'));
     };
 
     await chooseWeek('This Week');
@@ -149,21 +150,21 @@ test.describe('the add page', () => {
     await onWeekday(page, 2);
     const { thisWeek } = await plans(api);
     await openCards(page, openApp);
-    await page.getByTestId('row-this-week').getByTestId('recipe-row-add').click();
+    await press(page.getByTestId('row-this-week').getByTestId('recipe-row-add'));
     const addPage = visible(page, 'add-to-plan');
     await expect(addPage).toBeVisible();
 
-    await addPage.getByRole('radio').nth(0).click();
+    await press(addPage.getByRole('radio').nth(0));
     await expect(addPage.getByTestId('replace-card-held')).toContainText(
       thisWeek.days[0].recipes.dinner!.grownup!.recipe!.name,
     );
-    await addPage.getByTestId('add-to-plan-done').click();
+    await press(addPage.getByTestId('add-to-plan-done'));
     await expect(page.getByText('OOPPS!', { exact: true })).toBeVisible();
     await expect(page.getByText(PAST_DAY)).toBeVisible();
     expect(api.requests({ path: 'weekly-plans', method: 'POST' })).toHaveLength(0);
 
-    await addPage.getByRole('radio').nth(3).click();
-    await addPage.getByTestId('add-to-plan-done').click();
+    await press(addPage.getByRole('radio').nth(3));
+    await press(addPage.getByTestId('add-to-plan-done'));
     const weekView = standIn(page, 'TabBarStack');
     await expect(weekView.getByTestId('stand-in-params')).toHaveText('{"screen":"WeeklyPlanHome"}');
     const [post] = api.requests({ path: 'weekly-plans', method: 'POST' });
@@ -189,8 +190,8 @@ test.describe('the add page', () => {
     );
     const today = (dayjs().day() + 6) % 7;
     const addPage = visible(page, 'add-to-plan');
-    await addPage.getByRole('radio').nth(today).click();
-    await addPage.getByTestId('add-to-plan-done').click();
+    await press(addPage.getByRole('radio').nth(today));
+    await press(addPage.getByTestId('add-to-plan-done'));
     await expect(visible(page, `day-block-${today}`)).toBeVisible();
     const { thisWeek } = await plans(api);
     expect(thisWeek.days[today].recipes.dinner!.grownup!.recipe!.name).toBe('Black Bean Tacos');
@@ -206,7 +207,7 @@ test.describe('the snack sheet', () => {
     await onWeekday(page, 2);
     const { thisWeek, nextWeek } = await plans(api);
     await openCards(page, openApp);
-    await page.getByTestId('row-snack').getByTestId('recipe-row-add-snack').click();
+    await press(page.getByTestId('row-snack').getByTestId('recipe-row-add-snack'));
     const sheet = visible(page, 'snack-sheet');
     await expect(sheet).toBeVisible();
     const chip = (index: number) => sheet.getByTestId(`snack-sheet-days-day-${index}`);
@@ -223,10 +224,10 @@ test.describe('the snack sheet', () => {
     const dates = (plan: WeeklyPlanRecord) =>
       `${plan.starts_at.full.split(' ')[0]} / ${plan.ends_at.full.split(' ')[0]}`;
     await expect(week).toHaveText(dates(thisWeek));
-    await sheet.getByTestId('snack-sheet-next-week').click();
+    await press(sheet.getByTestId('snack-sheet-next-week'));
     await expect(week).toHaveText(dates(nextWeek));
     await expect(sheet.getByTestId('snack-sheet-next-week')).toBeDisabled();
-    await sheet.getByTestId('snack-sheet-this-week').click();
+    await press(sheet.getByTestId('snack-sheet-this-week'));
     await expect(week).toHaveText(dates(thisWeek));
     // The switch let go of the day chosen before it.
     await expect(chip(2)).toHaveAttribute('aria-checked', 'false');
@@ -240,8 +241,8 @@ test.describe('the snack sheet', () => {
 
     await touchDown(page, chip(2));
     await page.mouse.up();
-    await sheet.getByTestId('snack-slot-breakfast_lunch').click();
-    await sheet.getByTestId('snack-sheet-done').click();
+    await press(sheet.getByTestId('snack-slot-breakfast_lunch'));
+    await press(sheet.getByTestId('snack-sheet-done'));
     await expect(standIn(page, 'TabBarStack').getByTestId('stand-in-params')).toHaveText(
       '{"screen":"WeeklyPlanHome"}',
     );

@@ -10,6 +10,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { clearField, press, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -33,8 +34,8 @@ async function withProfile(api: ApiHandle, fields: Record<string, unknown>) {
 async function openProfile(page: Page, openApp: OpenApp, path = '/') {
   await openApp({ path, stored: signedIn });
   await expect(homePage(page)).toBeVisible();
-  await visible(page, 'navigation-bar-avatar').first().click();
-  await page.getByTestId('drawer-profile').click();
+  await press(visible(page, 'navigation-bar-avatar').first());
+  await press(page.getByTestId('drawer-profile'));
   await expect(visible(page, 'profile-home')).toBeVisible();
 }
 
@@ -51,7 +52,7 @@ test.describe('the profile home', () => {
     await withProfile(api, { is_subscribed: undefined });
     await openProfile(page, openApp);
     await expect(newsletter(page)).not.toBeChecked();
-    await newsletter(page).click();
+    await press(newsletter(page));
     await expect
       .poll(() => bodies(api, 'member/update-newsletter-subscription'))
       .toEqual([{ newsletter_subscription: '1' }]);
@@ -66,7 +67,7 @@ test.describe('the profile home', () => {
     await withProfile(api, { is_subscribed: false });
     api.fault({ path: 'member/update-newsletter-subscription', kind: 'refuse', message: 'Later' });
     await openProfile(page, openApp);
-    await newsletter(page).click();
+    await press(newsletter(page));
     await expect(page.getByText('OOPS!')).toBeVisible();
     await expect(newsletter(page)).not.toBeChecked();
   });
@@ -79,7 +80,7 @@ test.describe('the profile home', () => {
     await openProfile(page, openApp);
     const picture = await drawnPicture(page, 4000, 3000);
     const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'profile-avatar').click();
+    await press(visible(page, 'profile-avatar'));
     await (
       await chooser
     ).setFiles({
@@ -101,7 +102,7 @@ test.describe('the profile home', () => {
     }, address);
     expect(size).toEqual([800, 600]);
     await expect(visible(page, 'profile-avatar-uploading')).toHaveCount(0);
-    await visible(page, 'profile-drawer-avatar').click();
+    await press(visible(page, 'profile-drawer-avatar'));
     await expect(
       page.getByTestId('drawer-profile').locator(`img[src="${address}"]`),
     ).toBeAttached();
@@ -115,17 +116,17 @@ test.describe('the account settings', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    await row(page, 'AccountHome').click();
-    await row(page, 'DeleteAccount').click();
+    await press(row(page, 'AccountHome'));
+    await press(row(page, 'DeleteAccount'));
     const title = page.getByText('Account Deletion Confirmation');
     await expect(title).toBeVisible();
-    await page.getByText('Cancel', { exact: true }).click();
+    await press(page.getByText('Cancel', { exact: true }));
     await expect(title).toBeHidden();
     expect(api.requests({ path: 'member/delete-account-permanently' })).toHaveLength(0);
     // A slow answer: the dialog must be gone while the request is still out.
     api.fault({ path: 'member/delete-account-permanently', kind: 'slow', delayMs: 3000 });
-    await row(page, 'DeleteAccount').click();
-    await page.getByText("I'm sure, Delete").click();
+    await press(row(page, 'DeleteAccount'));
+    await press(page.getByText("I'm sure, Delete"));
     await expect(title).toBeHidden({ timeout: 1000 });
     await expect
       .poll(() => api.requests({ path: 'member/delete-account-permanently' }).length)
@@ -139,17 +140,17 @@ test.describe('the account settings', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    await row(page, 'AccountHome').click();
-    await row(page, 'PersonalInfo').click();
-    await visible(page, 'personal-first-name-edit').click();
+    await press(row(page, 'AccountHome'));
+    await press(row(page, 'PersonalInfo'));
+    await press(visible(page, 'personal-first-name-edit'));
     const first = visible(page, 'edit-first-name-input');
-    await first.fill('');
+    await clearField(first);
     await expect(visible(page, 'edit-name-save')).toBeDisabled();
-    await first.fill('Eva');
-    await visible(page, 'edit-name-save').click();
+    await retype(first, 'Eva');
+    await press(visible(page, 'edit-name-save'));
     await expect(visible(page, 'personal-first-name-input')).toHaveValue('Eva');
     expect(bodies(api, 'member/update-name')).toEqual([{ first_name: 'Eva', last_name: 'Rivera' }]);
-    await page.getByTestId('header-back').locator('visible=true').click();
+    await press(page.getByTestId('header-back').locator('visible=true'));
     await expect(visible(page, 'account-home')).toBeVisible();
   });
 
@@ -159,21 +160,21 @@ test.describe('the account settings', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    await row(page, 'AccountHome').click();
-    await row(page, 'LocationInfo').click();
+    await press(row(page, 'AccountHome'));
+    await press(row(page, 'LocationInfo'));
     await expect(visible(page, 'city-field')).toHaveText(/Springfield, Illinois/);
     await expect(visible(page, 'location-zip')).toBeVisible();
     const choose = async (text: string, place: string) => {
-      await visible(page, 'city-field').click();
-      await visible(page, 'location-search-input').fill(text);
-      await page.getByText(place).click();
-      await visible(page, 'location-done').click();
+      await press(visible(page, 'city-field'));
+      await retype(visible(page, 'location-search-input'), text);
+      await press(page.getByText(place));
+      await press(visible(page, 'location-done'));
     };
     await choose('madr', 'Madrid, Comunidad de Madrid, Spain');
     await expect(visible(page, 'location-zip')).toHaveCount(0);
     await choose('londo', 'London, Ontario, Canada');
-    await visible(page, 'location-zip-input').fill('N6A 1A1');
-    await visible(page, 'location-info-done').click();
+    await retype(visible(page, 'location-zip-input'), 'N6A 1A1');
+    await press(visible(page, 'location-info-done'));
     await expect(visible(page, 'account-home')).toBeVisible();
     expect(bodies(api, 'member/update-location')).toEqual([
       {
@@ -190,14 +191,14 @@ test.describe('the account settings', () => {
 test.describe('the meal preferences', () => {
   test('saving units marks the shopping list for reload', async ({ page, api, openApp }) => {
     await openProfile(page, openApp, '/__kit?case=app-routes');
-    await row(page, 'EatingPreferencesHome').click();
+    await press(row(page, 'EatingPreferencesHome'));
     await expect(row(page, 'EatingPreferencesEdit')).toContainText('US');
-    await row(page, 'EatingPreferencesEdit').click();
+    await press(row(page, 'EatingPreferencesEdit'));
     await page.evaluate(() => window.markShoppingListLoaded?.());
-    await visible(page, 'units-setting-picker').click();
-    await page.getByRole('radio', { name: 'Metric' }).click();
-    await page.getByText('Done', { exact: true }).locator('visible=true').click();
-    await visible(page, 'units-setting-save').click();
+    await press(visible(page, 'units-setting-picker'));
+    await press(page.getByRole('radio', { name: 'Metric' }));
+    await press(page.getByText('Done', { exact: true }).locator('visible=true'));
+    await press(visible(page, 'units-setting-save'));
     await expect(row(page, 'EatingPreferencesEdit')).toContainText('Metric');
     expect(bodies(api, 'member/update-unit-type')).toEqual([{ unit_type: '0' }]);
     expect(await page.evaluate(() => window.shoppingListStale?.())).toBe(true);
@@ -208,18 +209,18 @@ test.describe('the meal preferences', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    await row(page, 'EatingPreferencesHome').click();
+    await press(row(page, 'EatingPreferencesHome'));
     // In profile mode each editor shows its chips and no Next button of the onboarding.
     for (const [route, chip, next] of [
       ['DietaryRestriction', 'chip-', 'dietary-next'],
       ['MealPlanPreference', 'meal-chip-', 'meal-plan-next'],
     ]) {
-      await row(page, route).click();
+      await press(row(page, route));
       await expect(
         page.locator(`[data-testid^="${chip}"]`).locator('visible=true').first(),
       ).toBeVisible();
       await expect(visible(page, next)).toHaveCount(0);
-      await page.getByTestId('header-back').locator('visible=true').click();
+      await press(page.getByTestId('header-back').locator('visible=true'));
     }
   });
 });
@@ -230,12 +231,12 @@ test('the language: Español shows at once, and going back unsaved puts English 
   openApp,
 }) => {
   await openProfile(page, openApp);
-  await row(page, 'Language').click();
-  await visible(page, 'language-setting-picker').click();
-  await page.getByRole('radio', { name: 'Español' }).click();
+  await press(row(page, 'Language'));
+  await press(visible(page, 'language-setting-picker'));
+  await press(page.getByRole('radio', { name: 'Español' }));
   await expect(visible(page, 'language-setting-save')).toHaveText('Guardar cambios');
-  await page.getByText('Hecho', { exact: true }).locator('visible=true').click();
-  await page.getByTestId('header-back').locator('visible=true').click();
+  await press(page.getByText('Hecho', { exact: true }).locator('visible=true'));
+  await press(page.getByTestId('header-back').locator('visible=true'));
   await expect(row(page, 'AccountHome')).toHaveText(/Account Settings/);
   expect(api.requests({ path: 'member/update-language' })).toHaveLength(0);
 });
@@ -246,18 +247,18 @@ test('the notification menus save two different preferences under one label', as
   openApp,
 }) => {
   await openProfile(page, openApp, '/__kit?case=app-routes');
-  await row(page, 'AccountHome').click();
-  await row(page, 'Notifications').click();
-  await row(page, 'InAppNotifications').click();
+  await press(row(page, 'AccountHome'));
+  await press(row(page, 'Notifications'));
+  await press(row(page, 'InAppNotifications'));
   await expect(visible(page, 'in-app-notifications')).toContainText('New Weekly Plan Available');
-  await visible(page, 'switch-perm_in_app_new_weekly_plan').getByRole('switch').click();
+  await press(visible(page, 'switch-perm_in_app_new_weekly_plan').getByRole('switch'));
   await expect
     .poll(() => api.requests({ path: 'member/update-notification-permission' }).length)
     .toBe(1);
-  await page.getByTestId('header-back').locator('visible=true').click();
-  await row(page, 'EmailNotifications').click();
+  await press(page.getByTestId('header-back').locator('visible=true'));
+  await press(row(page, 'EmailNotifications'));
   await expect(visible(page, 'email-notifications')).toContainText('New Weekly Plan Available');
-  await visible(page, 'switch-perm_email_new_weekly_plan').getByRole('switch').click();
+  await press(visible(page, 'switch-perm_email_new_weekly_plan').getByRole('switch'));
   await expect
     .poll(() => bodies(api, 'member/update-notification-permission'))
     .toEqual([

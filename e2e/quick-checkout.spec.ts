@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { type ApiHandle, expect, FIXTURE_TOKEN, homePage, test, TOKEN_KEY } from './fixtures';
 import { swipeLeft, useAccount } from './shoppingHelpers';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -20,7 +21,7 @@ async function useOrder(api: ApiHandle, name: 'fiveLines' | 'noGroups' | 'empty'
 
 async function openCheckout(page: Page, openApp: (o: object) => Promise<void>) {
   await openApp({ stored: signedIn });
-  await page.getByTestId('tab-QuickCheckout').click();
+  await press(page.getByTestId('tab-QuickCheckout'));
   await expect(visible(page, 'quick-checkout')).toBeVisible();
   await expect(visible(page, 'checkout-loading')).toHaveCount(0);
   return visible(page, 'quick-checkout');
@@ -55,7 +56,7 @@ test.describe('the recipes of the order', () => {
       await expect(checkout.getByTestId(`checkout-line-${id}`)).toBeVisible();
     }
     await expect(checkout.getByTestId('checkout-line-5034')).toHaveCount(0);
-    await checkout.getByTestId('checkout-view-all').click();
+    await press(checkout.getByTestId('checkout-view-all'));
 
     const all = visible(page, 'quick-checkout-all');
     await expect(all.getByText('Recipes Added')).toBeVisible();
@@ -63,12 +64,12 @@ test.describe('the recipes of the order', () => {
       await expect(all.getByTestId(`checkout-line-${id}`)).toBeVisible();
     }
     const loaded = orderLoads(api);
-    await all.getByTestId('checkout-line-5035').getByTestId('checkout-line-servings-plus').click();
+    await press(all.getByTestId('checkout-line-5035').getByTestId('checkout-line-servings-plus'));
     await expect.poll(() => orderLoads(api)).toBe(loaded + 1);
 
     const line = all.getByTestId('checkout-line-5034');
     await removeLine(page, line);
-    await page.getByRole('button', { name: 'Accept' }).locator('visible=true').click();
+    await press(page.getByRole('button', { name: 'Accept' }).locator('visible=true'));
     await expect(all.getByTestId('checkout-line-5034')).toHaveCount(0);
     expect(orderLoads(api)).toBeGreaterThanOrEqual(loaded + 2);
   });
@@ -82,7 +83,7 @@ test.describe('the recipes of the order', () => {
     const checkout = await openCheckout(page, openApp);
     const first = checkout.getByTestId('checkout-line-5031');
     const loaded = orderLoads(api);
-    await first.getByTestId('checkout-line-servings-plus').click();
+    await press(first.getByTestId('checkout-line-servings-plus'));
     await expect
       .poll(() => bodies(api, 'quick-checkout-order-lines/5031', 'PUT'))
       .toEqual([{ id: '5031', number_of_servings: '3' }]);
@@ -91,14 +92,14 @@ test.describe('the recipes of the order', () => {
     await expect(first.getByTestId('checkout-line-servings-value')).toHaveText('3');
 
     const second = checkout.getByTestId('checkout-line-5032');
-    await second.getByTestId('checkout-line-servings-minus').click();
+    await press(second.getByTestId('checkout-line-servings-minus'));
     await expect
       .poll(() => bodies(api, 'quick-checkout-order-lines/5032', 'PUT'))
       .toEqual([{ id: '5032', number_of_servings: '1' }]);
 
     await removeLine(page, second);
     await expect(page.getByText('Remove Recipe').locator('visible=true')).toBeVisible();
-    await page.getByRole('button', { name: 'Accept' }).locator('visible=true').click();
+    await press(page.getByRole('button', { name: 'Accept' }).locator('visible=true'));
     await expect
       .poll(() => bodies(api, 'quick-checkout-order-lines/5032', 'DELETE'))
       .toEqual([{ id: 5032 }]);
@@ -172,14 +173,14 @@ test.describe('an ingredient row', () => {
     const checkout = await openCheckout(page, openApp);
     const bananas = checkout.getByTestId('checkout-row-5041');
     await expect(bananas.getByTestId('row-amount')).toHaveText('2 pcs');
-    await bananas.getByTestId('row-plus').click();
+    await press(bananas.getByTestId('row-plus'));
     await expect(bananas.getByTestId('row-amount')).toHaveText('3.00 pcs');
     await expect
       .poll(() => bodies(api, 'quick-checkout-order-items/5041', 'PUT'))
       .toEqual([{ quantity: '3', status: 'updated' }]);
 
     const limes = checkout.getByTestId('checkout-row-5042');
-    await limes.getByTestId('row-minus').click();
+    await press(limes.getByTestId('row-minus'));
     await expect(limes.getByTestId('row-amount')).toHaveText('0.00 pcs');
     await expect
       .poll(() => bodies(api, 'quick-checkout-order-items/5042', 'PUT'))
@@ -187,7 +188,7 @@ test.describe('an ingredient row', () => {
 
     api.fault({ path: 'quick-checkout-order-items/5041', method: 'DELETE', kind: 'refuse' });
     await swipeLeft(page, bananas);
-    await bananas.getByTestId('row-remove').click();
+    await press(bananas.getByTestId('row-remove'));
     await expect
       .poll(
         () => api.requests({ path: 'quick-checkout-order-items/5041', method: 'DELETE' }).length,
@@ -203,9 +204,9 @@ test.describe('done', () => {
     await useOrder(api, 'fiveLines');
     await openCheckout(page, openApp);
     await expect(page.getByTestId('tab-QuickCheckout').getByTestId('badge')).toHaveText('5');
-    await visible(page, 'go-shopping').click();
+    await press(visible(page, 'go-shopping'));
     await expect(page.getByText('Mark as done?').locator('visible=true')).toBeVisible();
-    await page.getByRole('button', { name: 'Accept' }).locator('visible=true').click();
+    await press(page.getByRole('button', { name: 'Accept' }).locator('visible=true'));
     await expect(visible(page, 'order-history')).toBeVisible();
     expect(bodies(api, 'quick-checkout-orders/complete/502', 'POST')).toEqual([{ id: '502' }]);
     await expect(page.getByTestId('tab-QuickCheckout').getByTestId('badge')).toHaveCount(0);
@@ -223,8 +224,8 @@ test.describe('done', () => {
       message: 'The order is being prepared.',
     });
     await openCheckout(page, openApp);
-    await visible(page, 'go-shopping').click();
-    await page.getByRole('button', { name: 'Accept' }).locator('visible=true').click();
+    await press(visible(page, 'go-shopping'));
+    await press(page.getByRole('button', { name: 'Accept' }).locator('visible=true'));
     const toast = page.getByText('OOPSS!');
     await expect(toast).toBeVisible();
     await expect(page.getByText('The order is being prepared.')).toBeVisible();
@@ -247,7 +248,7 @@ test.describe('adding recipes', () => {
     await expect(
       checkout.getByText(/Quick Checkout lets you build your grocery list/),
     ).toBeVisible();
-    await checkout.getByTestId('checkout-search-recipes').click();
+    await press(checkout.getByTestId('checkout-search-recipes'));
     await expect(visible(page, 'search-recipe')).toBeVisible();
   });
 
@@ -258,12 +259,12 @@ test.describe('adding recipes', () => {
   }) => {
     await useOrder(api, 'fiveLines');
     const checkout = await openCheckout(page, openApp);
-    await checkout.getByTestId('checkout-add-more').click();
+    await press(checkout.getByTestId('checkout-add-more'));
     const sheet = visible(page, 'add-from-sheet');
-    await sheet.getByTestId('add-from-done').click();
+    await press(sheet.getByTestId('add-from-done'));
     await expect(sheet).toBeVisible();
-    await sheet.getByTestId('add-from-1').click();
-    await sheet.getByTestId('add-from-done').click();
+    await press(sheet.getByTestId('add-from-1'));
+    await press(sheet.getByTestId('add-from-done'));
     const picker = visible(page, 'search-from-favs');
     await expect(picker.getByTestId('search-from-favs-title')).toHaveText('Add From My Favorites');
     await expect(picker.getByTestId('search-from-favs-loading')).toHaveCount(0);
@@ -304,20 +305,20 @@ test.describe('the order history', () => {
     openApp,
   }) => {
     const checkout = await openCheckout(page, openApp);
-    await checkout.getByTestId('checkout-history-link').click();
+    await press(checkout.getByTestId('checkout-history-link'));
     const history = visible(page, 'order-history');
     const row = history.getByTestId('order-history-row-401');
     await expect(row).toHaveText('3/15/2023, 12:30:00 AM');
-    await row.click();
+    await press(row);
 
     const detail = visible(page, 'order-detail');
     await expect(detail.getByTestId('order-detail-title')).toHaveText('3/15/2023, 12:30:00 AM');
     const line = detail.getByTestId('order-line-4011');
     await expect(line.getByTestId('order-line-servings')).toHaveText('4 People');
-    await line.getByTestId('order-line-toggle').click();
+    await press(line.getByTestId('order-line-toggle'));
     await expect(line.getByTestId('order-line-ingredient')).toHaveCount(3);
     await expect(line.getByTestId('order-line-ingredient').first()).toContainText('Quinoa');
-    await line.getByTestId('order-line-toggle').click();
+    await press(line.getByTestId('order-line-toggle'));
     await expect(line.getByTestId('order-line-ingredient')).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, FIXTURE_TOKEN, openRecipeBox, swipeLeft, test, TOKEN_KEY } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -9,7 +10,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 async function swipeAction(page: Page, recipeId: number, action: 'edit' | 'remove') {
   const row = visible(page, `recipe-box-own-${recipeId}`);
   await swipeLeft(page, row);
-  await row.getByTestId(`swipable-row-${action}`).click();
+  await press(row.getByTestId(`swipable-row-${action}`));
   return row;
 }
 
@@ -38,7 +39,7 @@ test.describe('the recipe box', () => {
     ).toBeVisible();
     await expect(page.getByText('OOPS !')).toBeVisible();
     expect(api.requests({ path: 'member-recipes/24', method: 'DELETE' })).toHaveLength(1);
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await press(page.getByRole('button', { name: 'Ok' }));
     await expect(page.getByText('OOPS !')).toHaveCount(0);
     await expect(pasta).toBeVisible();
 
@@ -54,11 +55,11 @@ test.describe('the recipe box', () => {
   }) => {
     await openApp({ stored: signedIn });
     await openRecipeBox(page);
-    await visible(page, 'recipe-box-create').click();
+    await press(visible(page, 'recipe-box-create'));
     await expect(visible(page, 'create-recipe-list')).toBeVisible();
     await expect(visible(page, 'wizard-title')).toHaveText('Create New Recipe');
 
-    await visible(page, 'wizard-back').click();
+    await press(visible(page, 'wizard-back'));
     await openRecipeBox(page);
     await swipeAction(page, 25, 'edit');
     await expect(visible(page, 'wizard-title')).toHaveText('Edit Recipe');
@@ -71,7 +72,7 @@ test.describe('the recipe box', () => {
   }) => {
     await openApp({ stored: signedIn });
     await openRecipeBox(page);
-    await visible(page, 'recipe-box-search').getByRole('button').click();
+    await press(visible(page, 'recipe-box-search').getByRole('button'));
     await expect(visible(page, 'search-recipe')).toBeVisible();
     await expect(visible(page, 'recipe-filter-done')).toBeVisible();
   });

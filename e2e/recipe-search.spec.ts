@@ -10,6 +10,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { press, retype } from './person';
 import { wheelUntil } from './wheel';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
@@ -50,7 +51,7 @@ async function openSearch(page: Page, params: object) {
 
 /** The search tab, with its filter sheet open as every showing of it opens it. */
 async function openSearchTab(page: Page, api: ApiHandle) {
-  await page.getByTestId('tab-Search').click();
+  await press(page.getByTestId('tab-Search'));
   await expect(visible(page, 'recipe-filter-done')).toBeVisible();
   await expect.poll(() => freshSearches(api).length).toBe(1);
   await expect(visible(page, 'filter-section-allergies')).toBeVisible();
@@ -58,14 +59,14 @@ async function openSearchTab(page: Page, api: ApiHandle) {
 
 /** Done closes the sheet; the field takes typing only once the sheet has let go of the focus. */
 async function closeSheetWithDone(page: Page) {
-  await visible(page, 'recipe-filter-done').click();
+  await press(visible(page, 'recipe-filter-done'));
   await expect(visible(page, 'recipe-filter')).toHaveCount(0);
 }
 
 /** Types into the search field and presses the keyboard's search key. */
 async function submitSearch(page: Page, text: string) {
-  await visible(page, 'search-bar-input').fill(text);
-  await visible(page, 'search-bar-input').press('Enter');
+  await retype(visible(page, 'search-bar-input'), text);
+  await page.keyboard.press('Enter');
 }
 
 /** Wheels the result list down until `reached` holds, as the member scrolls. */
@@ -93,8 +94,8 @@ test.describe('the recipe search', () => {
     expect(first).toMatchObject({ sort: 'asc', take: '6', page: '1' });
     expect(first).not.toHaveProperty('parameter');
 
-    await visible(page, 'filter-chip-cuisines-12').click();
-    await visible(page, 'filter-chip-cuisines-4').click();
+    await press(visible(page, 'filter-chip-cuisines-12'));
+    await press(visible(page, 'filter-chip-cuisines-4'));
     await expect(visible(page, 'filter-chip-cuisines-12')).toHaveAttribute('aria-selected', 'true');
     await closeSheetWithDone(page);
     await expect.poll(() => freshSearches(api).length).toBe(2);
@@ -157,7 +158,7 @@ test.describe('the recipe search', () => {
     await expect(carrots).toBeVisible();
     await expect(visible(page, 'recipe-filter-done')).toHaveCount(0);
 
-    await carrots.getByTestId('search-card-open').click();
+    await press(carrots.getByTestId('search-card-open'));
     await expect.poll(() => api.requests({ path: 'weekly-plans/add-snack' }).length).toBe(1);
     expect(api.requests({ path: 'weekly-plans/add-snack' })[0].body).toMatchObject({
       weekly_plan_id: '41',
@@ -184,14 +185,14 @@ test.describe('the recipe search', () => {
     // A server-side list opens no sheet by itself.
     await expect(visible(page, 'recipe-filter-done')).toHaveCount(0);
 
-    await visible(page, 'search-meal-dinner').click();
+    await press(visible(page, 'search-meal-dinner'));
     await expect(visible(page, 'search-meal-dinner')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => freshSearches(api).length).toBe(2);
 
     await submitSearch(page, 'Lemon');
     await expect.poll(() => freshSearches(api).length).toBe(3);
 
-    await visible(page, 'search-bar').getByRole('button').last().click();
+    await press(visible(page, 'search-bar').getByRole('button').last());
     await closeSheetWithDone(page);
     await expect.poll(() => freshSearches(api).length).toBe(4);
     // Thirty-six dinners: the end of the list asks the next pages.
@@ -251,14 +252,14 @@ test.describe('the search result card', () => {
     const shop = pancakes.getByTestId('search-card-shop');
     await expect(shop).toHaveText('Shop');
 
-    await shop.click();
+    await press(shop);
     await expect(shop).toHaveText('Added');
     await expect(badge).toHaveText('6');
     const added = api.requests({ path: 'quick-checkout-orders/', method: 'POST' });
     expect(added).toHaveLength(1);
     expect(added[0].body).toMatchObject({ recipe_id: '11', number_of_servings: '4' });
 
-    await shop.click();
+    await press(shop);
     await expect(shop).toHaveText('Shop');
     await expect(badge).toHaveText('5');
     const removed = api.requests({ method: 'DELETE' });
@@ -291,15 +292,15 @@ test.describe('the search result card', () => {
     await openSearchTab(page, api);
     await closeSheetWithDone(page);
     await expect(visible(page, 'recipe-filter-done')).toHaveCount(0);
-    await visible(page, 'search-card').first().getByTestId('search-card-open').click();
+    await press(visible(page, 'search-card').first().getByTestId('search-card-open'));
     await expect(visible(page, 'recipe-bar')).toBeVisible();
-    await visible(page, 'recipe-back').click();
+    await press(visible(page, 'recipe-back'));
     await expect(visible(page, 'search-recipe')).toBeVisible();
     await page.waitForTimeout(700);
     await expect(visible(page, 'recipe-filter-done')).toHaveCount(0);
 
-    await page.getByTestId('tab-Home').click();
-    await page.getByTestId('tab-Search').click();
+    await press(page.getByTestId('tab-Home'));
+    await press(page.getByTestId('tab-Search'));
     await expect(visible(page, 'recipe-filter-done')).toBeVisible();
   });
 });

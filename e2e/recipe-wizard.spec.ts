@@ -13,6 +13,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
+import { clearField, press, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -37,30 +38,27 @@ async function fiveOwnBreakfasts(api: ApiHandle) {
 async function startNewRecipe(page: Page, openApp: OpenApp, name: string) {
   await openApp({ stored: signedIn });
   await openRecipeBox(page);
-  await visible(page, 'recipe-box-create').click();
-  await chip(page, 1).click();
-  await next(page).click();
-  await chip(page, 1).click();
-  await next(page).click();
-  await chip(page, 3).click();
-  await next(page).click();
-  await visible(page, 'wizard-name-input').fill(name);
-  await next(page).click();
+  await press(visible(page, 'recipe-box-create'));
+  await press(chip(page, 1));
+  await press(next(page));
+  await press(chip(page, 1));
+  await press(next(page));
+  await press(chip(page, 3));
+  await press(next(page));
+  await retype(visible(page, 'wizard-name-input'), name);
+  await press(next(page));
   await expect(visible(page, 'create-recipe-counter')).toBeVisible();
 }
 
 async function addIngredient(page: Page, term: string, quantity: string, unit: string) {
   const search = visible(page, 'add-ingredients').getByTestId('search-bar-input');
-  await search.fill(term);
-  await search.press('Enter');
-  await visible(page, 'ingredients-result').first().click();
+  await retype(search, term);
+  await page.keyboard.press('Enter');
+  await press(visible(page, 'ingredients-result').first());
   const sheet = visible(page, 'amount-sheet');
-  await sheet.getByTestId('amount-quantity-input').fill(quantity);
-  await sheet
-    .getByTestId('amount-unit')
-    .filter({ hasText: new RegExp(`^${unit}$`) })
-    .click();
-  await sheet.getByTestId('amount-add').click();
+  await retype(sheet.getByTestId('amount-quantity-input'), quantity);
+  await press(sheet.getByTestId('amount-unit').filter({ hasText: new RegExp(`^${unit}$`) }));
+  await press(sheet.getByTestId('amount-add'));
   await expect(sheet).toHaveCount(0);
 }
 
@@ -70,7 +68,7 @@ const quantities = (page: Page) => visible(page, 'ingredient-row-quantity');
 async function pickPicture(page: Page, name: string, width: number, height: number) {
   const buffer = await tealPicture(page, width, height);
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'photo-upload').click();
+  await press(visible(page, 'photo-upload'));
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
@@ -83,12 +81,12 @@ test.describe('the recipe box lists', () => {
     await fiveOwnBreakfasts(api);
     await openApp({ stored: signedIn });
     await openRecipeBox(page);
-    await visible(page, 'recipe-box-own-title').getByText('View All').click();
+    await press(visible(page, 'recipe-box-own-title').getByText('View All'));
     const group = visible(page, 'box-group-breakfast');
     await expect(group.getByTestId(/^box-row-/)).toHaveCount(3);
 
     const asked = api.requests().length;
-    await visible(page, 'box-group-breakfast-title').getByText('View All').click();
+    await press(visible(page, 'box-group-breakfast-title').getByText('View All'));
     await expect(visible(page, 'recipe-sub-all-list')).toBeVisible();
     await expect(visible(page, 'recipe-sub-all-list').getByTestId('box-list-title')).toHaveText(
       'Breakfast Recipes',
@@ -134,35 +132,35 @@ test.describe('writing a recipe', () => {
     await openRecipeBox(page);
     // An edit, left on its first question.
     await swipeLeft(page, visible(page, 'recipe-box-own-25'));
-    await visible(page, 'recipe-box-own-25').getByTestId('swipable-row-edit').click();
+    await press(visible(page, 'recipe-box-own-25').getByTestId('swipable-row-edit'));
     await expect(visible(page, 'wizard-title')).toHaveText('Edit Recipe');
     await expect(chip(page, 3)).toHaveAttribute('aria-selected', 'true');
-    await visible(page, 'wizard-back').click();
+    await press(visible(page, 'wizard-back'));
 
-    await visible(page, 'recipe-box-create').click();
+    await press(visible(page, 'recipe-box-create'));
     await expect(visible(page, 'wizard-title')).toHaveText('Create New Recipe');
     await expect(chip(page, 1)).toBeVisible();
     await expect(visible(page, 'create-recipe-list').locator('[aria-selected="true"]')).toHaveCount(
       0,
     );
     await expect(next(page)).toBeDisabled();
-    await chip(page, 3).click();
+    await press(chip(page, 3));
     await expect(next(page)).toBeEnabled();
-    await next(page).click();
-    await chip(page, 2).click();
-    await next(page).click();
+    await press(next(page));
+    await press(chip(page, 2));
+    await press(next(page));
     await expect(visible(page, 'wizard-question-3')).toBeVisible();
-    await visible(page, 'wizard-back').click();
+    await press(visible(page, 'wizard-back'));
     await expect(visible(page, 'wizard-question-2')).toBeVisible();
     await expect(chip(page, 2)).toHaveAttribute('aria-selected', 'true');
 
-    await next(page).click();
-    await chip(page, 1).click();
-    await next(page).click();
-    await visible(page, 'wizard-name-input').fill('Porridge');
-    await next(page).click();
+    await press(next(page));
+    await press(chip(page, 1));
+    await press(next(page));
+    await retype(visible(page, 'wizard-name-input'), 'Porridge');
+    await press(next(page));
     await expect(visible(page, 'servings-count')).toHaveText('1');
-    await visible(page, 'servings-less').click();
+    await press(visible(page, 'servings-less'));
     await expect(visible(page, 'servings-count')).toHaveText('1');
   });
 
@@ -172,44 +170,44 @@ test.describe('writing a recipe', () => {
     openApp,
   }) => {
     await startNewRecipe(page, openApp, 'Porridge');
-    await next(page).click();
+    await press(next(page));
 
     await expect(next(page)).toBeDisabled();
     await addIngredient(page, 'oats', '1,5', 'g');
     await expect(quantities(page)).toHaveText(['1.50 g']);
     await addIngredient(page, 'oats', '0.5', 'g');
     await expect(quantities(page)).toHaveText(['1.50 g', '0.50 g']);
-    await visible(page, 'ingredient-row-less').nth(1).click();
+    await press(visible(page, 'ingredient-row-less').nth(1));
     await expect(quantities(page)).toHaveText(['1.50 g', '0.50 g']);
-    await visible(page, 'ingredient-row-more').nth(1).click();
+    await press(visible(page, 'ingredient-row-more').nth(1));
     await expect(quantities(page)).toHaveText(['1.50 g', '1.50 g']);
     const first = visible(page, 'ingredient-row').first();
     await swipeLeft(page, first);
-    await first.getByTestId('ingredient-row-remove').click();
+    await press(first.getByTestId('ingredient-row-remove'));
     await expect(quantities(page)).toHaveText(['1.50 g']);
 
     // Back to the servings and forward again: the line is still there.
     await page.goBack();
     await expect(visible(page, 'create-recipe-counter')).toBeVisible();
-    await next(page).click();
+    await press(next(page));
     await expect(quantities(page)).toHaveText(['1.50 g']);
-    await next(page).click();
+    await press(next(page));
 
     await expect(visible(page, 'wizard-prep-minutes-input')).toHaveValue('1');
     await expect(visible(page, 'wizard-cook-minutes-input')).toHaveValue('1');
     await expect(next(page)).toBeDisabled();
-    await visible(page, 'wizard-cook-minutes-input').fill('');
+    await clearField(visible(page, 'wizard-cook-minutes-input'));
     await expect(visible(page, 'wizard-cook-minutes-input')).toHaveValue('0');
-    await visible(page, 'wizard-procedure-input').fill('Stir the oats into warm milk.');
+    await retype(visible(page, 'wizard-procedure-input'), 'Stir the oats into warm milk.');
     await expect(next(page)).toBeEnabled();
-    await next(page).click();
+    await press(next(page));
 
     await pickPicture(page, 'oats.png', 800, 500);
     await expect(visible(page, 'photo-picked')).toHaveText('oats.jpg');
 
     api.fault({ path: CREATE, method: 'POST', kind: 'slow', delayMs: 400, times: 1 });
-    await next(page).click();
-    await next(page).click({ force: true });
+    await press(next(page));
+    await press(next(page), { force: true });
     await expect(page.getByText('Your recipe was successfully saved.')).toBeVisible();
     expect(api.requests({ path: CREATE, method: 'POST' })).toHaveLength(1);
     expect(api.requests({ path: CREATE, method: 'POST' })[0].body).toEqual({
@@ -235,10 +233,10 @@ test.describe('writing a recipe', () => {
       recipe_id: String(recipeId),
     });
 
-    await page.getByRole('button', { name: 'View recipe', exact: true }).click();
+    await press(page.getByRole('button', { name: 'View recipe', exact: true }));
     await expect(visible(page, 'recipe-back')).toBeVisible();
     await expect(page.getByText('Porridge').locator('visible=true').first()).toBeVisible();
-    await visible(page, 'recipe-back').click();
+    await press(visible(page, 'recipe-back'));
     await expect(visible(page, 'recipe-box')).toBeVisible();
     await expect(visible(page, `recipe-box-own-${recipeId}`)).toBeVisible();
   });
@@ -249,24 +247,24 @@ test.describe('writing a recipe', () => {
     openApp,
   }) => {
     await startNewRecipe(page, openApp, 'Toast');
-    await next(page).click();
+    await press(next(page));
     await addIngredient(page, 'milk', '2', 'cup');
-    await next(page).click();
-    await visible(page, 'wizard-procedure-input').fill('Toast it.');
-    await next(page).click();
+    await press(next(page));
+    await retype(visible(page, 'wizard-procedure-input'), 'Toast it.');
+    await press(next(page));
 
     await pickPicture(page, 'toast.png', 300, 300);
     await expect(visible(page, 'photo-picked')).toBeVisible();
 
     api.fault({ path: UPLOAD, kind: 'refuse', message: 'Too big.', times: 1 });
-    await next(page).click();
+    await press(next(page));
     await expect(visible(page, 'photo-notice')).toHaveText(
       'Not saved yet: the photo. Tap Save Recipe to try again.',
     );
     await expect(page.getByText('Your recipe was successfully saved.')).toHaveCount(0);
 
     const before = api.requests().length;
-    await next(page).click();
+    await press(next(page));
     await expect(page.getByText('Your recipe was successfully saved.')).toBeVisible();
     expect(
       api
@@ -285,17 +283,17 @@ test.describe('writing a recipe', () => {
     await openApp({ stored: signedIn });
     await openRecipeBox(page);
     await swipeLeft(page, visible(page, 'recipe-box-own-25'));
-    await visible(page, 'recipe-box-own-25').getByTestId('swipable-row-edit').click();
+    await press(visible(page, 'recipe-box-own-25').getByTestId('swipable-row-edit'));
     await expect(chip(page, 3)).toHaveAttribute('aria-selected', 'true');
-    await next(page).click();
+    await press(next(page));
     await expect(chip(page, 1)).toHaveAttribute('aria-selected', 'true');
-    await next(page).click();
+    await press(next(page));
     await expect(chip(page, 3)).toHaveAttribute('aria-selected', 'true');
-    await next(page).click();
-    await next(page).click();
-    await next(page).click();
+    await press(next(page));
+    await press(next(page));
+    await press(next(page));
     await expect(quantities(page)).toHaveText(['2 cup']);
-    await visible(page, 'ingredient-row-more').click();
+    await press(visible(page, 'ingredient-row-more'));
     await expect(quantities(page)).toHaveText(['3.00 cup']);
     await expect
       .poll(() => api.requests({ path: 'member-recipe-ingredients/ingredients/501' }).length)
@@ -303,7 +301,7 @@ test.describe('writing a recipe', () => {
 
     // Leave without saving; the stored recipe has the change.
     await page.goBack();
-    await next(page).click();
+    await press(next(page));
     await expect(quantities(page)).toHaveText(['3 cup']);
   });
 });

@@ -11,6 +11,7 @@ import {
   type StoredValues,
   homePage,
 } from './fixtures';
+import { press, wheelUntil } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -81,7 +82,7 @@ test.describe('the recipe page', () => {
     ]);
     expect(api.requests({ method: 'PUT' })).toHaveLength(0);
 
-    await visible(page, 'servings-inc').click();
+    await press(visible(page, 'servings-inc'));
     await expect(visible(page, 'servings-count')).toHaveText('3');
     await expect.poll(() => sentTo(api, 'weekly-plans/410001', 'PUT').length).toBe(1);
     const [put] = sentTo(api, 'weekly-plans/410001', 'PUT');
@@ -93,13 +94,13 @@ test.describe('the recipe page', () => {
     });
     await expect.poll(() => sentTo(api, 'recipes/11').at(-1)?.query.number_of_servings).toBe('3');
 
-    await visible(page, 'servings-des').click();
-    await visible(page, 'servings-des').click();
+    await press(visible(page, 'servings-des'));
+    await press(visible(page, 'servings-des'));
     await expect(visible(page, 'servings-count')).toHaveText('1');
     await expect(visible(page, 'servings-label')).toHaveText('Person');
     await expect.poll(() => sentTo(api, 'weekly-plans/410001', 'PUT').length).toBe(3);
     const sent = api.requests().length;
-    await visible(page, 'servings-des').click();
+    await press(visible(page, 'servings-des'));
     await page.waitForTimeout(400);
     expect(api.requests()).toHaveLength(sent);
   });
@@ -111,7 +112,7 @@ test.describe('the recipe page', () => {
   }) => {
     await openAppRoutes(page, openApp);
     await openRecipe(page, { recipe_id: 11 });
-    await visible(page, 'servings-inc').click();
+    await press(visible(page, 'servings-inc'));
     await expect.poll(() => sentTo(api, 'recipes/11').at(-1)?.query.number_of_servings).toBe('5');
     await expect(visible(page, 'servings-label')).toHaveText('People');
     expect(api.requests({ method: 'PUT' })).toHaveLength(0);
@@ -166,7 +167,7 @@ test.describe('the recipe page', () => {
     const badge = page.getByTestId('tab-QuickCheckout');
     await expect(badge).toContainText('5');
     await openRecipe(page, { recipe_id: 15 });
-    await visible(page, 'recipe-quick-checkout').click();
+    await press(visible(page, 'recipe-quick-checkout'));
     await expect(visible(page, 'quick-checkout')).toBeVisible();
     await expect(badge).toContainText('6');
     const [posted] = sentTo(api, 'quick-checkout-orders/', 'POST');
@@ -187,7 +188,7 @@ test.describe('the recipe page', () => {
       message: 'Checkout is closed for today.',
     });
     await openRecipe(page, { recipe_id: 15 });
-    await visible(page, 'recipe-quick-checkout').click();
+    await press(visible(page, 'recipe-quick-checkout'));
     await expect(page.getByText('Checkout is closed for today.')).toBeVisible();
     expect(await toastEdge(page, 'OOPS!')).toBe(ERROR_EDGE);
     await expect(visible(page, 'recipe-bar')).toBeVisible();
@@ -214,9 +215,9 @@ test.describe('the recipe page', () => {
     }
 
     async function chooseWeek(page: Page, name: 'This Week' | 'Next Week') {
-      await visible(page, 'recipe-add-to-plan').click();
-      await page.getByRole('radio', { name }).click();
-      await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
+      await press(visible(page, 'recipe-add-to-plan'));
+      await press(page.getByRole('radio', { name }));
+      await press(page.getByRole('button', { name: 'Done' }).locator('visible=true'));
     }
 
     test('"This Week" after the plan\'s last day shows the error toast and opens nothing', async ({
@@ -286,7 +287,7 @@ test.describe('the recipe page', () => {
     });
     await openRecipe(page, { recipe_id: 15 });
     for (const link of ['our blog', 'an old page', 'a trap']) {
-      await page.getByText(link, { exact: true }).click();
+      await press(page.getByText(link, { exact: true }));
     }
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       'https://www.mealtide.example/blog/salmon',
@@ -307,7 +308,7 @@ test.describe('the recipe page', () => {
     await page.waitForTimeout(300);
     expect(renderers).toEqual([]);
 
-    await visible(page, 'ingredients-zoom').click();
+    await press(visible(page, 'ingredients-zoom'));
     const pager = visible(page, 'zoom-ingredients');
     await expect(pager.getByText('Vegetables').first()).toBeAttached();
     await expect(pager.getByTestId(/^pagination-dot/)).toHaveCount(2);
@@ -317,7 +318,7 @@ test.describe('the recipe page', () => {
     );
     expect(renderers.every((url) => url.startsWith(new URL(page.url()).origin))).toBe(true);
     await expect(pager.locator('canvas')).toBeVisible();
-    await visible(page, 'zoom-ingredients-close').click();
+    await press(visible(page, 'zoom-ingredients-close'));
     await expect(visible(page, 'zoom-ingredients')).toHaveCount(0);
   });
 });
@@ -331,7 +332,7 @@ test.describe('cooking mode', () => {
     await openAppRoutes(page, openApp);
     await openRecipe(page, { recipe_id: 15, number_of_servings: 2, ...SLOT });
     await expect(visible(page, 'recipe-tutorial')).toBeVisible();
-    await visible(page, 'recipe-cooking-mode').click();
+    await press(visible(page, 'recipe-cooking-mode'));
 
     await expect(visible(page, 'cooking-step-title')).toHaveText('Step 1');
     await expect(visible(page, 'cooking-counter')).toHaveText('1/3');
@@ -346,7 +347,7 @@ test.describe('cooking mode', () => {
     await video.evaluate((element: HTMLVideoElement) => {
       element.src = window.silentClipUrl?.(30) ?? '';
     });
-    await visible(page, 'cooking-video').getByTestId('video-cover').click();
+    await press(visible(page, 'cooking-video').getByTestId('video-cover'));
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
       .toBeGreaterThan(0.3);
@@ -354,7 +355,7 @@ test.describe('cooking mode', () => {
       (element as HTMLVideoElement & { mark?: string }).mark = 'first';
     });
 
-    await visible(page, 'cooking-next').click();
+    await press(visible(page, 'cooking-next'));
     await expect(visible(page, 'cooking-step-title')).toHaveText('Step 2');
     await expect(visible(page, 'cooking-counter')).toHaveText('2/3');
     await expect(visible(page, 'cooking-step-body')).toContainText('1 tbsp soy sauce');
@@ -368,14 +369,14 @@ test.describe('cooking mode', () => {
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
       .toBeGreaterThan(playing.at);
 
-    await visible(page, 'cooking-close').click();
+    await press(visible(page, 'cooking-close'));
     await expect(visible(page, 'recipe-bar')).toBeVisible();
   });
 
   test('a single step fades both buttons', async ({ page, openApp }) => {
     await openAppRoutes(page, openApp);
     await openRecipe(page, { recipe_id: 22 });
-    await visible(page, 'recipe-cooking-mode').click();
+    await press(visible(page, 'recipe-cooking-mode'));
     await expect(visible(page, 'cooking-counter')).toHaveText('1/1');
     const faded = 'rgb(216, 217, 219)';
     for (const button of ['cooking-back', 'cooking-next']) {
@@ -384,7 +385,7 @@ test.describe('cooking mode', () => {
         faded,
       );
     }
-    await visible(page, 'cooking-next').click();
+    await press(visible(page, 'cooking-next'));
     await expect(visible(page, 'cooking-step-title')).toHaveText('Step 1');
   });
 });
@@ -403,7 +404,7 @@ test.describe('recipe categories', () => {
     const list = visible(page, 'recipe-category-list');
     await expect(list.getByText('All Recipe Categories')).toBeVisible();
     await expect(list.getByText('Holiday Specials')).toHaveCount(0);
-    await visible(page, 'category-Little-Eaters').getByText('View All').click();
+    await press(visible(page, 'category-Little-Eaters').getByText('View All'));
 
     const grid = visible(page, 'recipe-list');
     await expect(grid.getByText('Little Eaters', { exact: true })).toBeVisible();
@@ -429,14 +430,11 @@ test.describe('recipe categories', () => {
     await expect(grid.getByTestId('recipe-card').first()).toBeVisible();
     const pages = () =>
       sentTo(api, 'recipe/category/little-eaters').map((request) => request.query.page);
-    for (let turn = 0; turn < 6; turn += 1) {
-      await grid.evaluate((element) => element.scrollBy(0, 4000));
-      await page.waitForTimeout(250);
-    }
+    await wheelUntil(page, () => pages().length >= 3, { area: grid, by: 4000 });
     await expect.poll(pages).toEqual(['1', '2', '3']);
     await expect(grid.getByTestId('recipe-card')).toHaveCount(20);
 
-    await grid.getByRole('button', { name: 'Avocado Banana Puree' }).click();
+    await press(grid.getByRole('button', { name: 'Avocado Banana Puree' }));
     await expect(visible(page, 'recipe-bar')).toBeVisible();
     await expect.poll(() => sentTo(api, 'recipes/22').length).toBeGreaterThan(0);
   });
@@ -451,10 +449,10 @@ test.describe('recipe categories', () => {
     const grid = visible(page, 'recipe-grid');
     const card = grid.getByTestId('recipe-card').nth(1);
     await expect(card.getByTestId('recipe-card-heart')).toHaveAttribute('aria-checked', 'false');
-    await card.getByTestId('recipe-card-heart').click();
+    await press(card.getByTestId('recipe-card-heart'));
     await expect(card.getByTestId('recipe-card-heart')).toHaveAttribute('aria-checked', 'true');
     expect(sentTo(api, 'favorites', 'POST')[0].body).toEqual({ recipe_id: '102' });
-    await card.getByRole('button', { name: 'Garlic Tofu Bake' }).click();
+    await press(card.getByRole('button', { name: 'Garlic Tofu Bake' }));
     await expect(visible(page, 'recipe-heart')).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
+import { press } from './person';
 
 // The test build gives up on a request after 8000 ms (scripts/webBuildSettings.mjs).
 const REQUEST_LIMIT_MS = 8000;
@@ -28,7 +29,7 @@ test.describe('a server that takes requests and never answers', () => {
     api.fault({ path: 'campaign-logs', kind: 'hang' });
     await openApp({ path: '/__kit?case=overlay' });
     const overlay = page.getByTestId('activity-indicator');
-    await page.getByTestId('send-request').click();
+    await press(page.getByTestId('send-request'));
     await expect(overlay).toBeVisible();
     await expect(page.getByTestId('answered')).toHaveText('answered', {
       timeout: REQUEST_LIMIT_MS + 5000,

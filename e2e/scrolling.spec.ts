@@ -15,6 +15,7 @@ import {
 } from './fixtures';
 import { useAccount } from './shoppingHelpers';
 import { wheelTo, wheelToAndClick, wheelToEnd, wheelUntil } from './wheel';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -64,7 +65,7 @@ test.describe('the week', () => {
     openApp,
   }) => {
     await openApp({ stored: signedIn });
-    await page.getByTestId('tab-WeeklyPlanHome').click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
     const week = visible(page, 'weekly-plan-home');
     await expect(week.getByTestId('day-block-0')).toBeVisible();
     const bar = visible(page, 'done-bar');
@@ -77,9 +78,9 @@ test.describe('the week', () => {
       (await bar.boundingBox())!.y,
     );
     await page.screenshot({ path: test.info().outputPath('week.png') });
-    await visible(page, 'done-check').click();
+    await press(visible(page, 'done-check'));
     await expect(visible(page, 'done-button')).toHaveText('Go Shopping');
-    await visible(page, 'done-button').click();
+    await press(visible(page, 'done-button'));
     await expect(visible(page, 'shopping-list')).toBeVisible();
   });
 
@@ -89,15 +90,15 @@ test.describe('the week', () => {
       if (snack && !Array.isArray(snack)) delete snack[Object.keys(snack)[0] as keyof typeof snack];
     });
     await openApp({ stored: signedIn });
-    await page.getByTestId('tab-WeeklyPlanHome').click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
     const day = mondayIndexOfToday();
-    await visible(page, `add-meal-${day}`).click();
+    await press(visible(page, `add-meal-${day}`));
     const editor = visible(page, 'weekly-plan-edit');
     await expect(editor).toBeVisible();
     await wheelTo(page, visible(page, 'add-snack'));
     await wheelToEnd(page);
     await page.screenshot({ path: test.info().outputPath('day-editor.png') });
-    await visible(page, 'add-snack').click();
+    await press(visible(page, 'add-snack'));
     await expect(page.getByRole('radio').locator('visible=true').first()).toBeVisible();
   });
 
@@ -109,7 +110,7 @@ test.describe('the week', () => {
       params: { recipe: { id: 16, name: 'Black Bean Tacos', meal_category: 'dinner' } },
     });
     const addPage = visible(page, 'add-to-plan');
-    await addPage.getByRole('radio').nth(mondayIndexOfToday()).click();
+    await press(addPage.getByRole('radio').nth(mondayIndexOfToday()));
     await wheelToAndClick(page, addPage.getByTestId('add-to-plan-done'));
     await expect(visible(page, `day-block-${mondayIndexOfToday()}`)).toBeVisible();
   });
@@ -144,7 +145,7 @@ test.describe('the week', () => {
 async function passGuide(page: Page) {
   const overlay = visible(page, 'guide-overlay');
   for (let tap = 0; tap < 10 && (await overlay.count()) > 0; tap += 1) {
-    await overlay.click();
+    await press(overlay);
     await page.waitForTimeout(300);
   }
   await expect(overlay).toHaveCount(0);
@@ -173,7 +174,7 @@ test.describe("the member's pages", () => {
     await page.screenshot({ path: test.info().outputPath('dashboard.png') });
     const box = (await lists.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
-    await lists.getByText('View All').first().click();
+    await press(lists.getByText('View All').first());
     await expect(visible(page, 'my-dashboard')).toHaveCount(0);
   });
 
@@ -193,7 +194,7 @@ test.describe("the member's pages", () => {
       } else {
         await fourChildren(api, NEW_MEMBER_ID);
         await enterFamilyStep(page, api, openApp);
-        await visible(page, 'account-type-family').click();
+        await press(visible(page, 'account-type-family'));
       }
       await expect(visible(page, 'family-member-card')).not.toHaveCount(0);
       expect(await visible(page, 'family-member-card').count()).toBeGreaterThanOrEqual(5);
@@ -290,11 +291,11 @@ test.describe('shopping', () => {
       await expect(visible(page, partner)).toBeInViewport();
     await expectUncovered(visible(page, 'partner-pilot'));
     await expectUncovered(visible(page, 'go-shopping'));
-    await visible(page, 'go-shopping').click();
+    await press(visible(page, 'go-shopping'));
     await expect(visible(page, 'go-shopping')).toContainText('Undo');
     await wheelTo(page, list.getByTestId('shopping-row-399010'));
     await expectUncovered(list.getByTestId('shopping-row-399010'));
-    await visible(page, 'go-shopping').click();
+    await press(visible(page, 'go-shopping'));
     await expect(visible(page, 'go-shopping')).toContainText('Done Shopping');
   });
 
@@ -303,13 +304,13 @@ test.describe('shopping', () => {
     openApp,
   }) => {
     await openApp({ stored: signedIn });
-    await page.getByTestId('tab-QuickCheckout').click();
+    await press(page.getByTestId('tab-QuickCheckout'));
     await expect(visible(page, 'quick-checkout')).toBeVisible();
     await wheelToEnd(page);
     await page.screenshot({ path: test.info().outputPath('checkout.png') });
     const done = visible(page, 'checkout-done');
     await expectUncovered(done);
-    await done.click();
+    await press(done);
     await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
     await expect(page.getByTestId('tab-QuickCheckout')).toHaveAttribute('aria-selected', 'true');
   });
@@ -363,8 +364,8 @@ test.describe('paged lists ask only the pages scrolled to', () => {
   }) => {
     await openApp({ stored: signedIn });
     await expect(homePage(page)).toBeVisible();
-    await page.getByTestId('tab-Search').click();
-    await visible(page, 'recipe-filter-done').click();
+    await press(page.getByTestId('tab-Search'));
+    await press(visible(page, 'recipe-filter-done'));
     await expect(visible(page, 'search-results')).toBeVisible();
     const pages = () => api.requests({ path: 'recipe-search-v2' }).map((r) => r.query.page);
     await page.waitForTimeout(1500);

@@ -4,6 +4,7 @@ import groceries from '../local-api/fixtures/groceries.json';
 import { longShoppingList } from '../local-api/fixtures/longShoppingList';
 import { type ApiHandle, expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
 import { useAccount } from './shoppingHelpers';
+import { hoverOver, press, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -40,8 +41,8 @@ test.describe('the two weeks', () => {
     await expect(tab(list, 'Next Week')).toHaveAttribute('aria-selected', 'true');
     await expect(row(list, 3031)).toContainText('Salmon fillet');
 
-    await tab(list, 'This Week').click();
-    await row(list, 3011).getByTestId('row-tick').click();
+    await press(tab(list, 'This Week'));
+    await press(row(list, 3011).getByTestId('row-tick'));
     await expect
       .poll(() => lastBody(api, 'shopping-lists/3011', 'PUT'))
       .toEqual({
@@ -50,8 +51,8 @@ test.describe('the two weeks', () => {
         quantity: '6.0',
       });
     const asked = api.requests({ path: 'shopping-lists', method: 'GET' }).length;
-    await tab(list, 'Next Week').click();
-    await tab(list, 'This Week').click();
+    await press(tab(list, 'Next Week'));
+    await press(tab(list, 'This Week'));
     await expect(row(list, 3011).getByTestId('row-tick')).toHaveAttribute('aria-checked', 'true');
     expect(api.requests({ path: 'shopping-lists', method: 'GET' })).toHaveLength(asked);
   });
@@ -71,7 +72,7 @@ test.describe('a row', () => {
     const list = await openList(page, openApp);
     const bananas = row(list, 3011);
     await expect(bananas.getByTestId('row-amount')).toHaveText('0.5 pcs');
-    await bananas.getByTestId('row-minus').click();
+    await press(bananas.getByTestId('row-minus'));
     await expect
       .poll(() => lastBody(api, 'shopping-lists/3011', 'PUT'))
       .toEqual({
@@ -82,15 +83,15 @@ test.describe('a row', () => {
     await expect(bananas.getByTestId('row-amount')).toHaveText('0.5 pcs');
 
     const edit = async (text: string) => {
-      await bananas.hover();
+      await hoverOver(bananas);
       const box = (await bananas.boundingBox())!;
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
       await page.mouse.up();
-      await bananas.getByTestId('row-edit').click();
-      await bananas.getByTestId('row-amount-input').getByRole('textbox').fill(text);
-      await bananas.getByTestId('row-amount-done').click();
+      await press(bananas.getByTestId('row-edit'));
+      await retype(bananas.getByTestId('row-amount-input').getByRole('textbox'), text);
+      await press(bananas.getByTestId('row-amount-done'));
     };
     await edit('');
     await expect(bananas.getByTestId('row-amount')).toHaveText('0.0 pcs');
@@ -107,7 +108,7 @@ test.describe('a row', () => {
   }) => {
     const list = await openList(page, openApp);
     api.fault({ path: 'shopping-lists/3021', method: 'PUT', kind: 'refuse', message: 'Not now' });
-    await row(list, 3021).getByTestId('row-plus').click();
+    await press(row(list, 3021).getByTestId('row-plus'));
     await expect(page.getByText('Not now')).toBeVisible();
     await expect(row(list, 3021).getByTestId('row-amount')).toHaveText('32.0 oz');
   });
@@ -121,7 +122,7 @@ test.describe('done shopping', () => {
   }) => {
     const list = await openList(page, openApp, true);
     await expect(list.getByTestId('partner-walmart')).toBeVisible();
-    await list.getByTestId('go-shopping').click();
+    await press(list.getByTestId('go-shopping'));
     await expect(list.getByText('Undo')).toBeVisible();
     expect(lastBody(api, 'shopping-lists/select-all-items')).toEqual({
       id: '302',
@@ -162,16 +163,16 @@ test.describe('partner buttons', () => {
   }) => {
     await useAccount(api, 'walmartNoZip');
     const list = await openList(page, openApp);
-    await list.getByTestId('partner-walmart').click();
+    await press(list.getByTestId('partner-walmart'));
     await expect(page.getByText('Zip code missing')).toBeVisible();
     expect(api.requests({ path: 'shopping-lists/instacart-url' })).toHaveLength(0);
-    await page.getByTestId('custom-modal-close').click({ timeout: 5000 });
+    await press(page.getByTestId('custom-modal-close'), { timeout: 5000 });
     await expect(page.getByText('Zip code missing')).toHaveCount(0);
 
-    await list.getByTestId('partner-instacart').click({ timeout: 5000 });
+    await press(list.getByTestId('partner-instacart'), { timeout: 5000 });
     await expect(page.getByText('Zip code missing')).toBeVisible();
     expect(api.requests({ path: 'shopping-lists/instacart-url' })).toHaveLength(1);
-    await page.getByText('Go to settings').click();
+    await press(page.getByText('Go to settings'));
     await expect(page.getByTestId('location-info').locator('visible=true')).toBeVisible();
   });
 });
@@ -193,7 +194,7 @@ test.describe('the Walmart cart', () => {
       };
     });
     const list = await openList(page, openApp);
-    await list.getByTestId('partner-walmart').click();
+    await press(list.getByTestId('partner-walmart'));
     const walmart = page.getByTestId('shop-at-walmart').locator('visible=true');
     const names = walmart.getByTestId('product-name');
     await expect(names).toHaveText(['Whole Milk, 1 gal', 'Organic Bananas', 'Large Eggs (12 ct)']);
@@ -204,13 +205,13 @@ test.describe('the Walmart cart', () => {
       from: 'walmart',
     });
 
-    await walmart.getByTestId('product-swap').first().click();
+    await press(walmart.getByTestId('product-swap').first());
     const swap = page.getByTestId('swap-page').locator('visible=true');
     const first = swap.getByTestId('store-item').first();
-    for (let i = 0; i < 4; i += 1) await first.getByTestId('swap-minus').click();
+    for (let i = 0; i < 4; i += 1) await press(first.getByTestId('swap-minus'));
     await expect(first.getByTestId('swap-count')).toHaveText('1');
-    await first.getByTestId('swap-plus').click();
-    await first.getByTestId('swap-select').click();
+    await press(first.getByTestId('swap-plus'));
+    await press(first.getByTestId('swap-select'));
     await expect(names).toHaveText([
       '2% Reduced Fat Milk',
       'Organic Bananas',
@@ -218,7 +219,7 @@ test.describe('the Walmart cart', () => {
     ]);
     await expect(walmart.getByTestId('out-of-stock')).toHaveCount(0);
 
-    await walmart.getByTestId('walmart-continue').click();
+    await press(walmart.getByTestId('walmart-continue'));
     await expect.poll(() => opened).toEqual(['https://cart.example.com/walmart/cart-1']);
     expect(lastBody(api, 'shopping-lists/from-shopping-list-to-cart')?.products).toBe(
       '21_2,11_2,13_1',
@@ -243,10 +244,10 @@ test.describe('the Walmart cart', () => {
       };
     });
     const list = await openList(page, openApp);
-    await list.getByTestId('partner-walmart').click();
+    await press(list.getByTestId('partner-walmart'));
     const walmart = page.getByTestId('shop-at-walmart').locator('visible=true');
     await expect(walmart.getByTestId('product-name')).toHaveCount(2);
-    await walmart.getByTestId('walmart-continue').click();
+    await press(walmart.getByTestId('walmart-continue'));
     await expect
       .poll(() => lastBody(api, 'shopping-lists/from-shopping-list-to-cart')?.products)
       .toBe('11_2,12_1');
@@ -262,7 +263,7 @@ test.describe('the Walmart cart', () => {
     await useAccount(api, 'walmartOnly');
     api.fault({ path: 'shopping-lists/get-realtime-availability', kind: 'refuse' });
     const list = await openList(page, openApp);
-    await list.getByTestId('partner-walmart').click();
+    await press(list.getByTestId('partner-walmart'));
     await expect(page.getByTestId('walmart-empty').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('walmart-loading')).toHaveCount(0);
   });
@@ -275,28 +276,28 @@ test.describe('adding an item', () => {
     openApp,
   }) => {
     const list = await openList(page, openApp);
-    await list.getByTestId('add-other-items').click();
+    await press(list.getByTestId('add-other-items'));
     const add = page.getByTestId('add-other-items-page').locator('visible=true');
     const search = add.getByTestId('search-bar-input');
-    await search.fill('milk');
-    await search.press('Enter');
-    await add.getByText('Oat milk').click();
+    await retype(search, 'milk');
+    await page.keyboard.press('Enter');
+    await press(add.getByText('Oat milk'));
     const sheet = page.getByTestId('amount-sheet').locator('visible=true');
-    await sheet.getByTestId('amount-quantity').getByRole('textbox').fill('0');
+    await retype(sheet.getByTestId('amount-quantity').getByRole('textbox'), '0');
     api.fault({
       path: 'shopping-lists/add-other-item-manually-from-ingredients',
       kind: 'refuse',
       message: 'The quantity must be a number above zero.',
       times: 1,
     });
-    await sheet.getByTestId('amount-add').click();
+    await press(sheet.getByTestId('amount-add'));
     await expect(page.getByText('OOPS!')).toBeVisible();
     await expect(add).toBeVisible();
 
-    await add.getByText('Oat milk').click();
-    await sheet.getByTestId('amount-quantity').getByRole('textbox').fill('2');
-    await sheet.getByTestId('amount-unit').first().click();
-    await sheet.getByTestId('amount-add').click();
+    await press(add.getByText('Oat milk'));
+    await retype(sheet.getByTestId('amount-quantity').getByRole('textbox'), '2');
+    await press(sheet.getByTestId('amount-unit').first());
+    await press(sheet.getByTestId('amount-add'));
     await expect(list.getByText('Oat milk')).toBeVisible();
     expect(lastBody(api, 'shopping-lists/add-other-item-manually-from-ingredients')).toEqual({
       shopping_list_id: '301',
@@ -319,7 +320,7 @@ test.describe('a long list', () => {
     await expect(row(list, 399300)).toHaveCount(0);
     const scroller = list.getByTestId('list-groups');
     for (let i = 0; i < 60 && (await row(list, 399300).count()) === 0; i += 1) {
-      await scroller.hover();
+      await hoverOver(scroller);
       await page.mouse.wheel(0, 2000);
     }
     await expect(row(list, 399300)).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import groceries from '../local-api/fixtures/groceries.json';
 import type { MemberState } from '../local-api/routes/member';
 import type { ApiHandle } from './fixtures';
+import { hoverOver } from './person';
 
 export type GroceryAccount = keyof typeof groceries.accounts;
 
@@ -19,7 +20,7 @@ export async function useAccount(api: ApiHandle, name: GroceryAccount) {
 
 /** Drags a row to the left, as a finger would, until its panel shows. */
 export async function swipeLeft(page: Page, row: Locator) {
-  await row.hover();
+  await hoverOver(row);
   const box = await row.boundingBox();
   if (!box) throw new Error('row not drawn');
   const y = box.y + box.height / 2;

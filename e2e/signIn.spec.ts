@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type OpenApp, test, TOKEN_KEY } from './fixtures';
+import { clearField, press, retype } from './person';
 
 // The language and the intro are chosen; nothing else is stored.
 const chosen = { lang: 'en', completeIntroPages: true };
@@ -13,7 +14,7 @@ const fieldError = (page: Page, name: 'email' | 'password') => shown(page, `logi
 
 async function openLoginPage(page: Page, openApp: OpenApp) {
   await openApp({ stored: chosen });
-  await shown(page, 'go-to-sign-in').click();
+  await press(shown(page, 'go-to-sign-in'));
   await expect(shown(page, 'login-page')).toBeVisible();
 }
 
@@ -29,15 +30,15 @@ test.describe('signing in by e-mail', () => {
     await openLoginPage(page, openApp);
     const submit = shown(page, 'login-submit');
     await expect(submit).toBeDisabled();
-    await field(page, 'email').fill('ana@example.com');
+    await retype(field(page, 'email'), 'ana@example.com');
     await expect(submit).toBeDisabled();
-    await field(page, 'email').fill('');
-    await field(page, 'password').fill('12345');
+    await clearField(field(page, 'email'));
+    await retype(field(page, 'password'), '12345');
     await expect(submit).toBeDisabled();
-    await field(page, 'email').fill('ana@example.com');
+    await retype(field(page, 'email'), 'ana@example.com');
     await expect(submit).toBeEnabled();
 
-    await submit.click();
+    await press(submit);
     await expect(fieldError(page, 'password')).toHaveText(PASSWORD_RULE);
     await expect(fieldError(page, 'email')).toHaveCount(0);
     expect(api.requests({ path: 'auth/login' })).toEqual([]);
@@ -60,18 +61,18 @@ test.describe('signing in by e-mail', () => {
       },
     });
     await openLoginPage(page, openApp);
-    await field(page, 'email').fill('ana@example.com');
-    await field(page, 'password').fill('fixture-password');
-    await shown(page, 'login-submit').click();
+    await retype(field(page, 'email'), 'ana@example.com');
+    await retype(field(page, 'password'), 'fixture-password');
+    await press(shown(page, 'login-submit'));
 
     await expect(page.getByText('OOPS !', { exact: true })).toBeVisible();
     await expect(page.getByText('The given data was invalid.')).toBeVisible();
     await expect(fieldError(page, 'email')).toHaveText('This account is locked.');
     await expect(fieldError(page, 'password')).toHaveText('Too many attempts.');
 
-    await shown(page, 'forgot-password').click();
+    await press(shown(page, 'forgot-password'));
     await expect(shown(page, 'forget-password-send')).toBeVisible();
-    await shown(page, 'header-back').click();
+    await press(shown(page, 'header-back'));
 
     await expect(shown(page, 'login-page')).toBeVisible();
     await expect(fieldError(page, 'email')).toHaveCount(0);
@@ -86,9 +87,9 @@ test.describe('signing in by e-mail', () => {
     openApp,
   }) => {
     await openLoginPage(page, openApp);
-    await field(page, 'email').fill('  Ana@Example.com ');
-    await field(page, 'password').fill('fixture-password');
-    await shown(page, 'login-submit').click();
+    await retype(field(page, 'email'), '  Ana@Example.com ');
+    await retype(field(page, 'password'), 'fixture-password');
+    await press(shown(page, 'login-submit'));
 
     const tabs = page.getByTestId('tab-bar');
     await expect(tabs).toBeVisible();
@@ -112,9 +113,9 @@ test.describe('signing in by e-mail', () => {
     await openLoginPage(page, openApp);
     // Set once the app is open: its start loads the profile too.
     api.fault({ path: 'member/profile', kind: 'http', times: 1 });
-    await field(page, 'email').fill('ana@example.com');
-    await field(page, 'password').fill('fixture-password');
-    await shown(page, 'login-submit').click();
+    await retype(field(page, 'email'), 'ana@example.com');
+    await retype(field(page, 'password'), 'fixture-password');
+    await press(shown(page, 'login-submit'));
 
     await expect(page.getByText('OOPS !', { exact: true })).toBeVisible();
     await expect(page.getByTestId('splash-picture')).toHaveCount(0);
@@ -137,10 +138,10 @@ test.describe('signing in by e-mail', () => {
       body: { status: true, code: 200, message: 'Received' },
     });
     await openApp({ stored: { ...chosen, DLValue: 'spring-offer', DeepLinkSub1: 'newsletter' } });
-    await shown(page, 'go-to-sign-in').click();
-    await field(page, 'email').fill('ana@example.com');
-    await field(page, 'password').fill('fixture-password');
-    await shown(page, 'login-submit').click();
+    await press(shown(page, 'go-to-sign-in'));
+    await retype(field(page, 'email'), 'ana@example.com');
+    await retype(field(page, 'password'), 'fixture-password');
+    await press(shown(page, 'login-submit'));
     await expect(page.getByTestId('tab-bar')).toBeVisible();
 
     const [report] = api.requests({ path: 'campaign-logs' });
@@ -170,7 +171,7 @@ test.describe('the other ways in, in the browser', () => {
       const notice = 'Google sign-in is not available in the browser.';
       await expect(shown(page, 'google-sign-in-notice')).toContainText(notice);
 
-      await shown(page, 'google-sign-in').click();
+      await press(shown(page, 'google-sign-in'));
       await expect(page.getByText('Info', { exact: true })).toBeVisible();
       expect(api.requests({ path: 'auth/social-login' })).toEqual([]);
     });
@@ -183,12 +184,12 @@ test.describe('the other ways in, in the browser', () => {
       ['legal-privacy', 'Privacy Policy'],
       ['legal-disclaimer', 'Disclaimer'],
     ]) {
-      await shown(page, link).click();
+      await press(shown(page, link));
       // Opened for the sign-in, the page leaves its header bar out: the stack's header leads back.
       const legal = shown(page, 'legal-page');
       await expect(legal.getByText(heading, { exact: true })).toBeVisible();
       await expect(legal.getByTestId('navigation-bar-avatar')).toHaveCount(0);
-      await shown(page, 'header-back').click();
+      await press(shown(page, 'header-back'));
       await expect(shown(page, 'login-page')).toBeVisible();
     }
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type OpenApp, test, TOKEN_KEY } from './fixtures';
+import { press, retype } from './person';
 
 const chosen = { lang: 'en', completeIntroPages: true };
 
@@ -9,12 +10,12 @@ const input = (page: Page, name: string) => shown(page, `sign-up-${name}-input`)
 
 async function openSignUp(page: Page, openApp: OpenApp, stored = {}) {
   await openApp({ stored: { ...chosen, ...stored } });
-  await shown(page, 'email-sign-up').click();
+  await press(shown(page, 'email-sign-up'));
   await expect(shown(page, 'register-page')).toBeVisible();
 }
 
 async function fill(page: Page, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) await input(page, name).fill(value);
+  for (const [name, value] of Object.entries(values)) await retype(input(page, name), value);
 }
 
 const NEW_MEMBER = {
@@ -29,7 +30,7 @@ test.describe('signing up by e-mail', () => {
   test('a server message under `name` shows under both name fields', async ({ page, openApp }) => {
     await openSignUp(page, openApp);
     await fill(page, { ...NEW_MEMBER, 'first-name': 'K4i' });
-    await shown(page, 'sign-up-submit').click();
+    await press(shown(page, 'sign-up-submit'));
 
     const message = 'The name may only contain letters, spaces, hyphens and apostrophes.';
     await expect(page.getByText('OOPS !!', { exact: true })).toBeVisible();
@@ -45,7 +46,7 @@ test.describe('signing up by e-mail', () => {
   }) => {
     await openSignUp(page, openApp, { DLValue: 'spring-offer' });
     await fill(page, NEW_MEMBER);
-    await shown(page, 'sign-up-submit').click();
+    await press(shown(page, 'sign-up-submit'));
 
     await expect(shown(page, 'city-field')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);

@@ -4,6 +4,7 @@ import spanish from '../local-api/fixtures/spanish.json';
 import en from '../src/i18n/en';
 import es from '../src/i18n/es';
 import { expect, homePage, test } from './fixtures';
+import { press } from './person';
 
 /** Every text of a table, flattened. */
 function textsOf(table: object): string[] {
@@ -44,12 +45,12 @@ test('a Spanish member sees the week, a recipe and the shopping list in Spanish 
     path: '/__kit?case=app-routes',
     stored: { lang: 'es', completeIntroPages: true },
   });
-  await shown(page, 'go-to-sign-in').click();
-  await shown(page, 'login-email-input').click();
+  await press(shown(page, 'go-to-sign-in'));
+  await press(shown(page, 'login-email-input'));
   await page.keyboard.type('sofia@example.com');
-  await shown(page, 'login-password-input').click();
+  await press(shown(page, 'login-password-input'));
   await page.keyboard.type('fixture-password');
-  await shown(page, 'login-submit').click();
+  await press(shown(page, 'login-submit'));
   await expect(homePage(page)).toBeVisible();
   // Every request of the app names the member's language, so the server answers in it (the
   // pictures are the browser's own requests for an image).
@@ -63,7 +64,7 @@ test('a Spanish member sees the week, a recipe and the shopping list in Spanish 
     expect(request.headers.language, request.path).toBe('es');
   }
 
-  await page.getByTestId('tab-WeeklyPlanHome').click();
+  await press(page.getByTestId('tab-WeeklyPlanHome'));
   const week = shown(page, 'weekly-plan-home');
   await expect(week.getByText(/^Lunes /).first()).toBeVisible();
   await expect(week.getByText('Desayuno').first()).toBeVisible();
@@ -72,7 +73,7 @@ test('a Spanish member sees the week, a recipe and the shopping list in Spanish 
   const recipeName = 'Panqueques de avena y plátano';
   const card = week.getByText(recipeName).first();
   await expect(card).toBeInViewport();
-  await card.click();
+  await press(card);
   const recipe = shown(page, 'recipe-scroll');
   await expect(recipe.getByText(recipeName).first()).toBeVisible();
   expect(await englishOnScreen(page)).toEqual([]);
@@ -89,12 +90,12 @@ test('home, search, quick checkout and favourites show no English text', async (
   openApp,
 }) => {
   await openApp({ stored: { lang: 'es', completeIntroPages: true } });
-  await shown(page, 'go-to-sign-in').click();
-  await shown(page, 'login-email-input').click();
+  await press(shown(page, 'go-to-sign-in'));
+  await press(shown(page, 'login-email-input'));
   await page.keyboard.type('sofia@example.com');
-  await shown(page, 'login-password-input').click();
+  await press(shown(page, 'login-password-input'));
   await page.keyboard.type('fixture-password');
-  await shown(page, 'login-submit').click();
+  await press(shown(page, 'login-submit'));
   await expect(homePage(page)).toBeVisible();
   await expect(homePage(page).getByText('Desayuno').first()).toBeVisible();
   expect(await englishOnScreen(page), 'home').toEqual([]);
@@ -104,13 +105,13 @@ test('home, search, quick checkout and favourites show no English text', async (
     ['tab-QuickCheckout', 'quick-checkout'],
     ['tab-Favorites', 'recipe-box'],
   ]) {
-    await page.getByTestId(tab).click();
+    await press(page.getByTestId(tab));
     await expect(shown(page, testId)).toBeVisible();
     await expect(page.getByTestId('recipe-box-loading').locator('visible=true')).toHaveCount(0);
     if (tab === 'tab-Search') {
       // The filter sheet opens over the search; its texts count too, then Done puts it away.
       expect(await englishOnScreen(page), 'search filters').toEqual([]);
-      await shown(page, 'recipe-filter-done').click();
+      await press(shown(page, 'recipe-filter-done'));
       await expect(shown(page, 'recipe-filter')).toHaveCount(0);
     }
     expect(await englishOnScreen(page), tab).toEqual([]);

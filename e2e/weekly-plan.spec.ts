@@ -11,6 +11,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
+import { press } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -27,7 +28,7 @@ async function thisWeek(api: ApiHandle): Promise<WeeklyPlanRecord> {
 async function openWeek(page: Page, openApp: OpenApp, api: ApiHandle, shape?: PlanShape) {
   if (shape) await api.patchState('plans', { thisWeekShape: shape });
   await openApp({ stored: signedIn });
-  await page.getByTestId('tab-WeeklyPlanHome').click();
+  await press(page.getByTestId('tab-WeeklyPlanHome'));
   await expect(dayBlock(page, 0).or(page.getByTestId('plan-empty'))).toBeVisible();
 }
 
@@ -70,7 +71,7 @@ test.describe('the days of the week', () => {
     await expect(page.getByTestId('add-meal-6')).toBeVisible();
     await expect(dayBlock(page, 0).locator('[data-testid^="plan-card-"]')).toHaveCount(0);
 
-    await page.getByRole('tab', { name: 'Next Week' }).click();
+    await press(page.getByRole('tab', { name: 'Next Week' }));
     const nextMonday = mondayOf(dayjs()).add(7, 'day');
     await expect(dayBlock(page, 0)).toContainText(`${nextMonday.format('dddd MMMM DD')}`);
     for (let index = 0; index < 7; index += 1) expect(await folded(page, index)).toBe('true');
@@ -85,10 +86,10 @@ test.describe('the days of the week', () => {
     await onDay(page, 6);
     await openWeek(page, openApp, api);
     for (let index = 0; index < 7; index += 1) expect(await folded(page, index)).toBe('true');
-    await page.getByTestId('add-meal-0').click();
+    await press(page.getByTestId('add-meal-0'));
     await expect(page.getByText('You are unable to edit a meal that’s in the past.')).toBeVisible();
 
-    await page.getByTestId('add-meal-6').click();
+    await press(page.getByTestId('add-meal-6'));
     await expect(page.getByTestId('weekly-plan-edit')).toBeVisible();
   });
 });
@@ -107,7 +108,7 @@ test.describe('the servings pill', () => {
     const card = today(page).getByTestId(`plan-card-${slot.id}`);
     const loadsBefore = api.requests({ path: 'weekly-plans/get-initial-weekly-plan' }).length;
 
-    await card.getByTestId('person-count-plus').click();
+    await press(card.getByTestId('person-count-plus'));
     await expect(card.getByTestId('person-count-value')).toHaveText('5');
     const [put] = api.requests({ path: `weekly-plans/${slot.id}`, method: 'PUT' });
     expect(put.rawBody).toBe(
@@ -123,11 +124,11 @@ test.describe('the servings pill', () => {
 
   test('"-" at 1 keeps 1 and still sends 1', async ({ page, openApp, api }) => {
     await openWeek(page, openApp, api);
-    await page.getByText('Baby Menu').click();
+    await press(page.getByText('Baby Menu'));
     const slot = (await thisWeek(api)).days[todayIndex()].recipes.dinner!.baby!;
     const card = today(page).getByTestId(`plan-card-${slot.id}`);
     await expect(card.getByTestId('person-count-value')).toHaveText('1');
-    await card.getByTestId('person-count-minus').click();
+    await press(card.getByTestId('person-count-minus'));
     await expect.poll(() => api.requests({ path: `weekly-plans/${slot.id}` }).length).toBe(1);
     expect(api.requests({ path: `weekly-plans/${slot.id}` })[0].body).toMatchObject({
       number_of_servings: '1',
@@ -140,7 +141,7 @@ test.describe('the servings pill', () => {
     const slot = (await thisWeek(api)).days[todayIndex()].recipes.breakfast!.grownup!;
     api.fault({ path: `weekly-plans/${slot.id}`, method: 'PUT', kind: 'refuse' });
     const card = today(page).getByTestId(`plan-card-${slot.id}`);
-    await card.getByTestId('person-count-plus').click();
+    await press(card.getByTestId('person-count-plus'));
     await expect.poll(() => api.requests({ path: `weekly-plans/${slot.id}` }).length).toBe(1);
     await expect(card.getByTestId('person-count-value')).toHaveText('4');
     await expect(
@@ -158,10 +159,10 @@ test.describe('weeks without plan, and weeks planned', () => {
     await openWeek(page, openApp, api, 'empty');
     await expect(page.getByTestId('plan-empty')).toBeVisible();
     await expect(page.getByText('Do you want to add ingredients?')).toBeVisible();
-    await page.getByText('No, thanks').click();
+    await press(page.getByText('No, thanks'));
     await expect(page.getByText('Do you want to add ingredients?')).toHaveCount(0);
 
-    await page.getByText('Create Meal Plan').click();
+    await press(page.getByText('Create Meal Plan'));
     await expect(dayBlock(page, 6)).toBeVisible();
     expect(api.requests({ path: 'weekly-plans/create-new' })[0].body).toEqual({
       period: 'this_week',
@@ -173,7 +174,7 @@ test.describe('weeks without plan, and weeks planned', () => {
     const card = dayBlock(page, todayIndex()).locator('[data-testid^="plan-card-"]').first();
     expect(await swipeLeft(page, card)).toBeGreaterThan(100);
     await expect(card.getByTestId('remove-action')).toBeInViewport();
-    await card.getByTestId('remove-action').click();
+    await press(card.getByTestId('remove-action'));
     await expect(page.getByText('Are you sure you want to remove this recipe?')).toBeVisible();
   });
 
@@ -184,7 +185,7 @@ test.describe('weeks without plan, and weeks planned', () => {
   }) => {
     await openWeek(page, openApp, api, 'done');
     await expect(page.getByText('Shopping completed, ready to cook.')).toBeVisible();
-    await page.getByText('Go Shopping').click();
+    await press(page.getByText('Go Shopping'));
     const list = page.getByTestId('shopping-list').locator('visible=true');
     await expect(list.getByRole('tab', { name: 'This Week' })).toHaveAttribute(
       'aria-selected',
@@ -207,9 +208,9 @@ test.describe('weeks without plan, and weeks planned', () => {
   }) => {
     await openApp({ stored: signedIn });
     api.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 1500 });
-    await page.getByTestId('tab-WeeklyPlanHome').click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
     api.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 0 });
-    await page.getByRole('tab', { name: 'Next Week' }).click();
+    await press(page.getByRole('tab', { name: 'Next Week' }));
     const nextMonday = mondayOf(dayjs()).add(7, 'day').format('dddd MMMM DD');
     await expect(dayBlock(page, 0)).toContainText(nextMonday);
     await page.waitForTimeout(1800);
@@ -220,14 +221,14 @@ test.describe('weeks without plan, and weeks planned', () => {
 test.describe('the guide', () => {
   test('ends after two taps and "Tutorial" starts it again', async ({ page, openApp, api }) => {
     await openWeek(page, openApp, api);
-    await page.getByText('Tutorial').click();
+    await press(page.getByText('Tutorial'));
     await expect(page.getByText('Swipe left', { exact: true })).toBeVisible();
-    await page.getByTestId('guide-overlay').click();
+    await press(page.getByTestId('guide-overlay'));
     await expect(page.getByText('Click', { exact: true })).toBeVisible();
-    await page.getByTestId('guide-overlay').click();
+    await press(page.getByTestId('guide-overlay'));
     await expect(page.getByTestId('guide-overlay')).toHaveCount(0);
 
-    await page.getByText('Tutorial').click();
+    await press(page.getByText('Tutorial'));
     await expect(page.getByText('Swipe left', { exact: true })).toBeVisible();
   });
 });
@@ -252,7 +253,7 @@ test.describe('rating a cooked meal', () => {
     await expect(page.getByTestId('rate-day')).toHaveText(
       `${day.date.day_name} ${day.date.mont_name} ${day.date.day}`,
     );
-    await page.getByRole('button', { name: 'Done' }).click();
+    await press(page.getByRole('button', { name: 'Done' }));
 
     await expect
       .poll(() => api.requests({ path: `weekly-plans/complete/${meal.id}` }).length)

@@ -27,6 +27,8 @@ declare global {
     shoppingListStale?: () => boolean;
     /** Marks the shopping list as just loaded, as the list does once it has reloaded. */
     markShoppingListLoaded?: () => void;
+    /** The name of the route in focus, innermost. */
+    currentRouteName?: () => string | undefined;
   }
 }
 
@@ -50,7 +52,9 @@ function AppWithRouteOpener() {
     window.shoppingListStale = () => store.getState().shoppingListReducer.isShoppingListUpdated;
     window.markShoppingListLoaded = () =>
       store.dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: false });
+    window.currentRouteName = () => navigationRef.getCurrentRoute()?.name;
     return () => {
+      delete window.currentRouteName;
       delete window.openRoute;
       delete window.loadShownWeeklyPlan;
       delete window.silentClipUrl;

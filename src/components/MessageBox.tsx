@@ -13,6 +13,8 @@ export interface MessageBoxProps extends StyleProps {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   testID?: string;
+  /** What assistive tools call the box when it has no title. */
+  accessibilityLabel?: string;
 }
 
 /** A titled, white, multi-line box for free text. */
@@ -22,6 +24,7 @@ export function MessageBox({
   onChangeText,
   placeholder,
   testID,
+  accessibilityLabel,
   ...outer
 }: MessageBoxProps) {
   return (
@@ -51,6 +54,7 @@ export function MessageBox({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          accessibilityLabel={title ?? accessibilityLabel ?? placeholder}
           placeholderTextColor={color.grey.dark_1}
           multiline
           numberOfLines={3}

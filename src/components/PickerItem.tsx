@@ -46,6 +46,8 @@ export interface PickerItemProps<R extends PickerRow> extends StyleProps {
   activeOpacity?: number;
   disabled?: boolean;
   testID?: string;
+  /** What assistive tools call the trigger, before its shown choice or title. */
+  accessibilityLabel?: string;
 }
 
 const DONE_DELAY_MS = 50;
@@ -159,6 +161,9 @@ export function PickerItem<R extends PickerRow>({
       <Box
         as={TouchableOpacity}
         accessibilityRole="button"
+        accessibilityLabel={
+          [rest.accessibilityLabel, value?.name || title].filter(Boolean).join(', ') || undefined
+        }
         activeOpacity={activeOpacity}
         onPress={() => sheet.current?.open()}
         {...touch}

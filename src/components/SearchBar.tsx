@@ -44,10 +44,13 @@ export interface SearchBarProps extends StyleProps {
 
 function SquareButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  /** The button's name for assistive tools: it shows only an icon. */
+  label: string;
   onPress: () => void;
   children: React.ReactNode;
 }) {
@@ -56,6 +59,7 @@ function SquareButton({
       as={TouchableOpacity}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       width={36}
       height={37}
@@ -113,6 +117,7 @@ export function SearchBar({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          accessibilityLabel={placeholder || t('controls.search')}
           placeholderTextColor={color.grey.dark_1}
           returnKeyType="search"
           autoCapitalize="none"
@@ -135,6 +140,7 @@ export function SearchBar({
             as={TouchableOpacity}
             testID="search-bar-clear"
             accessibilityRole="button"
+            accessibilityLabel={t('controls.clear')}
             size={25}
             onPress={() => onChangeText?.('')}
           >
@@ -143,17 +149,25 @@ export function SearchBar({
         ) : null}
       </Box>
       {search ? (
-        <SquareButton testID="search-bar-search" onPress={() => search(value ?? '')}>
+        <SquareButton
+          testID="search-bar-search"
+          label={t('controls.search')}
+          onPress={() => search(value ?? '')}
+        >
           <Icons.Search color={color.base.secondary} />
         </SquareButton>
       ) : null}
       {sort ? (
-        <SquareButton testID="search-bar-sort" onPress={() => sheet.current?.open()}>
+        <SquareButton
+          testID="search-bar-sort"
+          label={t('controls.sort')}
+          onPress={() => sheet.current?.open()}
+        >
           <Icons.Sort />
         </SquareButton>
       ) : null}
       {filter ? (
-        <SquareButton testID="search-bar-filter" onPress={filter}>
+        <SquareButton testID="search-bar-filter" label={t('common.filter')} onPress={filter}>
           <Icons.Filter />
         </SquareButton>
       ) : null}

@@ -60,6 +60,7 @@ export function ShareButton({ children, title, message, type, id, ...boxProps }:
     <BoxCenter
       as={TouchableOpacity}
       accessibilityRole="button"
+      accessibilityLabel={t('controls.share')}
       {...boxProps}
       onPress={() => void shareAndReport({ title, message, type, id })}
     >

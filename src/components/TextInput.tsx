@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { Box } from './Box';
@@ -42,6 +43,8 @@ export interface TextInputProps extends StyleProps {
   inputRef?: Ref<NativeTextInput>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive tools call the field; the floating label or the placeholder by default. */
+  accessibilityLabel?: string;
 }
 
 const REST = 2;
@@ -78,6 +81,7 @@ export function TextInput({
   multiline = false,
   inputRef,
   testID,
+  accessibilityLabel,
   ...pill
 }: TextInputProps) {
   const [active, setActive] = useState(false);
@@ -156,6 +160,7 @@ export function TextInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel ?? materialTitle ?? placeholder}
           placeholderTextColor={color.grey.dark_1}
           autoCapitalize="none"
           secureTextEntry={hidden}
@@ -176,6 +181,7 @@ export function TextInput({
           <TouchableOpacity
             testID={testID ? `${testID}-reveal` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={t('controls.showPassword')}
             aria-pressed={revealed}
             hitSlop={10}
             onPress={() => setRevealed((shown) => !shown)}
@@ -187,6 +193,9 @@ export function TextInput({
           <TouchableOpacity
             testID={testID ? `${testID}-edit` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={t('controls.editField', {
+              field: accessibilityLabel ?? materialTitle ?? placeholder ?? '',
+            })}
             hitSlop={10}
             onPress={editPressed}
           >

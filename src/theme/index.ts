@@ -36,7 +36,8 @@ export const color = {
     carbs: '#dedede',
     empty: '#dedede',
     remark: '#cc0033',
-    rise: '#2e9e4f',
+    // Dark enough to read at 4.5 : 1 on white, as the rates are small text.
+    rise: '#23813f',
     fall: '#e02424',
   },
   blue: {

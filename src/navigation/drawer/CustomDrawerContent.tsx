@@ -74,6 +74,7 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
       <Pressable
         testID="drawer-profile"
         accessibilityRole="button"
+        accessibilityLabel={name.trim() || t('controls.myProfile')}
         onPress={() => {
           navigation.navigate('Profile');
           navigation.closeDrawer();

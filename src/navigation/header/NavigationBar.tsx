@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { store } from '@/store';
 import { selectMemberProfile } from '@/store/selectors/auth';
 
@@ -20,6 +21,7 @@ export function NavigationBar() {
       <Pressable
         testID="navigation-bar-avatar"
         accessibilityRole="button"
+        accessibilityLabel={t('controls.menu')}
         // The drawer action travels up to the nearest drawer, the app's.
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={styles.touch}

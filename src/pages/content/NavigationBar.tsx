@@ -24,10 +24,12 @@ const round = { size: 36, borderRadius: 18, bg: color.blur.white_3 } as const;
 
 function RoundButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
@@ -36,6 +38,7 @@ function RoundButton({
       as={TouchableOpacity}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       {...round}
     >
@@ -73,12 +76,16 @@ export function NavigationBar({
       alignItems="center"
       justifyContent="space-between"
     >
-      <RoundButton testID="article-back" onPress={onBack}>
+      <RoundButton testID="article-back" label={t('controls.back')} onPress={onBack}>
         <Icons.LeftArrow />
       </RoundButton>
       <Box flexDirection="row" alignItems="center">
         {isSet(showCommunityShareOption) ? (
-          <RoundButton testID="article-community-share" onPress={askCommunityShare}>
+          <RoundButton
+            testID="article-community-share"
+            label={t('community.common.shareInMyCommunity')}
+            onPress={askCommunityShare}
+          >
             <Icons.CommunityShare width={30} height={30} />
           </RoundButton>
         ) : null}

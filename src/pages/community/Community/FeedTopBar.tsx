@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons } from '@/components';
+import { t } from '@/i18n';
 import { BarButton, CommunityAvatar } from '@/pages/community/components';
 
 export interface FeedTopBarProps {
@@ -32,6 +33,7 @@ export const FeedTopBar = memo(function FeedTopBar({
           as={TouchableOpacity}
           testID="feed-logo"
           accessibilityRole="button"
+          accessibilityLabel={t('controls.communityMenu')}
           flexDirection="row"
           alignItems="center"
           onPress={onLogo}
@@ -49,10 +51,14 @@ export const FeedTopBar = memo(function FeedTopBar({
         </Box>
       </Box>
       <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-end" gap={16}>
-        <BarButton testID="feed-saved" onPress={onSaved}>
+        <BarButton
+          testID="feed-saved"
+          label={t('community.savedPosts.pageTitle')}
+          onPress={onSaved}
+        >
           <Icons.BookmarkBordered width={20} height={20} color="secondary" />
         </BarButton>
-        <BarButton testID="feed-new-post" onPress={onNewPost}>
+        <BarButton testID="feed-new-post" label={t('controls.newPost')} onPress={onNewPost}>
           <Icons.PlusBordered width={20} height={20} color="secondary" />
         </BarButton>
         <BarButton testID="feed-own-profile" onPress={onOwnProfile}>
@@ -76,6 +82,7 @@ export const FloatingExpertLogo = memo(function FloatingExpertLogo({
       as={TouchableOpacity}
       testID="feed-expert"
       accessibilityRole="button"
+      accessibilityLabel={t('community.communityExpert.pageTitle')}
       position="absolute"
       bottom={30}
       right={30}

@@ -31,6 +31,7 @@ export function UsernameForm({
           <TouchableOpacity
             testID="username-back"
             accessibilityRole="button"
+            accessibilityLabel={t('controls.back')}
             hitSlop={10}
             onPress={onBack}
           >

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Box, Icons, Text } from '@/components';
+import { t } from '@/i18n';
 import { BarButton } from '@/pages/community/components';
 import { fontFamily } from '@/theme';
 
@@ -37,10 +38,14 @@ export const ProfileHeaderActions = memo(function ProfileHeaderActions({
     <Box flexDirection="row" alignItems="center" gap={16} mr={16}>
       {own ? (
         <>
-          <BarButton testID="profile-saved" onPress={onSaved}>
+          <BarButton
+            testID="profile-saved"
+            label={t('community.savedPosts.pageTitle')}
+            onPress={onSaved}
+          >
             <Icons.BookmarkBordered width={20} height={20} color="secondary" />
           </BarButton>
-          <BarButton testID="profile-new-post" onPress={onNewPost}>
+          <BarButton testID="profile-new-post" label={t('controls.newPost')} onPress={onNewPost}>
             <Icons.PlusBordered width={20} height={20} color="secondary" />
           </BarButton>
         </>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 
 import { Box, Icons } from '@/components';
+import { t } from '@/i18n';
 import { Avatar } from '@/navigation/drawer/Avatar';
 import type { MainStackNavigation } from '@/navigation/types';
 import { useMemberProfile } from '@/store/selectors/auth';
@@ -57,6 +58,7 @@ export const HomeHeader = memo(function HomeHeader() {
           // The same mark as the bar over other pages: the walks open the drawer by it.
           testID="navigation-bar-avatar"
           accessibilityRole="button"
+          accessibilityLabel={t('controls.menu')}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <Avatar uri={image} size={23} />

@@ -47,6 +47,7 @@ export function ContactForm({
           <SectionTitle small title={t('contactPage.subject')} mb={10} />
           <PickerItem
             testID="contact-subject"
+            accessibilityLabel={t('contactPage.subject')}
             type="line"
             data={subjects}
             value={subject}

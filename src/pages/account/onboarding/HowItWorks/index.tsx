@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Icons, IntroSlider } from '@/components';
+import { t } from '@/i18n';
 import type { HowItWorksParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
 import { color } from '@/theme';
@@ -44,7 +45,7 @@ export default function HowItWorks({
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: color.base.primary }}>
       <Box testID="how-it-works" flex={1} bg="primary">
         <Box px={16} py={10} alignItems="flex-end">
-          <RoundControl testID="how-it-works-close" onPress={close}>
+          <RoundControl testID="how-it-works-close" label={t('controls.close')} onPress={close}>
             <Icons.CloseIcon color={color.base.primary} />
           </RoundControl>
         </Box>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Icons, IntroSlider } from '@/components';
+import { t } from '@/i18n';
 import type { IntroSliderParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
 import { setStorage } from '@/services/storage';
@@ -60,7 +61,7 @@ export default function IntroSliderPage({
     <SafeAreaView style={{ flex: 1, backgroundColor: color.base.primary }}>
       <Box testID="intro-slider-page" flex={1} bg="primary">
         <Box px={16} pt={10} pb={10}>
-          <RoundControl testID="intro-back" onPress={back}>
+          <RoundControl testID="intro-back" label={t('controls.back')} onPress={back}>
             <Icons.LeftArrow color={color.base.primary} />
           </RoundControl>
         </Box>

@@ -80,6 +80,7 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           as={TouchableOpacity}
           testID="info-modal-close"
           accessibilityRole="button"
+          accessibilityLabel={t('controls.close')}
           hitSlop={CLOSE_REACH}
           onPress={onPressOkButton}
           position="absolute"

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Box, BoxCenter, Icons, Spinner, Text } from '@/components';
+import { t } from '@/i18n';
 import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -23,6 +24,7 @@ export function AvatarView({ name, email, picture, uploading, onPress }: AvatarV
         as={TouchableOpacity}
         testID="profile-avatar"
         accessibilityRole="button"
+        accessibilityLabel={t('controls.changePicture')}
         disabled={uploading}
         onPress={onPress}
         width={SIZE}

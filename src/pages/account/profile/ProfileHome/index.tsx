@@ -4,6 +4,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Container } from '@/components';
+import { t } from '@/i18n';
 import type { SettingsRow } from '@/constants/staticLists';
 import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
 import type { StackPageProps } from '@/navigation/types';
@@ -34,6 +35,7 @@ export default function ProfileHome({ navigation }: StackPageProps<'ProfileStack
           <Pressable
             testID="profile-drawer-avatar"
             accessibilityRole="button"
+            accessibilityLabel={t('controls.menu')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >
             <MemberPicture uri={profile.image} size={36} />

@@ -71,6 +71,7 @@ export function NavigationList({ data, ...frame }: NavigationListProps) {
                 type={row.type}
                 request_url={row.request_url}
                 notification={row.notification}
+                label={row.title}
               />
             ) : undefined
           }

@@ -21,13 +21,16 @@ export const startsOn = (profile: StoredProfile, type: SwitchType): boolean => {
   return value === true || value === 1;
 };
 
-export type SwitchItemProps = SwitchTarget;
+export interface SwitchItemProps extends SwitchTarget {
+  /** The row's title, the switch's name for assistive tools. */
+  label: string;
+}
 
 /**
  * A yes/no preference saved the moment it is flipped. It reads the profile only when first
  * shown, so a reload does not move it; a spinner takes its place while the request runs.
  */
-export function SwitchItem({ type, request_url, notification }: SwitchItemProps) {
+export function SwitchItem({ type, request_url, notification, label }: SwitchItemProps) {
   const profile = useMemberProfile();
   const [on, setOn] = useState(() => startsOn(profile, type));
   const [saving, setSaving] = useState(false);
@@ -56,6 +59,7 @@ export function SwitchItem({ type, request_url, notification }: SwitchItemProps)
   return (
     <Switch
       testID={`switch-${type}`}
+      accessibilityLabel={label}
       value={on}
       onValueChange={() => void flip()}
       trackColor={{ true: color.base.primary, false: color.grey.divider }}

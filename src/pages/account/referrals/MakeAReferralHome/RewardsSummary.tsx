@@ -16,7 +16,12 @@ export function RewardsSummary({ monthEarnings, totalEarnings, onRules }: Reward
     <Box testID="referral-rewards" px={20} mt={30}>
       <Box flexDirection="row" alignItems="center">
         <SectionTitle small title={t('makeAReferralPage.homeSection3.title')} />
-        <TouchableOpacity testID="referral-rules-open" accessibilityRole="button" onPress={onRules}>
+        <TouchableOpacity
+          testID="referral-rules-open"
+          accessibilityRole="button"
+          accessibilityLabel={t('controls.referralRules')}
+          onPress={onRules}
+        >
           <Icons.QuestionMark width={34} height={34} color="primary" />
         </TouchableOpacity>
       </Box>

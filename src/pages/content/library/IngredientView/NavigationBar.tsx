@@ -32,7 +32,7 @@ export function NavigationBar({ ingredient, onBack, onShareInCommunity }: Naviga
         as={TouchableOpacity}
         testID="ingredient-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('controls.back')}
         p={16}
         onPress={onBack}
       >
@@ -43,6 +43,7 @@ export function NavigationBar({ ingredient, onBack, onShareInCommunity }: Naviga
           as={TouchableOpacity}
           testID="ingredient-community-share"
           accessibilityRole="button"
+          accessibilityLabel={t('community.common.shareInMyCommunity')}
           width={40}
           onPress={askCommunityShare}
         >

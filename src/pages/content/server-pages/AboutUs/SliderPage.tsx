@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { BgItem, Box, BoxCenter, Icons, RadiusBg, SafeHtml, Text } from '@/components';
+import { t } from '@/i18n';
 import type { AboutUsStackParamList } from '@/navigation/types';
 import { getVideo } from '@/store/actions/commonActions';
 import type { ContentSlide, VideoData } from '@/store/records/content';
@@ -52,6 +53,7 @@ export function SliderPage({ item }: { item: ContentSlide }) {
               as={TouchableOpacity}
               testID="about-slide-play"
               accessibilityRole="button"
+              accessibilityLabel={t('controls.playVideo')}
               top={-20}
               onPress={() => navigation.navigate('VideoPage', { videoData: video })}
             >

@@ -56,6 +56,7 @@ export function ZoomableTitle({
         as={TouchableOpacity}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={t('controls.enlarge', { section: title })}
         size={32}
         onPress={onZoom}
       >

@@ -73,6 +73,7 @@ export function NavigationBar({
             as={TouchableOpacity}
             testID="recipe-community-share"
             accessibilityRole="button"
+            accessibilityLabel={t('community.common.shareInMyCommunity')}
             width={40}
             onPress={askCommunityShare}
           >

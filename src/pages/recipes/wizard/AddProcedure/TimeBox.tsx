@@ -22,6 +22,7 @@ export function TimeBox({ caption, minutes, setMinutes, testID }: TimeBoxProps) 
       <Box flexDirection="row" alignItems="center">
         <TextInput
           testID={`${testID}-minutes`}
+          accessibilityLabel={caption}
           value={String(minutes)}
           onChangeText={(typed) => setMinutes(readMinutes(typed))}
           keyboardType="number-pad"

@@ -76,6 +76,7 @@ function RatingLine({ row }: { row: DashboardRow }) {
           as={TouchableOpacity}
           accessibilityRole="button"
           testID="recipe-row-comment"
+          accessibilityLabel={t('controls.comments')}
           onPress={() => setTipShown((shown) => !shown)}
           mr={4}
         >

@@ -23,7 +23,8 @@ export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }
     <Box
       as={TouchableOpacity}
       testID={recipe && shown ? `cook-card-${recipe.id}` : 'cook-card-empty'}
-      accessibilityRole="button"
+      // An empty frame is no control: nothing to name, nothing to press.
+      accessibilityRole={shown ? 'button' : undefined}
       disabled={!shown}
       onPress={() => recipe && shown && onOpen(recipe, day)}
       width={135}

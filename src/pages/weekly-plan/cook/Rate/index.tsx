@@ -107,7 +107,12 @@ export default function Rate({ navigation, route }: StackPageProps<'MainStack', 
                 {t('ratePage.review')}
                 <Text fontSize={fontSize.s} color="primary">{`  ${t('ratePage.optional')}`}</Text>
               </Text>
-              <MessageBox testID="rate-comment" value={comment} onChangeText={setComment} />
+              <MessageBox
+                testID="rate-comment"
+                accessibilityLabel={t('controls.comment')}
+                value={comment}
+                onChangeText={setComment}
+              />
             </Box>
             <Box height={100} />
           </KeyboardAwareContainer>

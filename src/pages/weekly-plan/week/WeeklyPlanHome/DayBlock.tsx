@@ -62,6 +62,7 @@ export const DayBlock = memo(function DayBlock({
         <TouchableOpacity
           testID={`fold-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={t('controls.dayMeals')}
           aria-expanded={!collapsed}
           hitSlop={10}
           onPress={() => toggleCollapse(index)}
