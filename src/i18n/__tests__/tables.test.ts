@@ -24,8 +24,8 @@ const placeholders = (text: unknown) =>
 describe('text tables', () => {
   it('hold the same keys in both languages, at most four parts deep', () => {
     expect([...esTexts.keys()].sort()).toEqual([...enTexts.keys()].sort());
-    expect(Object.keys(en)).toHaveLength(56);
-    expect(enTexts.size).toBe(549);
+    expect(Object.keys(en)).toHaveLength(57);
+    expect(enTexts.size).toBe(568);
     expect([...enTexts.keys()].every((key) => key.split('.').length <= 4)).toBe(true);
   });
 
