@@ -234,6 +234,13 @@ test.describe('routes the stand-in pages do not open yet, opened by name', () =>
 
   test('the lobby stack opens on its second page, the city step', async ({ page, openApp }) => {
     await openAppRoutes(page, openApp, signedOut, signUpPage(page));
+    // The e-mail sign-up stores the new account's token before it opens the lobby stack, without
+    // marking the member signed in; with no token the city step's profile load is refused with a
+    // 401, which signs out and starts over on the sign-up page.
+    await page.evaluate(([key, token]) => localStorage.setItem(key, JSON.stringify(token)), [
+      TOKEN_KEY,
+      FIXTURE_TOKEN,
+    ] as const);
     await openRoute(page, 'LobyStack');
     await expect(page.getByTestId('city-field').locator('visible=true')).toBeVisible();
   });
