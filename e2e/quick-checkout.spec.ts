@@ -70,8 +70,12 @@ test.describe('the recipes of the order', () => {
     const line = all.getByTestId('checkout-line-5034');
     await removeLine(page, line);
     await press(page.getByRole('button', { name: 'Accept' }).locator('visible=true'));
+    // The reload's spinner takes every card down before its request reaches the server: the
+    // removal shows once the list is back without the line.
+    await expect.poll(() => orderLoads(api)).toBeGreaterThanOrEqual(loaded + 2);
+    await expect(visible(page, 'checkout-all-loading')).toHaveCount(0);
+    await expect(all.getByTestId('checkout-line-5035')).toBeVisible();
     await expect(all.getByTestId('checkout-line-5034')).toHaveCount(0);
-    expect(orderLoads(api)).toBeGreaterThanOrEqual(loaded + 2);
   });
 
   test('"+" sends the line and reloads without the spinner; "-" at 1 sends 1; Remove asks first', async ({
