@@ -108,8 +108,10 @@ export function RecipeBody({
   onRetry = () => undefined,
 }: RecipeBodyProps) {
   const { width } = useWindowDimensions();
-  // The top of the recipe first; the directions and what follows them a task later.
-  const parts = useDrawnInSteps(2, 1, recipe);
+  // The top of a recipe first; the directions and what follows them a task later. The same recipe
+  // reloaded (its servings changed) keeps its lower part: taken down for a task, it would shorten
+  // the page under the reader and throw the scroll back up.
+  const parts = useDrawnInSteps(2, 1, recipe?.id);
   if (loading) return <Spinner testID="recipe-loading" size="large" mt={80} />;
   if (!recipe && failure) return <LoadFailed failure={failure} onRetry={onRetry} mt={80} />;
   if (!recipe) {

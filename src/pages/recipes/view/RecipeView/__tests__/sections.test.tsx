@@ -7,6 +7,7 @@ import { Directions } from '../Directions';
 import { GeneralInfo } from '../GeneralInfo';
 import { Ingredients } from '../Ingredients';
 import { NutritionInformations } from '../NutritionInformations';
+import { RecipeBody, type RecipeBodyProps } from '../RecipeBody';
 import { ZoomInIngredients } from '../ZoomInIngredients';
 
 type Lottie = typeof import('../../../../../../__mocks__/lottie-react-native');
@@ -71,6 +72,42 @@ describe('the head block', () => {
   it('leaves the restrictions out when the recipe lists none', () => {
     draw({});
     expect(screen.queryByTestId('recipe-restrictions')).toBeNull();
+  });
+});
+
+describe('the lower part of the page', () => {
+  const body = (shown: Recipe): RecipeBodyProps => ({
+    recipe: shown,
+    loading: false,
+    directions: 'Roast the vegetables.',
+    video: null,
+    allergens: [],
+    langOfPerson: 'common.people',
+    personCount: 2,
+    changePersonCount: jest.fn(),
+    onZoomIngredients: jest.fn(),
+    onZoomDirections: jest.fn(),
+    onOpenArticle: jest.fn(),
+    bottomSpace: 0,
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('comes a task after the top, stays through a reload of the same recipe, and comes again for another', () => {
+    const { rerender } = render(<RecipeBody {...body(recipe())} />);
+    expect(screen.queryByTestId('recipe-directions')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('recipe-directions')).toBeTruthy();
+
+    // New servings: the same recipe in a new record.
+    rerender(<RecipeBody {...body(recipe({ number_of_servings: 6 }))} />);
+    expect(screen.getByTestId('recipe-directions')).toBeTruthy();
+
+    rerender(<RecipeBody {...body(recipe({ id: 16 }))} />);
+    expect(screen.queryByTestId('recipe-directions')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('recipe-directions')).toBeTruthy();
   });
 });
 
