@@ -30,6 +30,18 @@ export const webBuildForms = {
   },
 };
 
+/**
+ * How Metro bundles both forms: with the graph optimised after it is built and the exports no
+ * module imports dropped (tree shaking). Without it every module a library's index re-exports
+ * rides along in the start-up scripts, used or not: they were some 58 KB gzip larger. Libraries
+ * mark the files whose loading does something (`sideEffects`); the app's own modules are all
+ * kept.
+ */
+export const bundlerSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The form a script was asked for: `--release`, else the test build. */
 export const formOf = (argv = process.argv) => (argv.includes('--release') ? 'release' : 'test');
 
