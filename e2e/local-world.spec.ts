@@ -152,14 +152,14 @@ test.describe('two members', () => {
       { ...signedIn, [TOKEN_KEY]: token },
     );
     await page.goto(api.url);
-    await page.getByTestId('tab-WeeklyPlanHome').click();
+    await press(page.getByTestId('tab-WeeklyPlanHome'));
   }
 
   test('omar’s change to his plan leaves ana’s plan as it was', async ({ page, api, browser }) => {
     const slot = await dinnerToday(api, 101);
     await openWeekAs(page, api, await tokenOf(api, 'omar@example.com'));
     const omarsCard = visible(page, `plan-card-${slot.id}`);
-    await omarsCard.getByTestId('person-count-plus').click();
+    await press(omarsCard.getByTestId('person-count-plus'));
     await expect(omarsCard.getByTestId('person-count-value')).toHaveText(
       String(slot.number_of_servings + 1),
     );

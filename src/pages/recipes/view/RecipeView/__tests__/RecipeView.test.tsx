@@ -144,13 +144,14 @@ describe('the top bar', () => {
 describe('quick checkout', () => {
   it('adds the recipe at the count shown, counts the badge up and opens the tab', async () => {
     await openRecipe({ recipe_id: 15 });
+    // The tab bar's count: the harness's, or the sample order's when the tab bar loaded it.
+    const before = h.store.getState().shoppingListReducer.quickcheckoutLength ?? 0;
     await press('recipe-quick-checkout');
     expect(h.requests('quick-checkout-orders/', 'POST')[0].body).toEqual({
       recipe_id: '15',
       number_of_servings: '4',
     });
-    // The badge counts up from the count the harness gives the tab bar.
-    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(3);
+    expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(before + 1);
     expect(h.shown().name).toBe('QuickCheckout');
   });
 
