@@ -65,13 +65,16 @@ export const outputDirOf = (form) => path.join(root, webBuildForms[form].outputD
 
 const stampFile = (form) => path.join(root, '.expo', `web-build-settings.${form}.json`);
 
+// The bundler's own settings are part of the stamp, so a change to them rebuilds too.
+const stampOf = (settings) => JSON.stringify({ ...bundlerSettings, ...settings });
+
 export function writeSettingsStamp(form, settings) {
   mkdirSync(path.dirname(stampFile(form)), { recursive: true });
-  writeFileSync(stampFile(form), JSON.stringify(settings));
+  writeFileSync(stampFile(form), stampOf(settings));
 }
 
 /** True when the last build of this form was made with exactly these settings. */
 export function builtWith(form, settings) {
   if (!existsSync(stampFile(form))) return false;
-  return readFileSync(stampFile(form), 'utf8') === JSON.stringify(settings);
+  return readFileSync(stampFile(form), 'utf8') === stampOf(settings);
 }
