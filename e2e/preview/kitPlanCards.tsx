@@ -8,6 +8,7 @@ import { Spinner } from '@/components/Spinner';
 import { StandInPage } from '@/navigation/StandInPage';
 import { DailyRecipeCard } from '@/pages/weekly-plan/cards/DailyRecipeCard';
 import { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';
+import { pageCard } from '@/navigation/navigators/createEntryStack';
 import { pages } from '@/pages/registry';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import type { PlanMeal } from '@/store/records/plan';
@@ -106,7 +107,7 @@ const Stack = createStackNavigator();
 function PlanCardsCase() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ cardStyle: pageCard }}>
         <Stack.Screen name="PlanCards" component={PlanCards} />
         <Stack.Screen name="AddToWeeklyPlan" component={pages.AddToWeeklyPlan.screen} />
         <Stack.Screen name="TabBarStack" component={StandInPage} />
