@@ -94,7 +94,7 @@ export function createEntryStack<S extends StackName>({
       <Stack.Navigator
         initialRouteName={initialRouteName}
         UNSTABLE_router={returnToExistingRoute}
-        screenOptions={{ cardStyle: pageCard }}
+        screenOptions={heldCardOptions}
       >
         {entries.map((entry) => (
           <Stack.Screen
@@ -114,12 +114,11 @@ export function createEntryStack<S extends StackName>({
 }
 
 const styles = StyleSheet.create({
+  // On the web the stack lets the page in front grow with its content so that the document
+  // scrolls; ours never does (the body is held to the window). Held to the card, every page
+  // fills the window and scrolls inside its own box, as on phones.
   card: { flex: 1, overflow: 'hidden' },
 });
 
-/**
- * A stack's card style. On the web the stack lets the page in front grow with its content so
- * that the document scrolls; ours never does (the body is held to the window). Held to the card,
- * every page fills the window and scrolls inside its own box, as on phones.
- */
-export const pageCard = styles.card;
+/** The screen options every stack of ours shares: each page held to the window, as above. */
+export const heldCardOptions: StackNavigationOptions = { cardStyle: styles.card };
