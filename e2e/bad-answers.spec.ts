@@ -145,7 +145,8 @@ for (const { name, path, open, content, never } of PAGES) {
         // list waits for two weeks in turn.
         await expect(failed).toBeVisible({ timeout: 30_000 });
         await expect(failed).toContainText(words);
-        if (never) await expect(page.getByText(never)).toHaveCount(0);
+        // Only the page in front counts: the home tab underneath may word its own load.
+        if (never) await expect(page.getByText(never).locator('visible=true')).toHaveCount(0);
         const asked = api.requests({ path }).length;
 
         // The server mends: every load from now on is answered (a replaced switch, 1 ms late).

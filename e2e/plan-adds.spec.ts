@@ -45,8 +45,28 @@ async function openCards(page: Page, openApp: OpenApp) {
 const dayTitle = (day: WeeklyPlanRecord['days'][number]) =>
   `${day.date.day_name} ${day.date.mont_name} ${day.date.full.slice(8)}`;
 
-/** Presses and holds a chip, once the sheet has stopped sliding: it chooses on the press alone. */
+/** Waits for `target` to stand still: the same place at two looks a moment apart. */
+async function atRest(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const place = JSON.stringify(await target.boundingBox());
+        const still = place === last;
+        last = place;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Presses and holds a chip, once the sheet has stopped sliding (a finger put on a chip that is
+ * still rising comes down where it has already left): it chooses on the press alone.
+ */
 async function touchDown(page: Page, chip: Locator) {
+  await atRest(chip);
   await hoverOver(chip);
   await page.mouse.down();
 }
@@ -209,7 +229,6 @@ test.describe('the snack sheet', () => {
     await openCards(page, openApp);
     await press(page.getByTestId('row-snack').getByTestId('recipe-row-add-snack'));
     const sheet = visible(page, 'snack-sheet');
-    await expect(sheet).toBeVisible();
     const chip = (index: number) => sheet.getByTestId(`snack-sheet-days-day-${index}`);
 
     await touchDown(page, chip(0));

@@ -5,7 +5,13 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { formOf, outputDirOf, webBuildSettings, writeSettingsStamp } from './webBuildSettings.mjs';
+import {
+  bundlerSettings,
+  formOf,
+  outputDirOf,
+  webBuildSettings,
+  writeSettingsStamp,
+} from './webBuildSettings.mjs';
 
 // The animation player's renderer, served from the app's own files (public/ is copied into the
 // build): the player would fetch it from a CDN otherwise. Taken from the installed player so the
@@ -28,7 +34,7 @@ const result = spawnSync(
     stdio: ['inherit', 'pipe', 'pipe'],
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...bundlerSettings, ...settings, EXPO_NO_TELEMETRY: '1' },
   },
 );
 const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;

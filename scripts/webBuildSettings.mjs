@@ -30,6 +30,18 @@ export const webBuildForms = {
   },
 };
 
+/**
+ * How Metro bundles both forms: with the graph optimised after it is built and the exports no
+ * module imports dropped (tree shaking). Without it every module a library's index re-exports
+ * rides along in the start-up scripts, used or not: they were some 58 KB gzip larger. Libraries
+ * mark the files whose loading does something (`sideEffects`); the app's own modules are all
+ * kept.
+ */
+export const bundlerSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The form a script was asked for: `--release`, else the test build. */
 export const formOf = (argv = process.argv) => (argv.includes('--release') ? 'release' : 'test');
 
@@ -53,13 +65,16 @@ export const outputDirOf = (form) => path.join(root, webBuildForms[form].outputD
 
 const stampFile = (form) => path.join(root, '.expo', `web-build-settings.${form}.json`);
 
+// The bundler's own settings are part of the stamp, so a change to them rebuilds too.
+const stampOf = (settings) => JSON.stringify({ ...bundlerSettings, ...settings });
+
 export function writeSettingsStamp(form, settings) {
   mkdirSync(path.dirname(stampFile(form)), { recursive: true });
-  writeFileSync(stampFile(form), JSON.stringify(settings));
+  writeFileSync(stampFile(form), stampOf(settings));
 }
 
 /** True when the last build of this form was made with exactly these settings. */
 export function builtWith(form, settings) {
   if (!existsSync(stampFile(form))) return false;
-  return readFileSync(stampFile(form), 'utf8') === JSON.stringify(settings);
+  return readFileSync(stampFile(form), 'utf8') === stampOf(settings);
 }

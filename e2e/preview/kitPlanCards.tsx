@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Spinner } from '@/components/Spinner';
+import { heldCardOptions } from '@/navigation/navigators/createEntryStack';
 import { StandInPage } from '@/navigation/StandInPage';
 import { DailyRecipeCard } from '@/pages/weekly-plan/cards/DailyRecipeCard';
 import { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';
@@ -102,11 +103,14 @@ function PlanCards() {
 
 const Stack = createStackNavigator();
 
-/** The cards inside a stack of their own: the real add page, and stand-ins where they lead. */
+/**
+ * The cards inside a stack of their own: the real add page, and stand-ins where they lead. Its
+ * pages are held to the window as in the app's stacks, so the add page scrolls in its own box.
+ */
 function PlanCardsCase() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={heldCardOptions}>
         <Stack.Screen name="PlanCards" component={PlanCards} />
         <Stack.Screen name="AddToWeeklyPlan" component={pages.AddToWeeklyPlan.screen} />
         <Stack.Screen name="TabBarStack" component={StandInPage} />

@@ -94,7 +94,7 @@ export function createEntryStack<S extends StackName>({
       <Stack.Navigator
         initialRouteName={initialRouteName}
         UNSTABLE_router={returnToExistingRoute}
-        screenOptions={{ cardStyle: styles.card }}
+        screenOptions={heldCardOptions}
       >
         {entries.map((entry) => (
           <Stack.Screen
@@ -119,3 +119,6 @@ const styles = StyleSheet.create({
   // fills the window and scrolls inside its own box, as on phones.
   card: { flex: 1, overflow: 'hidden' },
 });
+
+/** The screen options every stack of ours shares: each page held to the window, as above. */
+export const heldCardOptions: StackNavigationOptions = { cardStyle: styles.card };
