@@ -42,10 +42,11 @@ function watchRequests(): void {
  * `requestAnimationFrame` once it loads, so whatever is set later is counted too.
  */
 function watchFrames(): void {
-  type Request = (callback: (time: number) => void) => unknown;
-  type Cancel = (id: unknown) => void;
-  let request = globalThis.requestAnimationFrame as unknown as Request | undefined;
-  let cancel = globalThis.cancelAnimationFrame as unknown as Cancel | undefined;
+  type Request = typeof globalThis.requestAnimationFrame;
+  type Cancel = typeof globalThis.cancelAnimationFrame;
+  // Either may be missing until the stand-in sets it, whatever the DOM types say.
+  let request: Request | undefined = globalThis.requestAnimationFrame;
+  let cancel: Cancel | undefined = globalThis.cancelAnimationFrame;
   const counted: Request = (callback) => {
     const id = request!((time) => {
       frames.delete(id);
