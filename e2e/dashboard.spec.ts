@@ -70,7 +70,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('dashboard-summaries-dots').locator('> *')).toHaveCount(2);
 
     // The cooked card holds the first two of the five cooked meals.
-    await press(page.getByTestId('dashboard-lists-dots').locator('> *').nth(1), { force: true });
+    await press(page.getByTestId('dashboard-lists-dots').locator('> *').nth(1));
     await expect(
       page.getByTestId('dashboard-list-card').nth(1).getByTestId('recipe-row'),
     ).toHaveCount(2);
@@ -238,7 +238,7 @@ test.describe('dashboard lists', () => {
     openApp,
   }) => {
     await openDashboard(page, openApp);
-    await press(page.getByText('View All', { exact: true }).nth(1), { force: true });
+    await press(page.getByText('View All', { exact: true }).nth(1));
     await expect(visible(page, 'dashboard-receipt-title')).toHaveText('Recipes I have cooked');
     await expect(visible(page, 'recipe-row')).toHaveCount(5);
     expect(

@@ -110,7 +110,7 @@ test.describe('member pages', () => {
     await expect(visible(page, 'profile-refusal')).toHaveText('This profile is not available.');
     await expect(visible(page, 'profile-list')).toHaveCount(0);
     await expect(visible(page, 'profile-follow')).toHaveCount(0);
-    await press(visible(page, 'profile-followers'), { force: true });
+    await press(visible(page, 'profile-followers'));
     await page.waitForTimeout(300);
     await expect(visible(page, 'user-list')).toHaveCount(0);
   });

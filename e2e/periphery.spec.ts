@@ -162,7 +162,7 @@ test.describe('the cooking list', () => {
     }
     const empty = visible(page, 'cook-day-1').getByTestId('cook-card-empty');
     await expect(empty).toHaveCount(1);
-    await press(empty, { force: true });
+    await press(empty);
     await expect(visible(page, 'cook-page')).toBeVisible();
 
     const dates = api
