@@ -176,7 +176,7 @@ test.describe('a post card', () => {
     await press(own.getByTestId('post-translate'));
     await expect(own.getByTestId('post-translate')).toHaveAttribute('aria-disabled', 'true');
     // Marked disabled, so the press is forced: it must do nothing.
-    await press(own.getByTestId('post-translate'));
+    await press(own.getByTestId('post-translate'), { force: true });
     await page.waitForTimeout(300);
     expect(api.requests({ path: 'forum/translate' })).toHaveLength(2);
     await expect(own.getByTestId('post-translate')).toHaveText('Translate');

@@ -27,7 +27,7 @@ const RAW_TEXT = new Set(['script', 'style']);
 
 // A comment, a tag (attribute values may hold ">"), or a run of text. A "<" that starts none
 // of these is text.
-const TOKEN =
+export const TOKEN =
   /<!--[\s\S]*?(?:-->|$)|<![^>]*>|<(\/?)([a-zA-Z][\w:-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>|[^<]+|</g;
 
 interface Open {
