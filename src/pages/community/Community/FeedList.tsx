@@ -18,6 +18,9 @@ export interface FeedListProps {
   onRetry?: () => void;
 }
 
+/** The cards a phone's screen shows under the top bar and the search entry. */
+const FIRST_SCREEN_CARDS = 3;
+
 /** The search entry, then one card per post, with room below the last for the floating logo. */
 export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
   { posts, refreshing, onRefresh, onEndReached, onSearch, failure = null, onRetry = onRefresh },
@@ -54,6 +57,7 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       head={head}
+      firstCards={FIRST_SCREEN_CARDS}
     />
   );
 });

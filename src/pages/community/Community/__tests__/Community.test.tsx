@@ -192,6 +192,7 @@ describe('a post card', () => {
   });
 
   it('translates once, then alternates without asking again', async () => {
+    await onlyPosts(4);
     await openFeed();
     const post = card(4);
     await press(post.getByTestId('post-translate'), 150);
@@ -220,6 +221,7 @@ describe('a post card', () => {
   });
 
   it('shows a new text from a reload and drops the old translation', async () => {
+    await onlyPosts(4);
     await openFeed();
     await press(card(4).getByTestId('post-translate'), 150);
     const state = await h.state<{ posts: PostRecord[] }>('forum');
@@ -255,6 +257,7 @@ describe('a post card', () => {
 
   it('looks the attached video up before opening the video page', async () => {
     await h.storage.setStorage('PLAYER_TOKEN', PLAYER_TOKEN);
+    await onlyPosts(5);
     await openFeed();
     await press(card(5).getByTestId('community-video-preview-view'), 200);
     expect(h.shown()).toMatchObject({
