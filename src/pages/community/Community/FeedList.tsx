@@ -18,8 +18,11 @@ export interface FeedListProps {
   onRetry?: () => void;
 }
 
-/** The cards a phone's screen shows under the top bar and the search entry. */
-const FIRST_SCREEN_CARDS = 3;
+/**
+ * The cards drawn with the first page: a post card is heavy to draw, so the rest of the screen
+ * (two more on a phone) follows a card a task, each soon after.
+ */
+const FIRST_CARDS = 1;
 
 /** The search entry, then one card per post, with room below the last for the floating logo. */
 export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
@@ -57,7 +60,7 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       head={head}
-      firstCards={FIRST_SCREEN_CARDS}
+      firstCards={FIRST_CARDS}
     />
   );
 });

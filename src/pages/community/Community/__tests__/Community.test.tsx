@@ -138,6 +138,7 @@ describe('a post card', () => {
   });
 
   it('offers Edit and Delete on an own post without asking the server', async () => {
+    await onlyPosts(2);
     await openFeed();
     await press(card(2).getByTestId('post-menu'));
     const { actionSheetOptions } = jest.requireActual<typeof import('@/components/actionSheet')>(
@@ -154,6 +155,7 @@ describe('a post card', () => {
 
   it('asks the relation first on another’s post, and tells the server’s message on a follow', async () => {
     const toasts = watchToasts();
+    await onlyPosts(3);
     await openFeed();
     await press(card(3).getByTestId('post-menu'));
     expect(h.requests('forum/member-relation-info')[0].query).toEqual({ member_id: '306' });
@@ -175,6 +177,7 @@ describe('a post card', () => {
 
   it('shows a refused block as an error, not as a notice of success', async () => {
     const toasts = watchToasts();
+    await onlyPosts(3);
     await openFeed();
     await press(card(3).getByTestId('post-menu'));
     h.fault({ path: 'forum/block-member', kind: 'refuse', message: 'Not now.' });
@@ -185,6 +188,7 @@ describe('a post card', () => {
   });
 
   it('shows only Cancel when the relation is refused', async () => {
+    await onlyPosts(3);
     await openFeed();
     h.fault({ path: 'forum/member-relation-info', kind: 'refuse' });
     await press(card(3).getByTestId('post-menu'));
@@ -235,6 +239,7 @@ describe('a post card', () => {
   });
 
   it('shows a picture instead of the previews, and opens and closes it full screen', async () => {
+    await onlyPosts(3);
     await openFeed();
     const post = card(3);
     expect(post.queryByTestId('community-recipe-preview')).toBeNull();
@@ -267,6 +272,7 @@ describe('a post card', () => {
   });
 
   it('opens the author’s page with the post’s author', async () => {
+    await onlyPosts(3);
     await openFeed();
     await press(card(3).getByTestId('post-username'));
     expect(h.shown()).toMatchObject({
