@@ -124,7 +124,8 @@ test.describe('the servings pill', () => {
 
   test('"-" at 1 keeps 1 and still sends 1', async ({ page, openApp, api }) => {
     await openWeek(page, openApp, api);
-    await press(page.getByText('Baby Menu'));
+    // The home page's day card, kept under the tab, bears a switch of the same name.
+    await press(page.getByTestId('weekly-plan-home').getByText('Baby Menu'));
     const slot = (await thisWeek(api)).days[todayIndex()].recipes.dinner!.baby!;
     const card = today(page).getByTestId(`plan-card-${slot.id}`);
     await expect(card.getByTestId('person-count-value')).toHaveText('1');
