@@ -10,6 +10,7 @@ import {
   Text,
   TextInput,
   usePressWithoutDrag,
+  useSwipePanelOnDemand,
 } from '@/components';
 import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
@@ -218,21 +219,31 @@ export const ListItem = memo(function ListItem({ item, pilotCityId, onRemove }: 
   const row = useRowChanges(item);
   const { ticked, amount, editText } = row.state;
   const name = item.ingredient_name;
+  const panel = useSwipePanelOnDemand();
 
   return (
     <SwipeableRow
       testID={`shopping-row-${item.id}`}
-      renderActions={(_translation, swipe) => (
-        <RowSwipeActions
-          onEdit={() => {
-            swipe.close();
-            row.toggleEditing();
-          }}
-          onRemove={() => onRemove(item.id)}
-        />
-      )}
+      renderActions={(_translation, swipe) =>
+        panel.drawn ? (
+          <RowSwipeActions
+            onEdit={() => {
+              swipe.close();
+              row.toggleEditing();
+            }}
+            onRemove={() => onRemove(item.id)}
+          />
+        ) : null
+      }
     >
-      <Box bg="bgWhite" px={16} py={10} flexDirection="row" alignItems="center">
+      <Box
+        bg="bgWhite"
+        px={16}
+        py={10}
+        flexDirection="row"
+        alignItems="center"
+        onPointerDown={panel.draw}
+      >
         <CheckBox big testID="row-tick" checked={ticked} onChange={row.toggleTick} bg="white" />
         <Box flex={1} ml={6} mr={8}>
           <Text

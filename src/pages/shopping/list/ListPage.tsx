@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import { Box, BoxCenter, Button, Icons, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MemberAccount } from '@/store/records/member';
 import {
@@ -172,11 +172,10 @@ export function ListPage({
         )}
         ItemSeparatorComponent={Divider}
         stickySectionHeadersEnabled={false}
+        // Small batches a little apart, with two screens drawn ahead: a long week scrolled fast
+        // never draws many rows in one task.
+        {...longListWindow}
         initialNumToRender={FIRST_ROWS}
-        // Small batches a little apart: a long week scrolled fast never draws many rows in one task.
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={30}
-        windowSize={3}
         ListHeaderComponent={
           <>
             <ListLegend pilot={pilotCityId !== null} />
