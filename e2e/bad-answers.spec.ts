@@ -43,6 +43,18 @@ async function openInHome(page: Page, openApp: OpenApp, arm: () => void, params:
   await page.evaluate((inner) => window.openRoute?.('Home', inner), params);
 }
 
+/** Opens the profile's family editor once the home page has made its own loads. */
+async function openFamilyEditor(page: Page, openApp: OpenApp, arm: () => void) {
+  await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
+  await expect(homePage(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
+  await page.waitForLoadState('networkidle');
+  arm();
+  await page.evaluate(() =>
+    window.openRoute?.('Profile', { screen: 'FamilyMembersHome', params: { page: 'profile' } }),
+  );
+}
+
 const openArticle = (page: Page, openApp: OpenApp, arm: () => void, blogId: number) =>
   openInHome(page, openApp, arm, { screen: 'BlogDetailPage', params: { blogId, type: 'blog' } });
 
@@ -116,6 +128,12 @@ const PAGES: PageCase[] = [
     content: (page) => visible(page, 'post-2'),
   },
   {
+    name: 'the family editor',
+    path: 'family-members',
+    open: openFamilyEditor,
+    content: (page) => visible(page, 'family-member-card').nth(1),
+  },
+  {
     name: 'a recipe',
     path: 'recipes/11',
     open: (page, openApp, arm) =>
@@ -160,6 +178,22 @@ for (const { name, path, open, content, never } of PAGES) {
     }
   });
 }
+
+test('a family editor whose profile is never answered says so after one time limit, asking no list', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  await openFamilyEditor(page, openApp, () =>
+    api.fault({ path: 'member/profile', method: 'GET', kind: 'hang' }),
+  );
+  const opened = Date.now();
+  const failed = visible(page, 'load-failed');
+  await expect(failed).toContainText(NO_ANSWER, { timeout: 15_000 });
+  // One 8000 ms limit, not the profile's and then the list's.
+  expect(Date.now() - opened).toBeLessThan(14_000);
+  expect(api.requests({ path: 'family-members' })).toHaveLength(0);
+});
 
 test('a refused article still says it has been removed, with no retry', async ({
   page,

@@ -63,6 +63,16 @@ const inWindow = (page: Page, testId: 'bg-item-loading' | 'bg-item-placeholder')
     testId,
   );
 
+/** The member's grown-up slot of `meal` today, in the local API's own plan of this week. */
+async function slotToday(api: ApiHandle, member: number, meal: 'breakfast' | 'dinner') {
+  const state = await (await fetch(`${api.url}/__control/state/plans?member=${member}`)).json();
+  const plan = (state as { thisWeek: WeeklyPlanRecord }).thisWeek;
+  return plan.days[(dayjs().day() + 6) % 7].recipes[meal]!.grownup!;
+}
+
+// The sample member the stored token signs in.
+const ANA = 101;
+
 async function openHome(page: Page, openApp: OpenApp) {
   await openApp({ stored: signedIn });
   await expect(homePage(page)).toBeVisible();
@@ -103,13 +113,16 @@ test.describe('the local world', () => {
 
   test('a picture that fails shows the spinner while it loads, then a grey ground', async ({
     page,
+    api,
     openApp,
   }) => {
     let fail = () => undefined as void;
     const failing = new Promise<void>((resolve) => {
       fail = resolve;
     });
-    await page.route('**/mobile/v1/pictures/recipes/11.svg', async (route) => {
+    // Today's breakfast: the home page's day card draws it first, inside the window.
+    const breakfast = await slotToday(api, ANA, 'breakfast');
+    await page.route(`**/mobile/v1/pictures/recipes/${breakfast.recipe!.id}.svg`, async (route) => {
       await failing;
       await route.abort();
     });
@@ -136,11 +149,7 @@ test.describe('two members', () => {
     return ((await answer.json()) as { data: { token: string } }).data.token;
   }
 
-  const dinnerToday = async (api: ApiHandle, member: number) => {
-    const state = await (await fetch(`${api.url}/__control/state/plans?member=${member}`)).json();
-    const plan = (state as { thisWeek: WeeklyPlanRecord }).thisWeek;
-    return plan.days[(dayjs().day() + 6) % 7].recipes.dinner!.grownup!;
-  };
+  const dinnerToday = (api: ApiHandle, member: number) => slotToday(api, member, 'dinner');
 
   /** The week view of the member the stored token signs in, in a page of its own. */
   async function openWeekAs(page: Page, api: ApiHandle, token: string) {

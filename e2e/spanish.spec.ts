@@ -71,8 +71,8 @@ test('a Spanish member sees the week, a recipe and the shopping list in Spanish 
   expect(await englishOnScreen(page)).toEqual([]);
 
   const recipeName = 'Panqueques de avena y plátano';
+  // The week opens on today, so Monday's card may lie above the window: the press wheels to it.
   const card = week.getByText(recipeName).first();
-  await expect(card).toBeInViewport();
   await press(card);
   const recipe = shown(page, 'recipe-scroll');
   await expect(recipe.getByText(recipeName).first()).toBeVisible();

@@ -3,13 +3,13 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ActionSheetConnector } from '@/components/actionSheet';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { loadStoredLanguage } from '@/i18n';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { tracking } from '@/platform/tracking';
 import { store } from '@/store';
 import { fontAssets } from '@/theme/fonts';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable as PlainPressable } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { color } from '@/theme';
 
 import { BoxCenter } from './BoxCenter';
+import { CheckBoxTouchable as Touchable } from './checkBoxTouchable';
 import { Icons } from './icons';
 import type { Colour } from './styleProps';
 
@@ -20,10 +19,6 @@ export interface CheckBoxProps {
   disabled?: boolean;
   testID?: string;
 }
-
-// On the web the gesture system starts a press only on an element whose role is "button", so a
-// check box drawn with it would never toggle there.
-const Touchable = Platform.OS === 'web' ? PlainPressable : GesturePressable;
 
 export function CheckBox({
   checked,

@@ -1,6 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Dimensions,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -9,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { fontFamily } from '@/theme';
 
@@ -95,16 +96,23 @@ export function SegmentedControl({
   style,
   tabStyle,
 }: SegmentedControlProps) {
-  const position = useSharedValue(0);
+  const [position] = useState(() => new Animated.Value(0));
   const step = tabStep(tabs.length, width);
 
   useEffect(() => {
-    position.set(withSpring(activeTabIndex * step, SPRING));
+    const move = Animated.spring(position, {
+      toValue: activeTabIndex * step,
+      ...SPRING,
+      // Phones move the indicator on the native side; a browser has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
   }, [activeTabIndex, step, position]);
 
-  // Only the offset runs on the animation thread; the rest of the look is fixed per draw.
+  // Only the offset is animated; the rest of the look is fixed per draw.
   const look = _selectedTabStyle(tabs, resolveColour(activeTabColor), 0, width);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
+  const slide = { transform: [{ translateX: position }] };
 
   const selected = tabs[activeTabIndex];
 

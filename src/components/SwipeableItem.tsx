@@ -3,16 +3,15 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { memo, type ReactNode, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { Box } from './Box';
 import { Icons } from './icons';
+import { SwipeAction, SwipeableRow } from './swipeable';
 import { Text } from './Text';
 
 dayjs.extend(customParseFormat);
@@ -34,8 +33,6 @@ export interface SwipeableItemProps<T extends SwipeableNotification> {
 
 const SERVER_TIME = 'MM-DD-YYYY HH:mm:ss';
 const ROW_HEIGHT = 100;
-/** How far the row moves, in points, for the Remove content to reach its full size. */
-const FULL_SIZE_AT = 75;
 
 /**
  * The notification's time on the device's clock, "YYYY/MM/DD HH:mm:ss" on the 24-hour clock;
@@ -50,76 +47,8 @@ export function localTime(createdAt: string | null | undefined): string {
   return stamp.add(offsetMinutes, 'minute').format('YYYY/MM/DD HH:mm:ss');
 }
 
-/**
- * Scale of the Remove content for a row moved by `translation` (negative to the left); it grows
- * on past full size unless `capped`.
- */
-export function removeScale(
-  translation: number,
-  fullSizeAt = FULL_SIZE_AT,
-  capped = false,
-): number {
-  'worklet';
-  const scale = Math.max(0, -translation / fullSizeAt);
-  return capped ? Math.min(1, scale) : scale;
-}
-
-/**
- * A swipe action: an icon over its label, growing with the drag like the Remove action. Without
- * `onPress` it is drawn only, for an action whose press a picker around it takes.
- */
-export function SwipeAction({
-  translation,
-  icon,
-  label,
-  onPress,
-  testID,
-  height,
-  fullSizeAt = FULL_SIZE_AT,
-  capped = false,
-}: {
-  translation: SharedValue<number>;
-  icon: ReactNode;
-  label: string;
-  onPress?: () => void;
-  testID?: string;
-  height?: number;
-  /** How far the row moves, in points, for the content to reach its full size. */
-  fullSizeAt?: number;
-  /** Stays at full size past `fullSizeAt` instead of growing on. */
-  capped?: boolean;
-}) {
-  const grow = useAnimatedStyle(() => ({
-    transform: [{ scale: removeScale(translation.get(), fullSizeAt, capped) }],
-  }));
-  const content = (
-    <Animated.View style={[{ alignItems: 'center' }, grow]}>
-      {icon}
-      <Text mt={6} fontSize={fontSize.xs}>
-        {label}
-      </Text>
-    </Animated.View>
-  );
-  const place = { height, justifyContent: 'center', alignItems: 'center' } as const;
-  if (!onPress) {
-    return (
-      <Box testID={testID} style={place}>
-        {content}
-      </Box>
-    );
-  }
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={place}
-    >
-      {content}
-    </TouchableOpacity>
-  );
-}
+export { removeScale } from './swipeScale';
+export { preloadSwipeableRows, SwipeAction, SwipeableRow } from './swipeable';
 
 /** What a swipeable row tells its guard, and what the row's press handler asks it. */
 export interface SwipePressGuard {
@@ -173,33 +102,6 @@ export interface SwipeableRowProps {
   children: ReactNode;
   containerStyle?: ViewStyle;
   testID?: string;
-}
-
-/** A row that swipes left to reveal actions at its right edge. */
-export function SwipeableRow({
-  renderActions,
-  enabled = true,
-  guard,
-  children,
-  containerStyle,
-  testID,
-}: SwipeableRowProps) {
-  return (
-    <ReanimatedSwipeable
-      testID={testID}
-      enabled={enabled}
-      onSwipeableOpenStartDrag={guard?.dragStarted}
-      onSwipeableCloseStartDrag={guard?.dragStarted}
-      onSwipeableWillOpen={guard?.opened}
-      onSwipeableClose={guard?.closed}
-      containerStyle={containerStyle}
-      renderRightActions={
-        enabled ? (_progress, translation, row) => renderActions(translation, row) : undefined
-      }
-    >
-      {children}
-    </ReanimatedSwipeable>
-  );
 }
 
 /** One notification row: press to open it, swipe left to reveal Remove. */

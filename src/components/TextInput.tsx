@@ -1,5 +1,7 @@
 import { useEffect, useState, type Ref } from 'react';
 import {
+  Animated,
+  Platform,
   TextInput as NativeTextInput,
   TouchableOpacity,
   type KeyboardTypeOptions,
@@ -8,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -86,7 +87,7 @@ export function TextInput({
 }: TextInputProps) {
   const [active, setActive] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const offset = useSharedValue(REST);
+  const [offset] = useState(() => new Animated.Value(REST));
 
   const filled = value != null && value !== '';
   // A field the caller fills counts as active even without the focus, so its label stays up;
@@ -94,10 +95,17 @@ export function TextInput({
   if (filled && !active) setActive(true);
 
   useEffect(() => {
-    offset.set(withTiming(active ? RAISED : REST, { duration: LIFT_MS }));
+    const lift = Animated.timing(offset, {
+      toValue: active ? RAISED : REST,
+      duration: LIFT_MS,
+      // Phones move the label on the native side; a browser has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    lift.start();
+    return () => lift.stop();
   }, [active, offset]);
 
-  const labelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const labelStyle = { transform: [{ translateY: offset }] };
 
   const inError = showsError(error);
   const lines = errorLines(error);

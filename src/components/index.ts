@@ -57,6 +57,7 @@ export {
 export { PRESS_SLOP, type PressWithoutDrag, usePressWithoutDrag } from './pressWithoutDrag';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
+  preloadSwipeableRows,
   SwipeAction,
   SwipeableItem,
   type SwipeableItemProps,

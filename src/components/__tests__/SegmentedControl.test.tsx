@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import type * as Control from '../SegmentedControl';
 
@@ -14,6 +13,11 @@ const { SegmentedControl, _containerStyle, _selectedTabStyle, tabStep } =
   require('../SegmentedControl') as typeof Control;
 
 const SPRING = { stiffness: 260, damping: 25, mass: 2 };
+/** The indicator's spring to `x`. */
+const springTo = (x: number) => [
+  expect.anything(),
+  expect.objectContaining({ toValue: x, ...SPRING }),
+];
 const menus = ['Family Menu', 'Baby Menu'];
 
 describe('SegmentedControl geometry', () => {
@@ -37,14 +41,14 @@ describe('SegmentedControl geometry', () => {
 describe('SegmentedControl', () => {
   let spring: jest.SpyInstance;
   beforeEach(() => {
-    spring = jest.spyOn(Reanimated, 'withSpring');
+    spring = jest.spyOn(Animated, 'spring');
   });
   afterEach(() => spring.mockRestore());
 
   it('slides in from the first tab when first drawn on the second', () => {
     render(<SegmentedControl tabs={menus} activeTabIndex={1} activeTabColor="#8FDADC" />);
     expect(spring).toHaveBeenCalledTimes(1);
-    expect(spring).toHaveBeenCalledWith(170, SPRING);
+    expect(spring).toHaveBeenCalledWith(...springTo(170));
     expect(flat(screen.getByTestId('segmented-indicator'))).toMatchObject({
       backgroundColor: '#8FDADC',
       width: 170,
@@ -57,14 +61,14 @@ describe('SegmentedControl', () => {
     const { rerender } = render(
       <SegmentedControl tabs={menus} activeTabIndex={0} onChange={onChange} />,
     );
-    expect(spring).toHaveBeenLastCalledWith(0, SPRING);
+    expect(spring).toHaveBeenLastCalledWith(...springTo(0));
 
     fireEvent.press(screen.getByTestId('segmented-tab-1'));
     expect(onChange).toHaveBeenCalledWith(1);
     expect(spring).toHaveBeenCalledTimes(1);
 
     rerender(<SegmentedControl tabs={menus} activeTabIndex={1} onChange={onChange} />);
-    expect(spring).toHaveBeenLastCalledWith(170, SPRING);
+    expect(spring).toHaveBeenLastCalledWith(...springTo(170));
   });
 
   it('reports a press on the selected tab too', () => {
@@ -76,7 +80,7 @@ describe('SegmentedControl', () => {
 
   it('puts the last of three tabs two steps to the right', () => {
     render(<SegmentedControl tabs={['A', 'B', 'C']} activeTabIndex={2} width={300} />);
-    expect(spring).toHaveBeenLastCalledWith(200, SPRING);
+    expect(spring).toHaveBeenLastCalledWith(...springTo(200));
   });
 
   it('hides the selected tab’s own text while the indicator shows it in white', () => {

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Icons } from '../icons';
 import { TextInput } from '../TextInput';
@@ -9,12 +8,16 @@ const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 const label = (text: string) => screen.getByText(`  ${text}  `);
-const lastLift = (spy: jest.SpyInstance) => spy.mock.calls.at(-1);
+// Where the label's last move takes it, and in how long.
+const lastLift = (spy: jest.SpyInstance) => {
+  const [, move] = (spy.mock.calls.at(-1) ?? []) as [unknown, Animated.TimingAnimationConfig?];
+  return move && [move.toValue, { duration: move.duration }];
+};
 
 describe('TextInput label', () => {
   let lift: jest.SpyInstance;
   beforeEach(() => {
-    lift = jest.spyOn(Reanimated, 'withTiming');
+    lift = jest.spyOn(Animated, 'timing');
   });
   afterEach(() => lift.mockRestore());
 

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
@@ -29,8 +29,8 @@ function framedPage(name: string, screen: ScreenComponent): ComponentType<object
 /** The signed-in app: the main stack and the drawer's other items, behind a sliding drawer. */
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
-  const closed = useSharedValue(0);
-  const [progress, setProgress] = useState<Readonly<SharedValue<number>>>(closed);
+  // The drawer hands its progress over once its menu has drawn; until then the frame reads closed.
+  const [progress, setProgress] = useState<Readonly<SharedValue<number>> | null>(null);
 
   return (
     <View style={styles.fill}>

@@ -2,6 +2,7 @@ import { Events, logEvent } from '@/app/attribution';
 import { buildSettings } from '@/config/buildSettings';
 import { isLocale, tableOf, type Translations } from '@/i18n';
 import { restart } from '@/platform/restart';
+import { failureOf, type LoadFailure } from '@/services/apiTypes';
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 
 import { actionTypes } from '../actionTypes';
@@ -36,10 +37,19 @@ const signInFailed: OwnTexts = (messages) => messages.signInFailed;
 
 /** Loads the member profile into the store; nothing changes when no profile came. */
 export async function getMemberProfile(): Promise<MemberProfile | undefined> {
+  const loaded = await loadMemberProfile();
+  return typeof loaded === 'string' ? undefined : loaded;
+}
+
+/**
+ * Loads the member profile into the store, and says why when none came: for a page whose next
+ * load would wait as long again when the server does not answer.
+ */
+export async function loadMemberProfile(): Promise<MemberProfile | LoadFailure> {
   const answer = await service.get('member/profile', { withIndicator: false });
   // The profile is told by its presence, not by `status`; a failed response never stands in for it.
   const profile = isEnvelope(answer) ? readMemberProfile(answer.data) : null;
-  if (!profile) return undefined;
+  if (!profile) return failureOf(answer);
   store.dispatch({ type: actionTypes.GET_MEMBER_SUCCESS, payload: profile });
   store.dispatch({
     type: actionTypes.SET_USER_SOCIAL_LOGIN,

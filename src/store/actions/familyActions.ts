@@ -1,3 +1,4 @@
+import { failureOf, type LoadFailure } from '@/services/apiTypes';
 import { isSuccess, Service } from '@/services/Service';
 
 import { type AccountType, type FamilyMember, readFamilyMember } from '../records/family';
@@ -6,10 +7,10 @@ import { type ChangeOutcome, outcomeOf } from './outcome';
 
 const service = new Service();
 
-/** The family members besides the signed-in member; null when the list did not come. */
-export async function getFamilyMembers(): Promise<FamilyMember[] | null> {
+/** The family members besides the signed-in member, or why the list did not come. */
+export async function getFamilyMembers(): Promise<FamilyMember[] | LoadFailure> {
   const answer = await service.get('family-members', { withIndicator: false });
-  if (!isSuccess(answer) || !Array.isArray(answer.data)) return null;
+  if (!isSuccess(answer) || !Array.isArray(answer.data)) return failureOf(answer);
   return list(answer.data, readFamilyMember);
 }
 

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type FlatList, Platform, StyleSheet } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -12,6 +11,7 @@ import type { ForumComment } from '@/pages/community/data/records';
 import { addComment, getComments, idSegment } from '@/pages/community/data/requests';
 import { sendFailureToast } from '@/pages/community/data/sendFailure';
 import { usePagedList } from '@/pages/community/data/usePagedList';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { color } from '@/theme';
 
 import { CommentInputBar } from './CommentInputBar';

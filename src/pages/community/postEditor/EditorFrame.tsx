@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Button, FormContainer, Text } from '@/components';
 import { CommunitySuggestionInput } from '@/pages/community/components/CommunitySuggestionInput';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { color, fingerSize, fontFamily, windowOffset } from '@/theme';
 
 export interface EditorFrameProps {

@@ -1,11 +1,22 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Box, CustomTitle, longListWindow, Spinner, SwipeableItem, Text } from '@/components';
+import {
+  Box,
+  CustomTitle,
+  longListWindow,
+  preloadSwipeableRows,
+  Spinner,
+  SwipeableItem,
+  Text,
+} from '@/components';
 import { t } from '@/i18n';
 import { windowOffset } from '@/theme';
 
 import type { AppNotification } from './notificationRecord';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface NotificationListProps {
   rows: AppNotification[];

@@ -1,6 +1,6 @@
 // The kit by file: the kit's index exports this overlay, so importing the index would loop.
-import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
@@ -21,11 +21,27 @@ const MARK = Platform.OS === 'ios' ? { top: 105, right: 30 } : { top: 63, right:
  * The help overlay on swiping a shopping list row; a press anywhere closes it. It is laid over the
  * page that draws it last, filling it, rather than opened as a window of its own.
  */
-export function GuideShopModal({ visible, closeModal, ...card }: GuideShopModalProps) {
+export function GuideShopModal({ visible, ...overlay }: GuideShopModalProps) {
+  return visible ? <GuideShop {...overlay} /> : null;
+}
+
+const FADE_MS = 300;
+
+/** The overlay itself, fading in as it opens. */
+function GuideShop({ closeModal, ...card }: Omit<GuideShopModalProps, 'visible'>) {
   const { width } = useWindowDimensions();
-  if (!visible) return null;
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
-    <Animated.View entering={FadeIn} style={StyleSheet.absoluteFill}>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <Pressable
         testID="guide-shop"
         accessibilityRole="button"

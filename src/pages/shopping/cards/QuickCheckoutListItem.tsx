@@ -7,7 +7,12 @@ import { Box } from '@/components/Box';
 import { CustomModal } from '@/components/CustomModal';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
-import { SwipeAction, SwipeableRow, useSwipePressGuard } from '@/components/SwipeableItem';
+import {
+  preloadSwipeableRows,
+  SwipeAction,
+  SwipeableRow,
+  useSwipePressGuard,
+} from '@/components/SwipeableItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
@@ -16,6 +21,9 @@ import type { CheckoutOrderLine } from '@/store/records/shopping';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { removeLine, saveLineServings } from './checkoutLineActions';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface QuickCheckoutListItemProps extends StyleProps {
   item?: CheckoutOrderLine | null;

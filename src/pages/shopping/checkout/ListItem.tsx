@@ -1,13 +1,16 @@
 import { memo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { Box, SwipeableRow, Text } from '@/components';
+import { Box, preloadSwipeableRows, SwipeableRow, Text } from '@/components';
 import type { CheckoutOrderItem } from '@/store/records/shopping';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { AmountEditor, AmountStepper, RowMarks, RowSwipeActions, RowVeil } from '../list/ListItem';
 import { type RowChannel, useRowChanges } from '../list/useRowChanges';
 import { saveOrderItem } from './checkoutActions';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface CheckoutListItemProps {
   item: CheckoutOrderItem;

@@ -6,6 +6,7 @@ import {
   BoxCenter,
   CheckBox,
   Icons,
+  preloadSwipeableRows,
   SwipeableRow,
   Text,
   TextInput,
@@ -19,6 +20,9 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { shownAmount } from './rowAmount';
 import { useRowChanges } from './useRowChanges';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface ListItemProps {
   item: ShoppingListItem;

@@ -10,8 +10,9 @@ import {
   CustomModal,
   Icons,
   PickerItem,
-  SwipeAction,
+  preloadSwipeableRows,
   SwipeableRow,
+  SwipeAction,
   Text,
   usePressWithoutDrag,
   useSwipePressGuard,
@@ -35,6 +36,9 @@ import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from '../a
 import { PersonCount } from '../add/PersonCount';
 import { useServingsStep } from '../add/useServingsStep';
 import type { PlanCardItem } from '../records/slots';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface WeeklyPlanListItemProps extends StyleProps {
   /** The slot's recipe with the slot's count, and the slot itself as `recipe`. */

@@ -181,20 +181,28 @@ describe('the pantry step', () => {
 });
 
 describe('the family', () => {
-  it('lists the members; null when the answer holds no list', async () => {
+  it('lists the members', async () => {
     const members = await h.actions.familyActions.getFamilyMembers();
-    expect(members?.map(({ id, type }) => [id, type])).toEqual([
+    if (typeof members === 'string') throw new Error(`no list came: ${members}`);
+    expect(members.map(({ id, type }) => [id, type])).toEqual([
       [301, 'caregiver'],
       [302, 'child'],
       [303, 'child'],
     ]);
-    expect(members?.[1].birth_date).toMatch(/^\d\d\/\d{4}$/);
-    h.fault({
-      path: 'family-members',
-      kind: 'body',
-      body: { status: true, code: 200, message: '', data: { id: 1 } },
-    });
-    await expect(h.actions.familyActions.getFamilyMembers()).resolves.toBeNull();
+    expect(members[1].birth_date).toMatch(/^\d\d\/\d{4}$/);
+  });
+
+  it.each([
+    [
+      'an answer that holds no list',
+      { kind: 'body', body: { status: true, code: 200, message: '', data: { id: 1 } } },
+      'failed',
+    ],
+    ['a refusal', { kind: 'refuse' }, 'failed'],
+    ['no answer', { kind: 'drop' }, 'unanswered'],
+  ] as const)('says why no list came after %s', async (_case, fault, why) => {
+    h.fault({ path: 'family-members', ...fault });
+    await expect(h.actions.familyActions.getFamilyMembers()).resolves.toBe(why);
   });
 
   it('deletes a member by its id, without a body', async () => {

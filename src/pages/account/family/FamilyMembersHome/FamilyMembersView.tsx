@@ -1,7 +1,8 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, Button, CustomTitle, Icons, Spinner, Text } from '@/components';
+import { Box, Button, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
+import type { LoadFailure } from '@/services/apiTypes';
 import {
   type AccountType,
   type FamilyMember,
@@ -20,6 +21,9 @@ export interface FamilyMembersViewProps {
   accountType: number | null;
   onChangeAccountType: (accountType: AccountType) => void;
   loading: boolean;
+  /** Why the last load brought no list; the list shown before stays. */
+  failure: LoadFailure | null;
+  onRetry: () => void;
   /** The signed-in member's own card, which is never edited or deleted here. */
   self: FamilyMember;
   members: readonly FamilyMember[];
@@ -70,6 +74,9 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
                 edit={() => props.onEdit(member)}
               />
             ))}
+            {props.failure ? (
+              <LoadFailed failure={props.failure} onRetry={props.onRetry} mt={10} />
+            ) : null}
           </Box>
         )}
       </ScrollView>

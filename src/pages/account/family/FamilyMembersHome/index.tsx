@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
-import { getMemberProfile } from '@/store/actions/authActions';
+import type { LoadFailure } from '@/services/apiTypes';
+import { loadMemberProfile } from '@/store/actions/authActions';
 import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import { type AccountType, type FamilyMember, KIDS_ONLY } from '@/store/records/family';
@@ -30,6 +31,7 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
   );
   const [members, setMembers] = useState<FamilyMember[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
 
   useEffect(() => {
@@ -43,10 +45,16 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
 
   const loadFamilyMembers = useCallback(async () => {
     setLoading(true);
-    await getMemberProfile();
-    const loaded = await getFamilyMembers();
+    const profile = await loadMemberProfile();
+    // A server that did not answer the profile would keep the list waiting as long again: the
+    // page says so at once, with a way to ask again.
+    const loaded = profile === 'unanswered' ? profile : await getFamilyMembers();
     // A list that did not come leaves the one shown.
-    if (loaded) setMembers(loaded);
+    if (typeof loaded === 'string') setFailure(loaded);
+    else {
+      setMembers(loaded);
+      setFailure(null);
+    }
     setLoading(false);
   }, []);
 
@@ -113,6 +121,8 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
       accountType={accountType}
       onChangeAccountType={(tapped) => void changeAccountType(tapped)}
       loading={loading}
+      failure={failure}
+      onRetry={() => void loadFamilyMembers()}
       self={self}
       members={members}
       cardActions={{ setLoading, getData: loadFamilyMembers, setModal: setSuccessVisible }}

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
-import { SwipeAction, SwipeableRow } from '@/components/SwipeableItem';
+import { preloadSwipeableRows, SwipeAction, SwipeableRow } from '@/components/SwipeableItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { color, fontSize } from '@/theme';
@@ -12,6 +12,9 @@ import { color, fontSize } from '@/theme';
 import type { ForumComment } from '../../data/records';
 import { CommentContent } from './CommentContent';
 import { type CommentRowInputs, type ReplyTarget, useCommentRow } from './useCommentRow';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export type { ReplyTarget } from './useCommentRow';
 

@@ -4,12 +4,20 @@ import { memo } from 'react';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
-import { SwipeAction, SwipeableRow, useSwipePressGuard } from '@/components/SwipeableItem';
+import {
+  preloadSwipeableRows,
+  SwipeAction,
+  SwipeableRow,
+  useSwipePressGuard,
+} from '@/components/SwipeableItem';
 import { t } from '@/i18n';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color } from '@/theme';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface SwipableRecipeListItemProps extends StyleProps {
   item: RecipeSummary;

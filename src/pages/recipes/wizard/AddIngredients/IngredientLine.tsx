@@ -1,13 +1,25 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { Box, BoxCenter, Icons, SwipeAction, SwipeableRow, Text, TextInput } from '@/components';
+import {
+  Box,
+  BoxCenter,
+  Icons,
+  preloadSwipeableRows,
+  SwipeableRow,
+  SwipeAction,
+  Text,
+  TextInput,
+} from '@/components';
 import { t } from '@/i18n';
 import type { IngredientRow } from '@/store/records/ownRecipe';
 import { color, fontSize } from '@/theme';
 
 import { StepButton } from '../Stepper';
 import { readQuantity } from '../wizardRules';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface IngredientLineProps {
   row: IngredientRow;

@@ -2,10 +2,21 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { Box, Icons, SwipeAction, SwipeableRow, Text, useSwipePanelOnDemand } from '@/components';
+import {
+  Box,
+  Icons,
+  preloadSwipeableRows,
+  SwipeableRow,
+  SwipeAction,
+  Text,
+  useSwipePanelOnDemand,
+} from '@/components';
 import { t } from '@/i18n';
 import type { PantryIngredient } from '@/store/records/pantry';
 import { fontSize } from '@/theme';
+
+// The list's rows swipe: their gesture code is fetched with the page, not on the first row.
+preloadSwipeableRows();
 
 export interface RightSwipeProps {
   /** The row's drag; the content grows from nothing at rest to 1.6 times at 120 points. */

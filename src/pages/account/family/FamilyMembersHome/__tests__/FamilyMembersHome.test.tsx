@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { LoadFailure } from '@/services/apiTypes';
 import { setStorage } from '@/services/storage';
 import { store } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
-import { getMemberProfile } from '@/store/actions/authActions';
+import { loadMemberProfile } from '@/store/actions/authActions';
 import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import type { FamilyMember } from '@/store/records/family';
+import { type MemberProfile, readMemberProfile } from '@/store/records/member';
 
 import FamilyMembersHome from '..';
 
@@ -16,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   // Drawn outside a navigator: a focus is the mount.
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
 }));
-jest.mock('@/store/actions/authActions', () => ({ getMemberProfile: jest.fn() }));
+jest.mock('@/store/actions/authActions', () => ({ loadMemberProfile: jest.fn() }));
 jest.mock('@/store/actions/familyActions', () => ({
   getFamilyMembers: jest.fn(),
   updateAccountType: jest.fn(),
@@ -53,6 +55,8 @@ function signedInAs(accountType: number | null) {
 }
 
 const setParams = jest.fn();
+// What the profile load gives back; the page reads the member from the store.
+const PROFILE = readMemberProfile({ id: 101, first_name: 'Ana' }) as MemberProfile;
 
 function pageOf(params: { page?: string; accountType?: number } | undefined) {
   return (
@@ -77,7 +81,8 @@ async function drawPage({
 }
 
 beforeEach(async () => {
-  jest.mocked(getMemberProfile).mockResolvedValue(undefined);
+  // The profile itself lands in the store; the page reads it from there.
+  jest.mocked(loadMemberProfile).mockResolvedValue(PROFILE);
   await setStorage('selectedRegisterCity', true);
 });
 
@@ -103,14 +108,43 @@ describe('opening', () => {
     expect(cards).toHaveLength(3);
     expect(cards[0]).toHaveTextContent(/Ana Rivera/);
     expect(screen.getAllByTestId('member-edit')).toHaveLength(2);
-    expect(getMemberProfile).toHaveBeenCalled();
+    expect(loadMemberProfile).toHaveBeenCalled();
   });
 
   it('keeps the list shown when it does not come', async () => {
     await drawPage({ members: [CHILD] });
-    jest.mocked(getFamilyMembers).mockResolvedValue(null);
+    jest.mocked(getFamilyMembers).mockResolvedValue('failed');
     screen.unmount();
     await drawPage({ members: [CHILD] });
+    expect(screen.getAllByTestId('family-member-card')).toHaveLength(2);
+  });
+
+  it.each<[string, MemberProfile | LoadFailure, FamilyMember[] | LoadFailure, number, LoadFailure]>(
+    [
+      ['the profile gets no answer: the list is not asked', 'unanswered', [CHILD], 0, 'unanswered'],
+      ['the list gets no answer', PROFILE, 'unanswered', 1, 'unanswered'],
+      ['the list is refused', PROFILE, 'failed', 1, 'failed'],
+    ],
+  )('says so when %s, and asks again on Try again', async (_case, profile, list, asked, why) => {
+    signedInAs(1);
+    jest.mocked(loadMemberProfile).mockResolvedValue(profile);
+    jest.mocked(getFamilyMembers).mockResolvedValue(list);
+    render(pageOf(undefined));
+    await act(async () => undefined);
+    expect(getFamilyMembers).toHaveBeenCalledTimes(asked);
+    expect(screen.getByTestId('load-failed-message')).toHaveTextContent(
+      why === 'unanswered'
+        ? /check your connection/
+        : 'We could not reach the server. Please try again.',
+    );
+    // Only the member's own card stands; nothing says the family is empty.
+    expect(screen.getAllByTestId('family-member-card')).toHaveLength(1);
+
+    jest.mocked(loadMemberProfile).mockResolvedValue(PROFILE);
+    jest.mocked(getFamilyMembers).mockResolvedValue([CHILD]);
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getAllByTestId('family-member-card')).toHaveLength(2);
   });
 });
