@@ -68,6 +68,7 @@ export {
   type SwipePressGuard,
   useSwipePressGuard,
 } from './SwipeableItem';
+export { type SwipePanelOnDemand, useSwipePanelOnDemand } from './swipePanelOnDemand';
 export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
