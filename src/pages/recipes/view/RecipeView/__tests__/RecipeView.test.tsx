@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { WeeklyPlanRecord } from '../../../../../../local-api/routes/plans';
 import { setUpRecipePages } from '../../../__testing__/recipePages';
 import { actionTypes } from '@/store/actionTypes';
-import { localDay, watchToasts } from '@/store/actions/__testing__/harness';
+import { eventually, localDay, watchToasts } from '@/store/actions/__testing__/harness';
 
 // The recipe page opens over the home tab, whose page would load this week's plan itself.
 jest.mock('@/pages/home/HomePage', () => require('@/navigation/testing/harness').standInPage());
@@ -16,8 +16,14 @@ const SLOT = { weekly_plan_day_recipe_id: 410001, weekly_plan_day_id: 4100 };
 
 async function openRecipe(params: object) {
   await h.open('Home', { screen: 'RecipeView', params: { screen: 'RecipeView', params } });
-  // The page's spinner ends 500 ms after its record was shown.
+  // The page's spinner ends 500 ms after its record was shown; its lower part comes a step later.
   await h.settle(650);
+  await eventually(
+    () =>
+      screen.queryByTestId('recipe-nutrition') !== null ||
+      screen.queryByText('This content has been removed!') !== null,
+    10_000,
+  );
 }
 
 const press = async (testID: string) => {
@@ -144,8 +150,15 @@ describe('the top bar', () => {
 describe('quick checkout', () => {
   it('adds the recipe at the count shown, counts the badge up and opens the tab', async () => {
     await openRecipe({ recipe_id: 15 });
-    // The tab bar's count: the harness's, or the sample order's when the tab bar loaded it.
-    const before = h.store.getState().shoppingListReducer.quickcheckoutLength ?? 0;
+    // The tab bar's count: the harness's, or the sample order's when the tab bar loaded it. Its
+    // load may still be on its way: the count is read once it has held still for a while.
+    const count = () => h.store.getState().shoppingListReducer.quickcheckoutLength ?? 0;
+    let before = count();
+    for (let still = 0; still < 5;) {
+      await h.settle(60);
+      still = count() === before ? still + 1 : 0;
+      before = count();
+    }
     await press('recipe-quick-checkout');
     expect(h.requests('quick-checkout-orders/', 'POST')[0].body).toEqual({
       recipe_id: '15',
