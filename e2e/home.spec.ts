@@ -155,6 +155,8 @@ test.describe('the day plan card', () => {
     await press(visible(page, 'day-card-left'));
     await press(visible(page, 'day-card-add-meal'));
     await expect(page.getByText('OOPS!')).toBeVisible();
+    // The message lies over the day card for its five seconds; a person waits for it to go.
+    await expect(page.getByText('OOPS!')).not.toBeInViewport();
     await press(visible(page, 'day-card-right'));
     await press(visible(page, 'day-card-add-meal'));
     await expect(visible(page, 'weekly-plan-edit')).toBeVisible();

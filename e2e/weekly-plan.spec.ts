@@ -11,7 +11,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
-import { press } from './person';
+import { press, reach } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
@@ -43,6 +43,8 @@ const folded = (page: Page, index: number) =>
 
 /** Drags a card 170 units to the left and gives how far its face moved meanwhile. */
 async function swipeLeft(page: Page, card: Locator): Promise<number> {
+  // The week opens on today: on a Sunday its cards lie low, under the bar at the foot.
+  await reach(card);
   const box = (await card.boundingBox())!;
   const face = card.getByTestId('person-count');
   const before = (await face.boundingBox())!.x;
