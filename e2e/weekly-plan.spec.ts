@@ -33,11 +33,10 @@ async function openWeek(page: Page, openApp: OpenApp, api: ApiHandle, shape?: Pl
 }
 
 const dayBlock = (page: Page, index: number) => page.getByTestId(`day-block-${index}`);
-/**
- * The week page. The home tab stays drawn behind it, and its day card carries the same menu
- * switch and, without a plan, the same "Create Meal Plan".
- */
-const weekPage = (page: Page) => page.getByTestId('weekly-plan-home');
+// The home tab stays drawn beneath the week and shares some of its words ("Baby Menu", "Create
+// Meal Plan"): what the member presses is the week's own.
+const shownText = (page: Page, text: string) =>
+  page.getByTestId('weekly-plan-home').locator('visible=true').getByText(text);
 const folded = (page: Page, index: number) =>
   page.getByTestId(`fold-${index}`).getAttribute('aria-expanded');
 
@@ -131,7 +130,7 @@ test.describe('the servings pill', () => {
 
   test('"-" at 1 keeps 1 and still sends 1', async ({ page, openApp, api }) => {
     await openWeek(page, openApp, api);
-    await press(weekPage(page).getByText('Baby Menu'));
+    await press(shownText(page, 'Baby Menu'));
     const slot = (await thisWeek(api)).days[todayIndex()].recipes.dinner!.baby!;
     const card = today(page).getByTestId(`plan-card-${slot.id}`);
     await expect(card.getByTestId('person-count-value')).toHaveText('1');
@@ -169,7 +168,7 @@ test.describe('weeks without plan, and weeks planned', () => {
     await press(page.getByText('No, thanks'));
     await expect(page.getByText('Do you want to add ingredients?')).toHaveCount(0);
 
-    await press(weekPage(page).getByText('Create Meal Plan'));
+    await press(shownText(page, 'Create Meal Plan'));
     await expect(dayBlock(page, 6)).toBeVisible();
     expect(api.requests({ path: 'weekly-plans/create-new' })[0].body).toEqual({
       period: 'this_week',
