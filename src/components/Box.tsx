@@ -1,6 +1,7 @@
 import type { ComponentProps, ElementType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from './sharedStyle';
 import { splitStyleProps, type StyleProps } from './styleProps';
 
 type OwnProps<C extends ElementType> = StyleProps & {
@@ -18,7 +19,7 @@ export type BoxProps<C extends ElementType = typeof View> = OwnProps<C> &
 export function Box<C extends ElementType = typeof View>({ as, style, ...props }: BoxProps<C>) {
   const [named, rest] = splitStyleProps(props);
   const Element: ElementType = as ?? View;
-  return <Element {...rest} style={[named, style]} />;
+  return <Element {...rest} style={[sharedStyle(named), style]} />;
 }
 
 export default Box;

@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 
 import { color as palette, fontFamily as faces } from '@/theme';
+import { sharedStyle } from './sharedStyle';
 import { splitStyleProps, type TextStyleProps } from './styleProps';
 
 export type TextProps = TextStyleProps &
@@ -49,7 +50,7 @@ export function Text({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       onLongPress={disabled ? undefined : onLongPress}
-      style={[named, disabled ? disabledLook : null, style]}
+      style={[sharedStyle(named), disabled ? disabledLook : null, style]}
     />
   );
 }

@@ -15,7 +15,8 @@ export { CollapsableItem, type CollapsableItemProps } from './CollapsableItem';
 export { Container } from './Container';
 export { CustomModal, type CustomModalProps, type CustomModalType } from './CustomModal';
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
-export { useDrawnInSteps } from './drawInSteps';
+export { drawnPerGroup, useDrawnInSteps } from './drawInSteps';
+export { drawnWhenInSight } from './offScreen';
 export {
   ErrorBoundary,
   ErrorFallback,
@@ -67,6 +68,7 @@ export {
   type SwipePressGuard,
   useSwipePressGuard,
 } from './SwipeableItem';
+export { type SwipePanelOnDemand, useSwipePanelOnDemand } from './swipePanelOnDemand';
 export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';

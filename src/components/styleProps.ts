@@ -367,24 +367,30 @@ const rules: readonly (readonly [string, Apply])[] = [
   ['includeFontPadding', same('includeFontPadding')],
 ];
 
-const ruleNames = new Set(rules.map(([name]) => name));
+// Each rule by its name, with its place in the order above.
+const ruleByName = new Map(rules.map(([name, apply], order) => [name, { order, apply }]));
 
 /**
  * Splits a component's inputs into the style record of its named style inputs and the remaining
- * inputs. An input named but left without a value counts as not given.
+ * inputs. An input named but left without a value counts as not given. It walks the inputs given
+ * (a handful) rather than every rule, since each box of a long list runs it: the named ones are
+ * then applied in the rules' order.
  */
 export function splitStyleProps<P extends TextStyleProps>(
   props: P,
 ): [ResolvedStyle, Omit<P, keyof TextStyleProps>] {
-  const out: Out = {};
-  for (const [name, apply] of rules) {
-    const value = (props as Record<string, unknown>)[name];
-    if (value !== undefined && value !== null) apply(out, value as never);
-  }
+  const given = props as Record<string, unknown>;
+  const named: { order: number; apply: Apply; value: unknown }[] = [];
   const rest: Record<string, unknown> = {};
-  for (const key of Object.keys(props)) {
-    if (!ruleNames.has(key)) rest[key] = (props as Record<string, unknown>)[key];
+  for (const key of Object.keys(given)) {
+    const rule = ruleByName.get(key);
+    const value = given[key];
+    if (rule === undefined) rest[key] = value;
+    else if (value !== undefined && value !== null) named.push({ ...rule, value });
   }
+  if (named.length > 1) named.sort((a, b) => a.order - b.order);
+  const out: Out = {};
+  for (const { apply, value } of named) apply(out, value as never);
   return [out as ResolvedStyle, rest as Omit<P, keyof TextStyleProps>];
 }
 

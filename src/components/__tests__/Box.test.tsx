@@ -48,6 +48,25 @@ describe('Box', () => {
     expect(flat('themed').backgroundColor).toBe('#8FDADC');
   });
 
+  // The narrower input wins whichever the caller wrote first.
+  it.each([
+    ['a width after a size', { width: 10, size: 24 }, { width: 10, height: 24 }],
+    ['a width before a size', { size: 24, width: 10 }, { width: 10, height: 24 }],
+    [
+      'a border colour written before the shorthand',
+      { borderColor: 'primary', border: '1px solid divider' },
+      { borderWidth: 1, borderColor: '#8FDADC' },
+    ],
+    [
+      'a side colour written before the side shorthand',
+      { borderTopColor: 'primary', borderTop: '2px divider' },
+      { borderTopWidth: 2, borderTopColor: '#8FDADC' },
+    ],
+  ] as const)('lets %s win', (_name, input, expected) => {
+    render(<Box testID="box" {...input} />);
+    expect(flat('box')).toMatchObject(expected);
+  });
+
   it('lets a style record win over the named input', () => {
     render(<Box testID="box" mt={20} style={{ marginTop: 5 }} />);
     expect(flat('box').marginTop).toBe(5);

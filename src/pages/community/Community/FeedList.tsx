@@ -18,6 +18,12 @@ export interface FeedListProps {
   onRetry?: () => void;
 }
 
+/**
+ * The cards drawn with the first page: a post card is heavy to draw, so the rest of the screen
+ * (two more on a phone) follows a card a task, each soon after.
+ */
+const FIRST_CARDS = 1;
+
 /** The search entry, then one card per post, with room below the last for the floating logo. */
 export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
   { posts, refreshing, onRefresh, onEndReached, onSearch, failure = null, onRetry = onRefresh },
@@ -54,6 +60,7 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       head={head}
+      firstCards={FIRST_CARDS}
     />
   );
 });

@@ -30,6 +30,8 @@ export interface PostListProps {
   /** Names the test ids: "<name>-list", and "<name>-refreshing" for the browser's indicator. */
   name: string;
   style?: StyleProp<ViewStyle>;
+  /** The cards drawn with the first page of posts; the rest follow one a task. */
+  firstCards?: number;
 }
 
 const renderPost: ListRenderItem<ForumPost> = ({ item }) => <CommunityPost {...item} />;
@@ -40,7 +42,18 @@ const postKey = (post: ForumPost) => `post_${post.id}`;
  * end, pull-to-refresh, and room below the last card. A card redraws only when its post changes.
  */
 export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function PostList(
-  { posts, refreshing, onRefresh, onEndReached, head = null, empty = null, keyOf, name, style },
+  {
+    posts,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    head = null,
+    empty = null,
+    keyOf,
+    name,
+    style,
+    firstCards = 6,
+  },
   ref,
 ) {
   const header = useCallback(
@@ -70,7 +83,7 @@ export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function 
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       {...heavyRowsWindow}
-      initialNumToRender={6}
+      initialNumToRender={firstCards}
       showsVerticalScrollIndicator={false}
     />
   );

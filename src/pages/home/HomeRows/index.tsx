@@ -68,7 +68,12 @@ function RowFrame({ testID, title, columns, share, onViewAll, banded, children }
         flexDirection="row"
         flexWrap="wrap"
         columnGap={gap}
-        onLayout={(event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => {
+          // A page that another covers is laid out at no width: its cards keep their size, rather
+          // than all drawing again for nothing, and again on the way back.
+          const laidOut = event.nativeEvent.layout.width;
+          if (laidOut > 0) setGridWidth(laidOut);
+        }}
       >
         {children(cardWidth)}
       </Box>

@@ -16,6 +16,8 @@ export interface DashboardCarouselProps<T> {
   /** The cards' height: the cards stand side by side at one size. */
   height: number;
   testID: string;
+  /** How many cards to draw yet, from the first; the others keep their room. All by default. */
+  cardsDrawn?: number;
 }
 
 /** The card a sideways scroll has come nearest to, for the dots. */
@@ -32,6 +34,7 @@ export function DashboardCarousel<T>({
   renderCard,
   height,
   testID,
+  cardsDrawn = data.length,
 }: DashboardCarouselProps<T>) {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
@@ -49,7 +52,7 @@ export function DashboardCarousel<T>({
       >
         {data.map((item, index) => (
           <Box key={index} width={width - 20} height={height} mx={10}>
-            {renderCard(item, index)}
+            {index < cardsDrawn ? renderCard(item, index) : null}
           </Box>
         ))}
       </ScrollView>

@@ -33,6 +33,8 @@ export interface ListCardProps {
   onOpenPlan: (row: DashboardPlanRow) => void;
   onOpenRecipe: (recipe: RecipeSummary) => void;
   setPageLoader: (busy: boolean) => void;
+  /** How many of the rows to draw yet: the page's rows come a few at a time. All by default. */
+  rowsDrawn?: number;
 }
 
 /** A titled card of rows, each drawn by its kind: an earlier plan or a cooked meal. */
@@ -43,6 +45,7 @@ export const ListCard = memo(function ListCard({
   onOpenPlan,
   onOpenRecipe,
   setPageLoader,
+  rowsDrawn = rows.length,
 }: ListCardProps) {
   return (
     <Box flex={1} testID="dashboard-list-card">
@@ -50,20 +53,22 @@ export const ListCard = memo(function ListCard({
       {rows.length === 0 ? (
         <EmptyNote text={t('myDashboard.noCookedData')} testID="dashboard-list-empty" />
       ) : (
-        rows.map((row) =>
-          isCookedRow(row) ? (
-            <CookedMealRow
-              key={`cooked-${row.id}`}
-              recipe={row.recipe}
-              review={row.comment}
-              date={row.date}
-              onOpen={onOpenRecipe}
-              setPageLoader={setPageLoader}
-            />
-          ) : (
-            <PlanRowLine key={`plan-${row.id}`} row={row} onPress={onOpenPlan} />
-          ),
-        )
+        rows
+          .slice(0, rowsDrawn)
+          .map((row) =>
+            isCookedRow(row) ? (
+              <CookedMealRow
+                key={`cooked-${row.id}`}
+                recipe={row.recipe}
+                review={row.comment}
+                date={row.date}
+                onOpen={onOpenRecipe}
+                setPageLoader={setPageLoader}
+              />
+            ) : (
+              <PlanRowLine key={`plan-${row.id}`} row={row} onPress={onOpenPlan} />
+            ),
+          )
       )}
     </Box>
   );

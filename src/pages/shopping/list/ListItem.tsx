@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
   usePressWithoutDrag,
+  useSwipePanelOnDemand,
 } from '@/components';
 import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
@@ -25,6 +26,8 @@ preloadSwipeableRows();
 
 export interface ListItemProps {
   item: ShoppingListItem;
+  /** A thin line under the row, for a row with another one below it in its group. */
+  divided?: boolean;
   /** The member's city, when the pilot partner delivers there; otherwise null. */
   pilotCityId: number | string | null;
   onRemove: (rowId: number | string) => void;
@@ -218,59 +221,77 @@ export function RowSwipeActions({
  * One row of the week's list: tick, amount stepper or editor, marks, and a swipe panel with Edit
  * and Remove. It keeps its own state, so a change draws this row only.
  */
-export const ListItem = memo(function ListItem({ item, pilotCityId, onRemove }: ListItemProps) {
+export const ListItem = memo(function ListItem({
+  item,
+  divided = false,
+  pilotCityId,
+  onRemove,
+}: ListItemProps) {
   const row = useRowChanges(item);
   const { ticked, amount, editText } = row.state;
   const name = item.ingredient_name;
+  const panel = useSwipePanelOnDemand();
 
   return (
-    <SwipeableRow
-      testID={`shopping-row-${item.id}`}
-      renderActions={(_translation, swipe) => (
-        <RowSwipeActions
-          onEdit={() => {
-            swipe.close();
-            row.toggleEditing();
-          }}
-          onRemove={() => onRemove(item.id)}
-        />
-      )}
-    >
-      <Box bg="bgWhite" px={16} py={10} flexDirection="row" alignItems="center">
-        <CheckBox big testID="row-tick" checked={ticked} onChange={row.toggleTick} bg="white" />
-        <Box flex={1} ml={6} mr={8}>
-          <Text
-            testID="row-name"
-            fontFamily={fontFamily.medium}
-            fontSize={fontSize.ms}
-            color={ticked ? 'divider' : 'secondary'}
-            textDecoration={ticked ? 'line-through' : undefined}
-          >
-            {name}
-          </Text>
-          <RowMarks item={item} pilotCityId={pilotCityId} />
-        </Box>
-        <Box flexDirection="row" alignItems="center">
-          {row.editing ? (
-            <AmountEditor
-              text={editText}
-              onChangeText={row.setEditText}
-              confirm={row.confirmEdit}
-              field={{ width: 80, height: ROUND + 4, px: 10 }}
+    <>
+      <SwipeableRow
+        testID={`shopping-row-${item.id}`}
+        renderActions={(_translation, swipe) =>
+          panel.drawn ? (
+            <RowSwipeActions
+              onEdit={() => {
+                swipe.close();
+                row.toggleEditing();
+              }}
+              onRemove={() => onRemove(item.id)}
             />
-          ) : (
-            <AmountStepper
-              text={`${shownAmount(amount)} ${item.measurement_acronym ?? ''}`.trim()}
-              disabled={ticked}
-              onStep={row.step}
-            />
-          )}
-          {ticked ? (
-            // Bought items keep their amount: the veil takes the touches meant for the stepper.
-            <RowVeil />
-          ) : null}
+          ) : null
+        }
+      >
+        <Box
+          bg="bgWhite"
+          px={16}
+          py={10}
+          flexDirection="row"
+          alignItems="center"
+          onPointerDown={panel.draw}
+        >
+          <CheckBox big testID="row-tick" checked={ticked} onChange={row.toggleTick} bg="white" />
+          <Box flex={1} ml={6} mr={8}>
+            <Text
+              testID="row-name"
+              fontFamily={fontFamily.medium}
+              fontSize={fontSize.ms}
+              color={ticked ? 'divider' : 'secondary'}
+              textDecoration={ticked ? 'line-through' : undefined}
+            >
+              {name}
+            </Text>
+            <RowMarks item={item} pilotCityId={pilotCityId} />
+          </Box>
+          <Box flexDirection="row" alignItems="center">
+            {row.editing ? (
+              <AmountEditor
+                text={editText}
+                onChangeText={row.setEditText}
+                confirm={row.confirmEdit}
+                field={{ width: 80, height: ROUND + 4, px: 10 }}
+              />
+            ) : (
+              <AmountStepper
+                text={`${shownAmount(amount)} ${item.measurement_acronym ?? ''}`.trim()}
+                disabled={ticked}
+                onStep={row.step}
+              />
+            )}
+            {ticked ? (
+              // Bought items keep their amount: the veil takes the touches meant for the stepper.
+              <RowVeil />
+            ) : null}
+          </Box>
         </Box>
-      </Box>
-    </SwipeableRow>
+      </SwipeableRow>
+      {divided ? <Box height={1} mx={16} bg="light" /> : null}
+    </>
   );
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import { Box, BoxCenter, Button, Icons, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MemberAccount } from '@/store/records/member';
 import {
@@ -40,6 +40,13 @@ export interface ListPageProps {
   openLocationSettings: () => void;
 }
 
+/** A group of the week's rows, as the list draws it. */
+interface Group {
+  key: string;
+  title: string;
+  data: ShoppingListItem[];
+}
+
 // A group draws its first rows at once and the rest as they come into view.
 const FIRST_ROWS = 8;
 
@@ -47,8 +54,6 @@ const FIRST_ROWS = 8;
 const DONE_BOTTOM = 0;
 const WALMART_BOTTOM = 55;
 const PILOT_BOTTOM = 60;
-
-const Divider = () => <Box height={1} mx={16} bg="light" />;
 
 function EmptyList({ page }: { page: 0 | 1 }) {
   return (
@@ -123,7 +128,7 @@ export function ListPage({
     openWalmart: (listId) => openWalmart(listId, selectAll),
   });
 
-  const sections = useMemo(
+  const sections: Group[] = useMemo(
     () =>
       groups.map((group, index) => ({
         key: `${index}`,
@@ -134,8 +139,13 @@ export function ListPage({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ShoppingListItem }) => (
-      <ListItem item={item} pilotCityId={pilotCityId} onRemove={onRemove} />
+    ({ item, index, section }: { item: ShoppingListItem; index: number; section: Group }) => (
+      <ListItem
+        item={item}
+        divided={index < section.data.length - 1}
+        pilotCityId={pilotCityId}
+        onRemove={onRemove}
+      />
     ),
     [pilotCityId, onRemove],
   );
@@ -170,12 +180,12 @@ export function ListPage({
             {section.title}
           </Text>
         )}
-        ItemSeparatorComponent={Divider}
         stickySectionHeadersEnabled={false}
+        // Small batches close together: a long week scrolled fast never draws many rows in one
+        // task. Every batch draws each row of the window again (the rows themselves stay as they
+        // are), so the window of these low rows is kept to a screen on either side.
+        {...longListWindow}
         initialNumToRender={FIRST_ROWS}
-        // Small batches a little apart: a long week scrolled fast never draws many rows in one task.
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={30}
         windowSize={3}
         ListHeaderComponent={
           <>

@@ -90,6 +90,10 @@ export function showsWeekRow(
   return row.key.meal !== 'snack' || hasSnackAt(day, row.key.position);
 }
 
+/** The rows of a day that the week view draws a card in: shown, and holding a slot. */
+export const weekCardRows = (day: PlanDay, familyType: FamilyType, menu: MenuChoice): WeekRow[] =>
+  WEEK_ROWS.filter((row) => showsWeekRow(row, day, familyType, menu) && !!slotAt(day, row.key));
+
 /** What a plan card draws of its slot: the recipe's fields, the slot's count and the slot. */
 export type PlanCardItem = Partial<RecipeSummary> & {
   number_of_servings: number;

@@ -138,6 +138,7 @@ describe('a post card', () => {
   });
 
   it('offers Edit and Delete on an own post without asking the server', async () => {
+    await onlyPosts(2);
     await openFeed();
     await press(card(2).getByTestId('post-menu'));
     const { actionSheetOptions } = jest.requireActual<typeof import('@/components/actionSheet')>(
@@ -154,6 +155,7 @@ describe('a post card', () => {
 
   it('asks the relation first on another’s post, and tells the server’s message on a follow', async () => {
     const toasts = watchToasts();
+    await onlyPosts(3);
     await openFeed();
     await press(card(3).getByTestId('post-menu'));
     expect(h.requests('forum/member-relation-info')[0].query).toEqual({ member_id: '306' });
@@ -175,6 +177,7 @@ describe('a post card', () => {
 
   it('shows a refused block as an error, not as a notice of success', async () => {
     const toasts = watchToasts();
+    await onlyPosts(3);
     await openFeed();
     await press(card(3).getByTestId('post-menu'));
     h.fault({ path: 'forum/block-member', kind: 'refuse', message: 'Not now.' });
@@ -185,6 +188,7 @@ describe('a post card', () => {
   });
 
   it('shows only Cancel when the relation is refused', async () => {
+    await onlyPosts(3);
     await openFeed();
     h.fault({ path: 'forum/member-relation-info', kind: 'refuse' });
     await press(card(3).getByTestId('post-menu'));
@@ -192,6 +196,7 @@ describe('a post card', () => {
   });
 
   it('translates once, then alternates without asking again', async () => {
+    await onlyPosts(4);
     await openFeed();
     const post = card(4);
     await press(post.getByTestId('post-translate'), 150);
@@ -220,6 +225,7 @@ describe('a post card', () => {
   });
 
   it('shows a new text from a reload and drops the old translation', async () => {
+    await onlyPosts(4);
     await openFeed();
     await press(card(4).getByTestId('post-translate'), 150);
     const state = await h.state<{ posts: PostRecord[] }>('forum');
@@ -233,6 +239,7 @@ describe('a post card', () => {
   });
 
   it('shows a picture instead of the previews, and opens and closes it full screen', async () => {
+    await onlyPosts(3);
     await openFeed();
     const post = card(3);
     expect(post.queryByTestId('community-recipe-preview')).toBeNull();
@@ -255,6 +262,7 @@ describe('a post card', () => {
 
   it('looks the attached video up before opening the video page', async () => {
     await h.storage.setStorage('PLAYER_TOKEN', PLAYER_TOKEN);
+    await onlyPosts(5);
     await openFeed();
     await press(card(5).getByTestId('community-video-preview-view'), 200);
     expect(h.shown()).toMatchObject({
@@ -264,6 +272,7 @@ describe('a post card', () => {
   });
 
   it('opens the author’s page with the post’s author', async () => {
+    await onlyPosts(3);
     await openFeed();
     await press(card(3).getByTestId('post-username'));
     expect(h.shown()).toMatchObject({

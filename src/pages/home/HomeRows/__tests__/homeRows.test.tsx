@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { setUpRecipePages } from '@/pages/recipes/__testing__/recipePages';
 
@@ -32,6 +32,23 @@ it('opens the page of the link that opened the app, once', async () => {
 });
 
 describe('the recipe and library rows', () => {
+  it('keep their cards’ size while the page is covered and laid out at no width', async () => {
+    await openHome();
+    const cardWidth = () =>
+      StyleSheet.flatten(row('home-for-you').getAllByTestId('home-for-you-card')[0]?.props.style)
+        .width;
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('home-for-you-grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } },
+      });
+    layout(200);
+    const narrow = cardWidth();
+    layout(0);
+    expect(cardWidth()).toBe(narrow);
+    layout(358);
+    expect(cardWidth()).toBeGreaterThan(narrow);
+  });
+
   it('show every entry in grids of two and three columns', async () => {
     await h.patchState('home', {
       home: {

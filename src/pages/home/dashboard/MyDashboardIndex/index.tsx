@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Container, CustomTitle, Spinner } from '@/components';
+import { Box, Container, CustomTitle, drawnPerGroup, Spinner, useDrawnInSteps } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { useMemberProfile } from '@/store/selectors/auth';
@@ -16,6 +16,12 @@ import { useDashboardHistory } from '../useDashboardHistory';
 
 const LIST_TITLES = ['myDashboard.weeklyPlans', 'myDashboard.recipesIhaveCooked'] as const;
 
+// A chart and a row are heavy to draw: the first summary comes with its answer, the other cards'
+// charts a step each after; the list rows follow their answer a few a step, each step in slices.
+const FIRST_SUMMARIES = 1;
+const FIRST_ROWS = 0;
+const ROWS_PER_STEP = 3;
+
 /** The member's cooking history: last week's macros and counters, earlier plans, cooked meals. */
 export default function MyDashboardIndex({
   navigation,
@@ -25,6 +31,16 @@ export default function MyDashboardIndex({
   // from them returns to the home tab, not here.
   const { pageBusy, setPageBusy, listsBusy, summaries, slices, listCards } =
     useDashboardHistory(profile);
+
+  const summariesDrawn = useDrawnInSteps(summaries.length, FIRST_SUMMARIES, summaries);
+  const rowCounts = listCards?.map((rows) => rows.length) ?? [];
+  const rowsDrawn = useDrawnInSteps(
+    rowCounts.reduce((sum, count) => sum + count, 0),
+    FIRST_ROWS,
+    listCards,
+    ROWS_PER_STEP,
+  );
+  const rowsPerCard = drawnPerGroup(rowCounts, rowsDrawn);
 
   const openPlan = useCallback(
     (row: DashboardPlanRow) =>
@@ -70,6 +86,7 @@ export default function MyDashboardIndex({
             testID="dashboard-summaries"
             data={summaries}
             height={SUMMARY_CARD_HEIGHT}
+            cardsDrawn={summariesDrawn}
             renderCard={(summary, index) => (
               <SummaryCard
                 summary={summary}
@@ -101,6 +118,7 @@ export default function MyDashboardIndex({
                     onOpenPlan={openPlan}
                     onOpenRecipe={openRecipe}
                     setPageLoader={setPageBusy}
+                    rowsDrawn={rowsPerCard[index] ?? 0}
                   />
                 )}
               />

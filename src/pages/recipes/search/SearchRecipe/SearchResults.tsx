@@ -62,8 +62,11 @@ export function SearchResults({
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id}:${index}`}
       initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      // Its pages are asked as the drawn rows near their end: drawn a row at a time, the rows lag
+      // A card a batch, the batches close together: a list scrolled past its drawn cards draws a
+      // second batch in the same task, and two cards are what a task holds.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
+      // Its pages are asked as the drawn rows near their end: with a narrow window the rows lag
       // behind the answers and ask a page more than the member scrolled to.
       windowSize={7}
       onEndReached={onEndReached}

@@ -108,10 +108,11 @@ export function RecipeBody({
   onRetry = () => undefined,
 }: RecipeBodyProps) {
   const { width } = useWindowDimensions();
-  // The top of a recipe first; the directions and what follows them a task later. The same recipe
-  // reloaded (its servings changed) keeps its lower part: taken down for a task, it would shorten
-  // the page under the reader and throw the scroll back up.
-  const parts = useDrawnInSteps(2, 1, recipe?.id);
+  // Once the spinner has gone: the top of a recipe first, its ingredients a step later, then the
+  // directions and what follows them. The same recipe reloaded (its servings changed) keeps all
+  // its parts: taken down for a step, they would shorten the page under the reader and throw the
+  // scroll back up.
+  const parts = useDrawnInSteps(loading ? 0 : 3, 1, recipe?.id);
   if (loading) return <Spinner testID="recipe-loading" size="large" mt={80} />;
   if (!recipe && failure) return <LoadFailed failure={failure} onRetry={onRetry} mt={80} />;
   if (!recipe) {
@@ -145,8 +146,8 @@ export function RecipeBody({
           </Box>
         </Box>
       ) : null}
-      <Ingredients recipe={recipe} setModalIngVisible={onZoomIngredients} />
-      {parts > 1 ? (
+      {parts > 1 ? <Ingredients recipe={recipe} setModalIngVisible={onZoomIngredients} /> : null}
+      {parts > 2 ? (
         <LowerPart
           recipe={recipe}
           directions={directions}

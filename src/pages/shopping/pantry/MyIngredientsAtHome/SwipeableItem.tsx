@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { Box, Icons, preloadSwipeableRows, SwipeableRow, SwipeAction, Text } from '@/components';
+import {
+  Box,
+  Icons,
+  preloadSwipeableRows,
+  SwipeableRow,
+  SwipeAction,
+  Text,
+  useSwipePanelOnDemand,
+} from '@/components';
 import { t } from '@/i18n';
 import type { PantryIngredient } from '@/store/records/pantry';
 import { fontSize } from '@/theme';
@@ -43,18 +51,29 @@ export interface SwipeableItemProps {
 /** One ingredient at home; swiped left it offers Remove. Drawn again only when its props change. */
 export const SwipeableItem = memo(function SwipeableItem({ entry, onRemove }: SwipeableItemProps) {
   const { width } = useWindowDimensions();
+  const panel = useSwipePanelOnDemand();
   return (
     <SwipeableRow
       testID={`pantry-row-${entry.id}`}
-      renderActions={(translation) => (
-        <RightSwipe
-          testID={`pantry-remove-${entry.id}`}
-          translation={translation}
-          onPress={() => onRemove(entry.id)}
-        />
-      )}
+      renderActions={(translation) =>
+        panel.drawn ? (
+          <RightSwipe
+            testID={`pantry-remove-${entry.id}`}
+            translation={translation}
+            onPress={() => onRemove(entry.id)}
+          />
+        ) : null
+      }
     >
-      <Box width={width - 32} ml={16} py={20} px={16} bg="white" borderBottom="1px solid light">
+      <Box
+        width={width - 32}
+        ml={16}
+        py={20}
+        px={16}
+        bg="white"
+        borderBottom="1px solid light"
+        onPointerDown={panel.draw}
+      >
         <Text testID="pantry-name" fontSize={fontSize.ms}>
           {entry.ingredient_name}
         </Text>

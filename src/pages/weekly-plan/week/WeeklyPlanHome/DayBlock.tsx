@@ -1,19 +1,21 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, SectionTitle, Text } from '@/components';
+import { Box, drawnWhenInSight, Icons, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
 import { fontFamily, fontSize } from '@/theme';
 
 import { dayTitle } from '../../records/planDays';
-import { type MenuChoice, showsWeekRow, WEEK_ROWS } from '../../records/slots';
+import { type MenuChoice, weekCardRows } from '../../records/slots';
 import { SlotCard } from '../SlotCard';
 
 export interface DayBlockProps {
   day: PlanDay;
   index: number;
   collapsed: boolean;
+  /** How many of the day's cards to draw yet: the week's cards come a few at a time. */
+  cardsDrawn: number;
   /** The day offers "Add Meal". */
   addMeal: boolean;
   familyType: FamilyType;
@@ -25,11 +27,16 @@ export interface DayBlockProps {
   openMeal: (slot: PlanMeal, day: PlanDay | undefined) => void;
 }
 
+// About how high a day's title row and each of its cards stand, for the days out of sight.
+const TITLE_HEIGHT = 40;
+const CARD_HEIGHT = 170;
+
 /** One day of the week view: its title, "Add Meal", the fold arrow and its meal cards. */
 export const DayBlock = memo(function DayBlock({
   day,
   index,
   collapsed,
+  cardsDrawn,
   addMeal,
   familyType,
   menu,
@@ -39,8 +46,13 @@ export const DayBlock = memo(function DayBlock({
   openMeal,
 }: DayBlockProps) {
   const Arrow = collapsed ? Icons.DownArrow : Icons.UpArrow;
+  const rows = weekCardRows(day, familyType, menu);
   return (
-    <Box testID={`day-block-${index}`} mt={16}>
+    <Box
+      testID={`day-block-${index}`}
+      mt={16}
+      style={drawnWhenInSight(TITLE_HEIGHT + (collapsed ? 0 : rows.length * CARD_HEIGHT))}
+    >
       <Box flexDirection="row" alignItems="center" px={16} mb={5}>
         <SectionTitle small title={dayTitle(day)} flex={1} />
         {addMeal ? (
@@ -72,15 +84,17 @@ export const DayBlock = memo(function DayBlock({
       </Box>
       {collapsed
         ? null
-        : WEEK_ROWS.filter((row) => showsWeekRow(row, day, familyType, menu)).map((row) => (
-            <SlotCard
-              key={`${row.key.meal}-${row.key.position}`}
-              day={day}
-              row={row}
-              editable={editable}
-              onPress={openMeal}
-            />
-          ))}
+        : rows
+            .slice(0, cardsDrawn)
+            .map((row) => (
+              <SlotCard
+                key={`${row.key.meal}-${row.key.position}`}
+                day={day}
+                row={row}
+                editable={editable}
+                onPress={openMeal}
+              />
+            ))}
     </Box>
   );
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   BoxCenter,
   Button,
   CheckBox,
+  drawnPerGroup,
   Icons,
   LoadFailed,
   Spinner,
@@ -33,7 +34,7 @@ import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/select
 import { fontFamily, fontSize } from '@/theme';
 
 import { collapsedDays, isDatePassed, offersAddMeal } from '../../records/planDays';
-import { menuFor, type MenuChoice } from '../../records/slots';
+import { menuFor, type MenuChoice, weekCardRows } from '../../records/slots';
 import { GUIDE_FINISHED, GuideModal } from '../GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../PlanHeading';
 import { DateSection } from './DateSection';
@@ -149,9 +150,11 @@ function usePlanState(plan: TaggedWeeklyPlan | null) {
   return { done, setDone, collapsed, setCollapsed, menu, setMenu };
 }
 
-// The first days fill the screen; the rest follow a few at a time, after each load.
-const FIRST_DAYS = 2;
-const DAYS_PER_STEP = 3;
+// A card is heavy to draw (its swipe, its pill, its picture): after each load the page comes with
+// the first day's title, and the week's cards follow a few a step, each step in slices.
+const FIRST_CARDS = 0;
+const NO_DAYS: PlanDay[] = [];
+const CARDS_PER_STEP = 2;
 
 /** The week view: this or next week's plan day by day, with its meal cards. */
 export default function WeeklyPlanHome({
@@ -274,10 +277,20 @@ export default function WeeklyPlanHome({
     changeLoading(false);
   };
 
-  const days = plan?.days ?? [];
+  const days = plan?.days ?? NO_DAYS;
   const familyType = plan?.family_type ?? 'both';
   const hasDays = days.length > 0;
-  const daysDrawn = useDrawnInSteps(loading ? 0 : days.length, FIRST_DAYS, loading, DAYS_PER_STEP);
+  const cardCounts = useMemo(
+    () => days.map((day) => weekCardRows(day, familyType, menu).length),
+    [days, familyType, menu],
+  );
+  const cardsDrawn = useDrawnInSteps(
+    loading ? 0 : cardCounts.reduce((sum, count) => sum + count, 0),
+    FIRST_CARDS,
+    loading,
+    CARDS_PER_STEP,
+  );
+  const drawnPerDay = drawnPerGroup(cardCounts, cardsDrawn);
   const today = new Date();
 
   return (
@@ -302,21 +315,24 @@ export default function WeeklyPlanHome({
         ) : hasDays ? (
           <>
             {plan?.shopping_list?.is_completed ? <ShoppingDoneBanner /> : null}
-            {days.slice(0, daysDrawn).map((day, index) => (
-              <DayBlock
-                key={day.id}
-                day={day}
-                index={index}
-                collapsed={collapsed[index] ?? false}
-                addMeal={offersAddMeal(plan?.nextWeek ?? false, day, today)}
-                familyType={familyType}
-                menu={menu}
-                editable={!done}
-                toggleCollapse={toggleCollapse}
-                onAddMeal={addMeal}
-                openMeal={openMeal}
-              />
-            ))}
+            {days.map((day, index) =>
+              drawnPerDay[index] == null ? null : (
+                <DayBlock
+                  key={day.id}
+                  day={day}
+                  index={index}
+                  collapsed={collapsed[index] ?? false}
+                  cardsDrawn={drawnPerDay[index]}
+                  addMeal={offersAddMeal(plan?.nextWeek ?? false, day, today)}
+                  familyType={familyType}
+                  menu={menu}
+                  editable={!done}
+                  toggleCollapse={toggleCollapse}
+                  onAddMeal={addMeal}
+                  openMeal={openMeal}
+                />
+              ),
+            )}
           </>
         ) : failure ? (
           <LoadFailed failure={failure} onRetry={() => void initWeeklyPlans(false)} />

@@ -75,10 +75,10 @@ describe('the head block', () => {
   });
 });
 
-describe('the lower part of the page', () => {
-  const body = (shown: Recipe): RecipeBodyProps => ({
+describe('the parts below the top of the page', () => {
+  const body = (shown: Recipe, loading = false): RecipeBodyProps => ({
     recipe: shown,
-    loading: false,
+    loading,
     directions: 'Roast the vegetables.',
     video: null,
     allergens: [],
@@ -90,24 +90,45 @@ describe('the lower part of the page', () => {
     onOpenArticle: jest.fn(),
     bottomSpace: 0,
   });
+  const withIngredients = (fields: Partial<Recipe> = {}) =>
+    recipe({ ingredients: twoGroups, ...fields });
+  const shown = () =>
+    ['recipe-ingredients', 'recipe-directions'].filter((id) => screen.queryByTestId(id) !== null);
+  const step = () => act(() => jest.runOnlyPendingTimers());
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('comes a task after the top, stays through a reload of the same recipe, and comes again for another', () => {
-    const { rerender } = render(<RecipeBody {...body(recipe())} />);
-    expect(screen.queryByTestId('recipe-directions')).toBeNull();
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('recipe-directions')).toBeTruthy();
+  it('come a step each after the top, stay through a reload of the same recipe, and come again for another', () => {
+    const { rerender } = render(<RecipeBody {...body(withIngredients())} />);
+    expect(shown()).toEqual([]);
+    step();
+    expect(shown()).toEqual(['recipe-ingredients']);
+    step();
+    expect(shown()).toEqual(['recipe-ingredients', 'recipe-directions']);
 
     // New servings: the same recipe in a new record.
-    rerender(<RecipeBody {...body(recipe({ number_of_servings: 6 }))} />);
-    expect(screen.getByTestId('recipe-directions')).toBeTruthy();
+    rerender(<RecipeBody {...body(withIngredients({ number_of_servings: 6 }))} />);
+    expect(shown()).toEqual(['recipe-ingredients', 'recipe-directions']);
 
-    rerender(<RecipeBody {...body(recipe({ id: 16 }))} />);
-    expect(screen.queryByTestId('recipe-directions')).toBeNull();
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('recipe-directions')).toBeTruthy();
+    rerender(<RecipeBody {...body(withIngredients({ id: 16 }))} />);
+    expect(shown()).toEqual([]);
+    step();
+    step();
+    expect(shown()).toEqual(['recipe-ingredients', 'recipe-directions']);
+  });
+
+  it('wait for the spinner to go: a recipe that came during it starts from its top', () => {
+    const { rerender } = render(<RecipeBody {...body(withIngredients(), true)} />);
+    step();
+    step();
+    expect(screen.getByTestId('recipe-loading')).toBeTruthy();
+    rerender(<RecipeBody {...body(withIngredients())} />);
+    expect(screen.getByTestId('recipe-picture')).toBeTruthy();
+    expect(shown()).toEqual([]);
+    step();
+    step();
+    expect(shown()).toEqual(['recipe-ingredients', 'recipe-directions']);
   });
 });
 
