@@ -43,6 +43,7 @@ export const test = base.extend<
       const api = await startLocalApi({
         port: 0,
         staticDir: path.resolve(__dirname, '..', 'dist'),
+        holdDay: true,
       });
       await use(api);
       await api.close();

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import homeFixture from '../local-api/fixtures/home.json';
 import { weekStart } from '../local-api/routes/plans';
+import { standInNow } from '../local-api/today';
 import {
   type ApiHandle,
   expect,
@@ -19,7 +20,7 @@ const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TO
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 /** A day of the stand-in server's this week (0 = Monday), at 10 in the morning. */
-const dayOfThisWeek = (offset: number) => weekStart(dayjs()).add(offset, 'day').hour(10);
+const dayOfThisWeek = (offset: number) => weekStart(standInNow()).add(offset, 'day').hour(10);
 
 const goal = (is_completed: boolean) => ({ is_completed, value: {} });
 const GOALS_SET_UP = {
@@ -155,6 +156,8 @@ test.describe('the day plan card', () => {
     await press(visible(page, 'day-card-left'));
     await press(visible(page, 'day-card-add-meal'));
     await expect(page.getByText('OOPS!')).toBeVisible();
+    // The message lies over the day card for its five seconds; a person waits for it to go.
+    await expect(page.getByText('OOPS!')).not.toBeInViewport();
     await press(visible(page, 'day-card-right'));
     await press(visible(page, 'day-card-add-meal'));
     await expect(visible(page, 'weekly-plan-edit')).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { PlanShape, WeeklyPlanRecord } from '../local-api/routes/plans';
+import { standInNow } from '../local-api/today';
 import {
   type ApiHandle,
   expect,
@@ -11,14 +12,17 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
-import { press } from './person';
+import { press, reach } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 
 /** The Monday that starts the plan week holding `day`, as the stand-in dates its weeks. */
 const mondayOf = (day: Dayjs) => day.startOf('day').subtract((day.day() + 6) % 7, 'day');
-/** Today's place in a plan week: 0 for Monday to 6 for Sunday. */
-const todayIndex = () => (dayjs().day() + 6) % 7;
+/**
+ * Today's place in a plan week, 0 for Monday to 6 for Sunday, as the stand-in dates it: a walk
+ * that runs on past midnight keeps the day it started on.
+ */
+const todayIndex = () => (standInNow().day() + 6) % 7;
 
 async function thisWeek(api: ApiHandle): Promise<WeeklyPlanRecord> {
   const state = await (await fetch(`${api.url}/__control/state/plans`)).json();
@@ -42,6 +46,8 @@ const folded = (page: Page, index: number) =>
 
 /** Drags a card 170 units to the left and gives how far its face moved meanwhile. */
 async function swipeLeft(page: Page, card: Locator): Promise<number> {
+  // The week opens on today: on a Sunday its cards lie low, under the bar at the foot.
+  await reach(card);
   const box = (await card.boundingBox())!;
   const face = card.getByTestId('person-count');
   const before = (await face.boundingBox())!.x;
@@ -56,7 +62,7 @@ async function swipeLeft(page: Page, card: Locator): Promise<number> {
 test.describe('the days of the week', () => {
   // The browser's clock is set to a day of the real week the stand-in holds, and runs on.
   const onDay = async (page: Page, weekday: number) => {
-    const day = mondayOf(dayjs()).add(weekday, 'day').hour(10);
+    const day = mondayOf(standInNow()).add(weekday, 'day').hour(10);
     await page.clock.install({ time: day.toDate() });
     await page.clock.resume();
   };
@@ -76,7 +82,7 @@ test.describe('the days of the week', () => {
     await expect(dayBlock(page, 0).locator('[data-testid^="plan-card-"]')).toHaveCount(0);
 
     await press(page.getByRole('tab', { name: 'Next Week' }));
-    const nextMonday = mondayOf(dayjs()).add(7, 'day');
+    const nextMonday = mondayOf(standInNow()).add(7, 'day');
     await expect(dayBlock(page, 0)).toContainText(`${nextMonday.format('dddd MMMM DD')}`);
     for (let index = 0; index < 7; index += 1) expect(await folded(page, index)).toBe('true');
     await expect(page.getByTestId('add-meal-0')).toBeVisible();
@@ -215,7 +221,7 @@ test.describe('weeks without plan, and weeks planned', () => {
     await press(page.getByTestId('tab-WeeklyPlanHome'));
     api.fault({ path: 'weekly-plans/get-initial-weekly-plan', kind: 'slow', delayMs: 0 });
     await press(page.getByRole('tab', { name: 'Next Week' }));
-    const nextMonday = mondayOf(dayjs()).add(7, 'day').format('dddd MMMM DD');
+    const nextMonday = mondayOf(standInNow()).add(7, 'day').format('dddd MMMM DD');
     await expect(dayBlock(page, 0)).toContainText(nextMonday);
     await page.waitForTimeout(1800);
     await expect(dayBlock(page, 0)).toContainText(nextMonday);

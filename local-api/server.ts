@@ -14,6 +14,7 @@ import { type Fields, RequestLog } from './requestLog';
 import { jsonInLanguage, languageOf } from './language';
 import { areas } from './routes';
 import { memberIdOf, resetSessions, SAMPLE_MEMBER_ID } from './session';
+import { holdDay } from './today';
 import { videoHost } from './videoHost';
 
 export const API_BASE = '/mobile/v1';
@@ -22,6 +23,11 @@ export interface LocalApiOptions {
   port?: number;
   /** Folder of the web build to serve at "/", if any. */
   staticDir?: string;
+  /**
+   * Date the weeks by the moment of the last reset rather than by the clock, so one walk sees one
+   * week even when it runs on past midnight.
+   */
+  holdDay?: boolean;
 }
 
 async function readFields(c: ApiContext): Promise<{ fields: Fields | null; raw: string | null }> {
@@ -119,6 +125,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     resetSessions();
     ownStates.clear();
     shared.clear();
+    holdDay(options.holdDay === true);
     for (const area of areas) if (!area.perMember) shared.set(area.name, area.seed());
   };
   reset();

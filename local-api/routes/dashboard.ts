@@ -1,6 +1,7 @@
 import dashboardFixture from '../fixtures/dashboard.json';
 import { clone, defineArea } from '../area';
 import { ok, refuse } from '../envelope';
+import { standInNow } from '../today';
 import { findRecipe } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
@@ -16,7 +17,7 @@ const shortDate = (date: Date) =>
 
 /** The start of the week `weeksAgo` weeks before this one (Mondays, as the plans run). */
 function weekStart(weeksAgo: number): Date {
-  const today = new Date();
+  const today = standInNow().toDate();
   const monday = new Date(
     Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()),
   );

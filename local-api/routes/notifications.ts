@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import notificationsFixture from '../fixtures/notifications.json';
 import { clone, defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
+import { standInNow } from '../today';
 import { weekStart } from './plans';
 import { requireMember } from './signedIn';
 
@@ -19,7 +18,7 @@ interface NotificationsState {
 /** Each fixture row is stamped at 10:00 UTC of its day of this week (0 = Monday). */
 const stamped = ({ week_day, ...notification }: StoredNotification) => ({
   ...notification,
-  created_at: `${weekStart(dayjs()).add(week_day, 'day').format('MM-DD-YYYY')} 10:00:00`,
+  created_at: `${weekStart(standInNow()).add(week_day, 'day').format('MM-DD-YYYY')} 10:00:00`,
 });
 
 /** The stored notification list and the store-review log. */

@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import menuFixture from '../fixtures/weekly-plan-menu.json';
 import { type ApiContext, defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
+import { standInNow } from '../today';
 import { findRecipe, MEAL_NAMES, type MealKey, planRecipes } from './recipeCatalogue';
 import { requireMember } from './signedIn';
 
@@ -207,7 +208,8 @@ function buildPlan(id: number, monday: Dayjs, shape: PlanShape): WeeklyPlanRecor
   };
 }
 
-const mondayOf = (week: Week): Dayjs => weekStart(dayjs()).add(week === 'nextWeek' ? 7 : 0, 'day');
+const mondayOf = (week: Week): Dayjs =>
+  weekStart(standInNow()).add(week === 'nextWeek' ? 7 : 0, 'day');
 
 /** A week as its shape asks; a shape changed through the state control rebuilds it here. */
 function weekOf(state: PlansState, week: Week): WeeklyPlanRecord {
@@ -294,7 +296,7 @@ export const plansArea = defineArea({
   name: 'plans',
   perMember: true,
   seed: (): PlansState => {
-    const monday = weekStart(dayjs());
+    const monday = weekStart(standInNow());
     return {
       thisWeek: buildPlan(PLAN_IDS.thisWeek, monday, FIRST_SHAPES.thisWeek),
       nextWeek: buildPlan(PLAN_IDS.nextWeek, monday.add(7, 'day'), FIRST_SHAPES.nextWeek),

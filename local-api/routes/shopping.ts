@@ -4,6 +4,7 @@ import checkoutFixture from '../fixtures/checkout-order.json';
 import listsFixture from '../fixtures/shopping-lists.json';
 import { clone, defineArea, fieldsOf } from '../area';
 import { ok, refuse } from '../envelope';
+import { standInNow } from '../today';
 import { weekStart } from './plans';
 import { findRecipe } from './recipeCatalogue';
 import { requireMember } from './signedIn';
@@ -36,9 +37,9 @@ const seedCheckout = () => withRecipes(clone(checkoutFixture));
 function listFor(state: ShoppingState, date: string | undefined): ShoppingListRecord | null {
   if (date === '' || date === undefined) return state.thisWeek;
   if (!/^\d{4}-\d\d-\d\d$/.test(date) || !dayjs(date).isValid()) return null;
-  const nextMonday = weekStart(dayjs()).add(7, 'day');
+  const nextMonday = weekStart(standInNow()).add(7, 'day');
   const start = weekStart(dayjs(date));
-  if (start.isSame(weekStart(dayjs()))) return state.thisWeek;
+  if (start.isSame(weekStart(standInNow()))) return state.thisWeek;
   return start.isSame(nextMonday) && state.nextWeekMade ? state.nextWeek : null;
 }
 

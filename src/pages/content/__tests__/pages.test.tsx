@@ -19,11 +19,18 @@ const openArticle = async (blogId: unknown, type = 'blog') => {
   );
 };
 
-const openGuide = (id: unknown) =>
-  h.open('Home', {
+/** Opens an ingredient guide and waits for its load to end: the guide or its removal. */
+const openGuide = async (id: unknown) => {
+  await h.open('Home', {
     screen: 'IngredientView',
     params: { screen: 'IngredientGuide', params: { ingredient_guide_id: id } },
   });
+  await waitFor(() =>
+    expect(['guide-page', 'content-removed'].some((testId) => screen.queryByTestId(testId))).toBe(
+      true,
+    ),
+  );
+};
 
 const videoLookups = () => h.requests().filter((request) => request.path.startsWith('video-host/'));
 
