@@ -1,15 +1,14 @@
 /**
- * How a list that can grow long draws: a screenful at first, then two rows per task as the member
- * scrolls, the tasks close together, with about two screens above and below kept drawn. A list of
- * thousands of rows starts as soon as one of fifty, and a fast scroll never draws so many rows in
- * one task that a frame is missed: a list that finds the member scrolled past its drawn rows draws
- * a second batch in the same task, so a batch is kept to half of what a task may hold. Spread on
- * a FlatList or SectionList.
+ * How a list that can grow long draws: a screenful at first, then a few rows per task as the
+ * member scrolls, with about two screens above and below kept drawn. A list of thousands of rows
+ * starts as soon as one of fifty, and a fast scroll never draws so many rows in one task that a
+ * frame is missed. Spread on a FlatList or SectionList. (Smaller batches drew a paged list's new
+ * page so gradually that the list, still short while it drew, asked for the page after it too.)
  */
 export const longListWindow = {
   initialNumToRender: 10,
-  maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 16,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 30,
   windowSize: 5,
 } as const;
 
