@@ -10,7 +10,7 @@ import {
   TOKEN_KEY,
   homePage,
 } from './fixtures';
-import { press } from './person';
+import { press, pressDisabled } from './person';
 
 // The community feed, its post cards and the expert wait list, against the local API.
 
@@ -175,8 +175,8 @@ test.describe('a post card', () => {
     const own = card(page, 1);
     await press(own.getByTestId('post-translate'));
     await expect(own.getByTestId('post-translate')).toHaveAttribute('aria-disabled', 'true');
-    // Marked disabled, so the press is forced: it must do nothing.
-    await press(own.getByTestId('post-translate'), { force: true });
+    // Marked disabled: a click of the mouse on it must do nothing.
+    await pressDisabled(own.getByTestId('post-translate'));
     await page.waitForTimeout(300);
     expect(api.requests({ path: 'forum/translate' })).toHaveLength(2);
     await expect(own.getByTestId('post-translate')).toHaveText('Translate');

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, type StoredValues } from './fixtures';
 import type { IconName } from '../src/components/icons';
 import { FIXED_SIZES } from '../src/components/icons/__fixtures__/fixedSizes';
-import { press } from './person';
+import { press, pressDisabled } from './person';
 
 // The kit's components drawn one at a time by the preview page of the test build.
 
@@ -81,8 +81,8 @@ test.describe('kit I: overlay, button, icons, text', () => {
     for (const { id, face } of looks) {
       const button = page.getByTestId(id);
       expect(await css(button.locator(':scope > div').first(), 'background-color'), id).toBe(face);
-      // Forced: a disabled button is exactly what an ordinary click would wait for.
-      await press(button, { force: true });
+      // A click of the mouse on it, as a person tries it: a disabled button takes none.
+      await pressDisabled(button);
     }
     await expect(page.getByTestId('presses')).toHaveText('{"enabled":1,"disabled":0}');
   });
@@ -481,7 +481,7 @@ test.describe('kit III: video player, share, action sheet, month picker', () => 
       if (month > now.month) await expect(row, `month ${month}`).toBeDisabled();
       else await expect(row, `month ${month}`).toBeEnabled();
     }
-    if (now.month < 11) await press(page.getByTestId('month-11'), { force: true });
+    if (now.month < 11) await pressDisabled(page.getByTestId('month-11'));
     await press(page.getByRole('button', { name: 'Done' }));
     await expect(page.getByTestId('picker-shown')).toHaveText('hidden');
     await expect(page.getByTestId('picked-month')).toHaveText(
@@ -564,8 +564,8 @@ test.describe('kit IV: the states a screen reader reads from the page', () => {
       await openKit(page, openApp, 'states');
       const element = page.getByTestId(id);
       await expect(element).toHaveAttribute(attribute, before);
-      // Forced: a disabled or busy control is exactly what an ordinary click would wait for.
-      await press(element, { force: true });
+      // A click of the mouse on it, as a person tries it: a disabled or busy control takes none.
+      await pressDisabled(element);
       await expect(element).toHaveAttribute(attribute, after);
     });
   }

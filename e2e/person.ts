@@ -186,6 +186,18 @@ export async function press(target: Locator, options?: Parameters<Locator['click
   await target.click(options);
 }
 
+/**
+ * Wheels to a control marked disabled and clicks the mouse on its middle, as a person tries a
+ * greyed-out button: the click reaches the page, and the control must ignore it.
+ */
+export async function pressDisabled(target: Locator) {
+  await reach(target);
+  await expect(target).toBeInViewport();
+  await pointAt(target);
+  await target.page().mouse.down();
+  await target.page().mouse.up();
+}
+
 /** Clicks into a field and types `text` key by key. */
 export async function typeInto(field: Locator, text: string, options?: { delay?: number }) {
   await press(field);

@@ -13,7 +13,7 @@ import {
   test,
   TOKEN_KEY,
 } from './fixtures';
-import { clearField, press, retype } from './person';
+import { clearField, press, pressDisabled, retype } from './person';
 
 const signedIn = { lang: 'en', completeIntroPages: true, [TOKEN_KEY]: FIXTURE_TOKEN };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -207,7 +207,7 @@ test.describe('writing a recipe', () => {
 
     api.fault({ path: CREATE, method: 'POST', kind: 'slow', delayMs: 400, times: 1 });
     await press(next(page));
-    await press(next(page), { force: true });
+    await pressDisabled(next(page));
     await expect(page.getByText('Your recipe was successfully saved.')).toBeVisible();
     expect(api.requests({ path: CREATE, method: 'POST' })).toHaveLength(1);
     expect(api.requests({ path: CREATE, method: 'POST' })[0].body).toEqual({
