@@ -80,3 +80,6 @@ export interface RequestOptions {
   /** `post` only: send the body as it is (JSON, or a ready multipart form). */
   isJson?: boolean;
 }
+
+/** Options for a request that shows no busy overlay; spread it with the rest: `{ ...quiet, params }`. */
+export const quiet = { withIndicator: false } as const satisfies RequestOptions;

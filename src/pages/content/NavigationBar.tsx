@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, BoxCenter, Icons, openActionSheet, ShareButton } from '@/components';
 import { t } from '@/i18n';
-import { isSet } from '@/store/records/read';
+import { isSet } from '@/data/read';
 import { color, windowOffset } from '@/theme';
 
 export interface NavigationBarProps {

@@ -18,7 +18,7 @@ import {
   type SignInFieldErrors,
   type SignInRequest,
 } from '../records/member';
-import { filledText, isRecord } from '../records/read';
+import { filledText, isRecord } from '../../data/read';
 import { logOut, signOutsSoFar } from './logOut';
 
 const service = new Service();

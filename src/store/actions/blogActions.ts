@@ -3,7 +3,7 @@ import { isSuccess, Service } from '@/services/Service';
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
 import { type ArticleKind, type ArticleSearchQuery, readArticle } from '../records/content';
-import { list } from '../records/read';
+import { list } from '../../data/read';
 
 const service = new Service();
 

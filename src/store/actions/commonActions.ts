@@ -6,7 +6,7 @@ import { log } from '@/services/log';
 import { isSuccess, Service } from '@/services/Service';
 
 import { readVideoData, type VideoData } from '../records/content';
-import { isId } from '../records/read';
+import { isId } from '../../data/read';
 
 /**
  * Looks a video up at the video host with the player token of the version check. This is the

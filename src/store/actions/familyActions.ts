@@ -2,7 +2,7 @@ import { failureOf, type LoadFailure } from '@/services/apiTypes';
 import { isSuccess, Service } from '@/services/Service';
 
 import { type AccountType, type FamilyMember, readFamilyMember } from '../records/family';
-import { list } from '../records/read';
+import { list } from '../../data/read';
 import { type ChangeOutcome, outcomeOf } from './outcome';
 
 const service = new Service();

@@ -2,7 +2,7 @@ import { locale } from '@/i18n';
 import { isSuccess, type QueryValue, Service } from '@/services/Service';
 
 import { type LocationMatch, readLocationMatch } from '../records/onboarding';
-import { list } from '../records/read';
+import { list } from '../../data/read';
 
 const service = new Service();
 

@@ -2,7 +2,7 @@ import { isSuccess, Service } from '@/services/Service';
 
 import type { RegistrationStep, RegistrationStepName } from '../records/onboarding';
 import { type CatalogIngredient, readCatalogIngredient } from '../records/shopping';
-import { list } from '../records/read';
+import { list } from '../../data/read';
 
 const service = new Service();
 

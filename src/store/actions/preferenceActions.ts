@@ -6,7 +6,7 @@ import {
   readAccountDietaryRestriction,
   readAccountMealCategory,
 } from '../records/preferences';
-import { list } from '../records/read';
+import { list } from '../../data/read';
 import { type LookupItem, readLookupItem } from '../records/recipe';
 import { type ChangeOutcome, outcomeOf } from './outcome';
 

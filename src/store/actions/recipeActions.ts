@@ -10,7 +10,7 @@ import {
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { isId, list, oneOf } from '../records/read';
+import { isId, list, oneOf } from '../../data/read';
 import {
   type CookingStep,
   FILTER_PARAMETER_KEYS,

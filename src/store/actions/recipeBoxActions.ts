@@ -4,7 +4,7 @@ import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service'
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { isId, list } from '../records/read';
+import { isId, list } from '../../data/read';
 import { readFavoriteAdded, readRecipeGroup, type RecipeId } from '../records/recipe';
 import { selectFavoriteRecipeIds } from '../selectors/recipeBox';
 

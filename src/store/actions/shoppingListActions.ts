@@ -2,7 +2,7 @@ import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service'
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { filledText, isId, isRecord } from '../records/read';
+import { filledText, isId, isRecord } from '../../data/read';
 import {
   type CartLink,
   readCartLink,

@@ -18,7 +18,7 @@ import {
   readWeeklyPlan,
   type WeeklyPlan,
 } from '../records/plan';
-import { isId, isRecord } from '../records/read';
+import { isId, isRecord } from '../../data/read';
 import { selectOnNextWeek } from '../selectors/weeklyPlan';
 import { compactDay, nextWeekDay, today } from './dates';
 

@@ -1,4 +1,4 @@
-import { filledText, int, isRecord, list, num, text } from './read';
+import { filledText, int, isRecord, list, num, text } from '../../data/read';
 
 /** The two kinds of editorial content: articles and educational videos. */
 export type ArticleKind = 'blog' | 'infotainment';

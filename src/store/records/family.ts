@@ -1,4 +1,4 @@
-import { filledText, int, isRecord, oneOf, text } from './read';
+import { filledText, int, isRecord, oneOf, text } from '../../data/read';
 
 export const FAMILY_MEMBER_TYPES = ['child', 'caregiver'] as const;
 export type FamilyMemberType = (typeof FAMILY_MEMBER_TYPES)[number];

@@ -1,4 +1,4 @@
-import { isRecord, list, text } from './read';
+import { isRecord, list, text } from '../../data/read';
 import { readRecipeSummary, type RecipeSummary } from './recipe';
 
 /** How to prepare and serve one library ingredient for one age group. */

@@ -1,4 +1,4 @@
-import { bool, id, int, isId, isRecord, list, text } from './read';
+import { bool, id, int, isId, isRecord, list, text } from '../../data/read';
 import { type NutrientRow, readNutrientRow } from './recipe';
 
 /** One health benefit of a library ingredient: the name of its icon and the benefit as shown. */

@@ -1,4 +1,4 @@
-import { bool, filledText, int, isRecord, isSet, list, num, oneOf, text } from './read';
+import { bool, filledText, int, isRecord, isSet, list, num, oneOf, text } from '../../data/read';
 
 /** The family's account inside the member profile. */
 export interface MemberAccount {

@@ -1,4 +1,4 @@
-import { isId, isRecord, text } from './read';
+import { isId, isRecord, text } from '../../data/read';
 
 /** One place the location search found; the city step and the location setting share it. */
 export interface LocationMatch {

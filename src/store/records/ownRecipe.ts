@@ -1,4 +1,4 @@
-import { id, isId, isRecord, isSet, list, text } from './read';
+import { id, isId, isRecord, isSet, list, text } from '../../data/read';
 
 /** A whole number the server may send as a number or as digits ("4"). */
 export function wholeNumber<F>(value: unknown, fallback: F): number | F {

@@ -6,7 +6,7 @@ import {
   readRecipeSummary,
   type RecipeSummary,
 } from './recipe';
-import { bool, int, isRecord, list, oneOf, text, type UnknownRecord } from './read';
+import { bool, int, isRecord, list, oneOf, text, type UnknownRecord } from '../../data/read';
 
 /** A point in time as the server writes it; the text before the first blank of `full` is the date. */
 export interface PlanTime {

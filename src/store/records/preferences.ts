@@ -1,4 +1,4 @@
-import { filledText, int, isRecord, isSet, text } from './read';
+import { filledText, int, isRecord, isSet, text } from '../../data/read';
 
 /** One dietary restriction chosen for the account, as "account-dietary-restrictions" lists it. */
 export interface AccountDietaryRestriction {

@@ -1,4 +1,15 @@
-import { id, int, isId, isRecord, isSet, list, num, numberOrText, oneOf, text } from './read';
+import {
+  id,
+  int,
+  isId,
+  isRecord,
+  isSet,
+  list,
+  num,
+  numberOrText,
+  oneOf,
+  text,
+} from '../../data/read';
 
 /** A recipe's id; the screens hand on what the server sent, a number or its digits. */
 export type RecipeId = number | string;

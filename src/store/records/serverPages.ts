@@ -1,4 +1,4 @@
-import { isRecord, list, text } from './read';
+import { isRecord, list, text } from '../../data/read';
 import { type ContentSlide, readContentSlide } from './content';
 
 /**

@@ -11,7 +11,7 @@ import {
   oneOf,
   text,
   type UnknownRecord,
-} from './read';
+} from '../../data/read';
 
 /** "passive" is ticked off; the app writes "active", "passive" and "updated". */
 export const ROW_STATUSES = ['active', 'passive', 'updated'] as const;

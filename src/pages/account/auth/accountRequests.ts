@@ -1,5 +1,5 @@
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
-import { filledText, isRecord } from '@/store/records/read';
+import { filledText, isRecord } from '@/data/read';
 
 import type { LinkValues } from './linkValues';
 

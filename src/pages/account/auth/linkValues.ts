@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/records/read';
+import { isRecord } from '@/data/read';
 
 /** What a reset, verify or sub-user link hands its page: at most these three, each as text. */
 export interface LinkValues {

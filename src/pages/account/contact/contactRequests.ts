@@ -1,5 +1,5 @@
 import { isSuccess, Service } from '@/services/Service';
-import { int, isRecord, list, text } from '@/store/records/read';
+import { int, isRecord, list, text } from '@/data/read';
 
 /** One subject the contact form offers; the server words the names. */
 export interface ContactSubject {

@@ -4,7 +4,7 @@ import type { Locale } from '@/i18n';
 import { type Answer, type FormFile, isEnvelope, isSuccess, Service } from '@/services/Service';
 import { locationFields } from '@/store/actions/locationActions';
 import { type LocationMatch, readLocationMatch } from '@/store/records/onboarding';
-import { filledText } from '@/store/records/read';
+import { filledText } from '@/data/read';
 
 /**
  * How a profile change ended. A refusal carries the server's text; a failed response or no

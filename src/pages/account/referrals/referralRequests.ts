@@ -1,5 +1,5 @@
 import { isSuccess, Service } from '@/services/Service';
-import { filledText, isRecord, list, numberOrText, text } from '@/store/records/read';
+import { filledText, isRecord, list, numberOrText, text } from '@/data/read';
 
 /** One person the member referred; both texts are the server's own and shown as they come. */
 export interface ReferralRow {

@@ -6,7 +6,7 @@ import { type ReportChoice, reportChoices } from '@/pages/community/data/records
 import { getReportTypes, idSegment, report } from '@/pages/community/data/requests';
 import { useOneAtATime } from '@/components';
 import { showToast } from '@/services/toast';
-import { oneOf } from '@/store/records/read';
+import { oneOf } from '@/data/read';
 
 import { ReasonList } from './ReasonList';
 

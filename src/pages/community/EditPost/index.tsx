@@ -22,7 +22,7 @@ import {
   usePostPhoto,
 } from '@/pages/community/postEditor/photo';
 import { PhotoControl } from '@/pages/community/postEditor/PhotoControl';
-import { isRecord, text as textOf } from '@/store/records/read';
+import { isRecord, text as textOf } from '@/data/read';
 
 // This page's three words stay English in every language.
 const CANCEL = 'Cancel';

@@ -1,7 +1,7 @@
 // The forum's server records and their readers. The forum keeps none of them in the store: each
 // lives in the state of the screen that asked for it. A field that is missing or of the wrong
 // type takes its default here, so a card draws without it instead of failing.
-import { int, isRecord, isSet, list, text, type UnknownRecord } from '@/store/records/read';
+import { int, isRecord, isSet, list, text, type UnknownRecord } from '@/data/read';
 
 /** A member as posts, comments, member lists and the people search show them. */
 export interface CommunityMember {

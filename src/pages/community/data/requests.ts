@@ -11,7 +11,7 @@ import {
   type QueryValue,
   Service,
 } from '@/services/Service';
-import { isRecord, list, text } from '@/store/records/read';
+import { isRecord, list, text } from '@/data/read';
 
 import {
   type CommunityMember,

@@ -1,7 +1,7 @@
 // Which screen a member page or a hashtag page is. The community stack returns to a screen of the
 // same route on `navigate`; with these keys it does so only for the same member or tag, and opens
 // a page of its own for another, so back leads to the page the member came from.
-import { isRecord } from '@/store/records/read';
+import { isRecord } from '@/data/read';
 
 const paramsOf = (screen: { params?: object }): Record<string, unknown> =>
   isRecord(screen.params) ? screen.params : {};

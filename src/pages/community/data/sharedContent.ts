@@ -1,5 +1,5 @@
 import type { ArticleKind } from '@/store/records/content';
-import { int, isRecord, oneOf } from '@/store/records/read';
+import { int, isRecord, oneOf } from '@/data/read';
 
 import { type ContentPreview, readContentPreview } from './records';
 

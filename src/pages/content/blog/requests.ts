@@ -13,7 +13,7 @@ import {
   readArticle,
   readArticleCategory,
 } from '@/store/records/content';
-import { isRecord, isSet, list } from '@/store/records/read';
+import { isRecord, isSet, list } from '@/data/read';
 import { type PageMeta, readPageMeta } from '@/store/records/recipe';
 
 import type { KindSwitch } from './kind';

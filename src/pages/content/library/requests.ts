@@ -7,7 +7,7 @@ import {
   readLibraryIngredient,
   readLibraryIngredientGroup,
 } from '@/store/records/library';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 import {
   type LookupItem,
   readLookupItem,

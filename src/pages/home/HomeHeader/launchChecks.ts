@@ -5,7 +5,7 @@ import { storeReview } from '@/platform/storeReview';
 import { log } from '@/services/log';
 import { isSuccess, Service } from '@/services/Service';
 import { getStorage, setStorage } from '@/services/storage';
-import { bool, isRecord } from '@/store/records/read';
+import { bool, isRecord } from '@/data/read';
 
 const service = new Service();
 

@@ -1,5 +1,5 @@
 import { type Article, readArticle } from '@/store/records/content';
-import { bool, id, isRecord, list, text } from '@/store/records/read';
+import { bool, id, isRecord, list, text } from '@/data/read';
 import { readRecipeSummary, type RecipeSummary } from '@/store/records/recipe';
 
 /** A library ingredient in card form. */

@@ -1,4 +1,4 @@
-import { id, isRecord, text } from '@/store/records/read';
+import { id, isRecord, text } from '@/data/read';
 
 /** One stored notification of GET "notifications". */
 export interface AppNotification {

@@ -1,5 +1,5 @@
 import { isSuccess, type Service } from '@/services/Service';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 
 import { type AppNotification, readAppNotification } from './notificationRecord';
 

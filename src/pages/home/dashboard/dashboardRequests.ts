@@ -1,5 +1,5 @@
 import { type Answer, isEnvelope, Service } from '@/services/Service';
-import { id as readId, list } from '@/store/records/read';
+import { id as readId, list } from '@/data/read';
 
 import {
   type DashboardListRow,

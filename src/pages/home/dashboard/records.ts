@@ -1,4 +1,4 @@
-import { id, isRecord, list, numberOrText, text, type UnknownRecord } from '@/store/records/read';
+import { id, isRecord, list, numberOrText, text, type UnknownRecord } from '@/data/read';
 import { readRecipeSummary, type RecipeSummary } from '@/store/records/recipe';
 
 /** Last week's figures for one age category of the member's plan. */

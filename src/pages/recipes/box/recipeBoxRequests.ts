@@ -6,7 +6,7 @@ import {
   type Loaded,
   Service,
 } from '@/services/Service';
-import { isRecord, list } from '@/store/records/read';
+import { isRecord, list } from '@/data/read';
 import { type OwnRecipe, readOwnRecipe } from '@/store/records/ownRecipe';
 import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
 

@@ -1,6 +1,6 @@
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 import { type AddSnackRequest, SNACK_LOCATIONS } from '@/store/records/plan';
-import { int, isId, isRecord, list, oneOf } from '@/store/records/read';
+import { int, isId, isRecord, list, oneOf } from '@/data/read';
 import {
   type PageMeta,
   readPageMeta,

@@ -11,7 +11,7 @@ import {
   readOwnRecipeIngredients,
   type RecipePicture,
 } from '@/store/records/ownRecipe';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 import { type LookupItem, readLookupItem } from '@/store/records/recipe';
 
 const service = new Service();

@@ -1,6 +1,6 @@
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 import { refusalText } from '@/store/actions/shoppingListActions';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 import {
   type CatalogIngredient,
   type MeasurementUnit,

@@ -4,7 +4,7 @@ import { outsideLinks } from '@/platform/outsideLinks';
 import { device } from '@/platform/device';
 import { isSuccess, Service } from '@/services/Service';
 import { hideToast, showToast } from '@/services/toast';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 import {
   type PartnerCart,
   type PilotCity,

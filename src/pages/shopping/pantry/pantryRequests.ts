@@ -6,7 +6,7 @@ import {
   readBasicShoppingListGroup,
   readPantryIngredient,
 } from '@/store/records/pantry';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 import { type SearchParameters, searchParameterQuery } from '@/store/records/recipe';
 import { type CatalogIngredient, readCatalogIngredient } from '@/store/records/shopping';
 

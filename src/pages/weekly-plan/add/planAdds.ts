@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
 import type { AddSnackRequest, AddToPlanRequest } from '@/store/records/plan';
-import { isRecord } from '@/store/records/read';
+import { isRecord } from '@/data/read';
 
 /** How an add ended: `message` is the server's reason for a refusal, or the app's own text. */
 export type PlanAddResult = { accepted: true } | { accepted: false; message: string };

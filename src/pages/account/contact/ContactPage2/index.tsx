@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 
 import { type ContactSubject, readContactSubject, sendContactMessage } from '../contactRequests';
 import { ContactForm } from './ContactForm';

@@ -14,7 +14,7 @@ import {
   readFamilyMember,
   WHOLE_FAMILY,
 } from '@/store/records/family';
-import { oneOf, text } from '@/store/records/read';
+import { oneOf, text } from '@/data/read';
 
 import { validateEmail } from '../../validators';
 import { EditorFrame } from '../EditorFrame';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { StackPageProps } from '@/navigation/types';
-import { list } from '@/store/records/read';
+import { list } from '@/data/read';
 import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
 
 import { BoxListFrame } from '../BoxListFrame';

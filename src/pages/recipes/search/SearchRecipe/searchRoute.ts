@@ -1,5 +1,5 @@
 import { AGE_CATEGORIES, type AgeCategory, MEAL_KEYS, type MealKey } from '@/store/records/recipe';
-import { isRecord, oneOf } from '@/store/records/read';
+import { isRecord, oneOf } from '@/data/read';
 
 import { type AddSnackData, readAddSnackData, SEARCH_LIST_FLAGS } from '../searchRequest';
 import type { SearchMode } from './useRecipeSearch';

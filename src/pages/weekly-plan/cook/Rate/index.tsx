@@ -16,7 +16,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { readPlanDay, readPlanMeal } from '@/store/records/plan';
-import { text } from '@/store/records/read';
+import { text } from '@/data/read';
 import { fontFamily, fontSize } from '@/theme';
 
 import { dayLine } from '../../records/planDays';

@@ -1,9 +1,9 @@
-import articles from '../../../../local-api/fixtures/articles.json';
-import goalsFixture from '../../../../local-api/fixtures/member-goals.json';
-import profileFixture from '../../../../local-api/fixtures/member-profile.json';
-import recipes from '../../../../local-api/fixtures/recipes.json';
-import shoppingLists from '../../../../local-api/fixtures/shopping-lists.json';
-import { readArticle, readVideoData } from '../content';
+import articles from '../../../local-api/fixtures/articles.json';
+import goalsFixture from '../../../local-api/fixtures/member-goals.json';
+import profileFixture from '../../../local-api/fixtures/member-profile.json';
+import recipes from '../../../local-api/fixtures/recipes.json';
+import shoppingLists from '../../../local-api/fixtures/shopping-lists.json';
+import { readArticle, readVideoData } from '../../store/records/content';
 import {
   readAuthData,
   readAuthMeta,
@@ -13,16 +13,21 @@ import {
   readMemberProfile,
   readSignInFieldErrors,
   readSignUpFieldErrors,
-} from '../member';
+} from '../../store/records/member';
 import {
   readCurrentWeeklyPlans,
   readPlanDay,
   readPlanDayMeals,
   readPlanMeal,
   readWeeklyPlan,
-} from '../plan';
+} from '../../store/records/plan';
 import { bool, id, int, list, num, numberOrText, oneOf, text } from '../read';
-import { readFavoriteAdded, readLookupItem, readRecipeGroup, readRecipeSummary } from '../recipe';
+import {
+  readFavoriteAdded,
+  readLookupItem,
+  readRecipeGroup,
+  readRecipeSummary,
+} from '../../store/records/recipe';
 import {
   readCartLink,
   readCheckoutOrder,
@@ -30,7 +35,7 @@ import {
   readShoppingListGroup,
   readShoppingListItem,
   readWeeklyShoppingList,
-} from '../shopping';
+} from '../../store/records/shopping';
 
 const JUNK: [string, unknown][] = [
   ['null', null],
