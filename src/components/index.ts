@@ -48,7 +48,13 @@ export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
-export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
+export {
+  type OnShared,
+  ShareButton,
+  type ShareButtonProps,
+  type ShareContent,
+  shareThroughSheet,
+} from './ShareButton';
 export { SliderPage, type SliderPageProps } from './SliderPage';
 export {
   SliderPagination,

@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from './cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { HeartButton } from './HeartButton';
 import { addOrRemoveFavourite, useFavouriteToggle } from './useFavouriteToggle';
 

@@ -11,7 +11,7 @@ import type { PlanDay } from '@/store/records/plan';
 import { useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../recipes/cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { isDatePassed } from '../records/planDays';
 
 export interface ScheduleProps extends StyleProps {

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../recipes/cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 
 /** "520 cal / pp": calories per person. */
 export const caloriesLine = (recipe: Pick<RecipeSummary, 'calories'>) =>

@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import type { Article } from '@/store/records/content';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 
 /** The properties every article card takes. */
 export interface ArticleCardProps {

@@ -25,7 +25,7 @@ import { color, fontFamily, fontSize } from '@/theme';
 import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
 import { useAddToPlan } from '../../../weekly-plan/add/useAddToPlan';
 import { type WeekRow, weekRows } from '../../../weekly-plan/add/weekChoice';
-import { cardShadow } from '../cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { HEART_AREA, HeartButton } from '../HeartButton';
 import { pictureSize } from '../RecipeCard';
 import { addOrRemoveFavourite, useFavouriteToggle } from '../useFavouriteToggle';

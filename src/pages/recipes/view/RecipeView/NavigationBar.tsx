@@ -4,6 +4,7 @@ import { Box, BoxCenter, Icons, openActionSheet, ShareButton, Spinner } from '@/
 import { t } from '@/i18n';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import type { Recipe } from '@/store/records/recipe';
+import { reportShareOf } from '@/shared/share';
 
 import { useFavouriteToggle } from '../../cards/useFavouriteToggle';
 
@@ -86,8 +87,7 @@ export function NavigationBar({
             width={40}
             title={recipe.name}
             message={recipe.social_link}
-            type="recipe"
-            id={recipe.id}
+            onShared={reportShareOf({ type: 'recipe', id: recipe.id })}
           >
             <Icons.Share width={20} height={20} color="secondary" />
           </ShareButton>

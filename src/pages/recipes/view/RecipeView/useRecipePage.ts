@@ -12,7 +12,7 @@ import type { Recipe } from '@/store/records/recipe';
 import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
 
 import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
-import { routeRecipeId } from '../../routeId';
+import { routeId } from '@/navigation/routeId';
 import { allergenNames } from './allergens';
 import { writeSlotServings } from './requests';
 import {
@@ -47,8 +47,8 @@ function useLatest<T>(value: T): { readonly current: T } {
  * changes.
  */
 export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
-  const recipeId = routeRecipeId(params?.recipe_id);
-  const slotId = routeRecipeId(params?.weekly_plan_day_recipe_id);
+  const recipeId = routeId(params?.recipe_id);
+  const slotId = routeId(params?.weekly_plan_day_recipe_id);
   const slotCount = routeCount(params?.number_of_servings);
   const dayId = params?.weekly_plan_day_id;
 

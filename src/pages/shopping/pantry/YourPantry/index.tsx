@@ -8,7 +8,7 @@ import type { CatalogIngredient } from '@/store/records/shopping';
 import { windowOffset } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { routeId } from '@/navigation/routeId';
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
@@ -21,7 +21,7 @@ import { addPantryIngredient, getMealPantryIngredients } from '../pantryRequests
 export function wholeIds(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    const digits = routeDigits(entry);
+    const digits = routeId(entry);
     return digits === null ? [] : [Number(digits)];
   });
 }

@@ -3,7 +3,7 @@ import type { PlanDayDate } from '@/store/records/plan';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { dayTitle } from '../../records/planDays';
 
 export interface ReplaceCardProps {

@@ -6,11 +6,11 @@ import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
-import type { Id } from '@/navigation/routeParams';
+import type { Id } from '@/navigation/routeId';
 import type { MainStackNavigation } from '@/navigation/types';
 import type { PlanMeal } from '@/store/records/plan';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { PersonCount } from '../../add/PersonCount';
 import { EmptyCardOutline, RecipeCardFace } from '../RecipeFacts';
 

@@ -1,6 +1,5 @@
 import type { RestrictionLabel } from '@/store/records/recipe';
 
-import { routeRecipeId } from '../../../routeId';
 import { allergenNames, COMMON_ALLERGENS } from '../allergens';
 import { isHtmlProcedure } from '../Directions';
 import { restrictionLine } from '../GeneralInfo';
@@ -71,23 +70,6 @@ describe('the servings count and its label', () => {
     [2, 'baby', 'common.babies'],
   ] as const)('labels %p for %s as %s', (count, age, key) => {
     expect(servingsLabel(count, age)).toBe(key);
-  });
-});
-
-describe('route ids', () => {
-  it.each([
-    [15, '15'],
-    ['15', '15'],
-    ['1/../x', null],
-    ['15?x=1', null],
-    [' 15', null],
-    [-1, null],
-    [1.5, null],
-    ['', null],
-    [undefined, null],
-    [{ id: 15 }, null],
-  ])('%p reads as %p', (value, id) => {
-    expect(routeRecipeId(value)).toBe(id);
   });
 });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import * as clipboard from '../../../__mocks__/expo-clipboard';
-import type { startLocalApi as StartLocalApi } from '../../../local-api/server';
+import * as clipboard from '../../../../__mocks__/expo-clipboard';
+import type { startLocalApi as StartLocalApi } from '../../../../local-api/server';
 
 // The browser's notice: the app's own toast, which these cases read.
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
@@ -9,19 +9,19 @@ type LocalApi = Awaited<ReturnType<typeof StartLocalApi>>;
 type ShareResult = { action: string; activityType?: string | null };
 
 let api: LocalApi;
-let shareAndReport: typeof import('../ShareButton').shareAndReport;
+let shareAndReport: typeof import('../shareAndReport').shareAndReport;
 let Share: typeof import('react-native').Share;
 let Toast: typeof import('react-native-toast-message').default;
 let share: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
-  const { startLocalApi } = require('../../../local-api/server') as {
+  const { startLocalApi } = require('../../../../local-api/server') as {
     startLocalApi: typeof StartLocalApi;
   };
   api = await startLocalApi({ port: 0 });
   process.env.EXPO_PUBLIC_API_ROOT = `${api.url}/`;
-  ({ shareAndReport } = require('../ShareButton'));
+  ({ shareAndReport } = require('../shareAndReport'));
   ({ Share } = require('react-native'));
   Toast = require('react-native-toast-message').default;
 });

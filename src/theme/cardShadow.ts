@@ -1,4 +1,4 @@
-import { color } from '@/theme';
+import { color } from './index';
 
 /** The soft shadow under the recipe cards, rows and floating bars. */
 export const cardShadow = {

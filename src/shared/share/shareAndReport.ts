@@ -1,0 +1,31 @@
+import { type OnShared, type ShareContent, shareThroughSheet } from '@/components/ShareButton';
+import { reportShare } from '@/store/actions/commonActions';
+
+/** The record a share is about, reported unchanged. */
+export interface SharedRecord {
+  /** Kind of the shared record ("recipe", "ingredient", an article's kind). */
+  type?: string;
+  id?: number | string;
+}
+
+/**
+ * The step after a completed share: tells the server what was shared and where to, and thanks the
+ * member with its message. Features hand it to the kit's `ShareButton` as `onShared`.
+ */
+export const reportShareOf =
+  ({ type, id }: SharedRecord): OnShared =>
+  (socialType) =>
+    reportShare({ type, id, socialType });
+
+/**
+ * Opens the system share sheet and, once the member has shared, reports it to the server; where
+ * there is no sheet the message is copied.
+ */
+export function shareAndReport({
+  title,
+  message,
+  type,
+  id,
+}: ShareContent & SharedRecord): Promise<void> {
+  return shareThroughSheet({ title, message }, reportShareOf({ type, id }));
+}
