@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import type { RecipeSummary } from '@/store/records/recipe';
 
 import type { MealReview } from './records';

@@ -15,7 +15,7 @@ import {
 } from '@/components/SwipeableItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
+import { PersonCount, type ServingsStep } from '@/shared/plan/PersonCount';
 import { showToast } from '@/services/toast';
 import type { CheckoutOrderLine } from '@/store/records/shopping';
 import { color, fontFamily, fontSize } from '@/theme';

@@ -12,7 +12,7 @@ import type { MealKey } from '@/store/records/recipe';
 import { windowOffset } from '@/theme';
 
 import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from './PlanCardParts';
-import { PersonCount } from './PersonCount';
+import { PersonCount } from '@/shared/plan/PersonCount';
 import { useServingsStep } from './useServingsStep';
 
 export interface WeeklyPlanCardProps extends StyleProps {

@@ -8,7 +8,7 @@ import type { PlanMeal } from '@/store/records/plan';
 import type { MealKey } from '@/store/records/recipe';
 
 import { useLatest } from '../useLatest';
-import type { ServingsStep } from './PersonCount';
+import type { ServingsStep } from '@/shared/plan/PersonCount';
 
 export interface ServingsStepInput {
   /** The slot as the store holds it now. */

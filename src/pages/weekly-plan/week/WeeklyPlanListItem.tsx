@@ -33,7 +33,7 @@ import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { color, fontFamily, windowOffset } from '@/theme';
 
 import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from '../add/PlanCardParts';
-import { PersonCount } from '../add/PersonCount';
+import { PersonCount } from '@/shared/plan/PersonCount';
 import { useServingsStep } from '../add/useServingsStep';
 import type { PlanCardItem } from '../records/slots';
 

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { harnessForFile, settle, watchToasts } from '@/store/actions/__testing__/harness';
 
-import { navigation, resetNavigation } from '../../../weekly-plan/__testing__/navigationStandIn';
+import { navigation, resetNavigation } from '@/testing/navigationStandIn';
 import type { ForumComment } from '../../data/records';
 import type * as Row from '../CommunityComment';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../weekly-plan/__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 // The row against the stand-in server: post 2's first comment (600) has 13 replies, two pages.

@@ -1,7 +1,7 @@
 import { Box, SectionTitle } from '@/components';
 import type { LookupItem } from '@/store/records/recipe';
 
-import { FilterSectionItem } from '../../../recipes/search/RecipeFilter/FilterSectionItem';
+import { FilterSectionItem } from '@/shared/recipes/FilterSectionItem';
 
 // The heading is the same in both languages.
 const HEADING = 'Categories';

@@ -11,8 +11,8 @@ import type { CurrentShoppingLists, LibraryIngredient } from '@/store/records/li
 import { color } from '@/theme';
 
 import { routeId } from '@/navigation/routeId';
-import { type WeekRowId, weekRows } from '../../../weekly-plan/add/weekChoice';
-import { ChoiceSheet } from '../ChoiceSheet';
+import { type WeekRowId, weekRows } from '@/shared/plan/weekChoice';
+import { ChoiceSheet } from '@/shared/content/ChoiceSheet';
 import { getCurrentShoppingLists, getLibraryIngredient } from '../requests';
 import { IngredientBody } from './IngredientBody';
 import { NavigationBar } from './NavigationBar';

@@ -14,7 +14,7 @@ import { t } from '@/i18n';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color } from '@/theme';
 
-import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

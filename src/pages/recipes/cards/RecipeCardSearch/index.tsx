@@ -22,13 +22,13 @@ import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { useCheckoutOrderReader, useShownPlanAnswer } from '@/store/selectors';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
-import { useAddToPlan } from '../../../weekly-plan/add/useAddToPlan';
-import { type WeekRow, weekRows } from '../../../weekly-plan/add/weekChoice';
+import { checkAvailabilityForAdding } from '@/shared/plan/planFit';
+import { useAddToPlan } from '@/shared/plan/useAddToPlan';
+import { type WeekRow, weekRows } from '@/shared/plan/weekChoice';
 import { cardShadow } from '@/theme/cardShadow';
-import { HEART_AREA, HeartButton } from '../HeartButton';
-import { pictureSize } from '../RecipeCard';
-import { addOrRemoveFavourite, useFavouriteToggle } from '../useFavouriteToggle';
+import { HEART_AREA, HeartButton } from '@/shared/recipes/HeartButton';
+import { pictureSize } from '@/shared/recipes/RecipeCard';
+import { addOrRemoveFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 import { lineOfRecipe, removeCheckoutLine } from './checkoutLine';
 import { inCheckout, planHoldsRecipe } from './labels';
 

@@ -5,10 +5,10 @@ import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 import { readRecipeBoxHome } from '../../box/recipeBoxRequests';
 import { sameCardProps, type RecipeCardSearchProps } from '../../cards/RecipeCardSearch';
 import { findCheckoutLine, inCheckout, planHoldsRecipe } from '../../cards/RecipeCardSearch/labels';
-import { toggledFilters } from '../RecipeFilter/FilterSectionItem';
+import { toggledFilters } from '@/shared/recipes/FilterSectionItem';
 import { readSearchRoute } from '../SearchRecipe/searchRoute';
 import { type SearchQuery, searchParams } from '../searchRequest';
-import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../__testing__/filterKeys';
+import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '@/testing/filterKeys';
 
 describe('the search query', () => {
   it.each([

@@ -6,7 +6,7 @@ import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import type { Recipe } from '@/store/records/recipe';
 import { reportShareOf } from '@/shared/share';
 
-import { useFavouriteToggle } from '../../cards/useFavouriteToggle';
+import { useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 
 export interface NavigationBarProps {
   /** The shown record; empty fields until it has come. */

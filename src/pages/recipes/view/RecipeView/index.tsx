@@ -10,7 +10,7 @@ import { addRecipeToCheckout, increaseCountCheckOut } from '@/store/actions/shop
 import { useAppDispatch } from '@/store/hooks';
 import type { LinkedContent } from '@/store/records/recipe';
 
-import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
+import { loadChosenWeek, loadThisWeek, type WeekRow } from '@/shared/plan/weekChoice';
 import { Box } from '@/components';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
 import { NavigationBar } from './NavigationBar';

@@ -11,7 +11,7 @@ import type { VideoData } from '@/store/records/content';
 import type { Recipe } from '@/store/records/recipe';
 import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
 
-import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
+import { checkAvailabilityForAdding } from '@/shared/plan/planFit';
 import { routeId } from '@/navigation/routeId';
 import { allergenNames } from './allergens';
 import { writeSlotServings } from './requests';

@@ -15,8 +15,8 @@ import type { StackPageProps } from '@/navigation/types';
 import type { CatalogIngredient, MeasurementUnit } from '@/store/records/shopping';
 import { fontSize } from '@/theme';
 
-import { fetchUnits, searchCatalogue } from '../../../shopping/add/addActions';
-import { AmountSheet } from '../../../shopping/add/AmountSheet';
+import { fetchUnits, searchCatalogue } from '@/pages/shopping/add/addActions';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 import { reportMissingIngredient } from '../ownRecipeRequests';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';

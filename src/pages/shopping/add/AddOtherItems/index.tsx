@@ -9,7 +9,7 @@ import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import type { CatalogIngredient, MeasurementUnit } from '@/store/records/shopping';
 
 import { addOtherItem, fetchUnits, searchCatalogue } from '../addActions';
-import { AmountSheet } from '../AmountSheet';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 
 const Divider = () => <Box height={1} bg="light" />;
 

@@ -6,11 +6,11 @@ import { Box, CustomTitle, LoadFailed, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
-import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import type { LoadFailure } from '@/services/Service';
 import type { RecipeSummary } from '@/store/records/recipe';
 
-import { getRecipeBoxHome, type RecipeBoxHome } from '../../../recipes/box/recipeBoxRequests';
+import { getRecipeBoxHome, type RecipeBoxHome } from '@/pages/recipes/box/recipeBoxRequests';
 
 /** The recipes a picker offers: the own ones, the favourites, or none for any other kind. */
 export function pickerRecipes(home: RecipeBoxHome, type: unknown): RecipeSummary[] {

@@ -7,7 +7,7 @@ import type { StackPageProps } from '@/navigation/types';
 import type { PantryIngredient } from '@/store/records/pantry';
 import { fontFamily, fontSize } from '@/theme';
 
-import { ChoiceSheet } from '../../../content/library/ChoiceSheet';
+import { ChoiceSheet } from '@/shared/content/ChoiceSheet';
 import { PantryIntro } from '../PantryIntro';
 import { getPantry, removePantryIngredient, reportPantryVisit } from '../pantryRequests';
 import { AddIngredientsButton } from './AddIngredientsButton';

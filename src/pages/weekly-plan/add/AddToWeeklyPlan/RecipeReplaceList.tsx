@@ -3,7 +3,7 @@ import type { StyleProps } from '@/components/styleProps';
 import type { PlanDay } from '@/store/records/plan';
 import type { AgeCategory, MealKey } from '@/store/records/recipe';
 
-import { RecipeListItem } from '../../cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import { dayTitle } from '../../records/planDays';
 import { heldRecipe } from './heldRecipe';
 

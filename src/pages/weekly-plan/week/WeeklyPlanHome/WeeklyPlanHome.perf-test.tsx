@@ -9,11 +9,11 @@ import { measureRenders } from 'reassure';
 
 import type { Harness } from '@/store/actions/__testing__/harness';
 
-import { pageProps } from '../../__testing__/navigationStandIn';
-import { fakeToday, resetPlans, settle, startPlanHarness } from '../../__testing__/planHarness';
+import { pageProps } from '@/testing/navigationStandIn';
+import { fakeToday, resetPlans, settle, startPlanHarness } from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 /** Draws of each counted component while counting is on, by a key for the instance. */
@@ -40,8 +40,8 @@ function mockCounted<P extends object>(
   return memo(Counted, component.compare ?? undefined);
 }
 
-jest.mock('../../add/PersonCount', () => {
-  const actual = jest.requireActual('../../add/PersonCount');
+jest.mock('@/shared/plan/PersonCount', () => {
+  const actual = jest.requireActual('@/shared/plan/PersonCount');
   return { ...actual, PersonCount: mockCounted(actual.PersonCount, () => 'servings pill') };
 });
 jest.mock('../WeeklyPlanListItem', () => {

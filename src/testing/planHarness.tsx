@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { PlanShape } from '../../../../local-api/routes/plans';
+import type { PlanShape } from '../../local-api/routes/plans';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 import { isTaggedPlan, type TaggedWeeklyPlan } from '@/store/records/plan';
 

@@ -12,7 +12,7 @@ import { useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
-import { isDatePassed } from '../records/planDays';
+import { isDatePassed } from '@/pages/weekly-plan/records/planDays';
 
 export interface ScheduleProps extends StyleProps {
   /** The day chosen when the strip first shows; later changes do not reach the strip. */

@@ -11,7 +11,7 @@ import type { MainStackNavigation } from '@/navigation/types';
 import type { PlanMeal } from '@/store/records/plan';
 
 import { cardShadow } from '@/theme/cardShadow';
-import { PersonCount } from '../../add/PersonCount';
+import { PersonCount } from '../PersonCount';
 import { EmptyCardOutline, RecipeCardFace } from '../RecipeFacts';
 
 export interface DailyRecipeCardProps extends StyleProps {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { WeeklyPlanRecord } from '../../../../../../local-api/routes/plans';
+import type { WeeklyPlanRecord } from '../../../../../local-api/routes/plans';
 import {
   settle,
   startHarness,

@@ -4,12 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
 
 import { localDay } from '@/store/actions/__testing__/harness';
-import {
-  loadShownPlan,
-  planCases,
-  renderInStore,
-  watchToasts,
-} from '../../__testing__/planHarness';
+import { loadShownPlan, planCases, renderInStore, watchToasts } from '@/testing/planHarness';
 
 const cases = planCases(() => (require('../Schedule') as typeof import('../Schedule')).Schedule);
 

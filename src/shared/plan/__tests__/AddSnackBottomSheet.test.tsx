@@ -7,17 +7,11 @@ import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { actionTypes } from '@/store/actionTypes';
 import type { TaggedWeeklyPlan } from '@/store/records/plan';
 
-import { navigation } from '../../__testing__/navigationStandIn';
-import {
-  eventually,
-  loadShownPlan,
-  planCases,
-  renderInStore,
-  settle,
-} from '../../__testing__/planHarness';
+import { navigation } from '@/testing/navigationStandIn';
+import { eventually, loadShownPlan, planCases, renderInStore, settle } from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const cases = planCases(

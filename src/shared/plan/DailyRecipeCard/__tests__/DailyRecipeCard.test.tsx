@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlanMeal } from '@/store/records/plan';
 
-import { navigation, resetNavigation } from '../../../__testing__/navigationStandIn';
+import { navigation, resetNavigation } from '@/testing/navigationStandIn';
 import { DailyRecipeCard } from '..';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 beforeEach(resetNavigation);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
+import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/shared/content/articleCards';
 import type { Article } from '@/store/records/content';
 
 const article = (fields: Partial<Article> = {}): Article => ({

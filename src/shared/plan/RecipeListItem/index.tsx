@@ -21,10 +21,10 @@ import type { RecipeSummary } from '@/store/records/recipe';
 import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { useFavouriteToggle } from '../../../recipes/cards/useFavouriteToggle';
-import { AddSnackBottomSheet } from '../../add/AddSnackBottomSheet';
-import { checkAvailabilityForAdding } from '../../add/planFit';
-import { loadChosenWeek, loadThisWeek, type WeekRow, weekRows } from '../../add/weekChoice';
+import { useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
+import { AddSnackBottomSheet } from '../AddSnackBottomSheet';
+import { checkAvailabilityForAdding } from '../planFit';
+import { loadChosenWeek, loadThisWeek, type WeekRow, weekRows } from '../weekChoice';
 import { EmptyCardOutline, RecipeCardFace } from '../RecipeFacts';
 
 /** A dashboard row shown in the rating form: the member's rating and comment, and the date. */

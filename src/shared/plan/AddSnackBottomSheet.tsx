@@ -18,8 +18,8 @@ import type { RecipeSummary } from '@/store/records/recipe';
 import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { hasSnackAt } from '../records/slots';
-import { addSnack } from './planAdds';
+import { hasSnackAt } from '@/pages/weekly-plan/records/slots';
+import { addSnack } from '@/pages/weekly-plan/add/planAdds';
 import { Schedule } from './Schedule';
 
 export interface AddSnackBottomSheetProps {
