@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () =>
 
 const mockDraws = drawCounter();
 
-jest.mock('@/pages/community/components/CommunityComment', () => {
-  const actual = jest.requireActual('@/pages/community/components/CommunityComment');
+jest.mock('@/shared/community/CommunityComment', () => {
+  const actual = jest.requireActual('@/shared/community/CommunityComment');
   return { ...actual, CommunityComment: mockDraws.counting(actual.CommunityComment, 'comment') };
 });
 let h: Harness;

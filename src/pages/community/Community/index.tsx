@@ -10,7 +10,7 @@ import type { CommunityStackParamList, StackPageProps } from '@/navigation/types
 import type { ForumPost } from '@/pages/community/data/records';
 import { getPosts } from '@/pages/community/data/requests';
 import { regularSharedContent } from '@/pages/community/data/sharedContent';
-import { usePagedList } from '@/pages/community/data/usePagedList';
+import { usePagedList } from '@/shared/community/usePagedList';
 import { useMemberProfile } from '@/store/selectors/auth';
 import { color } from '@/theme';
 

@@ -7,13 +7,13 @@ import type * as Shared from '../sharedContent';
 const h = harnessForFile();
 let forum: typeof Requests;
 let shared: typeof Shared;
-let markup: typeof import('../markup');
+let markup: typeof import('@/shared/community/markup');
 
 beforeAll(() => {
   // After the harness: the API root is read when the client's config loads.
   forum = require('../requests');
   shared = require('../sharedContent');
-  markup = require('../markup');
+  markup = require('@/shared/community/markup');
 });
 
 beforeEach(async () => {

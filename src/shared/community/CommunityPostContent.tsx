@@ -11,7 +11,7 @@ import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 
-import { toShownText } from '../data/markup';
+import { toShownText } from './markup';
 import { CommunityHashtag } from './CommunityHashtag';
 import { CommunityMention } from './CommunityMention';
 

@@ -4,15 +4,15 @@ import { useCallback, useState } from 'react';
 
 import type { CommunityStackParamList } from '@/navigation/types';
 
-import type { CommunityMember, ForumComment } from '../../data/records';
+import type { CommunityMember, ForumComment } from '@/pages/community/data/records';
 import {
   deleteComment,
   getComments,
   likeContent,
   translate,
   translationTarget,
-} from '../../data/requests';
-import { usePagedList } from '../../data/usePagedList';
+} from '@/pages/community/data/requests';
+import { usePagedList } from '../usePagedList';
 
 /** What "Reply" hands the page: the comment answered, the top-level comment it goes under, and its author. */
 export interface ReplyTarget {

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import type { LoadFailure } from '@/services/Service';
 import { showToast } from '@/services/toast';
 
-import type { ForumAnswer } from './requests';
+import type { ForumAnswer } from '@/pages/community/data/requests';
 
 export interface PagedList<T> {
   items: T[];

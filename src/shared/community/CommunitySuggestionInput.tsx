@@ -14,9 +14,9 @@ import { log } from '@/services/log';
 import { showToast } from '@/services/toast';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { hashtagPart, mentionPart, partsOf, readPart } from '../data/markup';
-import type { Hashtag } from '../data/records';
-import { tagSearch } from '../data/requests';
+import { hashtagPart, mentionPart, partsOf, readPart } from './markup';
+import type { Hashtag } from '@/pages/community/data/records';
+import { tagSearch } from '@/pages/community/data/requests';
 
 export interface SuggestionInputProps {
   /** The text, with its parts in markup. */
