@@ -1,4 +1,3 @@
-// The kit by file: the kit's index offers these components, so importing the index would loop.
 import { Text } from '@/components/Text';
 import { fontFamily } from '@/theme';
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports the cards that draw this sheet, so the index would loop.
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';

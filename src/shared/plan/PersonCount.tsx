@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports the daily card and the checkout's recipe card, which
-// place this pill.
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports the cards drawn with these lines.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import type { StyleProps } from '@/components/styleProps';

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports the cards that draw this strip, so the index would loop.
 import { Box } from '@/components/Box';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';

@@ -1,6 +1,5 @@
 import { TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports the cards drawn with this, so the index would loop.
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';

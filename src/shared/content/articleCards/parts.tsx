@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports these cards, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';

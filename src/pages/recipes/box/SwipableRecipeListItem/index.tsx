@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-// The kit by file: the kit's index exports this row, so importing the index would loop.
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
