@@ -55,7 +55,7 @@ export {
   type ShareContent,
   shareThroughSheet,
 } from './ShareButton';
-export { SliderPage, type SliderPageProps } from './SliderPage';
+export { type Slide, SliderPage, type SliderPageProps } from './SliderPage';
 export {
   SliderPagination,
   type SliderPaginationHandle,
@@ -80,7 +80,7 @@ export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
 export { useOneAtATime } from './useOneAtATime';
-export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer';
+export { VideoMediaPlayer, type VideoMediaPlayerProps, type VideoSource } from './VideoMediaPlayer';
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';
 export { Icons, type IconName } from './icons';
