@@ -1,7 +1,7 @@
 // The component kit, by name. Screens import from here; the shell and the navigators import each
 // piece by its own file, so the heavy ones (the video player, the HTML tips) stay out of the
-// start-up bundle. Feature cards live with their pages and are imported from there: the kit
-// never pulls a feature's code into the pages that only want a button.
+// start-up bundle. Cards two features draw live in `src/shared`, the rest with their pages: the
+// kit never pulls a feature's code into the pages that only want a button.
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
 export { BadgeButton, type BadgeButtonProps } from './BadgeButton';
 export { BadgeWrapper, type BadgeWrapperProps } from './BadgeWrapper';
