@@ -17,7 +17,7 @@ import {
   readSignInFieldErrors,
   type SignInFieldErrors,
   type SignInRequest,
-} from '../records/member';
+} from '../../data/account/records';
 import { filledText, isRecord } from '../../data/read';
 import { logOut, signOutsSoFar } from './logOut';
 

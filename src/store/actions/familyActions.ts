@@ -1,7 +1,7 @@
 import { failureOf, type LoadFailure } from '@/services/apiTypes';
 import { isSuccess, Service } from '@/services/Service';
 
-import { type AccountType, type FamilyMember, readFamilyMember } from '../records/family';
+import { type AccountType, type FamilyMember, readFamilyMember } from '../../data/account/records';
 import { list } from '../../data/read';
 import { type ChangeOutcome, outcomeOf } from './outcome';
 

@@ -1,7 +1,7 @@
 import { locale } from '@/i18n';
 import { isSuccess, type QueryValue, Service } from '@/services/Service';
 
-import { type LocationMatch, readLocationMatch } from '../records/onboarding';
+import { type LocationMatch, readLocationMatch } from '../../data/account/records';
 import { list } from '../../data/read';
 
 const service = new Service();

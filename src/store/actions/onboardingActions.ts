@@ -1,6 +1,6 @@
 import { isSuccess, Service } from '@/services/Service';
 
-import type { RegistrationStep, RegistrationStepName } from '../records/onboarding';
+import type { RegistrationStep, RegistrationStepName } from '../../data/account/records';
 import { type CatalogIngredient, readCatalogIngredient } from '../records/shopping';
 import { list } from '../../data/read';
 

@@ -5,7 +5,7 @@ import {
   readAccountAllergy,
   readAccountDietaryRestriction,
   readAccountMealCategory,
-} from '../records/preferences';
+} from '../../data/account/records';
 import { list } from '../../data/read';
 import { type LookupItem, readLookupItem } from '../records/recipe';
 import { type ChangeOutcome, outcomeOf } from './outcome';

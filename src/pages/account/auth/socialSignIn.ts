@@ -14,7 +14,7 @@ import {
   tokenOrRefusal,
 } from '@/store/actions/authActions';
 import { signOutsSoFar } from '@/store/actions/logOut';
-import { readAuthMeta, type SocialSignInRequest } from '@/store/records/member';
+import { readAuthMeta, type SocialSignInRequest } from '@/data/account/records';
 
 const service = new Service();
 

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import type { Locale } from '@/i18n';
 import { type Answer, type FormFile, isEnvelope, isSuccess, Service } from '@/services/Service';
 import { locationFields } from '@/store/actions/locationActions';
-import { type LocationMatch, readLocationMatch } from '@/store/records/onboarding';
+import { type LocationMatch, readLocationMatch } from '@/data/account/records';
 import { filledText } from '@/data/read';
 
 /**

@@ -11,7 +11,7 @@ import { reloadShownWeeklyPlan, showNextWeek } from '@/store/actions/weeklyPlanA
 
 import { notificationDestination } from '../push/destinations';
 import { openDestination } from '../push/openDestination';
-import type { AppNotification } from './notificationRecord';
+import type { AppNotification } from '../../../data/home/records';
 import { fetchNotifications, removeNotification } from './notificationRequests';
 import { NotificationList } from './NotificationList';
 

@@ -1,7 +1,7 @@
 import { isSuccess, type Service } from '@/services/Service';
 import { list } from '@/data/read';
 
-import { type AppNotification, readAppNotification } from './notificationRecord';
+import { type AppNotification, readAppNotification } from '../../../data/home/records';
 
 /** The whole list, unpaged; null when it was refused or no answer came. */
 export async function fetchNotifications(service: Service): Promise<AppNotification[] | null> {

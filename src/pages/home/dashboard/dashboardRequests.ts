@@ -8,7 +8,7 @@ import {
   readDashboardListRow,
   readDashboardPlanDetail,
   readDashboardWeekSummary,
-} from './records';
+} from '../../../data/home/records';
 
 const HISTORY = 'dashboard-performance-history';
 

@@ -6,7 +6,7 @@ import {
   readSignUpFieldErrors,
   type SignUpFieldErrors,
   type SignUpRequest,
-} from '@/store/records/member';
+} from '@/data/account/records';
 
 import { comparePasswords, failedChecks, validateEmail, validatePassword } from '../../validators';
 

@@ -6,7 +6,7 @@ import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { deleteFamilyMember } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyMember } from '@/store/records/family';
+import type { FamilyMember } from '@/data/account/records';
 import { fontFamily, fontSize } from '@/theme';
 
 import { DeleteModal } from './DeleteModal';

@@ -7,7 +7,7 @@ import type { LoadFailure } from '@/services/apiTypes';
 import { loadMemberProfile } from '@/store/actions/authActions';
 import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import { type AccountType, type FamilyMember, KIDS_ONLY } from '@/store/records/family';
+import { type AccountType, type FamilyMember, KIDS_ONLY } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
 import { caregiverWithoutEmail, hasCaregiver, isNextDisabled, lacksKid } from './familyRules';

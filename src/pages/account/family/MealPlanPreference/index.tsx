@@ -4,7 +4,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
 import { reportRegistrationStep } from '@/store/actions/onboardingActions';
 import { getAccountMealCategories, setMealCategoryStatus } from '@/store/actions/preferenceActions';
-import type { AccountMealCategory } from '@/store/records/preferences';
+import type { AccountMealCategory } from '@/data/account/records';
 
 import { showNoAnswer } from '../failureToast';
 import { useRetryingLoad } from '../useRetryingLoad';

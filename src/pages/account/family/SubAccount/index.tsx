@@ -13,7 +13,7 @@ import {
   KIDS_ONLY,
   readFamilyMember,
   WHOLE_FAMILY,
-} from '@/store/records/family';
+} from '@/data/account/records';
 import { oneOf, text } from '@/data/read';
 
 import { validateEmail } from '../../validators';

@@ -4,8 +4,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { Service } from '@/services/Service';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { searchLocation } from '@/store/actions/locationActions';
-import type { MemberProfile } from '@/store/records/member';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { MemberProfile, LocationMatch } from '@/data/account/records';
 
 import {
   LocationSearchSheet,

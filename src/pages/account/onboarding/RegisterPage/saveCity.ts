@@ -2,7 +2,7 @@ import { Service } from '@/services/Service';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { updateLocation } from '@/store/actions/locationActions';
 import { reportRegistrationStep } from '@/store/actions/onboardingActions';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 /**
  * Saves the chosen place as the family's city and reports the step; true once all of it is done

@@ -4,7 +4,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { searchLocation } from '@/store/actions/locationActions';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
 import {

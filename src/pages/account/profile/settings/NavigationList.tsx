@@ -7,7 +7,7 @@ import { languages, type SettingsRoute, type SettingsRow } from '@/constants/sta
 import { t } from '@/i18n';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
 import { deleteAccount } from '../profileRequests';

@@ -5,7 +5,7 @@ import { Spinner } from '@/components';
 import type { SwitchType } from '@/constants/staticLists';
 import { showToast } from '@/services/toast';
 import { getMemberProfile } from '@/store/actions/authActions';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 import { color } from '@/theme';
 

@@ -17,7 +17,7 @@ import { CookedMealRow } from '../CookedMealRow';
 import { getCookedRecipes } from '../dashboardRequests';
 import { DayGroupBlock } from '../DayGroupBlock';
 import { type DayGroup, type MenuTab, shownGroups } from '../planGroups';
-import { type DashboardListRow, isCookedRow } from '../records';
+import { type DashboardListRow, isCookedRow } from '../../../../data/home/records';
 import { useEndlessPages } from '../useEndlessPages';
 import { usePlanMenus } from '../usePlanMenus';
 

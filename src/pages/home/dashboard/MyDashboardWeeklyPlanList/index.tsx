@@ -8,7 +8,11 @@ import { lastWeekDay } from '@/store/actions/dates';
 
 import { getPriorWeeklyPlans } from '../dashboardRequests';
 import { PlanRowLine } from '../PlanRowLine';
-import { type DashboardListRow, type DashboardPlanRow, isCookedRow } from '../records';
+import {
+  type DashboardListRow,
+  type DashboardPlanRow,
+  isCookedRow,
+} from '../../../../data/home/records';
 import { useEndlessPages } from '../useEndlessPages';
 
 const readPlans = (page: number) => getPriorWeeklyPlans(lastWeekDay(), page);

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeToday } from '@/pages/weekly-plan/__testing__/planHarness';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 
 import type * as Requests from '../dashboardRequests';
 import type * as History from '../useDashboardHistory';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deleteFamilyMember } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyMember } from '@/store/records/family';
+import type { FamilyMember } from '@/data/account/records';
 
 import { FamilyMemberCard } from '../FamilyMemberCard';
 

@@ -8,8 +8,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { loadMemberProfile } from '@/store/actions/authActions';
 import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyMember } from '@/store/records/family';
-import { type MemberProfile, readMemberProfile } from '@/store/records/member';
+import { type FamilyMember, type MemberProfile, readMemberProfile } from '@/data/account/records';
 
 import FamilyMembersHome from '..';
 

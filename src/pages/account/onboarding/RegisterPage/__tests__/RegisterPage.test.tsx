@@ -4,7 +4,7 @@ import { parseLinkedRoute } from '@/navigation/linkedRoutes';
 import { setStorage } from '@/services/storage';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { searchLocation } from '@/store/actions/locationActions';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 import RegisterPage from '..';
 import { saveCityAndContinue } from '../saveCity';
