@@ -392,3 +392,10 @@ export function readAccountMealCategory(value: unknown): AccountMealCategory | n
     status: isSet(value.status),
   };
 }
+
+/** What a reset, verify or sub-user link hands its page: at most these three, each as text. */
+export interface LinkValues {
+  token?: string;
+  time?: string;
+  email?: string;
+}

@@ -9,7 +9,7 @@ import { fontFamily, fontSize } from '@/theme';
 
 import { useLoadOnMount } from '../../useLoadOnMount';
 import { ContactHeading } from '../ContactHeading';
-import { type ContactSubject, loadSubjects } from '../contactRequests';
+import { type ContactSubject, loadSubjects } from '@/data/account/requests/contact';
 
 /** The company's postal address and the way to the contact form. */
 export default function ContactPage({ navigation }: StackPageProps<'ContactStack', 'ContactPage'>) {

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
-import { Service } from '@/services/Service';
-import { reportRegistrationStep } from '@/store/actions/onboardingActions';
-import { getAccountMealCategories, setMealCategoryStatus } from '@/store/actions/preferenceActions';
+import { showToast } from '@/services/toast';
+import { reportRegistrationStep } from '@/data/account/requests/onboarding';
+import {
+  getAccountMealCategories,
+  setMealCategoryStatus,
+} from '@/data/account/requests/preferences';
 import type { AccountMealCategory } from '@/data/account/records';
 
 import { showNoAnswer } from '../failureToast';
@@ -40,7 +43,7 @@ export default function MealPlanPreference({ route, navigation }: Props) {
   const finishMealPlanStep = async () => {
     if (loading || finishing) return;
     if (!anyIncluded(categories)) {
-      new Service().showToast('Info', NEEDS_A_MEAL, 'success');
+      showToast('Info', NEEDS_A_MEAL, 'success');
       return;
     }
     setFinishing(true);

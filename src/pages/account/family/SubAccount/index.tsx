@@ -6,8 +6,8 @@ import {
   addFamilyMember,
   makeCaregiverSubUser,
   updateAccountType,
-} from '@/store/actions/familyActions';
-import type { ChangeOutcome } from '@/store/actions/outcome';
+} from '@/data/account/requests/family';
+import type { ChangeOutcome } from '@/data/account/outcome';
 import {
   type AccountType,
   KIDS_ONLY,

@@ -4,7 +4,7 @@ import { getMemberProfile } from '@/store/actions/authActions';
 import type { StoredProfile } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
-import { uploadImage } from '../profileRequests';
+import { uploadImage } from '@/data/account/requests/profile';
 import { AvatarView } from './AvatarView';
 import { pickPictureForUpload } from './replacePicture';
 

@@ -10,7 +10,7 @@ import { showToast } from '@/services/toast';
 import type { StoredProfile } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
-import { deleteAccount } from '../profileRequests';
+import { deleteAccount } from '@/data/account/requests/profile';
 import { SettingsRowView } from './SettingsRowView';
 import { SwitchItem } from './SwitchItem';
 

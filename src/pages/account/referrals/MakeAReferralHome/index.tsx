@@ -15,7 +15,7 @@ import {
   loadShareLink,
   offersReward,
   type ReferralSummary,
-} from '../referralRequests';
+} from '@/data/account/requests/referrals';
 import { copyReferralLink, shareReferralLink } from '../referralShare';
 import { PayoutNote } from './PayoutNote';
 import { ReferralTable } from './ReferralTable';

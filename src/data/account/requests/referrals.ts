@@ -1,4 +1,4 @@
-import { isSuccess, Service } from '@/services/Service';
+import { isSuccess, Service, quiet } from '@/services/Service';
 import { filledText, isRecord, list, numberOrText, text } from '@/data/read';
 
 /** One person the member referred; both texts are the server's own and shown as they come. */
@@ -52,13 +52,13 @@ const service = () => new Service();
 
 /** The member's referral link; null on a refusal, an HTTP error or no answer. */
 export async function loadShareLink(): Promise<string | null> {
-  const answer = await service().get('referrals/share-link', { withIndicator: false });
+  const answer = await service().get('referrals/share-link', quiet);
   return isSuccess(answer) ? readShareLink(answer.data) : null;
 }
 
 /** The referral summary; null on a refusal, an HTTP error or no answer. */
 export async function loadReferralSummary(): Promise<ReferralSummary | null> {
-  const answer = await service().get('referrals/', { withIndicator: false });
+  const answer = await service().get('referrals/', quiet);
   return isSuccess(answer) ? readReferralSummary(answer.data) : null;
 }
 
@@ -74,10 +74,7 @@ function firstValue(data: unknown): string {
 /** Invites a friend at the address exactly as typed. */
 export async function inviteByEmail(email: string): Promise<InviteOutcome> {
   const body: ReferralInvite = { email };
-  const answer = await service().post('referrals/accounts', {
-    body: { ...body },
-    withIndicator: false,
-  });
+  const answer = await service().post('referrals/accounts', { ...quiet, body: { ...body } });
   if (isSuccess(answer)) return { kind: 'sent' };
   return { kind: 'refused', message: isRecord(answer) ? firstValue(answer.data) : '' };
 }

@@ -1,4 +1,4 @@
-import { isSuccess, Service } from '@/services/Service';
+import { isSuccess, Service, quiet } from '@/services/Service';
 import { int, isRecord, list, text } from '@/data/read';
 
 /** One subject the contact form offers; the server words the names. */
@@ -23,15 +23,12 @@ export function readContactSubject(value: unknown): ContactSubject | null {
 
 /** The subjects in the server's order; the empty list on a refusal, an error or no answer. */
 export async function loadSubjects(): Promise<ContactSubject[]> {
-  const answer = await new Service().get('subjects', { withIndicator: false });
+  const answer = await new Service().get('subjects', quiet);
   return isSuccess(answer) ? list(answer.data, readContactSubject) : [];
 }
 
 /** Whether the server took the message. */
 export async function sendContactMessage(request: ContactRequest): Promise<boolean> {
-  const answer = await new Service().post('contact-us', {
-    body: { ...request },
-    withIndicator: false,
-  });
+  const answer = await new Service().post('contact-us', { ...quiet, body: { ...request } });
   return isSuccess(answer);
 }
