@@ -1,4 +1,16 @@
-import { bool, filledText, int, isId, isRecord, isSet, list, num, oneOf, text } from '../read';
+import {
+  bool,
+  filledText,
+  int,
+  isId,
+  isRecord,
+  isSet,
+  list,
+  num,
+  numberOrText,
+  oneOf,
+  text,
+} from '../read';
 
 /** The family's account inside the member profile. */
 export interface MemberAccount {
@@ -399,3 +411,57 @@ export interface LinkValues {
   time?: string;
   email?: string;
 }
+
+/** One subject the contact form offers; the server words the names. */
+export interface ContactSubject {
+  id: number;
+  name: string;
+}
+
+/** A subject without a numeric id cannot be sent back, so it is dropped. */
+export function readContactSubject(value: unknown): ContactSubject | null {
+  const id = isRecord(value) ? int(value.id, null) : null;
+  if (!isRecord(value) || id === null) return null;
+  return { id, name: text(value.name, '') };
+}
+
+/** One person the member referred; both texts are the server's own and shown as they come. */
+export interface ReferralRow {
+  email: string;
+  state: string;
+}
+
+/**
+ * The member's referrals and rewards, the `data` of "referrals/". The amounts are dollars,
+ * shown as the server writes them, so a text amount ("12.50") stays as it is.
+ */
+export interface ReferralSummary {
+  table: ReferralRow[];
+  reward: number | string;
+  month_earnings: number | string;
+  total_earnings: number | string;
+}
+
+const readRow = (value: unknown): ReferralRow | null =>
+  isRecord(value) ? { email: text(value.email, ''), state: text(value.state, '') } : null;
+
+/** A missing amount reads as 0, a table that is no list as nobody referred. */
+export function readReferralSummary(value: unknown): ReferralSummary | null {
+  if (!isRecord(value)) return null;
+  return {
+    table: list(value.table, readRow),
+    reward: numberOrText(value.reward, 0),
+    month_earnings: numberOrText(value.month_earnings, 0),
+    total_earnings: numberOrText(value.total_earnings, 0),
+  };
+}
+
+/** The link of "referrals/share-link"; an empty or missing link is no link. */
+export const readShareLink = (value: unknown): string | null =>
+  isRecord(value) ? filledText(value.link, null) : null;
+
+/** Whether the offer line has an amount to promise: "0", "0.00" and 0 do not. */
+export const offersReward = (reward: number | string): boolean => {
+  const amount = Number(reward);
+  return !(Number.isFinite(amount) && amount === 0) && String(reward).trim() !== '';
+};
