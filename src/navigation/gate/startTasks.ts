@@ -1,7 +1,7 @@
 import { isLocale, type Locale } from '@/i18n';
 import { getStorage } from '@/services/storage';
 import { getUser } from '@/services/token';
-import { markSignedIn, setIntroPagesComplete , authActions } from '@/store/actions/authActions';
+import { markSignedIn, setIntroPagesComplete, authActions } from '@/store/actions/authActions';
 
 import { openingLink } from './openingLink';
 
