@@ -7,7 +7,7 @@ import {
   readAccountMealCategory,
 } from '../records/preferences';
 import { list } from '../../data/read';
-import { type LookupItem, readLookupItem } from '../records/recipe';
+import { type LookupItem, readLookupItem } from '../../data/recipes/records';
 import { type ChangeOutcome, outcomeOf } from './outcome';
 
 const service = new Service();

@@ -28,7 +28,7 @@ import {
   readRecipeGroup,
   readRecipeMeta,
   readRecipeSummary,
-} from '../records/recipe';
+} from '../../data/recipes/records';
 import { selectRecipeServings } from '../selectors/recipe';
 
 const service = new Service();

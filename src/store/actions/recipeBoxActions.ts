@@ -5,7 +5,7 @@ import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service'
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
 import { isId, list } from '../../data/read';
-import { readFavoriteAdded, readRecipeGroup, type RecipeId } from '../records/recipe';
+import { readFavoriteAdded, readRecipeGroup, type RecipeId } from '../../data/recipes/records';
 import { selectFavoriteRecipeIds } from '../selectors/recipeBox';
 
 const service = new Service();

@@ -17,7 +17,7 @@ import {
   readCurrentWeeklyPlans,
   readWeeklyPlan,
   type WeeklyPlan,
-} from '../records/plan';
+} from '../../data/plan/records';
 import { isId, isRecord } from '../../data/read';
 import { selectOnNextWeek } from '../selectors/weeklyPlan';
 import { compactDay, nextWeekDay, today } from './dates';

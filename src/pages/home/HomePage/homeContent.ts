@@ -1,6 +1,6 @@
 import { type Article, readArticle } from '@/store/records/content';
 import { bool, id, isRecord, list, text } from '@/data/read';
-import { readRecipeSummary, type RecipeSummary } from '@/store/records/recipe';
+import { readRecipeSummary, type RecipeSummary } from '@/data/recipes/records';
 
 /** A library ingredient in card form. */
 export interface LibraryIngredientCard {

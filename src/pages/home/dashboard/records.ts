@@ -1,5 +1,5 @@
 import { id, isRecord, list, numberOrText, text, type UnknownRecord } from '@/data/read';
-import { readRecipeSummary, type RecipeSummary } from '@/store/records/recipe';
+import { readRecipeSummary, type RecipeSummary } from '@/data/recipes/records';
 
 /** Last week's figures for one age category of the member's plan. */
 export interface DashboardWeekSummary {

@@ -7,7 +7,7 @@ import {
   readRecipeSummary,
   type RecipeGroup,
   type RecipeSummary,
-} from '@/store/records/recipe';
+} from '@/data/recipes/records';
 
 const service = new Service();
 

@@ -7,8 +7,13 @@ import {
   Service,
 } from '@/services/Service';
 import { isRecord, list } from '@/data/read';
-import { type OwnRecipe, readOwnRecipe } from '@/store/records/ownRecipe';
-import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
+import {
+  type OwnRecipe,
+  readOwnRecipe,
+  readRecipeSummary,
+  type RecipeId,
+  type RecipeSummary,
+} from '@/data/recipes/records';
 
 const service = new Service();
 

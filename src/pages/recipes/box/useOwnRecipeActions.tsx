@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
-import type { RecipeId } from '@/store/records/recipe';
+import type { RecipeId } from '@/data/recipes/records';
 
 import { deleteOwnRecipe, getOwnRecipe } from './recipeBoxRequests';
 

@@ -7,7 +7,7 @@ import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from './cardShadow';

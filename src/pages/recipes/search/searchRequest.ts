@@ -1,5 +1,5 @@
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
-import { type AddSnackRequest, SNACK_LOCATIONS } from '@/store/records/plan';
+import { type AddSnackRequest, SNACK_LOCATIONS } from '@/data/plan/records';
 import { int, isId, isRecord, list, oneOf } from '@/data/read';
 import {
   type PageMeta,
@@ -9,7 +9,7 @@ import {
   type RecipeSummary,
   type SearchParameters,
   searchParameterQuery,
-} from '@/store/records/recipe';
+} from '@/data/recipes/records';
 
 const service = new Service();
 

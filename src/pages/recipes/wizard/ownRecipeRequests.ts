@@ -10,9 +10,10 @@ import {
   readCreatedId,
   readOwnRecipeIngredients,
   type RecipePicture,
-} from '@/store/records/ownRecipe';
+  type LookupItem,
+  readLookupItem,
+} from '@/data/recipes/records';
 import { list } from '@/data/read';
-import { type LookupItem, readLookupItem } from '@/store/records/recipe';
 
 const service = new Service();
 // The wizard's pages draw their own spinners and disabled buttons: no request shows the overlay.

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { OwnRecipe, WizardDraft } from '@/store/records/ownRecipe';
+import type { OwnRecipe, WizardDraft } from '@/data/recipes/records';
 import { selectOwnRecipe, useOwnRecipe } from '@/store/selectors/recipe';
 
 /**

@@ -7,7 +7,7 @@ import {
   readPantryIngredient,
 } from '@/store/records/pantry';
 import { list } from '@/data/read';
-import { type SearchParameters, searchParameterQuery } from '@/store/records/recipe';
+import { type SearchParameters, searchParameterQuery } from '@/data/recipes/records';
 import { type CatalogIngredient, readCatalogIngredient } from '@/store/records/shopping';
 
 const service = new Service();

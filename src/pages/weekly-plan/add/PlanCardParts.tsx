@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { Box, Icons, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { useIsFavorite } from '@/store/selectors';
 import { color, fontFamily, fontSize } from '@/theme';
 

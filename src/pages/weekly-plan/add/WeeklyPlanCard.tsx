@@ -7,8 +7,8 @@ import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { setAddToPlanDay } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
-import type { MealKey } from '@/store/records/recipe';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
+import type { MealKey } from '@/data/recipes/records';
 import { windowOffset } from '@/theme';
 
 import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from './PlanCardParts';

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
-import type { AddSnackRequest, AddToPlanRequest } from '@/store/records/plan';
+import type { AddSnackRequest, AddToPlanRequest } from '@/data/plan/records';
 import { isRecord } from '@/data/read';
 
 /** How an add ended: `message` is the server's reason for a refusal, or the app's own text. */

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { MainStackNavigation } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { loadChosenWeek, loadThisWeek, type WeekChoiceOptions, type WeekRowId } from './weekChoice';
 

@@ -5,7 +5,7 @@ import { showToast } from '@/services/toast';
 import { actionTypes } from '@/store/actionTypes';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import type { AppDispatch } from '@/store';
-import type { WeeklyPlan } from '@/store/records/plan';
+import type { WeeklyPlan } from '@/data/plan/records';
 
 /** The rows of the week picker: "This Week" is 1, "Next Week" 2. */
 export type WeekRowId = 1 | 2;

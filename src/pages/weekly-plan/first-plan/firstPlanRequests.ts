@@ -1,7 +1,7 @@
 import { isSuccess, Service } from '@/services/Service';
 import { today } from '@/store/actions/dates';
 import type { PlanChangeOutcome } from '@/store/actions/weeklyPlanActions';
-import { readCurrentWeeklyPlans } from '@/store/records/plan';
+import { readCurrentWeeklyPlans } from '@/data/plan/records';
 import { isRecord } from '@/data/read';
 
 // Both posts carry their date in the query only and have no body; neither shows the overlay.

@@ -27,8 +27,8 @@ import {
   setAddToPlanDay,
   updateDailyWeeklyPlan,
 } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
-import type { MealKey } from '@/store/records/recipe';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
+import type { MealKey } from '@/data/recipes/records';
 import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { color, fontFamily, windowOffset } from '@/theme';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipeGroup } from '@/store/records/recipe';
+import type { RecipeGroup } from '@/data/recipes/records';
 import type { ListRenderItem } from 'react-native';
 
 import { BoxListFrame } from '../BoxListFrame';

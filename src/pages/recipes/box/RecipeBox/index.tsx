@@ -9,7 +9,7 @@ import type { StackPageProps } from '@/navigation/types';
 import type { LoadFailure } from '@/services/Service';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 

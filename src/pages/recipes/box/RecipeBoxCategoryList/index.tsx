@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';

@@ -18,7 +18,7 @@ import {
   increaseCountCheckOut,
 } from '@/store/actions/shoppingListActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { useCheckoutOrderReader, useShownPlanAnswer } from '@/store/selectors';
 import { color, fontFamily, fontSize } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CategoryPage, getCategoryPage } from '@/store/actions/recipeActions';
-import type { PageMeta, RecipeSummary } from '@/store/records/recipe';
+import type { PageMeta, RecipeSummary } from '@/data/recipes/records';
 
 /** A category key from the route: a text or a number; anything else names no category. */
 export const categoryKeyOf = (value: unknown): string | null =>

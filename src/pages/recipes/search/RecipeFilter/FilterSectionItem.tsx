@@ -4,7 +4,7 @@ import { BadgeButton } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
-import type { LookupItem, SearchParameterKey, SearchParameters } from '@/store/records/recipe';
+import type { LookupItem, SearchParameterKey, SearchParameters } from '@/data/recipes/records';
 import { useIsFilterChosen, useSearchReaders } from '@/store/selectors';
 
 /**

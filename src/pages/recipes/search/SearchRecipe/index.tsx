@@ -9,7 +9,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { initFilterData } from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { RecipeId } from '@/store/records/recipe';
+import type { RecipeId } from '@/data/recipes/records';
 import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 import { useSearchReaders } from '@/store/selectors';
 import { fontFamily, fontSize } from '@/theme';

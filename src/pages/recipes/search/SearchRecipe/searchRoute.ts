@@ -1,4 +1,4 @@
-import { AGE_CATEGORIES, type AgeCategory, MEAL_KEYS, type MealKey } from '@/store/records/recipe';
+import { AGE_CATEGORIES, type AgeCategory, MEAL_KEYS, type MealKey } from '@/data/recipes/records';
 import { isRecord, oneOf } from '@/data/read';
 
 import { type AddSnackData, readAddSnackData, SEARCH_LIST_FLAGS } from '../searchRequest';

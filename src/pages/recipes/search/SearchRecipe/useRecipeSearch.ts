@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { MealKey, PageMeta, RecipeSummary } from '@/store/records/recipe';
+import type { MealKey, PageMeta, RecipeSummary } from '@/data/recipes/records';
 import { useSearchReaders } from '@/store/selectors';
 
 import { wantsNextPage } from '../../categories/RecipeList/useCategoryPages';

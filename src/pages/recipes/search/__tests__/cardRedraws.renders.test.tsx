@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { settle, startHarness, type Harness } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 
 import type { SearchResultsProps } from '../SearchRecipe/SearchResults';
 

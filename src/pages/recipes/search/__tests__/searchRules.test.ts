@@ -1,5 +1,5 @@
-import type { PlanMeal, TaggedWeeklyPlan } from '@/store/records/plan';
-import type { AgeCategory, MealKey, RecipeSummary } from '@/store/records/recipe';
+import type { PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
+import type { AgeCategory, MealKey, RecipeSummary } from '@/data/recipes/records';
 import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 
 import { readRecipeBoxHome } from '../../box/recipeBoxRequests';

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { Box, BoxCenter, Icons, openActionSheet, ShareButton, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
-import type { Recipe } from '@/store/records/recipe';
+import type { Recipe } from '@/data/recipes/records';
 
 import { useFavouriteToggle } from '../../cards/useFavouriteToggle';
 

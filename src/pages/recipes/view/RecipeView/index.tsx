@@ -8,7 +8,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { addRecipeToCheckout, increaseCountCheckOut } from '@/store/actions/shoppingListActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { LinkedContent } from '@/store/records/recipe';
+import type { LinkedContent } from '@/data/recipes/records';
 
 import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
 import { Box } from '@/components';

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n';
-import type { AgeCategory, RecipeId, RecipeServings } from '@/store/records/recipe';
+import type { AgeCategory, RecipeId, RecipeServings } from '@/data/recipes/records';
 
 /** "des" for minus, "inc" for plus, as the servings controls report a press. */
 export type ServingsStep = 'des' | 'inc';

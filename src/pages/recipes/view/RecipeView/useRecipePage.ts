@@ -8,7 +8,7 @@ import { getVideo } from '@/store/actions/commonActions';
 import { changeRecipeServings, changeServings, getRecipe } from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
 import type { VideoData } from '@/store/records/content';
-import type { Recipe } from '@/store/records/recipe';
+import type { Recipe } from '@/data/recipes/records';
 import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
 
 import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';

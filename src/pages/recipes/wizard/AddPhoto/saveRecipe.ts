@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import type { OwnRecipe, RecipePicture, SaveProgress } from '@/store/records/ownRecipe';
+import type { OwnRecipe, RecipePicture, SaveProgress } from '@/data/recipes/records';
 
 import {
   createRecipe,

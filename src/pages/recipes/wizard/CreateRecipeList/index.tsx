@@ -5,7 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { Icons } from '@/components';
 import type { TextKey } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 import { color } from '@/theme';
 
 import { getLookup, type LookupPath } from '../ownRecipeRequests';

@@ -1,4 +1,4 @@
-import { readOwnRecipe } from '@/store/records/ownRecipe';
+import { readOwnRecipe } from '@/data/recipes/records';
 
 import { picturePart } from '../ownRecipeRequests';
 import {

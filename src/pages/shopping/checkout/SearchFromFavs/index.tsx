@@ -8,7 +8,7 @@ import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import type { LoadFailure } from '@/services/Service';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../../../recipes/box/recipeBoxRequests';
 

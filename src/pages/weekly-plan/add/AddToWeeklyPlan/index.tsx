@@ -21,8 +21,8 @@ import {
   setAddToPlanDay,
   updateDailyWeeklyPlan,
 } from '@/store/actions/weeklyPlanActions';
-import { type PlanDay, readPlanDay } from '@/store/records/plan';
-import { readRecipeSummary } from '@/store/records/recipe';
+import { type PlanDay, readPlanDay } from '@/data/plan/records';
+import { readRecipeSummary } from '@/data/recipes/records';
 import { useAddToPlanDay, useShownPlan } from '@/store/selectors';
 import { color, fontFamily, fontSize } from '@/theme';
 

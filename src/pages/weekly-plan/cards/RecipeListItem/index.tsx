@@ -17,7 +17,7 @@ import { t, type TextKey } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 

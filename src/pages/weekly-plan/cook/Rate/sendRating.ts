@@ -1,7 +1,7 @@
 import type { RatingChoice } from '@/constants/staticLists';
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { PlanMeal } from '@/store/records/plan';
+import type { PlanMeal } from '@/data/plan/records';
 
 /** The rating of a cooked meal, posted as a form to "comments" and to the meal's completion. */
 export interface MealRatingRequest {

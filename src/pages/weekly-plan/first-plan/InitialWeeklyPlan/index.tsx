@@ -11,7 +11,7 @@ import {
   rememberNextWeekAsked,
   showNextWeek,
 } from '@/store/actions/weeklyPlanActions';
-import { isTaggedPlan, type ShownWeeklyPlan } from '@/store/records/plan';
+import { isTaggedPlan, type ShownWeeklyPlan } from '@/data/plan/records';
 import { useMemberProfile, useShownWeeklyPlan } from '@/store/selectors';
 import { fontFamily, fontSize } from '@/theme';
 

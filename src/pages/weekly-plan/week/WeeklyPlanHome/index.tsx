@@ -29,7 +29,7 @@ import {
   reportPlanViewed,
   showNextWeek,
 } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal, TaggedWeeklyPlan, WeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, PlanMeal, TaggedWeeklyPlan, WeeklyPlan } from '@/data/plan/records';
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
 import { fontFamily, fontSize } from '@/theme';
 

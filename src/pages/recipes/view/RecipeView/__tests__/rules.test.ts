@@ -1,4 +1,4 @@
-import type { RestrictionLabel } from '@/store/records/recipe';
+import type { RestrictionLabel } from '@/data/recipes/records';
 
 import { routeRecipeId } from '../../../routeId';
 import { allergenNames, COMMON_ALLERGENS } from '../allergens';
