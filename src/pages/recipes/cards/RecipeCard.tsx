@@ -46,10 +46,12 @@ export function pictureSize({
 }
 
 function FavouriteHeart({ recipeId }: { recipeId: number }) {
-  const toggle = useFavouriteToggle(recipeId, addOrRemoveFavourite(recipeId));
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, addOrRemoveFavourite);
   return (
     <HeartButton
-      {...toggle}
+      favourite={favourite}
+      busy={busy}
+      press={press}
       testID="recipe-card-heart"
       position="absolute"
       top={0}

@@ -1,5 +1,5 @@
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
-import { compactDay } from '@/store/actions/dates';
+import { compactDay } from '@/data/dates';
 import {
   type BasicShoppingListGroup,
   type PantryIngredient,
@@ -69,15 +69,6 @@ export async function searchIngredients(
     ...quiet,
   });
   return isSuccess(answer) ? list(answer.data, readCatalogIngredient) : null;
-}
-
-/** Asks the server to add an ingredient the catalogue lacks; true when the request was taken. */
-export async function reportMissingIngredient(name: string): Promise<boolean> {
-  const answer = await service.post('member-recipe-ingredients/report-missing-ingredients', {
-    body: { name },
-    ...quiet,
-  });
-  return isSuccess(answer);
 }
 
 /** The shopping lists' ingredients by group; no answer, or none in it, gives no group. */

@@ -19,7 +19,7 @@ import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { hasSnackAt } from '../records/slots';
-import { addSnack } from './planAdds';
+import { addSnack } from '../../../data/plan/requests';
 import { Schedule } from './Schedule';
 
 export interface AddSnackBottomSheetProps {

@@ -8,7 +8,11 @@ import type { RecipeSummary } from '@/data/recipes/records';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';
-import { getCategoryFavorites, getOwnRecipeGroups, mealKeyOf } from '../recipeBoxLists';
+import {
+  getCategoryFavorites,
+  getOwnRecipeGroups,
+  mealKeyOf,
+} from '../../../../data/recipes/requests/box';
 import { useBoxNavigation } from '../useBoxNavigation';
 
 /** A row of the meal's list: an own recipe or a favourite. */

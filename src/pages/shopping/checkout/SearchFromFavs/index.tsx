@@ -10,7 +10,7 @@ import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import type { LoadFailure } from '@/services/Service';
 import type { RecipeSummary } from '@/data/recipes/records';
 
-import { getRecipeBoxHome, type RecipeBoxHome } from '../../../recipes/box/recipeBoxRequests';
+import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';
 
 /** The recipes a picker offers: the own ones, the favourites, or none for any other kind. */
 export function pickerRecipes(home: RecipeBoxHome, type: unknown): RecipeSummary[] {

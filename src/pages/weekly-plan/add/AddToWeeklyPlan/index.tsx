@@ -28,7 +28,7 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { isDatePassed } from '../../records/planDays';
 import { freeSnackSlots } from '../../records/slots';
-import { addSnack, addToPlan } from '../planAdds';
+import { addSnack, addToPlan } from '../../../../data/plan/requests';
 import { heldRecipe } from './heldRecipe';
 import { RecipeReplaceList } from './RecipeReplaceList';
 import { ReplaceCard } from './ReplaceCard';

@@ -18,7 +18,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { menuFor, type MenuChoice } from '../../records/slots';
 import { GUIDE_FINISHED, GuideModal } from '../../week/GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../../week/PlanHeading';
-import { loadPlanWeeks } from '../firstPlanRequests';
+import { loadPlanWeeks } from '../../../../data/plan/requests';
 import { previewRows } from '../previewRows';
 import { OnboardingDateSection } from './OnboardingDateSection';
 import { PreviewDay } from './PreviewDay';
