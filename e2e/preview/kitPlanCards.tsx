@@ -11,8 +11,8 @@ import { DailyRecipeCard } from '@/shared/plan/DailyRecipeCard';
 import { RecipeListItem, type RecipeListItemProps } from '@/shared/plan/RecipeListItem';
 import { pages } from '@/pages/registry';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { PlanMeal } from '@/store/records/plan';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { PlanMeal } from '@/data/plan/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import type { KitCases } from './types';
 

@@ -1,5 +1,8 @@
 import { type OnShared, type ShareContent, shareThroughSheet } from '@/components/ShareButton';
-import { reportShare } from '@/store/actions/commonActions';
+import { postShare } from '@/data/account/requests/common';
+import { t } from '@/i18n';
+import { isSuccess } from '@/services/apiTypes';
+import { showToast } from '@/services/toast';
 
 /** The record a share is about, reported unchanged. */
 export interface SharedRecord {
@@ -14,8 +17,10 @@ export interface SharedRecord {
  */
 export const reportShareOf =
   ({ type, id }: SharedRecord): OnShared =>
-  (socialType) =>
-    reportShare({ type, id, socialType });
+  async (socialType) => {
+    const answer = await postShare({ type, id, socialType });
+    if (isSuccess(answer)) showToast(t('common.success'), answer.message);
+  };
 
 /**
  * Opens the system share sheet and, once the member has shared, reports it to the server; where

@@ -7,7 +7,7 @@ import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import type { Id } from '@/navigation/routeId';
 import type { MainStackNavigation } from '@/navigation/types';
-import type { PlanMeal } from '@/store/records/plan';
+import type { PlanMeal } from '@/data/plan/records';
 
 import { cardShadow } from '@/theme/cardShadow';
 import { PersonCount } from '../PersonCount';

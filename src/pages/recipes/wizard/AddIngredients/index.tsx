@@ -17,7 +17,7 @@ import { fontSize } from '@/theme';
 
 import { fetchUnits, searchCatalogue } from '@/pages/shopping/add/addActions';
 import { AmountSheet } from '@/shared/shopping/AmountSheet';
-import { reportMissingIngredient } from '../ownRecipeRequests';
+import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
 import { quantityLess, quantityMore, readQuantity } from '../wizardRules';
