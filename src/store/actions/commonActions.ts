@@ -6,7 +6,7 @@ import { log } from '@/services/log';
 import { isSuccess, Service } from '@/services/Service';
 
 import { readVideoData, type VideoData } from '../records/content';
-import { isId } from '../../data/read';
+import { isId, text } from '../../data/read';
 
 /**
  * Looks a video up at the video host with the player token of the version check. This is the
@@ -49,7 +49,7 @@ export async function reportShare({ type, id, socialType }: ShareReport): Promis
     body: { type, social_type: socialType, id },
     withIndicator: false,
   });
-  if (isSuccess(answer)) service.showToast(t('common.success'), answer.message);
+  if (isSuccess(answer)) service.showToast(t('common.success'), text(answer.message, undefined));
 }
 
 export const commonActions = { getVideo, reportShare };

@@ -1,4 +1,5 @@
 import type { RatingChoice } from '@/constants/staticLists';
+import { text } from '@/data/read';
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import type { PlanMeal } from '@/store/records/plan';
@@ -40,7 +41,7 @@ export async function sendRating(
   if (!comment) {
     const answer = await service.post('comments', { body: { ...request }, withIndicator: false });
     // A refused comment does not stop the completion; its message still goes in the toast.
-    message = isEnvelope(answer) ? answer.message : '';
+    message = isEnvelope(answer) ? text(answer.message, '') : '';
     if (isSuccess(answer)) comment = { request, message };
   }
   const done = await service.post(`weekly-plans/complete/${request.id}`, {
