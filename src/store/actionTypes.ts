@@ -1,5 +1,5 @@
 import type { OwnRecipe } from './records/ownRecipe';
-import type { Article } from './records/content';
+import type { Article } from '../data/content/records';
 import type { MemberGoals, StoredProfile } from './records/member';
 import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from './records/plan';
 import type {

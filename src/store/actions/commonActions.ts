@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { log } from '@/services/log';
 import { isSuccess, Service } from '@/services/Service';
 
-import { readVideoData, type VideoData } from '../records/content';
+import { readVideoData, type VideoData } from '../../data/content/records';
 import { isId, text } from '../../data/read';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { isSuccess, Service } from '@/services/Service';
-import { type ContentSlide, readSlidePage } from '@/store/records/content';
+import { type ContentSlide, readSlidePage } from '@/data/content/records';
 
 /** The server page of the how-it-works slides, which the intro shows too. */
 const SLIDES_PAGE = 'pages/6';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { toPostText } from '@/pages/community/data/markup';
-import { createPost } from '@/pages/community/data/requests';
+import { createPost } from '@/data/community/requests';
 import { sendFailureToast } from '@/pages/community/data/sendFailure';
 import {
   attachmentField,

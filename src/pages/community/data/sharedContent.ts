@@ -1,14 +1,14 @@
-import type { ArticleKind } from '@/store/records/content';
+import type { ArticleKind } from '@/data/content/records';
 import { int, isRecord, oneOf } from '@/data/read';
 
-import { type ContentPreview, readContentPreview } from './records';
+import { type ContentPreview, readContentPreview } from '../../../data/community/records';
 
 import {
   getBlogPreview,
   getInfotainmentPreview,
   getIngredientPreview,
   getRecipePreview,
-} from './requests';
+} from '../../../data/community/requests';
 
 export const SHARED_CONTENT_TYPES = [
   'regular',

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { pickSquarePhoto, type SquarePhoto } from '@/platform/squarePhoto';
-import type { FormFile } from '@/services/Service';
+import type { FormFile } from '@/services/apiTypes';
 
-import { photoPart } from '../data/requests';
+import { photoPart } from '../../../data/community/requests';
 
 /** A post's photo in an editor: one just picked, or the edited post's current picture. */
 export type EditorPhoto = ({ kind: 'picked' } & SquarePhoto) | { kind: 'current'; uri: string };

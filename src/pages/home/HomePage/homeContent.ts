@@ -1,4 +1,4 @@
-import { type Article, readArticle } from '@/store/records/content';
+import { type Article, readArticle } from '@/data/content/records';
 import { bool, id, isRecord, list, text } from '@/data/read';
 import { readRecipeSummary, type RecipeSummary } from '@/store/records/recipe';
 

@@ -7,7 +7,7 @@ import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { store } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
-import type { Article, ArticleKind } from '@/store/records/content';
+import type { Article, ArticleKind } from '@/data/content/records';
 import { useMemberProfile } from '@/store/selectors/auth';
 import { useViewFlag } from '@/store/selectors/base';
 

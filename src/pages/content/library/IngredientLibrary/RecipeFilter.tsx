@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { LookupItem } from '@/store/records/recipe';
 import { fingerSize, fontSize } from '@/theme';
 
-import { getFoodCategories } from '../requests';
+import { getFoodCategories } from '../../../../data/content/requests';
 import { FilterSection } from './FilterSection';
 
 export interface RecipeFilterProps {

@@ -17,12 +17,12 @@ import type { DrawerParamList } from '@/navigation/types';
 import { actionTypes } from '@/store/actionTypes';
 import { initFilterData } from '@/store/actions/recipeActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { LibraryIngredientGroup as Group } from '@/store/records/library';
+import type { LibraryIngredientGroup as Group } from '@/data/content/records';
 import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 import { useSearchReaders } from '@/store/selectors';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
-import { searchLibrary } from '../requests';
+import { searchLibrary } from '../../../../data/content/requests';
 import { LibraryIngredientGroup } from './LibraryIngredientGroup';
 import { RecipeFilter } from './RecipeFilter';
 

@@ -7,7 +7,7 @@ import type { LoadFailure } from '@/services/Service';
 import { getVideo } from '@/store/actions/commonActions';
 import { changeRecipeServings, changeServings, getRecipe } from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
-import type { VideoData } from '@/store/records/content';
+import type { VideoData } from '@/data/content/records';
 import type { Recipe } from '@/store/records/recipe';
 import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
 

@@ -2,18 +2,18 @@
 import { harnessForFile } from '@/store/actions/__testing__/harness';
 
 import type * as Requests from '../requests';
-import type * as Shared from '../sharedContent';
+import type * as Shared from '../../../pages/community/data/sharedContent';
 
 const h = harnessForFile();
 let forum: typeof Requests;
 let shared: typeof Shared;
-let markup: typeof import('../markup');
+let markup: typeof import('../../../pages/community/data/markup');
 
 beforeAll(() => {
   // After the harness: the API root is read when the client's config loads.
   forum = require('../requests');
-  shared = require('../sharedContent');
-  markup = require('../markup');
+  shared = require('../../../pages/community/data/sharedContent');
+  markup = require('../../../pages/community/data/markup');
 });
 
 beforeEach(async () => {

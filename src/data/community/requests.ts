@@ -1,6 +1,6 @@
 // Every request of the forum, one function each. Screens call these with records; the paths,
 // queries and bodies are written here only. No forum request shows the loading overlay: reads go
-// without `withIndicator`, posts with it false.
+// without `withIndicator`, posts `quiet`.
 import { Platform } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   isEnvelope,
   isSuccess,
   type QueryValue,
+  quiet,
   Service,
 } from '@/services/Service';
 import { isRecord, list, text } from '@/data/read';
@@ -122,7 +123,7 @@ async function post<T>(
 ) {
   return readAnswer(
     await service.post(path, {
-      withIndicator: false,
+      ...quiet,
       ...(body ? { body } : {}),
       ...(headers ? { headers } : {}),
     }),

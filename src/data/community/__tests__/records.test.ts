@@ -7,7 +7,7 @@ import {
   readWaitListStatus,
   reportChoices,
 } from '../records';
-import { readSharedContent } from '../sharedContent';
+import { readSharedContent } from '../../../pages/community/data/sharedContent';
 
 const member = { id: 305, username: 'anna_m', full_name: 'Anna Morales', image: null };
 
