@@ -28,6 +28,7 @@ import {
   readRecipeGroup,
   readRecipeMeta,
   readRecipeSummary,
+  type SearchParameters,
 } from '../records/recipe';
 import { selectRecipeServings } from '../selectors/recipe';
 
@@ -70,6 +71,16 @@ export function changeRecipeServings(servings: RecipeServings): void {
 
 export function changeServings(servings: Pick<RecipeServings, 'number'>): void {
   store.dispatch({ type: actionTypes.CHANGE_SERVINGS, payload: servings.number });
+}
+
+/** The filters the next recipe or library search sends. */
+export function changeSearchParameters(parameters: SearchParameters): void {
+  store.dispatch({ type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS, payload: parameters });
+}
+
+/** No filter chosen. */
+export function resetSearchParameters(): void {
+  store.dispatch({ type: actionTypes.RESET_SEARCH_PARAMETERS });
 }
 
 /** What the recipe page and the cooking mode send with a recipe: the plan slot and the count. */
@@ -165,6 +176,8 @@ export const recipeActions = {
   initFilterData,
   changeRecipeServings,
   changeServings,
+  changeSearchParameters,
+  resetSearchParameters,
   getRecipe,
   getCookingSteps,
   getRecipeCategories,

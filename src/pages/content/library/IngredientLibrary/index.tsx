@@ -14,11 +14,8 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import type { DrawerParamList } from '@/navigation/types';
-import { actionTypes } from '@/store/actionTypes';
-import { initFilterData } from '@/store/actions/recipeActions';
-import { useAppDispatch } from '@/store/hooks';
+import { initFilterData, resetSearchParameters } from '@/store/actions/recipeActions';
 import type { LibraryIngredientGroup as Group } from '@/data/content/records';
-import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 import { useSearchReaders } from '@/store/selectors';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
@@ -34,7 +31,6 @@ export default function IngredientLibrary({
   navigation,
   route,
 }: DrawerScreenProps<DrawerParamList, 'MealtideLibrary'>) {
-  const dispatch = useAppDispatch();
   const readers = useSearchReaders();
   const flag = route.params?.filter || undefined;
   const [text, setText] = useState('');
@@ -76,10 +72,7 @@ export default function IngredientLibrary({
     let mounted = true;
     void initFilterData().then(() => {
       if (!mounted) return;
-      dispatch({
-        type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
-        payload: emptySearchParameters(),
-      });
+      resetSearchParameters();
       setLoading(false);
     });
     return () => {
