@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import type { CommunityStackParamList, StackPageProps } from '@/navigation/types';
 import type { ForumPost } from '@/data/community/records';
 import { getPosts } from '@/data/community/requests';
-import { regularSharedContent } from '@/pages/community/data/sharedContent';
+import { regularSharedContent } from '@/data/community/records';
 import { usePagedList } from '@/pages/community/data/usePagedList';
 import { useMemberProfile } from '@/store/selectors/auth';
 import { color } from '@/theme';

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { StackNavigations } from '@/navigation/types';
 import { PostList } from '@/pages/community/components';
 import type { CommunityMember, ForumPost } from '@/data/community/records';
-import { regularSharedContent } from '@/pages/community/data/sharedContent';
+import { regularSharedContent } from '@/data/community/records';
 
 import { ProfileHeaderActions, ProfileTitle } from './ProfileHeader';
 import { ProfileSummary } from './ProfileSummary';
