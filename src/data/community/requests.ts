@@ -8,8 +8,9 @@ import {
   isSuccess,
   type QueryValue,
   quiet,
-  Service,
-} from '@/services/Service';
+} from '@/services/apiTypes';
+import { Service } from '@/services/Service';
+import { getStorage } from '@/services/storage';
 import { isRecord, list, text } from '@/data/read';
 
 import {
@@ -277,7 +278,7 @@ export const deleteComment = (commentId: unknown) =>
  * The language a translation asks for: the stored one, else the profile's, else English.
  */
 export async function translationTarget(profileLanguage?: string | null): Promise<string> {
-  const stored = await service.getStorage('lang');
+  const stored = await getStorage('lang');
   if (stored) return stored;
   return profileLanguage ? profileLanguage : 'en';
 }

@@ -7,8 +7,8 @@ import {
   type LoadFailure,
   quiet,
   saysNotThere,
-  Service,
-} from '@/services/Service';
+} from '@/services/apiTypes';
+import { Service } from '@/services/Service';
 import {
   type LookupItem,
   type PageMeta,
