@@ -4,7 +4,7 @@ import {
   readNutrientRow,
   readRecipeSummary,
   type RecipeSummary,
-} from '@/store/records/recipe';
+} from '@/data/recipes/records';
 
 /** The two kinds of editorial content: articles and educational videos. */
 export type ArticleKind = 'blog' | 'infotainment';

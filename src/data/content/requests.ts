@@ -16,7 +16,7 @@ import {
   readPageMeta,
   type SearchParameters,
   searchParameterQuery,
-} from '@/store/records/recipe';
+} from '@/data/recipes/records';
 
 import {
   type Article,

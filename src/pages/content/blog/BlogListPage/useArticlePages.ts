@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Article } from '@/data/content/records';
-import type { PageMeta } from '@/store/records/recipe';
+import type { PageMeta } from '@/data/recipes/records';
 
 import type { KindSwitch } from '../kind';
 import { type ArticleSort, getArticlePage } from '../../../../data/content/requests';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { BottomSheet, type BottomSheetHandle, Box, BoxCenter, Button, Text } from '@/components';
 import { t } from '@/i18n';
 import { resetSearchParameters } from '@/store/actions/recipeActions';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 import { fingerSize, fontSize } from '@/theme';
 
 import { getFoodCategories } from '../../../../data/content/requests';
