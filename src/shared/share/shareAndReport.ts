@@ -1,5 +1,6 @@
 import { type OnShared, type ShareContent, shareThroughSheet } from '@/components/ShareButton';
 import { postShare } from '@/data/account/requests/common';
+import { text } from '@/data/read';
 import { t } from '@/i18n';
 import { isSuccess } from '@/services/apiTypes';
 import { showToast } from '@/services/toast';
@@ -19,7 +20,7 @@ export const reportShareOf =
   ({ type, id }: SharedRecord): OnShared =>
   async (socialType) => {
     const answer = await postShare({ type, id, socialType });
-    if (isSuccess(answer)) showToast(t('common.success'), answer.message);
+    if (isSuccess(answer)) showToast(t('common.success'), text(answer.message, undefined));
   };
 
 /**

@@ -5,8 +5,8 @@ import { Box, BoxCenter, Text } from '@/components';
 import { t } from '@/i18n';
 import { CommunityPost } from '@/pages/community/components';
 import { CommunityAvatar, CommunityHashtag } from '@/shared/community';
-import type { CommunityMember, ForumPost, Hashtag } from '@/pages/community/data/records';
-import type { SearchKind, SearchResults } from '@/pages/community/data/requests';
+import type { CommunityMember, ForumPost, Hashtag } from '@/data/community/records';
+import type { SearchKind, SearchResults } from '@/data/community/requests';
 import { fontFamily } from '@/theme';
 
 type Row =
