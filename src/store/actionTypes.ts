@@ -9,7 +9,7 @@ import type {
   RecipeServings,
   SearchParameters,
 } from './records/recipe';
-import type { ShoppingLists, StoredCheckoutOrder } from './records/shopping';
+import type { ShoppingLists, StoredCheckoutOrder } from '../data/shopping/records';
 
 /**
  * Each action type, by its value, and the payload it carries. A payload that may be undefined

@@ -1,7 +1,7 @@
 import { isSuccess, Service } from '@/services/Service';
 
 import type { RegistrationStep, RegistrationStepName } from '../records/onboarding';
-import { type CatalogIngredient, readCatalogIngredient } from '../records/shopping';
+import { type CatalogIngredient, readCatalogIngredient } from '../../data/shopping/records';
 import { list } from '../../data/read';
 
 const service = new Service();

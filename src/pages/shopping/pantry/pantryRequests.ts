@@ -1,75 +1,6 @@
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
-import { compactDay } from '@/store/actions/dates';
-import {
-  type BasicShoppingListGroup,
-  type PantryIngredient,
-  readBasicShoppingListGroup,
-  readPantryIngredient,
-} from '@/store/records/pantry';
-import { list } from '@/data/read';
-import { type SearchParameters, searchParameterQuery } from '@/store/records/recipe';
-import { type CatalogIngredient, readCatalogIngredient } from '@/store/records/shopping';
+import { isSuccess, quiet, Service } from '@/services/Service';
 
 const service = new Service();
-
-// The pantry screens show their own spinners, or none: no request raises the loading overlay.
-const quiet = { withIndicator: false } as const;
-
-/** The member's pantry; no answer, or one without a list, is the empty pantry. */
-export async function getPantry(): Promise<PantryIngredient[]> {
-  const answer = await service.get('member-ingredients', quiet);
-  // The answer's `status` is not tested: the screen shows whatever list came.
-  return isEnvelope(answer) ? list(answer.data, readPantryIngredient) : [];
-}
-
-/** Tells the dashboard that the pantry was looked at today; the answer is not read. */
-export function reportPantryVisit(): void {
-  void service.post('dashboard-checks', {
-    body: { type: 'member_ingredient', date: compactDay() },
-    isJson: true,
-    ...quiet,
-  });
-}
-
-/** True when the entry is gone. */
-export async function removePantryIngredient(entryId: number | string): Promise<boolean> {
-  const answer = await service.delete(
-    `member-ingredients/${encodeURIComponent(String(entryId))}`,
-    quiet,
-  );
-  return isSuccess(answer);
-}
-
-/** How adding one ingredient ended: "listed" is the server's code 400, already in the pantry. */
-export type PantryAddition = 'added' | 'listed' | 'refused';
-
-export async function addPantryIngredient(ingredientId: number): Promise<PantryAddition> {
-  const answer = await service.post('member-ingredients', {
-    body: { ingredient_id: ingredientId },
-    ...quiet,
-  });
-  if (isSuccess(answer)) return 'added';
-  return isEnvelope(answer) && answer.code === 400 ? 'listed' : 'refused';
-}
-
-export const INGREDIENT_SEARCH_SIZE = 15;
-
-/** The catalogue's matches; null when the search was refused or got no answer. */
-export async function searchIngredients(
-  filters: SearchParameters,
-  text: string,
-): Promise<CatalogIngredient[] | null> {
-  const answer = await service.get('ingredients/search', {
-    params: {
-      sort: 'asc',
-      take: INGREDIENT_SEARCH_SIZE,
-      ...searchParameterQuery(filters),
-      parameter: text,
-    },
-    ...quiet,
-  });
-  return isSuccess(answer) ? list(answer.data, readCatalogIngredient) : null;
-}
 
 /** Asks the server to add an ingredient the catalogue lacks; true when the request was taken. */
 export async function reportMissingIngredient(name: string): Promise<boolean> {
@@ -78,21 +9,4 @@ export async function reportMissingIngredient(name: string): Promise<boolean> {
     ...quiet,
   });
   return isSuccess(answer);
-}
-
-/** The shopping lists' ingredients by group; no answer, or none in it, gives no group. */
-export async function getBasicShoppingList(): Promise<BasicShoppingListGroup[]> {
-  const answer = await service.get('member-ingredients/basic-shopping-list', quiet);
-  return isEnvelope(answer) ? list(answer.data, readBasicShoppingListGroup) : [];
-}
-
-/** The catalogue records of a planned meal's pantry ingredients; empty unless the server agreed. */
-export async function getMealPantryIngredients(
-  ids: readonly number[],
-): Promise<CatalogIngredient[]> {
-  const answer = await service.get('ingredients/weekly-plan-recipe-pantry-ingredients', {
-    params: { ingredient_ids: ids.join(',') },
-    ...quiet,
-  });
-  return isSuccess(answer) ? list(answer.data, readCatalogIngredient) : [];
 }

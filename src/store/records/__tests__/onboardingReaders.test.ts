@@ -1,7 +1,7 @@
 import locations from '../../../../local-api/fixtures/locations.json';
 import { readFamilyMember } from '../family';
 import { readLocationMatch } from '../onboarding';
-import { readCatalogIngredient } from '../shopping';
+import { readCatalogIngredient } from '../../../data/shopping/records';
 
 const JUNK: [string, unknown][] = [
   ['null', null],

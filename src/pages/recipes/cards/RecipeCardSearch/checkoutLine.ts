@@ -1,6 +1,6 @@
 import { isSuccess, Service } from '@/services/Service';
 import { fetchCheckoutList, refusalText } from '@/store/actions/shoppingListActions';
-import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/store/records/shopping';
+import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/data/shopping/records';
 
 import { findCheckoutLine } from './labels';
 

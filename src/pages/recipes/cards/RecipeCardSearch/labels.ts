@@ -1,6 +1,6 @@
 import type { TaggedWeeklyPlan } from '@/store/records/plan';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
-import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/store/records/shopping';
+import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/data/shopping/records';
 
 /** An id and the same digits as text stand for the same recipe. */
 export const sameId = (a: unknown, b: unknown): boolean =>

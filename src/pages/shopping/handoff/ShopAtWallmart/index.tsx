@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { Box, Button, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { StoreAvailability, StoreProduct } from '@/store/records/shopping';
+import type { StoreAvailability, StoreProduct } from '@/data/shopping/records';
 import { useMemberProfile } from '@/store/selectors';
 import { color, fontFamily, fontSize } from '@/theme';
 
@@ -13,8 +13,8 @@ import {
   makePartnerCart,
   markOrderShopped,
   CHECKOUT_PAGE,
-  openPartnerLink,
-} from '../partnerActions';
+} from '@/data/shopping/requests/partner';
+import { openPartnerLink } from '../partnerLinks';
 import { WalmartLogo } from '../PartnerLogos';
 import { filterProducts, outOfStockFirst } from '../productSearch';
 import { ProductRow } from '../StoreItem';

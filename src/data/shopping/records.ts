@@ -1,4 +1,11 @@
-import { AGE_CATEGORIES, type AgeCategory, readRecipeSummary, type RecipeSummary } from './recipe';
+import { type Answer, isEnvelope } from '@/services/apiTypes';
+
+import {
+  AGE_CATEGORIES,
+  type AgeCategory,
+  readRecipeSummary,
+  type RecipeSummary,
+} from '../../store/records/recipe';
 import {
   bool,
   filledText,
@@ -11,7 +18,7 @@ import {
   oneOf,
   text,
   type UnknownRecord,
-} from '../../data/read';
+} from '../read';
 
 /** "passive" is ticked off; the app writes "active", "passive" and "updated". */
 export const ROW_STATUSES = ['active', 'passive', 'updated'] as const;
@@ -313,3 +320,9 @@ export function readPartnerCart(value: unknown): PartnerCart | null {
   const link = isRecord(value) ? filledText(value.cart_link, null) : null;
   return link === null ? null : { cart_link: link };
 }
+
+/** The server's own text of a refusal or an HTTP error, if it sent one. */
+export const refusalText = (answer: Answer): string | null => {
+  const body = answer && !isEnvelope(answer) ? answer.data : answer;
+  return isRecord(body) ? filledText(body.message, null) : null;
+};
