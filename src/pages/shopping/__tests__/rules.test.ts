@@ -7,8 +7,8 @@ import {
   readStoreProduct,
   type StoreProduct,
 } from '@/data/shopping/records';
-
 import { cartProducts } from '@/data/shopping/requests/partner';
+
 import { hasZipCode, partnersFor } from '../handoff/partnerRules';
 import { filterProducts, outOfStockFirst, swapProduct } from '../handoff/productSearch';
 import { editedAmount, readAmount, shownAmount, steppedAmount } from '../list/rowAmount';

@@ -6,9 +6,9 @@ import { t } from '@/i18n';
 import type { SearchFromFavsParams } from '@/navigation/routeParams';
 import type { CheckoutOrder } from '@/data/shopping/records';
 import { fontFamily, fontSize } from '@/theme';
+import { removeOrderItem } from '@/data/shopping/requests/checkout';
 
 import { AddFromSheet, type AddFromChoice } from './AddFromSheet';
-import { removeOrderItem } from '@/data/shopping/requests/checkout';
 import { CheckoutListItem } from './ListItem';
 
 export interface CheckoutListPageProps {

@@ -7,9 +7,9 @@ import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { LoadFailure } from '@/services/apiTypes';
 import type { CheckoutOrder } from '@/data/shopping/records';
+import { fetchOpenOrder } from '@/data/shopping/requests/checkout';
 
 import { OrderLineCard } from '../CheckoutLines';
-import { fetchOpenOrder } from '@/data/shopping/requests/checkout';
 
 /** Every recipe of the open order, each with its servings step and its removal. */
 export default function QuickCheckoutAll() {

@@ -14,9 +14,9 @@ import {
   useShoppingListStale,
 } from '@/store/selectors';
 import { fontFamily, fontSize } from '@/theme';
+import { fetchPilotCities } from '@/data/shopping/requests/partner';
 
 import { GuideShopModal } from '../../cards/GuideShopModal';
-import { fetchPilotCities } from '@/data/shopping/requests/partner';
 import { DateSection } from '../DateSection';
 import { ListPage } from '../ListPage';
 

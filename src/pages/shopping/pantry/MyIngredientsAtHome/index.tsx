@@ -6,10 +6,10 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { PantryIngredient } from '@/data/pantry/records';
 import { fontFamily, fontSize } from '@/theme';
+import { getPantry, removePantryIngredient, reportPantryVisit } from '@/data/pantry/requests';
 
 import { ChoiceSheet } from '../../../content/library/ChoiceSheet';
 import { PantryIntro } from '../PantryIntro';
-import { getPantry, removePantryIngredient, reportPantryVisit } from '@/data/pantry/requests';
 import { AddIngredientsButton } from './AddIngredientsButton';
 import { PantryList } from './PantryList';
 

@@ -8,11 +8,11 @@ import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import type { CatalogIngredient } from '@/data/shopping/records';
 import { useSearchReaders } from '@/store/selectors';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { addPantryIngredient, searchIngredients } from '@/data/pantry/requests';
 
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
-import { addPantryIngredient, searchIngredients } from '@/data/pantry/requests';
 import { reportMissingIngredient } from '../pantryRequests';
 import { MissingIngredientSheet } from './MissingIngredientSheet';
 

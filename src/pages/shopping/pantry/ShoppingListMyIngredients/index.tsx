@@ -9,10 +9,10 @@ import { storePantryIngredients } from '@/store/actions/pantryActions';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import type { BasicShoppingListGroup } from '@/data/pantry/records';
 import { windowOffset } from '@/theme';
+import { getBasicShoppingList } from '@/data/pantry/requests';
 
 import { AddedDialog } from '../AddedDialog';
 import { PantryIntro } from '../PantryIntro';
-import { getBasicShoppingList } from '@/data/pantry/requests';
 import { BasicShoppingList } from './BasicShoppingList';
 
 /** The selection after one box's change: a tick appends, an untick takes one entry out. */

@@ -7,12 +7,12 @@ import type { StackPageProps } from '@/navigation/types';
 import type { CatalogIngredient } from '@/data/shopping/records';
 import { windowOffset } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { addPantryIngredient, getMealPantryIngredients } from '@/data/pantry/requests';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
-import { addPantryIngredient, getMealPantryIngredients } from '@/data/pantry/requests';
 
 /**
  * The meal's ingredient ids that are whole numbers; links hand them over as text, and anything
