@@ -1,4 +1,4 @@
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import { type PilotCity, pilotCityOf } from '@/data/shopping/records';
 
 /** The account's country that offers the Walmart cart and Instacart, and the one with Instacart only. */

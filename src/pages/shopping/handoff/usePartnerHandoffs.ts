@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import { type CartLink, type PilotCity, pilotCityOf } from '@/data/shopping/records';
 
 import { clickLog } from '@/data/shopping/requests/partner';

@@ -5,7 +5,7 @@ import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/
 import { removeRow, selectAllItems } from '@/data/shopping/requests/list';
 import { t } from '@/i18n';
 import { setDoneShopping } from '@/store/actions/shoppingListActions';
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import {
   type PilotCity,
   pilotCityOf,
