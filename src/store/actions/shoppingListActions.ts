@@ -19,7 +19,7 @@ import { nextWeekDay } from './dates';
 // Requests that need nothing stored are the shopping data's own; the group passes them on so
 // its callers find every shopping step in one place.
 export { addRecipeToCheckout, fetchCheckoutListInstacartURL, updateShoppingList };
-export type { CheckoutAddition } from '@/data/shopping/requests/checkout';
+// Still read from here by the recipe pages' checkout and wizard requests.
 export { refusalText } from '@/data/shopping/records';
 
 /**
