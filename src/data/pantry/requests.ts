@@ -1,5 +1,5 @@
 import { isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
-import { compactDay } from '@/store/actions/dates';
+import { compactDay } from '@/data/dates';
 import {
   type BasicShoppingListGroup,
   type PantryIngredient,
@@ -7,7 +7,7 @@ import {
   readPantryIngredient,
 } from '@/data/pantry/records';
 import { list } from '@/data/read';
-import { type SearchParameters, searchParameterQuery } from '@/store/records/recipe';
+import { type SearchParameters, searchParameterQuery } from '@/data/recipes/records';
 import { type CatalogIngredient, readCatalogIngredient } from '@/data/shopping/records';
 
 // The pantry screens show their own spinners, or none: their requests raise no loading overlay.

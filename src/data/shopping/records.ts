@@ -1,11 +1,9 @@
-import { type Answer, isEnvelope } from '@/services/apiTypes';
-
 import {
   AGE_CATEGORIES,
   type AgeCategory,
   readRecipeSummary,
   type RecipeSummary,
-} from '../../store/records/recipe';
+} from '@/data/recipes/records';
 import {
   bool,
   filledText,
@@ -320,9 +318,3 @@ export function readPartnerCart(value: unknown): PartnerCart | null {
   const link = isRecord(value) ? filledText(value.cart_link, null) : null;
   return link === null ? null : { cart_link: link };
 }
-
-/** The server's own text of a refusal or an HTTP error, if it sent one. */
-export const refusalText = (answer: Answer): string | null => {
-  const body = answer && !isEnvelope(answer) ? answer.data : answer;
-  return isRecord(body) ? filledText(body.message, null) : null;
-};

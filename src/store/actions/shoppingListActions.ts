@@ -9,18 +9,27 @@ import {
   type RowChange,
   updateShoppingList,
 } from '@/data/shopping/requests/list';
-import type { CartLink, ShoppingListItem, ShoppingLists } from '@/data/shopping/records';
+import type {
+  CartLink,
+  CheckoutOrderLine,
+  ShoppingListItem,
+  ShoppingLists,
+} from '@/data/shopping/records';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { selectCheckoutCount, selectShoppingLists } from '../selectors/shoppingList';
-import { nextWeekDay } from './dates';
+import { nextWeekDay } from '../../data/dates';
+import {
+  selectCheckoutCount,
+  selectCheckoutOrder,
+  selectShoppingLists,
+} from '../selectors/shoppingList';
 
 // Requests that need nothing stored are the shopping data's own; the group passes them on so
 // its callers find every shopping step in one place.
 export { addRecipeToCheckout, fetchCheckoutListInstacartURL, updateShoppingList };
-// Still read from here by the recipe pages' checkout and wizard requests.
-export { refusalText } from '@/data/shopping/records';
+export type { CheckoutAddition } from '@/data/shopping/requests/checkout';
+export { refusalText } from '@/data/refusal';
 
 /**
  * Loads this week's list, then next week's, into `shoppingList`. A week whose load failed keeps
@@ -97,6 +106,16 @@ export function clearCheckoutList(): void {
   store.dispatch({ type: actionTypes.SET_QUICKCHECKOUT_LENGTH, payload: null });
 }
 
+/** Takes one line out of the stored open order at once, before the order's reload shows it gone. */
+export function dropCheckoutLine(lineId: CheckoutOrderLine['id']): void {
+  const order = selectCheckoutOrder(store.getState());
+  if (!order || Array.isArray(order)) return;
+  store.dispatch({
+    type: actionTypes.SET_QUICKCHECKOUT_LIST,
+    payload: { ...order, lines: order.lines.filter((held) => held.id !== lineId) },
+  });
+}
+
 const checkoutCount = (): number | null => selectCheckoutCount(store.getState());
 
 export function increaseCountCheckOut(): void {
@@ -127,6 +146,7 @@ export const shoppingListActions = {
   clearCheckoutList,
   increaseCountCheckOut,
   decreaseCountCheckOut,
+  dropCheckoutLine,
   fetchShoppingListInstacartURL,
   fetchCheckoutListInstacartURL,
   addRecipeToCheckout,

@@ -1,11 +1,11 @@
 import { isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
+import { refusalText } from '@/data/refusal';
 import { list } from '@/data/read';
 import {
   type CatalogIngredient,
   type MeasurementUnit,
   readCatalogIngredient,
   readMeasurementUnit,
-  refusalText,
 } from '@/data/shopping/records';
 
 const service = new Service();

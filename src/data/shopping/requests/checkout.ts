@@ -1,10 +1,6 @@
 import { failureOf, isEnvelope, isSuccess, type Loaded, quiet, Service } from '@/services/Service';
-import {
-  type CartLink,
-  type CheckoutOrder,
-  readCheckoutOrder,
-  refusalText,
-} from '@/data/shopping/records';
+import { refusalText } from '@/data/refusal';
+import { type CartLink, type CheckoutOrder, readCheckoutOrder } from '@/data/shopping/records';
 
 import { type RowChange, type RowSaved, toCartLink } from './list';
 

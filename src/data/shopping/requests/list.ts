@@ -1,10 +1,10 @@
 import { type Answer, isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
+import { refusalText } from '@/data/refusal';
 import { isId, isRecord } from '@/data/read';
 import {
   type CartLink,
   readCartLink,
   readWeeklyShoppingList,
-  refusalText,
   type RowStatus,
   type ShoppingListItem,
   type WeeklyShoppingList,

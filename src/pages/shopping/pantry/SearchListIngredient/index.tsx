@@ -9,11 +9,11 @@ import type { CatalogIngredient } from '@/data/shopping/records';
 import { useSearchReaders } from '@/store/selectors';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 import { addPantryIngredient, searchIngredients } from '@/data/pantry/requests';
+import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
 
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
-import { reportMissingIngredient } from '../pantryRequests';
 import { MissingIngredientSheet } from './MissingIngredientSheet';
 
 // The request-sent dialog waits for the sheet to have slid away.
