@@ -5,7 +5,7 @@
  * Ids are `number | string`: links and push messages carry them as text.
  */
 
-import type { ArticleKind, VideoData } from '@/store/records/content';
+import type { ArticleKind, VideoData } from '@/data/content/records';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import type { StoreProduct } from '@/data/shopping/records';
 

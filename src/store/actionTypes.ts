@@ -6,7 +6,7 @@ import type {
   RecipeServings,
   SearchParameters,
 } from '../data/recipes/records';
-import type { Article } from './records/content';
+import type { Article } from '../data/content/records';
 import type { MemberGoals, StoredProfile } from '../data/account/records';
 import type {
   AddToPlanDay,
