@@ -7,7 +7,7 @@
 
 import type { ArticleKind, VideoData } from '@/data/content/records';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
-import type { StoreProduct } from '@/store/records/shopping';
+import type { StoreProduct } from '@/data/shopping/records';
 
 import type { Id } from './routeId';
 
