@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/services/log';
-import { Service } from '@/services/Service';
+import { readAfresh, Service } from '@/services/Service';
 import { getMemberGoals, getMemberProfile } from '@/store/actions/authActions';
 import { getShoppingList } from '@/store/actions/shoppingListActions';
 import {
@@ -81,7 +81,20 @@ export function useHomeLoading() {
   useEffect(() => {
     if (focused) void fetchDataAndStartView(firstPageInit);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, visitedHome, fetchDataAndStartView]);
+  }, [focused, fetchDataAndStartView]);
+
+  // The flag's turn is a reload of its own: its reads go out anew even while the focus pass's are
+  // still on their way (a slow answer would otherwise serve both passes), and a turn drawn in the
+  // same drawing as the focus still gives its pass.
+  const flagSeen = useRef(visitedHome);
+  useEffect(() => {
+    if (flagSeen.current === visitedHome) return;
+    flagSeen.current = visitedHome;
+    if (!focused) return;
+    readAfresh();
+    void fetchDataAndStartView(firstPageInit);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visitedHome]);
 
   // Once per mount, after the first drawing: at the first mount of a run it does nothing.
   useEffect(() => {
