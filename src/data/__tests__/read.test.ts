@@ -13,21 +13,21 @@ import {
   readMemberProfile,
   readSignInFieldErrors,
   readSignUpFieldErrors,
-} from '../../store/records/member';
+} from '../account/records';
 import {
   readCurrentWeeklyPlans,
   readPlanDay,
   readPlanDayMeals,
   readPlanMeal,
   readWeeklyPlan,
-} from '../../store/records/plan';
+} from '../plan/records';
 import { bool, id, int, list, num, numberOrText, oneOf, text } from '../read';
 import {
   readFavoriteAdded,
   readLookupItem,
   readRecipeGroup,
   readRecipeSummary,
-} from '../../store/records/recipe';
+} from '../recipes/records';
 import {
   readCartLink,
   readCheckoutOrder,

@@ -6,8 +6,8 @@ import {
   getOfferedRestrictions,
   removeChosenRestriction,
   type RestrictionKind,
-} from '@/store/actions/preferenceActions';
-import type { LookupItem } from '@/store/records/recipe';
+} from '@/data/account/requests/preferences';
+import type { LookupItem } from '@/data/recipes/records';
 
 import { showFailure, showNoAnswer } from '../failureToast';
 import { useRetryingLoad } from '../useRetryingLoad';

@@ -5,12 +5,12 @@ import { Box, Container, CustomTitle, drawnPerGroup, Spinner, useDrawnInSteps } 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { useMemberProfile } from '@/store/selectors/auth';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { DashboardCarousel } from '../DashboardCarousel';
 import { EmptyNote } from '../EmptyNote';
 import { ListCard, listCardsHeight } from '../ListCard';
-import type { DashboardListRow, DashboardPlanRow } from '../records';
+import type { DashboardListRow, DashboardPlanRow } from '../../../../data/home/records';
 import { SUMMARY_CARD_HEIGHT, SummaryCard } from '../SummaryCard';
 import { useDashboardHistory } from '../useDashboardHistory';
 

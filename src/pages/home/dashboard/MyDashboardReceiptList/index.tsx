@@ -11,13 +11,13 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { CookedMealRow } from '../CookedMealRow';
-import { getCookedRecipes } from '../dashboardRequests';
+import { getCookedRecipes } from '@/data/home/requests';
 import { DayGroupBlock } from '../DayGroupBlock';
 import { type DayGroup, type MenuTab, shownGroups } from '../planGroups';
-import { type DashboardListRow, isCookedRow } from '../records';
+import { type DashboardListRow, isCookedRow } from '@/data/home/records';
 import { useEndlessPages } from '../useEndlessPages';
 import { usePlanMenus } from '../usePlanMenus';
 

@@ -4,11 +4,11 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Box, Container, longListWindow, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { lastWeekDay } from '@/store/actions/dates';
+import { lastWeekDay } from '@/data/dates';
 
-import { getPriorWeeklyPlans } from '../dashboardRequests';
+import { getPriorWeeklyPlans } from '@/data/home/requests';
 import { PlanRowLine } from '../PlanRowLine';
-import { type DashboardListRow, type DashboardPlanRow, isCookedRow } from '../records';
+import { type DashboardListRow, type DashboardPlanRow, isCookedRow } from '@/data/home/records';
 import { useEndlessPages } from '../useEndlessPages';
 
 const readPlans = (page: number) => getPriorWeeklyPlans(lastWeekDay(), page);
