@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/services/log';
 import { readAfresh } from '@/services/Service';
@@ -88,12 +88,18 @@ export function useHomeLoading() {
     [fetchHomeData],
   );
 
-  // Each drawing's reading of "isFirstPageInit" goes with the pass it starts: a later reading
-  // must not start a pass of its own.
-  useEffect(() => {
-    if (focused) void fetchDataAndStartView(firstPageInit);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, fetchDataAndStartView]);
+  // The focus pass starts with the focus itself, as the header's 100 ms count does, not once the
+  // page has drawn itself focused (a drawing that takes long would bring the two passes closer).
+  // It reads "isFirstPageInit" as the last drawing saw it: a later reading starts no pass.
+  const pageInitDrawn = useRef(firstPageInit);
+  useLayoutEffect(() => {
+    pageInitDrawn.current = firstPageInit;
+  }, [firstPageInit]);
+  useFocusEffect(
+    useCallback(() => {
+      void fetchDataAndStartView(pageInitDrawn.current);
+    }, [fetchDataAndStartView]),
+  );
 
   // The flag's turn is a reload of its own: its reads go out anew even while the focus pass's are
   // still on their way (a slow answer would otherwise serve both passes), and a turn drawn in the

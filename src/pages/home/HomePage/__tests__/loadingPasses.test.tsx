@@ -9,10 +9,18 @@ import { actionTypes, CHANGE_PAGE_INIT } from '@/store/actionTypes';
 import type * as Loading from '../useHomeLoading';
 
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+// The page holds the focus while `mockFocused` is true: a focus effect runs at each gain of it.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react') as typeof import('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => mockFocused,
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      const focused = mockFocused;
+      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+    },
+  };
+});
 
 // The home page's loading passes against the stand-in server: one at each focus and one at each
 // turn of the header's visited flag, every pass sending its own six reads.
