@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/services/log';
@@ -38,7 +38,8 @@ async function loadHomeContent(): Promise<HomeAnswer> {
 export function useHomeLoading() {
   const firstPageInit = useFirstPageInit();
   const visitedHome = useViewFlag('hasVisitedHome');
-  const focused = useIsFocused();
+  // Read when a pass may start, not drawn: a focus draws the page again only for what it shows.
+  const navigation = useNavigation();
   const [content, setContent] = useState<HomeContent>(EMPTY_HOME_CONTENT);
   const [forumActive, setForumActive] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -108,7 +109,7 @@ export function useHomeLoading() {
   useEffect(() => {
     if (flagSeen.current === visitedHome) return;
     flagSeen.current = visitedHome;
-    if (!focused) return;
+    if (!navigation.isFocused()) return;
     readAfresh();
     void fetchDataAndStartView(firstPageInit);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react') as typeof import('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useIsFocused: () => mockFocused,
+    useNavigation: () => ({ isFocused: () => mockFocused }),
     useFocusEffect: (effect: () => void | (() => void)) => {
       const focused = mockFocused;
       useEffect(() => (focused ? effect() : undefined), [focused, effect]);
