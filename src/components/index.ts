@@ -33,7 +33,7 @@ export {
 } from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
-export { fixedRowLayout, heavyRowsWindow, longListWindow } from './listWindow';
+export { fixedRowLayout, heavyRowsWindow, longListWindow, useEndOnceLaidOut } from './listWindow';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';

@@ -119,10 +119,14 @@ export function SuggestionInput({
   const [tagKeyword, setTagKeyword] = useState('');
   const [suggestions, setSuggestions] = useState<Hashtag[]>([]);
 
-  // Searches are neither cancelled nor numbered: the last answer to come sets the list.
+  // Every keystroke sends its search, and only the answer for the word as it now stands sets
+  // the list: an earlier word's answer that comes after it (answers overtake one another on a
+  // busy line) would list tags that hold the earlier word only, and a new tag named after it.
   useEffect(() => {
     if (tagKeyword === '') return;
+    let current = true;
     void tagSearch(tagKeyword).then((answer) => {
+      if (!current) return;
       if (answer.data === null) {
         showToast(
           'Error',
@@ -135,6 +139,9 @@ export function SuggestionInput({
       }
       setSuggestions(answer.data.length > 0 ? answer.data : [{ id: 0, name: tagKeyword }]);
     });
+    return () => {
+      current = false;
+    };
   }, [tagKeyword]);
 
   const onKeyword = useCallback((keyword: string) => setTagKeyword(keyword), []);

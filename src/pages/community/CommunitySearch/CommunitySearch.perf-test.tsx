@@ -5,7 +5,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { NamedExoticComponent, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { measureRenders } from 'reassure';
+import { measureRenders } from '@/testing/measureRenders';
 
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 

@@ -88,6 +88,15 @@ describe('tag searches', () => {
     expect(listed()).toEqual(['#breakfast']);
   });
 
+  it('lists by the answer for the word as it stands, whichever answer comes last', async () => {
+    open();
+    h.fault({ path: 'forum/tag-search', kind: 'slow', delayMs: 400, times: 1 });
+    await type('#picnic');
+    await wait(450);
+    expect(searched()).toEqual(['p', 'pi', 'pic', 'picn', 'picni', 'picnic']);
+    expect(listed()).toEqual(['#picnic']);
+  });
+
   it('lists a tag whose name holds the word in other capitals', async () => {
     await h.patchState('forum', { hashtags: [{ id: 40, name: 'BreakFast' }] });
     open();
