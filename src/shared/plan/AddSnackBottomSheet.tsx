@@ -17,7 +17,7 @@ import type { RecipeSummary } from '@/data/recipes/records';
 import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { hasSnackAt } from '@/pages/weekly-plan/records/slots';
+import { hasSnackAt } from '@/data/plan/slots';
 import { addSnack } from '@/data/plan/requests';
 import { Schedule } from './Schedule';
 

@@ -11,7 +11,7 @@ import { useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
-import { isDatePassed } from '@/pages/weekly-plan/records/planDays';
+import { isDatePassed } from '@/data/plan/planDays';
 
 export interface ScheduleProps extends StyleProps {
   /** The day chosen when the strip first shows; later changes do not reach the strip. */

@@ -6,7 +6,7 @@ import { Box, Button, Icons, SegmentedControl, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { DailyRecipeCard } from '@/shared/plan/DailyRecipeCard';
-import { isDatePassed } from '@/pages/weekly-plan/records/planDays';
+import { isDatePassed } from '@/data/plan/planDays';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import {

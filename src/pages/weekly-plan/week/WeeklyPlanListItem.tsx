@@ -36,7 +36,7 @@ import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavourit
 import { CARD_FACE, FavouriteHeart, RecipeFacts } from '../add/PlanCardParts';
 import { PersonCount } from '@/shared/plan/PersonCount';
 import { useServingsStep } from '../add/useServingsStep';
-import type { PlanCardItem } from '../records/slots';
+import type { PlanCardItem } from '../../../data/plan/slots';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

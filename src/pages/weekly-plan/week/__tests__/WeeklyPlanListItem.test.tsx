@@ -13,7 +13,9 @@ jest.mock('@react-navigation/native', () =>
 const cases = planCases(() => ({
   Card: (require('../WeeklyPlanListItem') as typeof import('../WeeklyPlanListItem'))
     .WeeklyPlanListItem,
-  cardItemOf: (require('../../records/slots') as typeof import('../../records/slots')).cardItemOf,
+  cardItemOf: (
+    require('../../../../data/plan/slots') as typeof import('../../../../data/plan/slots')
+  ).cardItemOf,
 }));
 
 let plan: TaggedWeeklyPlan;
