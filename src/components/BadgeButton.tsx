@@ -1,12 +1,10 @@
-import { TouchableOpacity } from 'react-native';
-
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { Box, type BoxProps } from './Box';
 import { BoxCenter } from './BoxCenter';
+import { Pressable, type PressableProps } from './Pressable';
 import { Text } from './Text';
 
-export type BadgeButtonProps = Omit<BoxProps<typeof TouchableOpacity>, 'as' | 'children'> & {
+export type BadgeButtonProps = Omit<PressableProps, 'accessibilityRole' | 'children'> & {
   title: string;
   checked: boolean;
   onPress?: () => void;
@@ -22,8 +20,7 @@ export function BadgeButton({
   ...rest
 }: BadgeButtonProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       accessibilityRole="button"
       aria-selected={checked}
       aria-disabled={disabled}
@@ -41,7 +38,7 @@ export function BadgeButton({
           {title}
         </Text>
       </BoxCenter>
-    </Box>
+    </Pressable>
   );
 }
 

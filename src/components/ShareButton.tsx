@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { t } from '@/i18n';
 import { announceCopied, copyText } from '@/platform/clipboard';
 import { openShareSheet } from '@/platform/shareSheet';
 import { reportShare } from '@/store/actions/commonActions';
 
-import { BoxCenter } from './BoxCenter';
+import { Pressable } from './Pressable';
 import type { StyleProps } from './styleProps';
 
 export interface ShareContent {
@@ -57,15 +56,15 @@ export async function shareAndReport({ title, message, type, id }: ShareContent)
 /** Wraps its content in a press area that shares a record through the system share sheet. */
 export function ShareButton({ children, title, message, type, id, ...boxProps }: ShareButtonProps) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       accessibilityRole="button"
       accessibilityLabel={t('controls.share')}
       {...boxProps}
       onPress={() => void shareAndReport({ title, message, type, id })}
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 

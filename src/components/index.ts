@@ -55,6 +55,7 @@ export {
   type SliderPaginationHandle,
   type SliderPaginationProps,
 } from './SliderPagination';
+export { Pressable, type PressableProps } from './Pressable';
 export { PRESS_SLOP, type PressWithoutDrag, usePressWithoutDrag } from './pressWithoutDrag';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Text } from '@/components';
+import { Icons, Text, Pressable } from '@/components';
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';
 
@@ -14,8 +12,7 @@ export interface CityFieldProps {
 /** The pill that shows the chosen place, or asks for a city, and opens the search sheet. */
 export function CityField({ chosenName, onPress, mt }: CityFieldProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="city-field"
       accessibilityRole="button"
       onPress={onPress}
@@ -32,6 +29,6 @@ export function CityField({ chosenName, onPress, mt }: CityFieldProps) {
         {chosenName || `${t('signUpPage.city')}*`}
       </Text>
       <Icons.DownArrow color="primary" />
-    </Box>
+    </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, Button, CustomTitle, RadioButton, Text } from '@/components';
+import { Box, Button, CustomTitle, RadioButton, Text, Pressable } from '@/components';
 import { t } from '@/i18n';
 import type { ReportChoice } from '@/pages/community/data/records';
 import { color, windowOffset } from '@/theme';
@@ -30,9 +30,8 @@ export function ReasonList({
       <ScrollView contentContainerStyle={{ padding: windowOffset }}>
         <CustomTitle strong={t('community.report.selectAReportReason')} mb={16} />
         {reasons.map(({ key, label }) => (
-          <Box
+          <Pressable
             key={key}
-            as={TouchableOpacity}
             testID={`report-reason-${key}`}
             accessibilityRole="button"
             onPress={() => handleSelectReason(key)}
@@ -52,7 +51,7 @@ export function ReasonList({
             <Text ml={10} flex={1}>
               {label}
             </Text>
-          </Box>
+          </Pressable>
         ))}
       </ScrollView>
       <Box px={windowOffset} pb={24} pt={8}>

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, TouchableOpacity } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
-import { Box, BoxCenter, Text } from '@/components';
+import { BoxCenter, Text, Pressable } from '@/components';
 import { t } from '@/i18n';
 import { CommunityAvatar, CommunityHashtag, CommunityPost } from '@/pages/community/components';
 import type { CommunityMember, ForumPost, Hashtag } from '@/pages/community/data/records';
@@ -41,9 +41,9 @@ const PeopleRow = memo(function PeopleRow({
   onMember: (member: CommunityMember) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`search-member-${member.id}`}
+      accessibilityRole="button"
       flexDirection="row"
       alignItems="center"
       px={16}
@@ -56,7 +56,7 @@ const PeopleRow = memo(function PeopleRow({
       <Text ml={12} fontFamily={fontFamily.medium}>
         {member.full_name}
       </Text>
-    </Box>
+    </Pressable>
   );
 });
 
@@ -68,9 +68,9 @@ const HashtagRow = memo(function HashtagRow({
   onTag: (name: string) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`search-tag-${name}`}
+      accessibilityRole="button"
       px={16}
       py={12}
       borderBottomWidth={1}
@@ -78,7 +78,7 @@ const HashtagRow = memo(function HashtagRow({
       onPress={() => onTag(name)}
     >
       <CommunityHashtag tag={name} />
-    </Box>
+    </Pressable>
   );
 });
 

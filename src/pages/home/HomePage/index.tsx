@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type BottomSheetHandle, Box, Icons, Spinner } from '@/components';
+import { type BottomSheetHandle, Box, Icons, Spinner, Pressable } from '@/components';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { store } from '@/store';
@@ -122,8 +122,7 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
           </Box>
         )}
         {forumActive ? (
-          <Box
-            as={TouchableOpacity}
+          <Pressable
             testID="home-community-button"
             accessibilityRole="button"
             accessibilityLabel="community"
@@ -133,7 +132,7 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
             right={20}
           >
             <Icons.Community />
-          </Box>
+          </Pressable>
         ) : null}
       </Box>
     </Box>

@@ -1,10 +1,9 @@
-import { TouchableOpacity } from 'react-native';
-
 // The kit by file: the kit's index exports the cards drawn with this, so the index would loop.
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
+import { Pressable } from '@/components/Pressable';
 
 export const HEART_AREA = 44;
 
@@ -24,8 +23,8 @@ export function HeartButton({ favourite, busy, press, testID, ...layout }: Heart
       {busy ? (
         <Spinner testID={`${testID}-busy`} />
       ) : (
-        <BoxCenter
-          as={TouchableOpacity}
+        <Pressable
+          centred
           testID={testID}
           accessibilityRole="togglebutton"
           accessibilityLabel="favourite"
@@ -34,7 +33,7 @@ export function HeartButton({ favourite, busy, press, testID, ...layout }: Heart
           onPress={press}
         >
           <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
-        </BoxCenter>
+        </Pressable>
       )}
     </BoxCenter>
   );

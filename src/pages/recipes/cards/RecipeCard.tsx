@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
@@ -7,6 +6,7 @@ import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color, fontFamily, fontSize } from '@/theme';
 
@@ -97,8 +97,7 @@ export const RecipeCard = memo(function RecipeCard({
           <Icons.Emzik width={18} height={18} color="dark_1" />
         </Box>
       ) : null}
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={recipe.name}
         flex={1}
@@ -138,7 +137,7 @@ export const RecipeCard = memo(function RecipeCard({
         >
           {recipe.name}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
@@ -7,6 +7,7 @@ import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import { t } from '@/i18n';
 import type { OrderIngredient, PastOrderLine } from '@/store/records/shopping';
 import { fontFamily, fontSize } from '@/theme';
@@ -77,9 +78,9 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
       style={cardShadow}
       {...layout}
     >
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="order-line-open"
+        accessibilityRole="button"
         activeOpacity={0.9}
         onPress={onPress}
         flexDirection="row"
@@ -101,8 +102,7 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
                   {servingsText(recipe.number_of_servings)}
                 </Text>
               </Box>
-              <Box
-                as={TouchableOpacity}
+              <Pressable
                 testID="order-line-toggle"
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
@@ -116,11 +116,11 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
                   {t('quickCheckout.seeIngredients')}
                 </Text>
                 <Chevron width={13} height={13} color="primary" />
-              </Box>
+              </Pressable>
             </Box>
           </>
         ) : null}
-      </Box>
+      </Pressable>
       {open ? (
         // The rows fill the card's lower corners, which clip them.
         <Box borderBottomLeftRadius={18} borderBottomRightRadius={18} overflow="hidden">

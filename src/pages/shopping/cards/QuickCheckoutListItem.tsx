@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
@@ -14,6 +14,7 @@ import {
   useSwipePressGuard,
 } from '@/components/SwipeableItem';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
 import { showToast } from '@/services/toast';
@@ -108,9 +109,9 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
           </Box>
         )}
       >
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID={`checkout-line-${line.id}`}
+          accessibilityRole="button"
           activeOpacity={0.9}
           onPress={() => {
             if (guard.takesPress()) onPress?.();
@@ -141,7 +142,7 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
               </Box>
             ) : null}
           </Box>
-        </Box>
+        </Pressable>
       </SwipeableRow>
       <CustomModal
         visible={confirming}

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import { betweenMeals, type SnackSlot } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
@@ -95,8 +96,7 @@ function SlotRow({
   onChoose: (slot: SnackSlot) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`snack-slot-${slot.location}`}
       accessibilityRole="radio"
       aria-checked={chosen}
@@ -117,7 +117,7 @@ function SlotRow({
         {slot.name}
       </Text>
       {chosen ? <Icons.Check color={color.base.primary} /> : null}
-    </Box>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Spinner, Text } from '@/components';
+import { Icons, Spinner, Text, Pressable } from '@/components';
 import { t } from '@/i18n';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import type { RecipeSummary } from '@/store/records/recipe';
@@ -83,8 +82,7 @@ export function FavouriteHeart({
   const favourite = useIsFavorite(recipeId);
   if (busy) return <Spinner testID="favourite-busy" />;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="favourite-heart"
       accessibilityRole="button"
       accessibilityLabel="favourite"
@@ -97,6 +95,6 @@ export function FavouriteHeart({
     >
       {baby ? <Icons.Emzik width={20} height={20} color="primary" mr={6} /> : null}
       <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_2'} />
-    </Box>
+    </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 // The kit by file: the kit's index exports the cards that draw this strip, so the index would loop.
 import { Box } from '@/components/Box';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import type { PlanDay } from '@/store/records/plan';
@@ -37,8 +37,7 @@ function DayChip({
 }) {
   const ink = chosen ? color.base.secondary : color.grey.dark_1;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       activeOpacity={1}
       testID={testID}
       accessibilityRole="radio"
@@ -62,7 +61,7 @@ function DayChip({
       <Text fontSize={fontSize.xs} color={ink} numberOfLines={1}>
         {(day.date.day_name ?? '').slice(0, 3)}
       </Text>
-    </Box>
+    </Pressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import { t } from '@/i18n';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -65,8 +66,7 @@ export function RecipeCardFace({
   ...layout
 }: CardFrameProps & { recipe: RecipeSummary; thirdLine?: ReactNode; children?: ReactNode }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={recipe.name}
@@ -82,7 +82,7 @@ export function RecipeCardFace({
       <BgItem uri={recipe.image || null} resizeMode="contain" width={90} height={90} bg="white" />
       <RecipeFacts recipe={recipe} thirdLine={thirdLine} />
       {children}
-    </Box>
+    </Pressable>
   );
 }
 

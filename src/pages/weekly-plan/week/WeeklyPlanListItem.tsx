@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Pressable as NativePressable, useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import {
@@ -16,6 +16,7 @@ import {
   Text,
   usePressWithoutDrag,
   useSwipePressGuard,
+  Pressable,
 } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { chooseFrom, type KeyedChoiceRow } from '@/constants/staticLists';
@@ -91,8 +92,7 @@ function CookedMark({ cooked }: { cooked: boolean }) {
 
 function PantryBadge({ onPress }: { onPress: () => void }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="pantry-badge"
       accessibilityRole="link"
       onPress={onPress}
@@ -112,7 +112,7 @@ function PantryBadge({ onPress }: { onPress: () => void }) {
         {t('MyIngredients.createToYouPantry')}
       </Text>
       <Icons.RightArrow width={10} height={10} color="primary" />
-    </Box>
+    </Pressable>
   );
 }
 
@@ -260,7 +260,7 @@ function PlanMealCard({
       ) : null}
       <SwipeableRow enabled={editable && hasRecipe} renderActions={renderActions} guard={guard}>
         <Box
-          as={Pressable}
+          as={NativePressable}
           accessibilityRole={hasRecipe ? 'button' : undefined}
           disabled={!hasRecipe}
           {...openOnPress}

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   SearchBar,
   Spinner,
   Text,
+  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import type { DrawerParamList } from '@/navigation/types';
@@ -97,8 +98,7 @@ export default function IngredientLibrary({
 
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="library-back"
         accessibilityRole="button"
         accessibilityLabel="back"
@@ -109,7 +109,7 @@ export default function IngredientLibrary({
         }
       >
         <Icons.LeftArrow />
-      </Box>
+      </Pressable>
       <ScrollView testID="library-scroll" keyboardShouldPersistTaps="handled">
         <Box px={windowOffset} pb={40}>
           <CustomTitle strong={t('ingredientLib.ingredientLib')} />

@@ -1,5 +1,4 @@
 import { memo, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 // The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
@@ -9,6 +8,7 @@ import { Icons } from '@/components/icons';
 import { PickerItem } from '@/components/PickerItem';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import { actionTypes } from '@/store/actionTypes';
@@ -211,8 +211,7 @@ function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
       pl={12}
     >
       {/* The age label toggles the favourite too. */}
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="search-card-age"
         accessibilityRole="button"
         flexDirection="row"
@@ -225,7 +224,7 @@ function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
         <Text fontSize={fontSize.s} color={color.grey.dark_1}>
           {recipe.age_category_label ?? ''}
         </Text>
-      </Box>
+      </Pressable>
       <HeartButton favourite={favourite} busy={busy} press={press} testID="search-card-heart" />
     </Box>
   );
@@ -255,8 +254,7 @@ function RecipeCardSearchBody({
       {...layout}
     >
       <SearchCardFavourite recipe={recipe} />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={recipe.name}
         testID="search-card-open"
@@ -276,7 +274,7 @@ function RecipeCardSearchBody({
             {`${t('homePage.totalTime')}${recipe.total_time ?? ''} ${t('common.minutes')}`}
           </Text>
         </Box>
-      </Box>
+      </Pressable>
       <Box flexDirection="row" mt={10}>
         <PlanArea
           recipe={recipe}

@@ -1,6 +1,6 @@
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
+import { BgItem, Box, Icons, Text, Pressable } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { Recipe } from '@/store/records/recipe';
 import { fontFamily, fontSize } from '@/theme';
@@ -24,8 +24,8 @@ function StepButton({
 }) {
   const sign = step === 'inc' ? '+' : '-';
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={`servings-${step}`}
       accessibilityRole="button"
       accessibilityLabel={sign}
@@ -36,7 +36,7 @@ function StepButton({
       <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
         {sign}
       </Text>
-    </BoxCenter>
+    </Pressable>
   );
 }
 

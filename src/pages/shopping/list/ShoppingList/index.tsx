@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
+import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text, Pressable } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getShoppingList } from '@/store/actions/shoppingListActions';
@@ -90,8 +89,7 @@ export default function ShoppingList({
   return (
     <Box testID="shopping-list" flex={1} bg="bgWhite">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16} mt={12}>
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="shopping-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -100,9 +98,8 @@ export default function ShoppingList({
           pr={10}
         >
           <Icons.LeftArrow width={24} height={24} color="secondary" />
-        </Box>
-        <Box
-          as={TouchableOpacity}
+        </Pressable>
+        <Pressable
           testID="shopping-pantry"
           accessibilityRole="link"
           // Above the list in the main stack, so that Back returns to the list as it was.
@@ -119,12 +116,11 @@ export default function ShoppingList({
             {t('MyIngredients.myingredients')}
           </Text>
           <Icons.RightArrow width={12} height={12} color="secondary" />
-        </Box>
+        </Pressable>
       </Box>
       <Box flexDirection="row" alignItems="center" px={16} mt={10}>
         <CustomTitle strong={t('shoppingListPage.title')} />
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="shopping-guide"
           accessibilityRole="button"
           accessibilityLabel="?"
@@ -132,7 +128,7 @@ export default function ShoppingList({
           ml={4}
         >
           <Icons.QuestionMark width={40} height={40} color="primary" />
-        </Box>
+        </Pressable>
       </Box>
       <DateSection page={page} showPage={setPage} />
       <Box flex={1}>

@@ -13,6 +13,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/Pressable';
 import { t, type TextKey } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
@@ -72,8 +73,7 @@ function RatingLine({ row }: { row: DashboardRow }) {
   return (
     <Box flexDirection="row" alignItems="center" mt={2}>
       {comment ? (
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           accessibilityRole="button"
           testID="recipe-row-comment"
           accessibilityLabel={t('controls.comments')}
@@ -81,7 +81,7 @@ function RatingLine({ row }: { row: DashboardRow }) {
           mr={4}
         >
           <Icons.Info width={20} height={20} />
-        </Box>
+        </Pressable>
       ) : null}
       <Box testID="recipe-row-stars" flexDirection="row">
         {Array.from({ length: starCount(comment?.rating) }, (_, index) => (
@@ -117,8 +117,7 @@ function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: bool
   if (busy)
     return <Spinner testID="recipe-row-heart-busy" position="absolute" top={10} right={10} />;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="recipe-row-heart"
       accessibilityRole="togglebutton"
       accessibilityLabel="favourite"
@@ -133,7 +132,7 @@ function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: bool
     >
       {babyOption ? <Icons.Emzik width={18} height={18} color="dark_1" mr={6} /> : null}
       <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
-    </Box>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   Box,
@@ -13,6 +13,7 @@ import {
   Spinner,
   Text,
   useDrawnInSteps,
+  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
@@ -117,8 +118,7 @@ function DoneBar({
         <CheckBox testID="done-check" big bg="white" checked={done} onChange={setDone} />
       </BoxCenter>
       <Box width={1} height={30} bg="white" mx={12} />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="done-button"
         accessibilityRole="button"
         onPress={pressButton}
@@ -128,7 +128,7 @@ function DoneBar({
         <Text color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
           {done ? t('weeklyPlanPage.goShopping') : t('weeklyPlanPage.donePlanning')}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 }
@@ -341,8 +341,7 @@ export default function WeeklyPlanHome({
         )}
         <Box height={130 + TAB_BAR_HEIGHT} />
       </ScrollView>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="pantry-pill"
         accessibilityRole="link"
         onPress={() => navigation.navigate('MyIngredientsAtHome')}
@@ -363,7 +362,7 @@ export default function WeeklyPlanHome({
           {t('MyIngredients.myingredients')}
         </Text>
         <Icons.RightArrow width={12} height={12} color="white" />
-      </Box>
+      </Pressable>
       {!loading && hasDays ? (
         <DoneBar done={done} setDone={checkDone} pressButton={pressDoneButton} />
       ) : null}
