@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/components';
+import { Box, Button, Icons, longListWindow, Spinner, Text, EmptyNotice } from '@/components';
 import { t } from '@/i18n';
 import type { MemberAccount } from '@/store/records/member';
 import {
@@ -57,14 +57,16 @@ const PILOT_BOTTOM = 60;
 
 function EmptyList({ page }: { page: 0 | 1 }) {
   return (
-    <BoxCenter testID="list-empty" px={30} mt={40}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.l} mb={20}>
-        {page === 0
-          ? t('shoppingListPage.emptyMessageThisWeek')
-          : t('shoppingListPage.emptyMessage')}
-      </Text>
-      <Icons.HappyBag />
-    </BoxCenter>
+    <EmptyNotice
+      testID="list-empty"
+      px={30}
+      mt={40}
+      fontSize={fontSize.l}
+      text={
+        page === 0 ? t('shoppingListPage.emptyMessageThisWeek') : t('shoppingListPage.emptyMessage')
+      }
+      picture={<Icons.HappyBag />}
+    />
   );
 }
 

@@ -17,6 +17,7 @@ import {
   usePressWithoutDrag,
   useSwipePressGuard,
   Pressable,
+  Pill,
 } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { chooseFrom, type KeyedChoiceRow } from '@/constants/staticLists';
@@ -92,17 +93,15 @@ function CookedMark({ cooked }: { cooked: boolean }) {
 
 function PantryBadge({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Pill
+      as={Pressable}
       testID="pantry-badge"
       accessibilityRole="link"
       onPress={onPress}
       position="absolute"
       left={10}
       bottom={8}
-      flexDirection="row"
-      alignItems="center"
       bg="white"
-      borderRadius={12}
       px={8}
       py={3}
       border="1px solid primary"
@@ -112,7 +111,7 @@ function PantryBadge({ onPress }: { onPress: () => void }) {
         {t('MyIngredients.createToYouPantry')}
       </Text>
       <Icons.RightArrow width={10} height={10} color="primary" />
-    </Pressable>
+    </Pill>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text, Pressable } from '@/components';
+import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text, Pressable, Pill } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getShoppingList } from '@/store/actions/shoppingListActions';
@@ -99,24 +99,22 @@ export default function ShoppingList({
         >
           <Icons.LeftArrow width={24} height={24} color="secondary" />
         </Pressable>
-        <Pressable
+        <Pill
+          as={Pressable}
           testID="shopping-pantry"
           accessibilityRole="link"
           // Above the list in the main stack, so that Back returns to the list as it was.
           onPress={() => navigation.navigate('MyIngredientsAtHome')}
           bg="primary"
-          borderRadius={20}
           px={14}
           py={6}
-          flexDirection="row"
-          alignItems="center"
         >
           {/* Navy on the pale pill: a white label could hardly be read there. */}
           <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
             {t('MyIngredients.myingredients')}
           </Text>
           <Icons.RightArrow width={12} height={12} color="secondary" />
-        </Pressable>
+        </Pill>
       </Box>
       <Box flexDirection="row" alignItems="center" px={16} mt={10}>
         <CustomTitle strong={t('shoppingListPage.title')} />
