@@ -4,7 +4,7 @@ import { Icons, Text, Pressable } from '@/components';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import type { DashboardPlanRow } from './records';
+import type { DashboardPlanRow } from '../../../data/home/records';
 
 export const PLAN_ROW_HEIGHT = 44;
 
