@@ -1,6 +1,6 @@
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { BoxCenter } from './BoxCenter';
+import { Pill } from './Pill';
 import { Pressable, type PressableProps } from './Pressable';
 import { Text } from './Text';
 
@@ -28,16 +28,17 @@ export function BadgeButton({
       disabled={disabled}
       {...rest}
     >
-      <BoxCenter
+      <Pill
         height={30}
         px={16}
         borderRadius={200}
+        justifyContent="center"
         bg={checked ? color.base.primary : color.grey.light}
       >
         <Text fontSize={fontSize.s} fontFamily={checked ? fontFamily.medium : fontFamily.regular}>
           {title}
         </Text>
-      </BoxCenter>
+      </Pill>
     </Pressable>
   );
 }
