@@ -6,7 +6,7 @@
  */
 
 import type { ArticleKind, VideoData } from '@/store/records/content';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import type { StoreProduct } from '@/store/records/shopping';
 
 // A server record handed on as a parameter keeps the store's own type, so a page and the store

@@ -20,14 +20,14 @@ import {
   readPlanDayMeals,
   readPlanMeal,
   readWeeklyPlan,
-} from '../../store/records/plan';
+} from '../plan/records';
 import { bool, id, int, list, num, numberOrText, oneOf, text } from '../read';
 import {
   readFavoriteAdded,
   readLookupItem,
   readRecipeGroup,
   readRecipeSummary,
-} from '../../store/records/recipe';
+} from '../recipes/records';
 import {
   readCartLink,
   readCheckoutOrder,

@@ -4,7 +4,7 @@ import { color } from '@/theme';
 import { getUser, setUser } from '@/services/token';
 import { store } from '@/store';
 import type { VideoData } from '@/store/records/content';
-import type { PlanDay } from '@/store/records/plan';
+import type { PlanDay } from '@/data/plan/records';
 
 import { DrawerNavigator } from '../navigators/DrawerNavigator';
 import { navigationRef } from '../navigationRef';

@@ -48,11 +48,11 @@ const loaded = (result: unknown): Reading => {
 };
 
 const pageOf = <T>(modulePath: string) => require(modulePath) as T;
-type BoxRequests = typeof import('../recipes/box/recipeBoxRequests');
+type BoxRequests = typeof import('../../data/recipes/requests/box');
 type CheckoutActions = typeof import('../shopping/checkout/checkoutActions');
 type BlogRequests = typeof import('../content/blog/requests');
 type BlogKind = typeof import('../content/blog/kind');
-type SearchRequest = typeof import('../recipes/search/searchRequest');
+type SearchRequest = typeof import('../../data/recipes/requests/search');
 type Forum = typeof import('../community/data/requests');
 
 const forumReading = (result: unknown): Reading => {
@@ -64,7 +64,7 @@ const CASES: Case[] = [
   {
     request: 'the recipe box',
     path: 'favorites/home',
-    run: () => pageOf<BoxRequests>('../recipes/box/recipeBoxRequests').getRecipeBoxHome(),
+    run: () => pageOf<BoxRequests>('../../data/recipes/requests/box').getRecipeBoxHome(),
     read: loaded,
   },
   {
@@ -113,7 +113,7 @@ const CASES: Case[] = [
       const { emptySearchParameters } = pageOf<typeof import('@/store/reducers/recipeReducer')>(
         '@/store/reducers/recipeReducer',
       );
-      return pageOf<SearchRequest>('../recipes/search/searchRequest').searchRecipes({
+      return pageOf<SearchRequest>('../../data/recipes/requests/search').searchRecipes({
         filters: emptySearchParameters(),
         page: 1,
       });

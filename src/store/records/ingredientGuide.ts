@@ -1,5 +1,5 @@
 import { isRecord, list, text } from '../../data/read';
-import { readRecipeSummary, type RecipeSummary } from './recipe';
+import { readRecipeSummary, type RecipeSummary } from '../../data/recipes/records';
 
 /** How to prepare and serve one library ingredient for one age group. */
 export interface LibraryIngredientGuide {

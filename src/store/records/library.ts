@@ -1,5 +1,5 @@
 import { bool, id, int, isId, isRecord, list, text } from '../../data/read';
-import { type NutrientRow, readNutrientRow } from './recipe';
+import { type NutrientRow, readNutrientRow } from '../../data/recipes/records';
 
 /** One health benefit of a library ingredient: the name of its icon and the benefit as shown. */
 export interface HealthBenefit {

@@ -14,7 +14,7 @@ import {
   readArticleCategory,
 } from '@/store/records/content';
 import { isRecord, isSet, list } from '@/data/read';
-import { type PageMeta, readPageMeta } from '@/store/records/recipe';
+import { type PageMeta, readPageMeta } from '@/data/recipes/records';
 
 import type { KindSwitch } from './kind';
 

@@ -13,7 +13,7 @@ import {
   readLookupItem,
   type SearchParameters,
   searchParameterQuery,
-} from '@/store/records/recipe';
+} from '@/data/recipes/records';
 
 const service = new Service();
 

@@ -8,7 +8,7 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { Pressable } from '@/components/Pressable';
 import { t } from '@/i18n';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from '../../recipes/cards/cardShadow';

@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { chooseFrom, type KeyedChoiceRow } from '@/constants/staticLists';
 import { t } from '@/i18n';
-import type { PlanMeal } from '@/store/records/plan';
+import type { PlanMeal } from '@/data/plan/records';
 import { color, fontFamily } from '@/theme';
 
 import { CARD_FACE, FavouriteHeart, RecipeFacts } from '../add/PlanCardParts';
@@ -148,7 +148,7 @@ export interface MealCardFaceProps {
   babyOption: boolean;
   /** The servings pill, drawn only when the card knows its day. */
   servings: { count: number; busy: boolean; step: (kind: 'des' | 'inc') => void } | null;
-  favourite: { busy: boolean; toggle: () => void };
+  favourite: { busy: boolean; press: () => void };
   openPantry: () => void;
 }
 
@@ -187,7 +187,7 @@ export function MealCardFace({
         <FavouriteHeart
           recipeId={item.id ?? 0}
           busy={favourite.busy}
-          onPress={favourite.toggle}
+          onPress={favourite.press}
           baby={babyOption}
         />
       </Box>

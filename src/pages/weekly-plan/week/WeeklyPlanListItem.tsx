@@ -19,12 +19,12 @@ import {
   setAddToPlanDay,
   updateDailyWeeklyPlan,
 } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
-import type { MealKey } from '@/store/records/recipe';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
+import type { MealKey } from '@/data/recipes/records';
 import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { windowOffset } from '@/theme';
 
-import { useFavouriteToggle } from '../add/PlanCardParts';
+import { enjoyFavourite, useFavouriteToggle } from '../../recipes/cards/useFavouriteToggle';
 import { useServingsStep } from '../add/useServingsStep';
 import type { PlanCardItem } from '../records/slots';
 import { BabyShade, MealCardFace, MealSwipeActions, RemoveMealDialog } from './PlanMealCardParts';
@@ -88,7 +88,7 @@ function PlanMealCard({
     mealCategory: item?.meal_category,
     marksShoppingList: true,
   });
-  const favourite = useFavouriteToggle(item?.id);
+  const favourite = useFavouriteToggle(item?.id, enjoyFavourite);
   const [source, setSource] = useState<KeyedChoiceRow | null>(null);
   const [removing, setRemoving] = useState(false);
   const guard = useSwipePressGuard();

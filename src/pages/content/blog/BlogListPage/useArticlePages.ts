@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Article } from '@/store/records/content';
-import type { PageMeta } from '@/store/records/recipe';
+import type { PageMeta } from '@/data/recipes/records';
 
 import type { KindSwitch } from '../kind';
 import { type ArticleSort, getArticlePage } from '../requests';

@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetHandle, Box, BoxCenter, Button, Text } fro
 import { t } from '@/i18n';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 import { fingerSize, fontSize } from '@/theme';
 
 import { getFoodCategories } from '../requests';

@@ -7,7 +7,7 @@ import type { CookingModeParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
 import { getCookingSteps } from '@/store/actions/recipeActions';
 import type { VideoData } from '@/store/records/content';
-import type { CookingStep } from '@/store/records/recipe';
+import type { CookingStep } from '@/data/recipes/records';
 
 import { routeRecipeId } from '../../routeId';
 import { StepBar, StepBody, StepHeader } from './StepPanel';

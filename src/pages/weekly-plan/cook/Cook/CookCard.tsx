@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { BgItem, Box, BoxCenter, Icons, Text, Pressable } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { SOFT_SHADOW } from '../../add/PlanCardParts';

@@ -6,7 +6,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { fontFamily, fontSize } from '@/theme';
 
-import { createInitialPlan } from '../firstPlanRequests';
+import { createInitialPlan } from '../../../../data/plan/requests';
 
 /** Waits while the server builds the first plans, then shows them. */
 export default function CreateWeeklyPlan({

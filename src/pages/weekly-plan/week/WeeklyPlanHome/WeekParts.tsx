@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
-import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
+import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 import { fontFamily, fontSize } from '@/theme';
 
 import { offersAddMeal } from '../../records/planDays';

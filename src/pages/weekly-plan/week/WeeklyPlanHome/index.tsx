@@ -8,7 +8,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { createNewPlan, donePlanning, getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyType, PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/store/records/plan';
+import type { FamilyType, PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
 
 import { collapsedDays, isDatePassed } from '../../records/planDays';

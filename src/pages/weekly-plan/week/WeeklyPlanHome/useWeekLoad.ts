@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { LoadFailure } from '@/services/Service';
+import type { LoadFailure } from '@/services/apiTypes';
 import {
   loadWeeklyPlans,
   rememberNextWeekAsked,
   reportPlanViewed,
   showNextWeek,
 } from '@/store/actions/weeklyPlanActions';
-import type { WeeklyPlan } from '@/store/records/plan';
+import type { WeeklyPlan } from '@/data/plan/records';
 import { useShownPlanReaders } from '@/store/selectors';
 
 /** A load's answer that asks whether to add pantry items first: a plan record without days. */
