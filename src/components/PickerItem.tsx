@@ -11,9 +11,9 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';
-import { Pressable } from './Pressable';
 import { Button } from './Button';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import { splitPlacement, splitStyleProps, type ResolvedStyle, type StyleProps } from './styleProps';
 import { Text } from './Text';
 import { TextInput } from './TextInput';

@@ -1,6 +1,6 @@
 import { Box } from './Box';
-import { Pressable, type PressableProps } from './Pressable';
 import { Icons } from './icons';
+import { Pressable, type PressableProps } from './Pressable';
 
 export interface PlayerControlsProps {
   playing?: boolean;

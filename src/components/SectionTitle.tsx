@@ -4,8 +4,8 @@ import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { Box } from './Box';
-import { Pressable } from './Pressable';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import type { StyleProps } from './styleProps';
 import { Text } from './Text';
 

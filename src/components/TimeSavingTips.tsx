@@ -12,8 +12,8 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';
-import { Pressable } from './Pressable';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import { SafeHtml } from './SafeHtml';
 import { SectionTitle } from './SectionTitle';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, RadiusBg, Text, Pill } from '@/components';
+import { BgItem, Box, Pill, RadiusBg, Text } from '@/components';
 import { color, fontSize } from '@/theme';
 
 // Where the white sheet's own drawing turns flat: the body's text starts below its corner.

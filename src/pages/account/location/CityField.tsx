@@ -1,4 +1,4 @@
-import { Icons, Text, Pressable, Pill } from '@/components';
+import { Icons, Pill, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';
 

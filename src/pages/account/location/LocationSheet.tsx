@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { Box, Button, Icons, Spinner, Text, TextInput, Pressable } from '@/components';
+import { Box, Button, Icons, Pressable, Spinner, Text, TextInput } from '@/components';
 import { t } from '@/i18n';
 import type { LocationMatch } from '@/data/account/records';
 import { fontSize, windowOffset } from '@/theme';

@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { type FlatList } from 'react-native';
 
-import { LoadFailed, SearchBar, Pressable } from '@/components';
+import { LoadFailed, Pressable, SearchBar } from '@/components';
 import { t } from '@/i18n';
 import { PostList } from '@/pages/community/components';
 import type { ForumPost } from '@/pages/community/data/records';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box, BoxCenter, Text, EmptyNotice } from '@/components';
+import { Box, BoxCenter, EmptyNotice, Text } from '@/components';
 import { fontFamily } from '@/theme';
 
 /** The tag above its posts: "#" in a ring, the name, and how many posts carry it. */

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { Box, Button, CustomTitle, RadioButton, Text, Pressable, Pill } from '@/components';
+import { Box, Button, CustomTitle, Pill, Pressable, RadioButton, Text } from '@/components';
 import { t } from '@/i18n';
 import type { ReportChoice } from '@/pages/community/data/records';
 import { color, windowOffset } from '@/theme';

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
-import { BoxCenter, Text, Pressable } from '@/components';
+import { BoxCenter, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { CommunityAvatar, CommunityHashtag, CommunityPost } from '@/pages/community/components';
 import type { CommunityMember, ForumPost, Hashtag } from '@/pages/community/data/records';

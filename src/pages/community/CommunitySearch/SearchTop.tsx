@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box, SearchBar, Spinner, Text, Pressable } from '@/components';
+import { Box, Pressable, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { SearchKind } from '@/pages/community/data/requests';
 import { fontFamily } from '@/theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box, Button, Text, Pressable } from '@/components';
+import { Box, Button, Pressable, Text } from '@/components';
 import { CommunityAvatar } from '@/pages/community/components';
 import type { CommunityMember } from '@/pages/community/data/records';
 

@@ -1,6 +1,6 @@
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, Icons, Text, Pressable } from '@/components';
+import { BgItem, Box, Icons, Pressable, Text } from '@/components';
 import { color } from '@/theme';
 
 export interface PhotoControlProps {

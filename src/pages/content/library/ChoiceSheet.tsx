@@ -7,8 +7,8 @@ import {
   Button,
   Icons,
   type PickerRow,
-  Text,
   Pressable,
+  Text,
 } from '@/components';
 import { fontFamily, fontSize } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { Box, Icons, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { color, fontFamily, fontSize } from '@/theme';
 
 export interface DayHeaderProps {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Button, Icons, SegmentedControl, Text, Pressable } from '@/components';
+import { Box, Button, Icons, Pressable, SegmentedControl, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { DailyRecipeCard } from '@/pages/weekly-plan/cards/DailyRecipeCard';

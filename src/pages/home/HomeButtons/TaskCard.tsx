@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Icons, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
-import { Box, Icons, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StackNavigations } from '@/navigation/types';
 import { getMemberGoals } from '@/store/actions/authActions';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type BottomSheetHandle, Box, Icons, Spinner, Pressable } from '@/components';
+import { type BottomSheetHandle, Box, Icons, Pressable, Spinner } from '@/components';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { markViewVisited } from '@/store/actions/appActions';

@@ -1,4 +1,4 @@
-import { Icons, EmptyNotice } from '@/components';
+import { EmptyNotice, Icons } from '@/components';
 import { fontSize } from '@/theme';
 
 /** The info mark over a short note, where a card has nothing to show yet. */

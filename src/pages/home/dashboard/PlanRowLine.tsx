@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Icons, Text, Pressable } from '@/components';
+import { Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 

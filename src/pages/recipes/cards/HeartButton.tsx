@@ -1,9 +1,9 @@
 // The kit by file: the kit's index exports the cards drawn with this, so the index would loop.
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
-import { Pressable } from '@/components/Pressable';
 
 export const HEART_AREA = 44;
 

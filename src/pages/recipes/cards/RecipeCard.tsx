@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { Pressable } from '@/components/Pressable';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontFamily, fontSize } from '@/theme';
 

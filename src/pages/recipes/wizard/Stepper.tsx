@@ -1,4 +1,4 @@
-import { Text, Pressable } from '@/components';
+import { Pressable, Text } from '@/components';
 import { fontFamily, fontSize } from '@/theme';
 
 export interface StepButtonProps {

@@ -7,10 +7,10 @@ import {
   Box,
   Button,
   Icons,
+  Pressable,
   SectionTitle,
   Text,
   TextInput,
-  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import type { MeasurementUnit } from '@/store/records/shopping';

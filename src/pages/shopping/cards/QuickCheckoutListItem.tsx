@@ -13,8 +13,8 @@ import {
   SwipeableRow,
   useSwipePressGuard,
 } from '@/components/SwipeableItem';
-import { Text } from '@/components/Text';
 import { Pressable } from '@/components/Pressable';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
 import { showToast } from '@/services/toast';

@@ -6,8 +6,8 @@ import {
   Box,
   Button,
   Icons,
-  Text,
   Pressable,
+  Text,
 } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';

@@ -1,4 +1,4 @@
-import { Box, CustomTitle, Icons, Text, Pressable } from '@/components';
+import { Box, CustomTitle, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 

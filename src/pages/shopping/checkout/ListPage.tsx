@@ -5,10 +5,10 @@ import {
   type BottomSheetHandle,
   Box,
   Button,
+  EmptyNotice,
   Icons,
   Spinner,
   Text,
-  EmptyNotice,
 } from '@/components';
 import { t } from '@/i18n';
 import type { SearchFromFavsParams } from '@/navigation/routeParams';

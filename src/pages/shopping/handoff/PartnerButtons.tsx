@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Box, Text, Pressable } from '@/components';
+import { Box, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize, windowOffset } from '@/theme';
 

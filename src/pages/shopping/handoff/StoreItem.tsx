@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { BgItem, Box, BoxCenter, Button, Text, Pressable } from '@/components';
+import { BgItem, Box, BoxCenter, Button, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StoreProduct } from '@/store/records/shopping';
 import { fontFamily, fontSize } from '@/theme';

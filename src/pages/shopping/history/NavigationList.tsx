@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { Box, Icons, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import type { CheckoutOrderSummary } from '@/store/records/shopping';
 import { color } from '@/theme';

@@ -5,11 +5,11 @@ import {
   CheckBox,
   Icons,
   preloadSwipeableRows,
+  Pressable,
   SwipeableRow,
   Text,
   TextInput,
   useSwipePanelOnDemand,
-  Pressable,
 } from '@/components';
 import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';

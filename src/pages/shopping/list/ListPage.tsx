@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import { Box, Button, Icons, longListWindow, Spinner, Text, EmptyNotice } from '@/components';
+import { Box, Button, EmptyNotice, Icons, longListWindow, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MemberAccount } from '@/data/account/records';
 import {

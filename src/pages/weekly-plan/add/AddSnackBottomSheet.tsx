@@ -7,20 +7,20 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
-import { Pressable } from '@/components/Pressable';
 import { betweenMeals, type SnackSlot } from '@/constants/staticLists';
+import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
-import type { RecipeSummary } from '@/data/recipes/records';
 import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { hasSnackAt } from '../records/slots';
 import { addSnack } from '../../../data/plan/requests';
+import { hasSnackAt } from '../records/slots';
 import { Schedule } from './Schedule';
 
 export interface AddSnackBottomSheetProps {

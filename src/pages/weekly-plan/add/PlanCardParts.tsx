@@ -1,4 +1,4 @@
-import { Icons, Spinner, Text, Pressable } from '@/components';
+import { Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { useIsFavorite } from '@/store/selectors';

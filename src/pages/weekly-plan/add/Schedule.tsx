@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 
 // The kit by file: the kit's index exports the cards that draw this strip, so the index would loop.
 import { Box } from '@/components/Box';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { Pressable } from '@/components/Pressable';
+import type { PlanDay } from '@/data/plan/records';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
-import type { PlanDay } from '@/data/plan/records';
 import { useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 

@@ -4,11 +4,11 @@ import { TouchableOpacity } from 'react-native';
 // The kit by file: the kit's index exports the cards drawn with these lines.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { Pressable } from '@/components/Pressable';
-import { t } from '@/i18n';
 import type { RecipeSummary } from '@/data/recipes/records';
+import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from '../../recipes/cards/cardShadow';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Box, CustomTitle, Icons, SegmentedControl, Text, Pressable } from '@/components';
+import { Box, CustomTitle, Icons, Pressable, SegmentedControl, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { Box, Icons, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';

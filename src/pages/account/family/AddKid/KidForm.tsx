@@ -1,12 +1,12 @@
 import {
   Box,
   Button,
+  Pressable,
   RNMonthPicker,
   Spinner,
   Text,
   TextInput,
   type YearMonth,
-  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { Box, BoxCenter, Icons, Text, type IconName, Pressable } from '@/components';
+import { Box, BoxCenter, type IconName, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { deleteFamilyMember } from '@/data/account/requests/family';

@@ -6,9 +6,9 @@ import {
   CustomTitle,
   Icons,
   LoadFailed,
+  Pressable,
   Spinner,
   Text,
-  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import type { LoadFailure } from '@/services/apiTypes';

@@ -11,10 +11,10 @@ import {
   BoxCenter,
   Icons,
   Modal,
-  SliderPagination,
-  Text,
-  type SliderPaginationHandle,
   Pressable,
+  SliderPagination,
+  type SliderPaginationHandle,
+  Text,
 } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';

@@ -1,4 +1,4 @@
-import { Box, BoxCenter, Icons, Spinner, Text, Pressable } from '@/components';
+import { Box, BoxCenter, Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
 import { fontFamily, fontSize } from '@/theme';

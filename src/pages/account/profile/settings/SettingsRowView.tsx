@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Icons, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { fontSize } from '@/theme';
 
 export interface SettingsRowViewProps {

@@ -5,8 +5,8 @@ import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
-import { Text } from '@/components/Text';
 import { Pressable } from '@/components/Pressable';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Box, BoxCenter, Icons, SafeHtml, Text, Pressable } from '@/components';
+import { Box, BoxCenter, Icons, Pressable, SafeHtml, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { Article, ArticleReference } from '@/store/records/content';
 import { color, fontSize, windowOffset } from '@/theme';

@@ -1,4 +1,4 @@
-import { Spinner, Text, Pressable } from '@/components';
+import { Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontFamily } from '@/theme';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, CollapsableItem, Icons, SectionTitle, Pressable } from '@/components';
+import { Box, CollapsableItem, Icons, Pressable, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { FaqItem } from '@/store/records/serverPages';
 import { windowOffset } from '@/theme';

@@ -8,10 +8,10 @@ import {
   Box,
   CustomTitle,
   Icons,
+  Pressable,
   SearchBar,
   Spinner,
   Text,
-  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import type { DrawerParamList } from '@/navigation/types';

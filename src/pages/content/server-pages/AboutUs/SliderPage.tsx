@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Icons, RadiusBg, SafeHtml, Text, Pressable } from '@/components';
+import { BgItem, Box, BoxCenter, Icons, Pressable, RadiusBg, SafeHtml, Text } from '@/components';
 import { t } from '@/i18n';
 import type { AboutUsStackParamList } from '@/navigation/types';
 import { getVideo } from '@/data/account/requests/common';

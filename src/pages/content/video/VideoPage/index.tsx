@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 
-import { Box, BoxCenter, Icons, Text, VideoMediaPlayer, Pressable } from '@/components';
+import { Box, BoxCenter, Icons, Pressable, Text, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { color } from '@/theme';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Icons, LoadFailed, SearchBar, Spinner, Text, Pressable } from '@/components';
+import { Box, Icons, LoadFailed, Pressable, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';
 import type { StackPageProps } from '@/navigation/types';

@@ -6,9 +6,9 @@ import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
 import { PickerItem } from '@/components/PickerItem';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { Pressable } from '@/components/Pressable';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import {

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { Box, Button, Icons, Text, Pressable } from '@/components';
+import { Box, Button, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { CookingStep } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, Icons, Text, Pressable, Pill } from '@/components';
+import { BgItem, Box, Icons, Pill, Pressable, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { Recipe } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';

@@ -1,4 +1,4 @@
-import { Box, Icons, SectionTitle, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, SectionTitle, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { IngredientGroup, Recipe } from '@/data/recipes/records';

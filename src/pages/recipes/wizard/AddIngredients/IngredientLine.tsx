@@ -5,11 +5,11 @@ import {
   Box,
   Icons,
   preloadSwipeableRows,
+  Pressable,
   SwipeableRow,
   SwipeAction,
   Text,
   TextInput,
-  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import type { IngredientRow } from '@/data/recipes/records';

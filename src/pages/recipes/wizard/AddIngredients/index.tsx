@@ -4,11 +4,11 @@ import {
   type BottomSheetHandle,
   Box,
   CustomModal,
+  Pressable,
   SearchBar,
   SectionTitle,
   Spinner,
   Text,
-  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text, Pressable } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipePicture } from '@/data/recipes/records';
 import { color, fontFamily, fontSize } from '@/theme';

@@ -5,10 +5,10 @@ import {
   type BottomSheetHandle,
   Box,
   CustomTitle,
+  Pressable,
   SearchBar,
   Spinner,
   Text,
-  Pressable,
 } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text, Pressable, Pill } from '@/components';
+import { Box, CustomTitle, Icons, LoadFailed, Pill, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getShoppingList } from '@/store/actions/shoppingListActions';

@@ -1,4 +1,4 @@
-import { Icons, Text, Pressable } from '@/components';
+import { Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Box, Icons, longListWindow, Spinner, EmptyNotice } from '@/components';
+import { Box, EmptyNotice, Icons, longListWindow, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { type PantryIngredient, sortedPantry } from '@/store/records/pantry';
 import { fontSize } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type BottomSheetHandle, Box, CustomModal, SearchBar, Text, Pressable } from '@/components';
+import { type BottomSheetHandle, Box, CustomModal, Pressable, SearchBar, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';

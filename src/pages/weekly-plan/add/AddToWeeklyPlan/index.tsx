@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 import {
   Box,
   Button,
+  EmptyNotice,
   Icons,
   PickerItem,
   Spinner,
   Text,
   useOneAtATime,
-  EmptyNotice,
 } from '@/components';
 import type { SnackSlot } from '@/constants/staticLists';
 import { t } from '@/i18n';

@@ -9,14 +9,14 @@ import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
 import { PickerItem } from '@/components/PickerItem';
+import { Pressable } from '@/components/Pressable';
 import { RadioButton } from '@/components/RadioButton';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { Pressable } from '@/components/Pressable';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { t, type TextKey } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
-import type { RecipeSummary } from '@/data/recipes/records';
 import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 

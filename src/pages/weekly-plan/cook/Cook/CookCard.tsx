@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { BgItem, Box, BoxCenter, Icons, Text, Pressable } from '@/components';
+import { BgItem, Box, BoxCenter, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';

@@ -7,10 +7,10 @@ import {
   Icons,
   KeyboardAwareContainer,
   MessageBox,
+  Pressable,
   RadioButton,
   Spinner,
   Text,
-  Pressable,
 } from '@/components';
 import { rates, type RatingChoice } from '@/constants/staticLists';
 import { t } from '@/i18n';

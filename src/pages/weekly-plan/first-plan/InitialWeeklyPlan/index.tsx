@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Icons, Spinner, EmptyNotice } from '@/components';
+import { Box, EmptyNotice, Icons, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { Avatar } from '@/navigation/drawer/Avatar';
 import type { StackPageProps } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, type BoxProps, Icons, Text, Pressable } from '@/components';
+import { Box, type BoxProps, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 

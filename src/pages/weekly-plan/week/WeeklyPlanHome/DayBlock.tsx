@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box, drawnWhenInSight, Icons, SectionTitle, Text, Pressable } from '@/components';
+import { Box, drawnWhenInSight, Icons, Pressable, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 import { fontFamily, fontSize } from '@/theme';

@@ -1,6 +1,6 @@
 import {
-  BoxCenter,
   Box,
+  BoxCenter,
   Button,
   CheckBox,
   EmptyNotice,
