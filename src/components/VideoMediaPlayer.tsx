@@ -11,8 +11,8 @@ import {
 
 import { addOrientationListener, isLandscape } from '@/platform/orientation';
 import { VideoStream, type VideoStreamHandle } from '@/platform/videoStream';
+import type { VideoData } from '@/data/content/records';
 import { color } from '@/theme';
-import type { VideoData } from '@/store/records/content';
 
 import { BgItem } from './BgItem';
 import { Box } from './Box';

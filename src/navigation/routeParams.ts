@@ -5,9 +5,9 @@
  * Ids are `number | string`: links and push messages carry them as text.
  */
 
-import type { ArticleKind, VideoData } from '@/store/records/content';
+import type { ArticleKind, VideoData } from '@/data/content/records';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
-import type { StoreProduct } from '@/store/records/shopping';
+import type { StoreProduct } from '@/data/shopping/records';
 
 // A server record handed on as a parameter keeps the store's own type, so a page and the store
 // never read the same record two ways.

@@ -3,7 +3,7 @@ import goalsFixture from '../../../local-api/fixtures/member-goals.json';
 import profileFixture from '../../../local-api/fixtures/member-profile.json';
 import recipes from '../../../local-api/fixtures/recipes.json';
 import shoppingLists from '../../../local-api/fixtures/shopping-lists.json';
-import { readArticle, readVideoData } from '../../store/records/content';
+import { readArticle, readVideoData } from '../content/records';
 import {
   readAuthData,
   readAuthMeta,
@@ -35,7 +35,7 @@ import {
   readShoppingListGroup,
   readShoppingListItem,
   readWeeklyShoppingList,
-} from '../../store/records/shopping';
+} from '../shopping/records';
 
 const JUNK: [string, unknown][] = [
   ['null', null],

@@ -1,5 +1,5 @@
 import { bool, id, isRecord, list, numberOrText, text, type UnknownRecord } from '@/data/read';
-import { type Article, readArticle } from '@/store/records/content';
+import { type Article, readArticle } from '@/data/content/records';
 import { readRecipeSummary, type RecipeSummary } from '@/data/recipes/records';
 
 /** Last week's figures for one age category of the member's plan. */

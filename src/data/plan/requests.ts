@@ -12,7 +12,7 @@ import {
 import { setStorage } from '@/services/storage';
 
 import { compactDay, nextWeekDay, today } from '../dates';
-import { isId, isRecord } from '../read';
+import { isId, isRecord, text } from '../read';
 import {
   type AddSnackRequest,
   type AddToPlanRequest,
@@ -182,7 +182,10 @@ export interface CommentAnswer {
 
 export async function postMealComment(request: MealRatingRequest): Promise<CommentAnswer> {
   const answer = await service.post('comments', { body: { ...request }, ...quiet });
-  return { accepted: isSuccess(answer), message: isEnvelope(answer) ? answer.message : '' };
+  return {
+    accepted: isSuccess(answer),
+    message: isEnvelope(answer) ? text(answer.message, '') : '',
+  };
 }
 
 /** Marks the planned meal as cooked, with the rating's form; true when the server agreed. */

@@ -1,8 +1,8 @@
 import { isSuccess, Service, quiet } from '@/services/Service';
 
 import type { RegistrationStep, RegistrationStepName } from '../records';
-import { type ContentSlide, readSlidePage } from '../../../store/records/content';
-import { type CatalogIngredient, readCatalogIngredient } from '../../../store/records/shopping';
+import { type ContentSlide, readSlidePage } from '../../content/records';
+import { type CatalogIngredient, readCatalogIngredient } from '../../shopping/records';
 import { list } from '../../read';
 
 const service = new Service();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Box, Pressable, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import type { SearchKind } from '@/pages/community/data/requests';
+import type { SearchKind } from '@/data/community/requests';
 import { fontFamily } from '@/theme';
 
 /** The result types in their tab order. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Box, Button, Pressable, Text } from '@/components';
 import { CommunityAvatar } from '@/pages/community/components';
-import type { CommunityMember } from '@/pages/community/data/records';
+import type { CommunityMember } from '@/data/community/records';
 
 export interface MemberRowProps {
   member: CommunityMember;

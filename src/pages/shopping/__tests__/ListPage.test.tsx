@@ -7,7 +7,7 @@ import {
   settle,
   watchToasts,
 } from '@/store/actions/__testing__/harness';
-import type { ShoppingListItem, WeeklyShoppingList } from '@/store/records/shopping';
+import type { ShoppingListItem, WeeklyShoppingList } from '@/data/shopping/records';
 import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
 
 const h = harnessForFile();

@@ -13,7 +13,7 @@ import {
   TextInput,
 } from '@/components';
 import { t } from '@/i18n';
-import type { MeasurementUnit } from '@/store/records/shopping';
+import type { MeasurementUnit } from '@/data/shopping/records';
 
 export interface AmountSheetProps {
   sheetRef: Ref<BottomSheetHandle>;

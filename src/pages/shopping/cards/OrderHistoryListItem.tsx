@@ -9,7 +9,7 @@ import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import type { OrderIngredient, PastOrderLine } from '@/store/records/shopping';
+import type { OrderIngredient, PastOrderLine } from '@/data/shopping/records';
 import { fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from './QuickCheckoutListItem';

@@ -18,10 +18,10 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
 import { showToast } from '@/services/toast';
-import type { CheckoutOrderLine } from '@/store/records/shopping';
+import type { CheckoutOrderLine } from '@/data/shopping/records';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { removeLine, saveLineServings } from './checkoutLineActions';
+import { removeLine, saveLineServings } from '@/data/shopping/requests/checkout';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

@@ -12,11 +12,11 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import type { SearchFromFavsParams } from '@/navigation/routeParams';
-import type { CheckoutOrder } from '@/store/records/shopping';
+import type { CheckoutOrder } from '@/data/shopping/records';
 import { fontFamily, fontSize } from '@/theme';
+import { removeOrderItem } from '@/data/shopping/requests/checkout';
 
 import { AddFromSheet, type AddFromChoice } from './AddFromSheet';
-import { removeOrderItem } from './checkoutActions';
 import { CheckoutListItem } from './ListItem';
 
 export interface CheckoutListPageProps {

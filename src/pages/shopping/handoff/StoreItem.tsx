@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 
 import { BgItem, Box, BoxCenter, Button, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import type { StoreProduct } from '@/store/records/shopping';
+import type { StoreProduct } from '@/data/shopping/records';
 import { fontFamily, fontSize } from '@/theme';
 
 const frame = '1px solid divider' as const;

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 
 import { Box, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
-import type { CheckoutOrderSummary } from '@/store/records/shopping';
+import type { CheckoutOrderSummary } from '@/data/shopping/records';
 import { color } from '@/theme';
 
 import { orderDateText } from './orderDate';

@@ -2,8 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Box, SafeHtml, SectionTitle, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
-import type { VideoData } from '@/store/records/content';
-import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
+import type { VideoData, LibraryIngredientGuide } from '@/data/content/records';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { windowOffset } from '@/theme';
 

@@ -2,7 +2,7 @@ import { Box, IngredientCard, Text } from '@/components';
 import type {
   LibraryIngredientCard,
   LibraryIngredientGroup as Group,
-} from '@/store/records/library';
+} from '@/data/content/records';
 import { fontFamily, fontSize } from '@/theme';
 
 export interface LibraryIngredientGroupProps {

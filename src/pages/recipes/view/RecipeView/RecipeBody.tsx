@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { LoadFailure } from '@/services/apiTypes';
-import type { VideoData } from '@/store/records/content';
+import type { VideoData } from '@/data/content/records';
 import type { LinkedContent, Recipe } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
 

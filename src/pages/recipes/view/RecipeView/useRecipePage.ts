@@ -8,7 +8,7 @@ import type { LoadFailure } from '@/services/apiTypes';
 import { getVideo } from '@/data/account/requests/common';
 import { changeRecipeServings, changeServings, getRecipe } from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
-import type { VideoData } from '@/store/records/content';
+import type { VideoData } from '@/data/content/records';
 import type { Recipe } from '@/data/recipes/records';
 import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
 

@@ -12,10 +12,10 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { CatalogIngredient, MeasurementUnit } from '@/store/records/shopping';
+import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records';
 import { fontSize } from '@/theme';
 
-import { fetchUnits, searchCatalogue } from '../../../shopping/add/addActions';
+import { fetchUnits, searchCatalogue } from '../../../../data/shopping/requests/catalogue';
 import { AmountSheet } from '../../../shopping/add/AmountSheet';
 import { reportMissingIngredient } from '../../../../data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';

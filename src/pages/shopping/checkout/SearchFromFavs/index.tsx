@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
-import type { LoadFailure } from '@/services/Service';
+import type { LoadFailure } from '@/services/apiTypes';
 import type { RecipeSummary } from '@/data/recipes/records';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Box, CustomTitle, Icons, LoadFailed, Pill, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { getShoppingList } from '@/store/actions/shoppingListActions';
-import type { PilotCity } from '@/store/records/shopping';
+import { getShoppingList, markShoppingListFresh } from '@/store/actions/shoppingListActions';
+import type { PilotCity } from '@/data/shopping/records';
 import {
   useDoneShopping,
   useMemberProfile,
@@ -13,12 +13,11 @@ import {
   useShoppingListStale,
 } from '@/store/selectors';
 import { fontFamily, fontSize } from '@/theme';
+import { fetchPilotCities } from '@/data/shopping/requests/partner';
 
 import { GuideShopModal } from '../../cards/GuideShopModal';
-import { fetchPilotCities } from '../../handoff/partnerActions';
 import { DateSection } from '../DateSection';
 import { ListPage } from '../ListPage';
-import { markShoppingListFresh } from '../listActions';
 
 /** This week's and next week's shopping lists under two tabs. */
 export default function ShoppingList({

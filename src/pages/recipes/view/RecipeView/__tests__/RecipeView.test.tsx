@@ -159,6 +159,9 @@ describe('quick checkout', () => {
       still = count() === before ? still + 1 : 0;
       before = count();
     }
+    // The opened tab loads the order, whose count then stands in for the badge's: its answer is
+    // held back until the badge has been read, and awaited before the case ends.
+    h.fault({ path: 'quick-checkout-orders/checkout', method: 'GET', kind: 'slow', delayMs: 400 });
     await press('recipe-quick-checkout');
     expect(h.requests('quick-checkout-orders/', 'POST')[0].body).toEqual({
       recipe_id: '15',
@@ -166,6 +169,7 @@ describe('quick checkout', () => {
     });
     expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(before + 1);
     expect(h.shown().name).toBe('QuickCheckout');
+    await h.settle(500);
   });
 
   it.each([

@@ -1,20 +1,20 @@
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
-import { refusalText } from '@/store/actions/shoppingListActions';
-import { list } from '@/data/read';
+import { isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
+import { refusalText } from '@/data/refusal';
+import { list, text } from '@/data/read';
 import {
   type CatalogIngredient,
   type MeasurementUnit,
   readCatalogIngredient,
   readMeasurementUnit,
-} from '@/store/records/shopping';
+} from '@/data/shopping/records';
 
 const service = new Service();
 
 /** The units offered for an ingredient, or for none; null when the request was refused. */
 export async function fetchUnits(ingredientId: number | string | undefined) {
   const answer = await service.get('shopping-lists/measurement-units', {
+    ...quiet,
     params: { ingredient_id: ingredientId ?? '' },
-    withIndicator: false,
   });
   return isSuccess(answer) ? list<MeasurementUnit>(answer.data, readMeasurementUnit) : null;
 }
@@ -22,8 +22,8 @@ export async function fetchUnits(ingredientId: number | string | undefined) {
 /** The catalogue's ingredients for a term, sent as typed; null when the search was refused. */
 export async function searchCatalogue(term: string): Promise<CatalogIngredient[] | null> {
   const answer = await service.get('shopping-lists/ingredients', {
+    ...quiet,
     params: { term },
-    withIndicator: false,
   });
   return isSuccess(answer) ? list(answer.data, readCatalogIngredient) : null;
 }
@@ -42,10 +42,10 @@ export type Addition = 'added' | { refused: string } | 'unanswered';
 
 export async function addOtherItem(item: OtherItem): Promise<Addition> {
   const answer = await service.post('shopping-lists/add-other-item-manually-from-ingredients', {
+    ...quiet,
     body: { ...item },
-    withIndicator: false,
   });
   if (isSuccess(answer)) return 'added';
   if (answer === null) return 'unanswered';
-  return { refused: refusalText(answer) ?? (isEnvelope(answer) ? answer.message : '') };
+  return { refused: refusalText(answer) ?? (isEnvelope(answer) ? text(answer.message, '') : '') };
 }

@@ -1,4 +1,4 @@
-import { readCheckoutOrder, readCheckoutOrderSummary, readPastCheckoutOrder } from '../shopping';
+import { readCheckoutOrder, readCheckoutOrderSummary, readPastCheckoutOrder } from '../records';
 
 const recipe = { id: 13, name: 'Chicken Quinoa Bowl', image: '', meal_category_str: 'Lunch' };
 

@@ -1,9 +1,5 @@
-import { Platform } from 'react-native';
-
-import { outsideLinks } from '@/platform/outsideLinks';
 import { device } from '@/platform/device';
-import { isSuccess, Service } from '@/services/Service';
-import { hideToast, showToast } from '@/services/toast';
+import { isSuccess, quiet, Service } from '@/services/Service';
 import { list } from '@/data/read';
 import {
   type PartnerCart,
@@ -14,13 +10,13 @@ import {
   readStoreProduct,
   type StoreAvailability,
   type StoreProduct,
-} from '@/store/records/shopping';
+} from '@/data/shopping/records';
 
 const service = new Service();
 
 /** The cities of the pilot delivery partner; none when the request was refused or unanswered. */
 export async function fetchPilotCities(): Promise<PilotCity[]> {
-  const answer = await service.get('opd-cities', { withIndicator: false });
+  const answer = await service.get('opd-cities', quiet);
   return isSuccess(answer) ? list(answer.data, readPilotCity) : [];
 }
 
@@ -28,7 +24,7 @@ export async function fetchPilotCities(): Promise<PilotCity[]> {
 export function clickLog(type: string, contentId?: number | string): void {
   const body: Record<string, string | number> = { type };
   if (contentId !== undefined) body.content_id = contentId;
-  void service.post('click-logs', { body, withIndicator: false });
+  void service.post('click-logs', { ...quiet, body });
 }
 
 /** What the checkout order and the shopping list are told apart by on the partner screens. */
@@ -44,8 +40,8 @@ export async function fetchAvailability(
   page: string | undefined,
 ): Promise<StoreAvailability | null> {
   const answer = await service.post(`${root(page)}/get-realtime-availability`, {
+    ...quiet,
     body: { id: listId, zip_code: zipCode, os: device.partnerOs(), from: 'walmart' },
-    withIndicator: false,
   });
   return isSuccess(answer) ? readStoreAvailability(answer.data) : null;
 }
@@ -56,8 +52,8 @@ export async function fetchAlternatives(
   storeId: number | string,
 ): Promise<StoreProduct[]> {
   const answer = await service.post('shopping-lists/get-available-alternatives', {
+    ...quiet,
     body: { offer_id: offerId, store_id: storeId, from: 'walmart' },
-    withIndicator: false,
   });
   return isSuccess(answer) ? list(answer.data, readStoreProduct) : [];
 }
@@ -65,8 +61,8 @@ export async function fetchAlternatives(
 /** Tells the server a checkout order goes to the partner, before its cart is made. */
 export async function markOrderShopped(orderId: number | string): Promise<void> {
   await service.post(`quick-checkout-orders/shop/${encodeURIComponent(String(orderId))}`, {
+    ...quiet,
     body: { id: orderId },
-    withIndicator: false,
   });
 }
 
@@ -91,6 +87,7 @@ export interface CartOutcome {
 /** Asks the partner for a cart of the products. */
 export async function makePartnerCart(request: CartRequest): Promise<CartOutcome> {
   const answer = await service.post('shopping-lists/from-shopping-list-to-cart', {
+    ...quiet,
     body: {
       zip_code: request.zipCode,
       ap_id: request.apId,
@@ -99,35 +96,8 @@ export async function makePartnerCart(request: CartRequest): Promise<CartOutcome
       products: cartProducts(request.products),
       os: device.partnerOs(),
     },
-    withIndicator: false,
   });
   return isSuccess(answer)
     ? { made: true, cart: readPartnerCart(answer.data) }
     : { made: false, cart: null };
 }
-
-export const INSTACART_FAILED = "Couldn't open Instacart";
-
-/**
- * Opens the Instacart link outside the app. A link the rule refuses, or one the system says it
- * cannot open, counts as a failure like an opener that throws: the member is told.
- */
-export async function openInstacart(link: string): Promise<boolean> {
-  const opened =
-    (await outsideLinks.canOpenPartner(link)) && (await outsideLinks.openPartner(link));
-  if (!opened) {
-    showToast(
-      '',
-      INSTACART_FAILED,
-      'error',
-      hideToast,
-      2000,
-      'top',
-      Platform.OS === 'ios' ? 60 : 15,
-    );
-  }
-  return opened;
-}
-
-/** Opens a partner link (a cart, a city's delivery page); a refused one stays unopened, silently. */
-export const openPartnerLink = (link: string): Promise<boolean> => outsideLinks.openPartner(link);

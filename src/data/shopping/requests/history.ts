@@ -1,17 +1,17 @@
-import { isSuccess, Service } from '@/services/Service';
+import { isSuccess, quiet, Service } from '@/services/Service';
 import { list } from '@/data/read';
 import {
   type CheckoutOrderSummary,
   type PastCheckoutOrder,
   readCheckoutOrderSummary,
   readPastCheckoutOrder,
-} from '@/store/records/shopping';
+} from '@/data/shopping/records';
 
 const service = new Service();
 
 /** The member's past orders; null when the history could not be loaded. */
 export async function fetchOrderHistory(): Promise<CheckoutOrderSummary[] | null> {
-  const answer = await service.get('quick-checkout-orders', { withIndicator: false });
+  const answer = await service.get('quick-checkout-orders', quiet);
   return isSuccess(answer) && Array.isArray(answer.data)
     ? list(answer.data, readCheckoutOrderSummary)
     : null;
@@ -19,8 +19,9 @@ export async function fetchOrderHistory(): Promise<CheckoutOrderSummary[] | null
 
 /** One past order with its lines; null when it could not be loaded. */
 export async function fetchPastOrder(orderId: number | string): Promise<PastCheckoutOrder | null> {
-  const answer = await service.get(`quick-checkout-orders/${encodeURIComponent(String(orderId))}`, {
-    withIndicator: false,
-  });
+  const answer = await service.get(
+    `quick-checkout-orders/${encodeURIComponent(String(orderId))}`,
+    quiet,
+  );
   return isSuccess(answer) ? readPastCheckoutOrder(answer.data) : null;
 }

@@ -1,19 +1,17 @@
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
+import { isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
 import { compactDay } from '@/data/dates';
 import {
   type BasicShoppingListGroup,
   type PantryIngredient,
   readBasicShoppingListGroup,
   readPantryIngredient,
-} from '@/store/records/pantry';
+} from '@/data/pantry/records';
 import { list } from '@/data/read';
 import { type SearchParameters, searchParameterQuery } from '@/data/recipes/records';
-import { type CatalogIngredient, readCatalogIngredient } from '@/store/records/shopping';
+import { type CatalogIngredient, readCatalogIngredient } from '@/data/shopping/records';
 
+// The pantry screens show their own spinners, or none: their requests raise no loading overlay.
 const service = new Service();
-
-// The pantry screens show their own spinners, or none: no request raises the loading overlay.
-const quiet = { withIndicator: false } as const;
 
 /** The member's pantry; no answer, or one without a list, is the empty pantry. */
 export async function getPantry(): Promise<PantryIngredient[]> {
@@ -86,4 +84,21 @@ export async function getMealPantryIngredients(
     ...quiet,
   });
   return isSuccess(answer) ? list(answer.data, readCatalogIngredient) : [];
+}
+
+/**
+ * Adds ingredients to the member's pantry, in the order given; true when the server took them.
+ * The onboarding step goes on whatever the answer; the pantry's own additions ask without the
+ * loading overlay.
+ */
+export async function storePantryIngredients(
+  ingredientIds: readonly number[],
+  { withIndicator = true }: { withIndicator?: boolean } = {},
+): Promise<boolean> {
+  const answer = await service.post('member-ingredients/store-multiple', {
+    body: { ingredients: ingredientIds.map((ingredient_id) => ({ ingredient_id })) },
+    isJson: true,
+    withIndicator,
+  });
+  return isSuccess(answer);
 }

@@ -3,7 +3,7 @@ import {
   type AgeCategory,
   readRecipeSummary,
   type RecipeSummary,
-} from '../../data/recipes/records';
+} from '@/data/recipes/records';
 import {
   bool,
   filledText,
@@ -16,7 +16,7 @@ import {
   oneOf,
   text,
   type UnknownRecord,
-} from '../../data/read';
+} from '../read';
 
 /** "passive" is ticked off; the app writes "active", "passive" and "updated". */
 export const ROW_STATUSES = ['active', 'passive', 'updated'] as const;

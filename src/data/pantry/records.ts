@@ -1,4 +1,4 @@
-import { int, isId, isRecord, list, text } from '../../data/read';
+import { int, isId, isRecord, list, text } from '../read';
 
 /** One entry of the member's pantry, the ingredients at home. */
 export interface PantryIngredient {
