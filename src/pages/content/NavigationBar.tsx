@@ -6,6 +6,7 @@ import { Box, BoxCenter, Icons, openActionSheet, ShareButton } from '@/component
 import { t } from '@/i18n';
 import { isSet } from '@/data/read';
 import { color, windowOffset } from '@/theme';
+import { reportShareOf } from '@/shared/share';
 
 export interface NavigationBarProps {
   onBack: () => void;
@@ -96,8 +97,7 @@ export function NavigationBar({
             {...round}
             title={shareTitle}
             message={shareMessage}
-            type={type}
-            id={id}
+            onShared={reportShareOf({ type, id })}
           >
             <Icons.Share width={20} height={20} color="secondary" />
           </ShareButton>

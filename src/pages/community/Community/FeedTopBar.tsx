@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { Box, Icons, Pressable } from '@/components';
 import { t } from '@/i18n';
-import { BarButton, CommunityAvatar } from '@/pages/community/components';
+import { BarButton } from '@/pages/community/components';
+import { CommunityAvatar } from '@/shared/community';
 
 export interface FeedTopBarProps {
   /** The profile's language: "en" chooses the English wordmark. */

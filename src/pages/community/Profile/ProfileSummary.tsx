@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Box, Button, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { CommunityAvatar } from '@/pages/community/components';
+import { CommunityAvatar } from '@/shared/community';
 import { fontFamily } from '@/theme';
 
 export interface ProfileSummaryProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Box, Button, Pressable, Text } from '@/components';
-import { CommunityAvatar } from '@/pages/community/components';
+import { CommunityAvatar } from '@/shared/community';
 import type { CommunityMember } from '@/data/community/records';
 
 export interface MemberRowProps {

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';

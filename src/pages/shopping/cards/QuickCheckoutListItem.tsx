@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { CustomModal } from '@/components/CustomModal';
@@ -16,7 +15,7 @@ import {
 import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
+import { PersonCount, type ServingsStep } from '@/shared/plan/PersonCount';
 import { showToast } from '@/services/toast';
 import type { CheckoutOrderLine } from '@/data/shopping/records';
 import { color, fontFamily, fontSize } from '@/theme';

@@ -19,8 +19,8 @@ import type { PlanMeal } from '@/data/plan/records';
 import { color, fontFamily } from '@/theme';
 
 import { CARD_FACE, FavouriteHeart, RecipeFacts } from '../add/PlanCardParts';
-import { PersonCount } from '../add/PersonCount';
-import type { PlanCardItem } from '../records/slots';
+import { PersonCount } from '@/shared/plan/PersonCount';
+import type { PlanCardItem } from '../../../data/plan/slots';
 
 const PICTURE = 130;
 

@@ -24,9 +24,9 @@ import type { MealKey } from '@/data/recipes/records';
 import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { windowOffset } from '@/theme';
 
-import { enjoyFavourite, useFavouriteToggle } from '../../recipes/cards/useFavouriteToggle';
+import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
+import type { PlanCardItem } from '../../../data/plan/slots';
 import { useServingsStep } from '../add/useServingsStep';
-import type { PlanCardItem } from '../records/slots';
 import { BabyShade, MealCardFace, MealSwipeActions, RemoveMealDialog } from './PlanMealCardParts';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { Box, BoxCenter, Icons, openActionSheet, ShareButton } from '@/components';
 import { t } from '@/i18n';
 import type { LibraryIngredient } from '@/data/content/records';
+import { reportShareOf } from '@/shared/share';
 
 export interface NavigationBarProps {
   /** The ingredient held at the moment; before the first answer its fields are empty. */
@@ -54,8 +55,7 @@ export function NavigationBar({ ingredient, onBack, onShareInCommunity }: Naviga
           width={40}
           title={ingredient?.name ?? ''}
           message={ingredient?.social_link ?? ''}
-          type="ingredient"
-          id={ingredient?.id ?? ''}
+          onShared={reportShareOf({ type: 'ingredient', id: ingredient?.id ?? '' })}
         >
           <Icons.Share width={20} height={20} color="secondary" />
         </ShareButton>

@@ -16,7 +16,7 @@ import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records
 import { fontSize } from '@/theme';
 
 import { fetchUnits, searchCatalogue } from '../../../../data/shopping/requests/catalogue';
-import { AmountSheet } from '../../../shopping/add/AmountSheet';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 import { reportMissingIngredient } from '../../../../data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';

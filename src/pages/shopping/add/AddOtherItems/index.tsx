@@ -17,7 +17,7 @@ import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records';
 
 import { addOtherItem, fetchUnits, searchCatalogue } from '@/data/shopping/requests/catalogue';
-import { AmountSheet } from '../AmountSheet';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 
 const Divider = () => <Box height={1} bg="light" />;
 

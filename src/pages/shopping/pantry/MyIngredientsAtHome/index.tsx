@@ -8,7 +8,7 @@ import type { PantryIngredient } from '@/data/pantry/records';
 import { fontFamily, fontSize } from '@/theme';
 import { getPantry, removePantryIngredient, reportPantryVisit } from '@/data/pantry/requests';
 
-import { ChoiceSheet } from '../../../content/library/ChoiceSheet';
+import { ChoiceSheet } from '@/shared/content/ChoiceSheet';
 import { PantryIntro } from '../PantryIntro';
 import { AddIngredientsButton } from './AddIngredientsButton';
 import { PantryList } from './PantryList';

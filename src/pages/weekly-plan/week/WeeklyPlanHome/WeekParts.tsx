@@ -13,8 +13,8 @@ import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 import { fontFamily, fontSize } from '@/theme';
 
-import { offersAddMeal } from '../../records/planDays';
-import type { MenuChoice } from '../../records/slots';
+import { offersAddMeal } from '../../../../data/plan/planDays';
+import type { MenuChoice } from '../../../../data/plan/slots';
 import { DayBlock } from './DayBlock';
 import { QuestionModal } from './QuestionModal';
 
