@@ -233,8 +233,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/{pages,navigation}/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    // The kit colours through the theme as the screens do; the icons keep their artwork's paints.
+    files: ['src/{pages,navigation,components}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/components/icons/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {

@@ -1,10 +1,11 @@
-import { TouchableOpacity, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { Box } from './Box';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import type { StyleProps } from './styleProps';
 import { Text } from './Text';
 
@@ -54,8 +55,7 @@ export function SectionTitle({
             </Text>
           ) : null}
           {edit ? (
-            <Box
-              as={TouchableOpacity}
+            <Pressable
               accessibilityRole="link"
               onPress={edit}
               flexDirection="row"
@@ -70,7 +70,7 @@ export function SectionTitle({
               >
                 {t('common.edit')}
               </Text>
-            </Box>
+            </Pressable>
           ) : null}
         </Box>
       ) : null}

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { t } from '@/i18n';
 import { announceCopied, copyText } from '@/platform/clipboard';
 import { openShareSheet } from '@/platform/shareSheet';
 
-import { BoxCenter } from './BoxCenter';
+import { Pressable } from './Pressable';
 import type { StyleProps } from './styleProps';
 
 export interface ShareContent {
@@ -60,15 +59,15 @@ export async function shareThroughSheet(
 /** Wraps its content in a press area that shares a record through the system share sheet. */
 export function ShareButton({ children, title, message, onShared, ...boxProps }: ShareButtonProps) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       accessibilityRole="button"
       accessibilityLabel={t('controls.share')}
       {...boxProps}
       onPress={() => void shareThroughSheet({ title, message }, onShared)}
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 

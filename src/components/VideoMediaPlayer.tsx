@@ -11,6 +11,7 @@ import {
 
 import { addOrientationListener, isLandscape } from '@/platform/orientation';
 import { VideoStream, type VideoStreamHandle } from '@/platform/videoStream';
+import { color } from '@/theme';
 
 import { BgItem } from './BgItem';
 import { Box } from './Box';
@@ -61,20 +62,20 @@ const window = Dimensions.get('window');
 const normalFrame: ViewStyle = {
   width: window.width - 30,
   height: (window.width - 30) * 0.5625,
-  backgroundColor: 'black',
+  backgroundColor: color.base.black,
 };
 const fullscreenFrame: ViewStyle = {
   width: window.height,
   height: window.width,
-  backgroundColor: 'black',
+  backgroundColor: color.base.black,
 };
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-// Shades over the picture, darker while the controls show; the theme names none this light.
+// Shades over the picture, darker while the controls show.
 const shades: Record<'dimmed' | 'shaded', ViewStyle> = {
-  dimmed: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  shaded: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  dimmed: { backgroundColor: color.blur.videoDimmed },
+  shaded: { backgroundColor: color.blur.videoShaded },
 };
 
 /** The inline player of the app's streamed videos: cover, stream, and its own controls. */
@@ -147,7 +148,7 @@ export function VideoMediaPlayer({ video, style, disableFullscreen }: VideoMedia
   return (
     <Pressable
       testID="video-player"
-      style={[{ flex: 1, backgroundColor: '#ebebeb' }, style]}
+      style={[{ flex: 1, backgroundColor: color.grey.videoGround }, style]}
       onPress={() => update({ showControls: !state.showControls })}
     >
       {video.thumbnailUrl && video.videoUrl ? (

@@ -17,6 +17,7 @@ export { CustomModal, type CustomModalProps, type CustomModalType } from './Cust
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
 export { drawnPerGroup, useDrawnInSteps } from './drawInSteps';
 export { drawnWhenInSight } from './offScreen';
+export { EmptyNotice, type EmptyNoticeProps } from './EmptyNotice';
 export {
   ErrorBoundary,
   ErrorFallback,
@@ -38,6 +39,7 @@ export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
 export { PagerDots, type PagerDotsProps } from './PagerDots';
+export { Pill, type PillProps } from './Pill';
 export { PickerItem, type PickerItemProps, type PickerRow } from './PickerItem';
 export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
@@ -61,6 +63,7 @@ export {
   type SliderPaginationHandle,
   type SliderPaginationProps,
 } from './SliderPagination';
+export { Pressable, type PressableProps } from './Pressable';
 export { PRESS_SLOP, type PressWithoutDrag, usePressWithoutDrag } from './pressWithoutDrag';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {

@@ -13,6 +13,8 @@ export const color = {
     white: '#ffffff',
     bgWhite: '#fafafa',
     black: '#000000',
+    /** The platform's own red of count badges, brighter than `red`. */
+    badgeRed: 'red',
   },
   grey: {
     borderGrey: '#707070',
@@ -28,6 +30,12 @@ export const color = {
     dark_3: '#EFF0F2',
     /** The ground behind a swiped row's actions. */
     swipePanel: '#F2F2F3',
+    /** The track of a segmented control. */
+    segmentTrack: '#F3F5F6',
+    /** The frame of a video before its picture comes. */
+    videoGround: '#ebebeb',
+    /** The soft shadow under the ingredient library's tiles. */
+    tileShadow: '#9A9A9A',
   },
   // The dashboard's macro chart and its rates of change.
   chart: {
@@ -59,6 +67,9 @@ export const color = {
     white_2: 'rgba(255,255,255,0.3)',
     white_3: 'rgba(255,255,255,0.6)',
     primaryShadow: 'rgba(143,218,220,.12)',
+    /** Shades over a video's picture: darker while its controls show. */
+    videoDimmed: 'rgba(0,0,0,0.4)',
+    videoShaded: 'rgba(0,0,0,0.2)',
   },
 } as const;
 

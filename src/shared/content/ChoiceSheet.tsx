@@ -1,5 +1,4 @@
 import type { Ref } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import {
   BottomSheet,
@@ -8,6 +7,7 @@ import {
   Button,
   Icons,
   type PickerRow,
+  Pressable,
   Text,
 } from '@/components';
 import { fontFamily, fontSize } from '@/theme';
@@ -56,9 +56,8 @@ export function ChoiceSheet<R extends PickerRow>({
         </Text>
         {heading ? <Box height={1} bg="divider" /> : null}
         {rows.map((row) => (
-          <Box
+          <Pressable
             key={row.id}
-            as={TouchableOpacity}
             testID={`${testID}-row-${row.id}`}
             accessibilityRole="radio"
             aria-checked={row.id === chosen}
@@ -74,7 +73,7 @@ export function ChoiceSheet<R extends PickerRow>({
               {row.name}
             </Text>
             {row.id === chosen ? <Icons.Check width={20} height={20} color="primary" /> : null}
-          </Box>
+          </Pressable>
         ))}
         <Box px={20} mt={20}>
           <Button testID={`${testID}-done`} type="primary" title={doneTitle} onPress={onDone} />

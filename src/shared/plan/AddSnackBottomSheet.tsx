@@ -6,14 +6,15 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { betweenMeals, type SnackSlot } from '@/constants/staticLists';
+import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
-import type { RecipeSummary } from '@/data/recipes/records';
 import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
@@ -94,8 +95,7 @@ function SlotRow({
   onChoose: (slot: SnackSlot) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`snack-slot-${slot.location}`}
       accessibilityRole="radio"
       aria-checked={chosen}
@@ -116,7 +116,7 @@ function SlotRow({
         {slot.name}
       </Text>
       {chosen ? <Icons.Check color={color.base.primary} /> : null}
-    </Box>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
+import { Pill } from '@/components/Pill';
+import { Pressable } from '@/components/Pressable';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
@@ -45,18 +46,18 @@ function StepButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={step === 'inc' ? '+' : '-'}
       hitSlop={6}
       onPress={() => onPress?.(step)}
-      style={{ paddingHorizontal: 6 }}
+      px={6}
     >
       <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
         {step === 'inc' ? '+' : '-'}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -70,14 +71,11 @@ export const PersonCount = memo(function PersonCount({
   testID = 'person-count',
 }: PersonCountProps) {
   return (
-    <Box
+    <Pill
       testID={testID}
       height={HEIGHT}
       width={hideBtn ? 140 : 165}
-      borderRadius={HEIGHT / 2}
       bg="primary"
-      flexDirection="row"
-      alignItems="center"
       justifyContent="space-between"
       pl={10}
     >
@@ -87,13 +85,10 @@ export const PersonCount = memo(function PersonCount({
           {t(servingsLabel(personCount, recipeAge))}
         </Text>
       </Box>
-      <Box
+      <Pill
         width="55%"
         height={HEIGHT}
-        borderRadius={HEIGHT / 2}
         bg="light"
-        flexDirection="row"
-        alignItems="center"
         justifyContent={hideBtn ? 'center' : 'space-between'}
         px={6}
       >
@@ -118,7 +113,7 @@ export const PersonCount = memo(function PersonCount({
             )}
           </>
         )}
-      </Box>
-    </Box>
+      </Pill>
+    </Pill>
   );
 });

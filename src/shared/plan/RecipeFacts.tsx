@@ -3,10 +3,11 @@ import { TouchableOpacity } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
 import type { RecipeSummary } from '@/data/recipes/records';
+import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
@@ -64,8 +65,7 @@ export function RecipeCardFace({
   ...layout
 }: CardFrameProps & { recipe: RecipeSummary; thirdLine?: ReactNode; children?: ReactNode }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={recipe.name}
@@ -81,7 +81,7 @@ export function RecipeCardFace({
       <BgItem uri={recipe.image || null} resizeMode="contain" width={90} height={90} bg="white" />
       <RecipeFacts recipe={recipe} thirdLine={thirdLine} />
       {children}
-    </Box>
+    </Pressable>
   );
 }
 

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { Box } from '@/components/Box';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import type { PlanDay } from '@/data/plan/records';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
-import type { PlanDay } from '@/data/plan/records';
 import { useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
@@ -36,8 +36,7 @@ function DayChip({
 }) {
   const ink = chosen ? color.base.secondary : color.grey.dark_1;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       activeOpacity={1}
       testID={testID}
       accessibilityRole="radio"
@@ -61,7 +60,7 @@ function DayChip({
       <Text fontSize={fontSize.xs} color={ink} numberOfLines={1}>
         {(day.date.day_name ?? '').slice(0, 3)}
       </Text>
-    </Box>
+    </Pressable>
   );
 }
 

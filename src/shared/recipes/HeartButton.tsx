@@ -1,7 +1,6 @@
-import { TouchableOpacity } from 'react-native';
-
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 
@@ -23,8 +22,8 @@ export function HeartButton({ favourite, busy, press, testID, ...layout }: Heart
       {busy ? (
         <Spinner testID={`${testID}-busy`} />
       ) : (
-        <BoxCenter
-          as={TouchableOpacity}
+        <Pressable
+          centred
           testID={testID}
           accessibilityRole="togglebutton"
           accessibilityLabel="favourite"
@@ -33,7 +32,7 @@ export function HeartButton({ favourite, busy, press, testID, ...layout }: Heart
           onPress={press}
         >
           <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
-        </BoxCenter>
+        </Pressable>
       )}
     </BoxCenter>
   );

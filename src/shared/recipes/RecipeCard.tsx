@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import type { RecipeSummary } from '@/data/recipes/records';
@@ -98,8 +98,7 @@ export const RecipeCard = memo(function RecipeCard({
           <Icons.Emzik width={18} height={18} color="dark_1" />
         </Box>
       ) : null}
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={recipe.name}
         flex={1}
@@ -139,7 +138,7 @@ export const RecipeCard = memo(function RecipeCard({
         >
           {recipe.name}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 });

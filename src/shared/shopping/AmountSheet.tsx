@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import {
   BottomSheet,
@@ -7,6 +7,7 @@ import {
   Box,
   Button,
   Icons,
+  Pressable,
   SectionTitle,
   Text,
   TextInput,
@@ -72,9 +73,8 @@ export function AmountSheet({
         </Box>
         <ScrollView style={{ flex: 1 }}>
           {units.map((entry) => (
-            <Box
+            <Pressable
               key={String(entry.id)}
-              as={TouchableOpacity}
               testID="amount-unit"
               accessibilityRole="radio"
               aria-checked={unit?.id === entry.id}
@@ -89,7 +89,7 @@ export function AmountSheet({
               {unit?.id === entry.id ? (
                 <Icons.Check width={16} height={16} color="primary" />
               ) : null}
-            </Box>
+            </Pressable>
           ))}
         </ScrollView>
         <Box mb={25} mt={8}>

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, TouchableOpacity } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
-import { Box, BoxCenter, Text } from '@/components';
+import { BoxCenter, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { CommunityPost } from '@/pages/community/components';
 import { CommunityAvatar, CommunityHashtag } from '@/shared/community';
@@ -42,9 +42,9 @@ const PeopleRow = memo(function PeopleRow({
   onMember: (member: CommunityMember) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`search-member-${member.id}`}
+      accessibilityRole="button"
       flexDirection="row"
       alignItems="center"
       px={16}
@@ -57,7 +57,7 @@ const PeopleRow = memo(function PeopleRow({
       <Text ml={12} fontFamily={fontFamily.medium}>
         {member.full_name}
       </Text>
-    </Box>
+    </Pressable>
   );
 });
 
@@ -69,9 +69,9 @@ const HashtagRow = memo(function HashtagRow({
   onTag: (name: string) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`search-tag-${name}`}
+      accessibilityRole="button"
       px={16}
       py={12}
       borderBottomWidth={1}
@@ -79,7 +79,7 @@ const HashtagRow = memo(function HashtagRow({
       onPress={() => onTag(name)}
     >
       <CommunityHashtag tag={name} />
-    </Box>
+    </Pressable>
   );
 });
 

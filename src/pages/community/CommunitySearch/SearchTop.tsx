@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, SearchBar, Spinner, Text } from '@/components';
+import { Box, Pressable, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { SearchKind } from '@/data/community/requests';
 import { fontFamily } from '@/theme';
@@ -66,9 +65,8 @@ export const SearchTop = memo(function SearchTop({
       </Box>
       <Box flexDirection="row" mt={16}>
         {SEARCH_TABS.map((tab) => (
-          <Box
+          <Pressable
             key={tab.type}
-            as={TouchableOpacity}
             testID={`community-search-tab-${tab.type}`}
             accessibilityRole="tab"
             aria-selected={tab.type === type}
@@ -85,7 +83,7 @@ export const SearchTop = memo(function SearchTop({
               height={2}
               bg={tab.type === type ? 'primary' : 'transparent'}
             />
-          </Box>
+          </Pressable>
         ))}
       </Box>
     </Box>

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { color, fontFamily, fontSize } from '@/theme';
 
 export interface DayHeaderProps {
@@ -22,8 +20,7 @@ function Arrow({
 }) {
   const Icon = side === 'left' ? Icons.TodayLeftArrow : Icons.TodayRightArrow;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`day-card-${side}`}
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? 'previous day' : 'next day'}
@@ -33,7 +30,7 @@ function Arrow({
       p={4}
     >
       <Icon width={25} height={25} color={disabled ? color.grey.textLight : color.base.primary} />
-    </Box>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, Button, Icons, SegmentedControl, Text } from '@/components';
+import { Box, Button, Icons, Pressable, SegmentedControl, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { DailyRecipeCard } from '@/shared/plan/DailyRecipeCard';
@@ -119,8 +119,7 @@ export const DailyRecipeSector = memo(function DailyRecipeSector() {
               />
             ))
           ) : (
-            <Box
-              as={TouchableOpacity}
+            <Pressable
               testID="day-card-add-meal"
               accessibilityRole="button"
               onPress={goToEditDay}
@@ -136,7 +135,7 @@ export const DailyRecipeSector = memo(function DailyRecipeSector() {
               <Text mt={6} fontFamily={fontFamily.medium} fontSize={fontSize.ms}>
                 {t('common.addMeal')}
               </Text>
-            </Box>
+            </Pressable>
           )}
         </>
       ) : (

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -43,8 +43,7 @@ export const TaskCard = memo(function TaskCard({
       ? (completedText ?? t('common.completed'))
       : undefined;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, checked: isCompleted }}
@@ -102,6 +101,6 @@ export const TaskCard = memo(function TaskCard({
           </Text>
         ) : null}
       </Box>
-    </Box>
+    </Pressable>
   );
 });

@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StackNavigations } from '@/navigation/types';
 import { getMemberGoals } from '@/store/actions/authActions';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
@@ -143,8 +142,7 @@ export const HomeButtons = memo(function HomeButtons({ onOpenInvitation }: HomeB
                 {section.title}
               </Text>
               {section.collapsible ? (
-                <Box
-                  as={TouchableOpacity}
+                <Pressable
                   testID="goal-section-toggle"
                   accessibilityRole="button"
                   accessibilityState={{ expanded: !collapsed }}
@@ -156,7 +154,7 @@ export const HomeButtons = memo(function HomeButtons({ onOpenInvitation }: HomeB
                   ) : (
                     <Icons.UpArrow width={14} height={14} color={color.base.secondary} />
                   )}
-                </Box>
+                </Pressable>
               ) : null}
             </Box>
             {shut ? null : <SectionCards section={section} onPress={press} />}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
@@ -17,8 +16,7 @@ export interface PlanRowLineProps {
 /** An earlier plan: its days, how many of its meals were cooked, and the way into its meals. */
 export const PlanRowLine = memo(function PlanRowLine({ row, onPress }: PlanRowLineProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       accessibilityRole="button"
       testID="dashboard-plan-row"
       onPress={() => onPress(row)}
@@ -35,6 +33,6 @@ export const PlanRowLine = memo(function PlanRowLine({ row, onPress }: PlanRowLi
         {`${row.cooked_recipe_count} ${t('myDashboard.mealsCookedList')}`}
       </Text>
       <Icons.RightArrow width={13} height={14} color={color.base.primary} />
-    </Box>
+    </Pressable>
   );
 });

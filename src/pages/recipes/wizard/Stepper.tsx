@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { BoxCenter, Text } from '@/components';
+import { Pressable, Text } from '@/components';
 import { fontFamily, fontSize } from '@/theme';
 
 export interface StepButtonProps {
@@ -12,8 +10,8 @@ export interface StepButtonProps {
 /** The grey "-" and the primary "+" beside a count. */
 export function StepButton({ sign, onPress, testID }: StepButtonProps) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={sign === '-' ? 'less' : 'more'}
@@ -29,6 +27,6 @@ export function StepButton({ sign, onPress, testID }: StepButtonProps) {
       >
         {sign}
       </Text>
-    </BoxCenter>
+    </Pressable>
   );
 }

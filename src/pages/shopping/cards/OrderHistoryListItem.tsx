@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -76,9 +77,9 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
       style={cardShadow}
       {...layout}
     >
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="order-line-open"
+        accessibilityRole="button"
         activeOpacity={0.9}
         onPress={onPress}
         flexDirection="row"
@@ -100,8 +101,7 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
                   {servingsText(recipe.number_of_servings)}
                 </Text>
               </Box>
-              <Box
-                as={TouchableOpacity}
+              <Pressable
                 testID="order-line-toggle"
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
@@ -115,11 +115,11 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
                   {t('quickCheckout.seeIngredients')}
                 </Text>
                 <Chevron width={13} height={13} color="primary" />
-              </Box>
+              </Pressable>
             </Box>
           </>
         ) : null}
-      </Box>
+      </Pressable>
       {open ? (
         // The rows fill the card's lower corners, which clip them.
         <Box borderBottomLeftRadius={18} borderBottomRightRadius={18} overflow="hidden">

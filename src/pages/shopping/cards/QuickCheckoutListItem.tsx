@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
@@ -12,6 +12,7 @@ import {
   SwipeableRow,
   useSwipePressGuard,
 } from '@/components/SwipeableItem';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/shared/plan/PersonCount';
@@ -107,9 +108,9 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
           </Box>
         )}
       >
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID={`checkout-line-${line.id}`}
+          accessibilityRole="button"
           activeOpacity={0.9}
           onPress={() => {
             if (guard.takesPress()) onPress?.();
@@ -140,7 +141,7 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
               </Box>
             ) : null}
           </Box>
-        </Box>
+        </Pressable>
       </SwipeableRow>
       <CustomModal
         visible={confirming}

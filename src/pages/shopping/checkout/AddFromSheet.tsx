@@ -1,7 +1,14 @@
 import type { Ref } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle, Box, Button, Icons, Text } from '@/components';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Box,
+  Button,
+  Icons,
+  Pressable,
+  Text,
+} from '@/components';
 import { t, type TextKey } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -37,9 +44,8 @@ export function AddFromSheet({ sheet, chosen, choose, done }: AddFromSheetProps)
           {t('quickCheckout.addFrom')}
         </Text>
         {CHOICES.map(({ choice, label }) => (
-          <Box
+          <Pressable
             key={choice}
-            as={TouchableOpacity}
             testID={`add-from-${choice}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === choice }}
@@ -51,7 +57,7 @@ export function AddFromSheet({ sheet, chosen, choose, done }: AddFromSheetProps)
           >
             <Text fontFamily={fontFamily.medium}>{t(label)}</Text>
             {chosen === choice ? <Icons.Check width={16} height={16} color="primary" /> : null}
-          </Box>
+          </Pressable>
         ))}
         <Box flex={1} />
         <Button

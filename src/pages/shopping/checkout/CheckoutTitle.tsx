@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, CustomTitle, Icons, Text } from '@/components';
+import { Box, CustomTitle, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -9,8 +7,7 @@ export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16} mt={10}>
       <CustomTitle strong={t('quickCheckout.title')} />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="checkout-history-link"
         accessibilityRole="link"
         onPress={openHistory}
@@ -27,7 +24,7 @@ export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
         >
           {t('quickCheckout.orderHistory')}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 }

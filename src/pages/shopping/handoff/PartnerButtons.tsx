@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, Text } from '@/components';
+import { Box, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize, windowOffset } from '@/theme';
 
@@ -33,8 +33,7 @@ function PartnerBar({
   children: ReactNode;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -51,7 +50,7 @@ function PartnerBar({
       style={{ backgroundColor: background }}
     >
       {children}
-    </Box>
+    </Pressable>
   );
 }
 

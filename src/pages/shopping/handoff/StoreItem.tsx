@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Button, Text } from '@/components';
+import { BgItem, Box, BoxCenter, Button, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StoreProduct } from '@/data/shopping/records';
 import { fontFamily, fontSize } from '@/theme';
@@ -62,8 +61,8 @@ const Step = ({
   primary?: boolean;
   onPress: () => void;
 }) => (
-  <BoxCenter
-    as={TouchableOpacity}
+  <Pressable
+    centred
     testID={primary ? 'swap-plus' : 'swap-minus'}
     accessibilityRole="button"
     accessibilityLabel={label}
@@ -75,7 +74,7 @@ const Step = ({
     <Text fontFamily={fontFamily.semiBold} color={primary ? 'white' : 'secondary'}>
       {label}
     </Text>
-  </BoxCenter>
+  </Pressable>
 );
 
 // A cart line for none of a product is no line at all.

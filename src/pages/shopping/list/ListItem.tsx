@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import {
   Box,
-  BoxCenter,
   CheckBox,
   Icons,
   preloadSwipeableRows,
+  Pressable,
   SwipeableRow,
   Text,
   TextInput,
-  usePressWithoutDrag,
   useSwipePanelOnDemand,
 } from '@/components';
 import type { PaletteName, StyleProps } from '@/components/styleProps';
@@ -50,22 +48,22 @@ export function RoundButton({
   testID: string;
   children: React.ReactNode;
 }) {
-  // The row swipes under the finger: a swipe that starts on a button must not press it.
-  const press = usePressWithoutDrag(onPress);
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
-      {...press}
+      // The row swipes under the finger: a swipe that starts on a button must not press it.
+      ignoresDrag
+      onPress={onPress}
       size={ROUND}
       borderRadius={ROUND / 2}
       bg={primary ? 'primary' : 'light'}
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 
@@ -186,8 +184,7 @@ export function RowSwipeActions({
 }) {
   return (
     <Box width={130} flexDirection="row" alignItems="center" bg={bg}>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="row-edit"
         accessibilityRole="button"
         accessibilityLabel={t('common.edit')}
@@ -197,10 +194,9 @@ export function RowSwipeActions({
       >
         <Icons.Pencil width={18} height={18} color="secondary" />
         <Text fontSize={fontSize.xs}>{t('common.edit')}</Text>
-      </Box>
+      </Pressable>
       <Box width={1} height={36} bg="divider" />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="row-remove"
         accessibilityRole="button"
         accessibilityLabel={t('common.remove')}
@@ -212,7 +208,7 @@ export function RowSwipeActions({
         <Text fontSize={fontSize.xs} color="red">
           {t('common.remove')}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 }

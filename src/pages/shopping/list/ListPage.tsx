@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/components';
+import { Box, Button, EmptyNotice, Icons, longListWindow, Spinner, Text } from '@/components';
 import { removeRow, selectAllItems } from '@/data/shopping/requests/list';
 import { t } from '@/i18n';
 import { setDoneShopping } from '@/store/actions/shoppingListActions';
@@ -58,14 +58,16 @@ const PILOT_BOTTOM = 60;
 
 function EmptyList({ page }: { page: 0 | 1 }) {
   return (
-    <BoxCenter testID="list-empty" px={30} mt={40}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.l} mb={20}>
-        {page === 0
-          ? t('shoppingListPage.emptyMessageThisWeek')
-          : t('shoppingListPage.emptyMessage')}
-      </Text>
-      <Icons.HappyBag />
-    </BoxCenter>
+    <EmptyNotice
+      testID="list-empty"
+      px={30}
+      mt={40}
+      fontSize={fontSize.l}
+      text={
+        page === 0 ? t('shoppingListPage.emptyMessageThisWeek') : t('shoppingListPage.emptyMessage')
+      }
+      picture={<Icons.HappyBag />}
+    />
   );
 }
 

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Spinner, Text } from '@/components';
+import { Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { useIsFavorite } from '@/store/selectors';
@@ -66,8 +64,7 @@ export function FavouriteHeart({
   const favourite = useIsFavorite(recipeId);
   if (busy) return <Spinner testID="favourite-busy" />;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="favourite-heart"
       accessibilityRole="button"
       accessibilityLabel="favourite"
@@ -80,6 +77,6 @@ export function FavouriteHeart({
     >
       {baby ? <Icons.Emzik width={20} height={20} color="primary" mr={6} /> : null}
       <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_2'} />
-    </Box>
+    </Pressable>
   );
 }

@@ -8,13 +8,14 @@ import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
 import { PickerItem } from '@/components/PickerItem';
+import { Pressable } from '@/components/Pressable';
 import { RadioButton } from '@/components/RadioButton';
 import { Spinner } from '@/components/Spinner';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { t, type TextKey } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
-import type { RecipeSummary } from '@/data/recipes/records';
 import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
@@ -69,8 +70,7 @@ function RatingLine({ row }: { row: DashboardRow }) {
   return (
     <Box flexDirection="row" alignItems="center" mt={2}>
       {comment ? (
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           accessibilityRole="button"
           testID="recipe-row-comment"
           accessibilityLabel={t('controls.comments')}
@@ -78,7 +78,7 @@ function RatingLine({ row }: { row: DashboardRow }) {
           mr={4}
         >
           <Icons.Info width={20} height={20} />
-        </Box>
+        </Pressable>
       ) : null}
       <Box testID="recipe-row-stars" flexDirection="row">
         {Array.from({ length: starCount(comment?.rating) }, (_, index) => (
@@ -114,8 +114,7 @@ function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: bool
   if (busy)
     return <Spinner testID="recipe-row-heart-busy" position="absolute" top={10} right={10} />;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="recipe-row-heart"
       accessibilityRole="togglebutton"
       accessibilityLabel="favourite"
@@ -130,7 +129,7 @@ function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: bool
     >
       {babyOption ? <Icons.Emzik width={18} height={18} color="dark_1" mr={6} /> : null}
       <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_1'} />
-    </Box>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';
@@ -37,8 +35,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
         </Box>
       ) : null}
       <Box position="absolute" left={0} right={0} bottom={30} alignItems="center">
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="contact-drop-line"
           accessibilityRole="button"
           // The form gets the list as it stands now; subjects arriving later stay here.
@@ -51,7 +48,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
           <Text color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
             {t('contactPage.dropUsALine')}
           </Text>
-        </Box>
+        </Pressable>
       </Box>
     </Box>
   );

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, Text, type IconName } from '@/components';
+import { Box, BoxCenter, type IconName, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { deleteFamilyMember } from '@/data/account/requests/family';
@@ -52,8 +51,8 @@ function RoundButton({
   children: ReactNode;
 }) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -63,7 +62,7 @@ function RoundButton({
       bg="light"
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 

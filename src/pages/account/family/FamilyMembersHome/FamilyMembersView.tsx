@@ -1,6 +1,15 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, Button, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
+import {
+  Box,
+  Button,
+  CustomTitle,
+  Icons,
+  LoadFailed,
+  Pressable,
+  Spinner,
+  Text,
+} from '@/components';
 import { t } from '@/i18n';
 import type { LoadFailure } from '@/services/apiTypes';
 import {
@@ -82,8 +91,7 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
       </ScrollView>
       <Box px={windowOffset} pb={20} pt={10} borderTop="1px solid divider">
         {!loading && props.showAddCaregiver ? (
-          <Box
-            as={TouchableOpacity}
+          <Pressable
             testID="add-caregiver"
             accessibilityRole="link"
             onPress={props.onAddCaregiver}
@@ -101,7 +109,7 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
             >
               {t('familyMembersPage.addCaregiver')}
             </Text>
-          </Box>
+          </Pressable>
         ) : null}
         {profileMode ? (
           <>

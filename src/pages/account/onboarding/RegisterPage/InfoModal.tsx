@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   FlatList,
-  TouchableOpacity,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,9 +11,10 @@ import {
   BoxCenter,
   Icons,
   Modal,
+  Pressable,
   SliderPagination,
-  Text,
   type SliderPaginationHandle,
+  Text,
 } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
@@ -76,8 +76,7 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           isRegisterInfo
           onPressOkButton={onPressOkButton}
         />
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="info-modal-close"
           accessibilityRole="button"
           accessibilityLabel={t('controls.close')}
@@ -88,7 +87,7 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           right={12}
         >
           <Icons.CloseIcon color="secondary" />
-        </Box>
+        </Pressable>
       </Box>
     </Modal>
   );

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, BoxCenter, Icons, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
 import { fontFamily, fontSize } from '@/theme';
@@ -20,8 +18,7 @@ export interface AvatarViewProps {
 export function AvatarView({ name, email, picture, uploading, onPress }: AvatarViewProps) {
   return (
     <Box alignItems="center" mt={10}>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="profile-avatar"
         accessibilityRole="button"
         accessibilityLabel={t('controls.changePicture')}
@@ -54,7 +51,7 @@ export function AvatarView({ name, email, picture, uploading, onPress }: AvatarV
         >
           <Icons.Camera width={16} height={16} />
         </BoxCenter>
-      </Box>
+      </Pressable>
       <Text testID="profile-name" mt={10} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
         {name}
       </Text>

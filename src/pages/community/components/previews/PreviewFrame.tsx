@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TouchableOpacity } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -38,8 +38,7 @@ export function PreviewFrame({
   testID,
 }: PreviewFrameProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       disabled={!onPress}
@@ -94,6 +93,6 @@ export function PreviewFrame({
           />
         </Box>
       </Box>
-    </Box>
+    </Pressable>
   );
 }

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { BoxCenter, Spinner, Text } from '@/components';
+import { Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontFamily } from '@/theme';
 
@@ -8,8 +6,8 @@ import { color, fontFamily } from '@/theme';
 export function ShowMore({ loading, onPress }: { loading: boolean; onPress: () => void }) {
   if (loading) return <Spinner testID="article-show-more-loading" my={20} />;
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID="article-show-more"
       accessibilityRole="button"
       my={20}
@@ -18,6 +16,6 @@ export function ShowMore({ loading, onPress }: { loading: boolean; onPress: () =
       <Text color={color.base.primary} fontFamily={fontFamily.medium}>
         {t('common.showMore')}
       </Text>
-    </BoxCenter>
+    </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, BoxCenter, Icons, LoadFailed, SearchBar, Spinner, Text } from '@/components';
+import { Box, Icons, LoadFailed, Pressable, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { NavigationBar } from '@/navigation/header/NavigationBar';
 import type { StackPageProps } from '@/navigation/types';
@@ -64,8 +64,8 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
         <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl}>
           {t('recipeBoxPage.title')}
         </Text>
-        <BoxCenter
-          as={TouchableOpacity}
+        <Pressable
+          centred
           testID="recipe-box-create"
           accessibilityRole="button"
           flexDirection="row"
@@ -79,7 +79,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
             {t('recipeBoxPage.createRecipe')}
           </Text>
           <Icons.PlusCircle width={16} height={16} color="white" />
-        </BoxCenter>
+        </Pressable>
       </Box>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 + tabBarRoom }}>
         <SearchBar

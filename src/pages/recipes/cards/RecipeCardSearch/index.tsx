@@ -1,11 +1,11 @@
 import { memo, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
 import { PickerItem } from '@/components/PickerItem';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -204,8 +204,7 @@ function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
       pl={12}
     >
       {/* The age label toggles the favourite too. */}
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="search-card-age"
         accessibilityRole="button"
         flexDirection="row"
@@ -218,7 +217,7 @@ function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
         <Text fontSize={fontSize.s} color={color.grey.dark_1}>
           {recipe.age_category_label ?? ''}
         </Text>
-      </Box>
+      </Pressable>
       <HeartButton favourite={favourite} busy={busy} press={press} testID="search-card-heart" />
     </Box>
   );
@@ -248,8 +247,7 @@ function RecipeCardSearchBody({
       {...layout}
     >
       <SearchCardFavourite recipe={recipe} />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={recipe.name}
         testID="search-card-open"
@@ -269,7 +267,7 @@ function RecipeCardSearchBody({
             {`${t('homePage.totalTime')}${recipe.total_time ?? ''} ${t('common.minutes')}`}
           </Text>
         </Box>
-      </Box>
+      </Pressable>
       <Box flexDirection="row" mt={10}>
         <PlanArea
           recipe={recipe}

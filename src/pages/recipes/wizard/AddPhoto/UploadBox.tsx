@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipePicture } from '@/data/recipes/records';
 import { color, fontFamily, fontSize } from '@/theme';
@@ -15,8 +15,8 @@ export interface UploadBoxProps {
 export function UploadBox({ picture, pick, removePicture }: UploadBoxProps) {
   return (
     <Box>
-      <BoxCenter
-        as={TouchableOpacity}
+      <Pressable
+        centred
         testID="photo-upload"
         accessibilityRole="button"
         onPress={pick}
@@ -33,7 +33,7 @@ export function UploadBox({ picture, pick, removePicture }: UploadBoxProps) {
         <Text fontSize={fontSize.xxs} color="textLight" mt={2}>
           {t('addIngredients.jpgorpng')}
         </Text>
-      </BoxCenter>
+      </Pressable>
       {picture ? (
         <Box
           testID="photo-picked"

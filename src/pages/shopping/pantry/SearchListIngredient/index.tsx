@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { type BottomSheetHandle, Box, CustomModal, SearchBar, Text } from '@/components';
+import { type BottomSheetHandle, Box, CustomModal, Pressable, SearchBar, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
@@ -87,8 +87,7 @@ export default function SearchListIngredient({
             />
           ))}
         </Box>
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="missing-ingredient-open"
           accessibilityRole="button"
           onPress={() => missingSheet.current?.open()}
@@ -100,7 +99,7 @@ export default function SearchListIngredient({
           <Text textAlign="center" fontSize={fontSize.s} textDecoration="underline">
             {t('MyIngredients.clickHere')}
           </Text>
-        </Box>
+        </Pressable>
       </ScrollView>
       <MissingIngredientSheet
         sheetRef={missingSheet}

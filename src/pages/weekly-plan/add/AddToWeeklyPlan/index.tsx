@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import {
   Box,
-  BoxCenter,
   Button,
+  EmptyNotice,
   Icons,
   PickerItem,
   Spinner,
@@ -154,10 +154,14 @@ export default function AddToWeeklyPlan({
         {busy ? (
           <Spinner testID="add-to-plan-busy" mt={40} size="large" />
         ) : days.length === 0 ? (
-          <BoxCenter testID="add-to-plan-empty" mt={40} px={30}>
-            <Text textAlign="center">{t('weeklyPlanPage.emptyMessage')}</Text>
-            <Icons.Bag mt={20} />
-          </BoxCenter>
+          <EmptyNotice
+            testID="add-to-plan-empty"
+            mt={40}
+            px={30}
+            strong={false}
+            text={t('weeklyPlanPage.emptyMessage')}
+            picture={<Icons.Bag />}
+          />
         ) : (
           <RecipeReplaceList
             mx={16}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
+import { BgItem, Box, BoxCenter, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
@@ -20,11 +19,10 @@ export interface CookCardProps extends StyleProps {
 export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }: CookCardProps) {
   const shown = recipe?.recipe ? recipe.recipe : null;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={recipe && shown ? `cook-card-${recipe.id}` : 'cook-card-empty'}
       // An empty frame is no control: nothing to name, nothing to press.
-      accessibilityRole={shown ? 'button' : undefined}
+      accessibilityRole={shown ? 'button' : 'none'}
       disabled={!shown}
       onPress={() => recipe && shown && onOpen(recipe, day)}
       width={135}
@@ -88,6 +86,6 @@ export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }
           ) : null}
         </Box>
       </BoxCenter>
-    </Box>
+    </Pressable>
   );
 });

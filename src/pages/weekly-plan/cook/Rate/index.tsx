@@ -7,6 +7,7 @@ import {
   Icons,
   KeyboardAwareContainer,
   MessageBox,
+  Pressable,
   RadioButton,
   Spinner,
   Text,
@@ -86,10 +87,11 @@ export default function Rate({ navigation, route }: StackPageProps<'MainStack', 
               </Text>
               <Box accessibilityRole="radiogroup" mt={6}>
                 {rates.map((choice) => (
-                  <Box
-                    as={TouchableOpacity}
+                  <Pressable
                     key={choice.id}
                     testID={`rate-${choice.rate}`}
+                    // The radio button inside is the control; the row widens where it takes a press.
+                    accessibilityRole="none"
                     onPress={() => setRating(choice.rate)}
                     flexDirection="row"
                     alignItems="center"
@@ -100,7 +102,7 @@ export default function Rate({ navigation, route }: StackPageProps<'MainStack', 
                       onChange={() => setRating(choice.rate)}
                     />
                     <Text ml={8}>{choice.title}</Text>
-                  </Box>
+                  </Pressable>
                 ))}
               </Box>
               <Text mt={20} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, type BoxProps, Icons, Text } from '@/components';
+import { Box, type BoxProps, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -75,8 +75,7 @@ export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSec
           onPress={() => chooseWeek(true)}
         />
       </Box>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="link"
         onPress={editPreferences}
         flexDirection="row"
@@ -86,7 +85,7 @@ export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSec
         <Text fontSize={fontSize.s} textDecoration="underline">
           {t('eatingPreferencesPage.editPreference')}
         </Text>
-      </Box>
+      </Pressable>
     </WeekBar>
   );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box, drawnWhenInSight, Icons, SectionTitle, Text } from '@/components';
+import { Box, drawnWhenInSight, Icons, Pressable, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 import { fontFamily, fontSize } from '@/theme';
@@ -56,8 +56,7 @@ export const DayBlock = memo(function DayBlock({
       <Box flexDirection="row" alignItems="center" px={16} mb={5}>
         <SectionTitle small title={dayTitle(day)} flex={1} />
         {addMeal ? (
-          <Box
-            as={TouchableOpacity}
+          <Pressable
             testID={`add-meal-${index}`}
             accessibilityRole="button"
             onPress={() => onAddMeal(day)}
@@ -69,7 +68,7 @@ export const DayBlock = memo(function DayBlock({
             <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s} color="primary">
               {t('common.addMeal')}
             </Text>
-          </Box>
+          </Pressable>
         ) : null}
         <TouchableOpacity
           testID={`fold-${index}`}
