@@ -6,7 +6,6 @@ import { t } from '@/i18n';
 import { CommunityAvatar, CommunityHashtag, CommunityPost } from '@/pages/community/components';
 import type { CommunityMember, ForumPost, Hashtag } from '@/pages/community/data/records';
 import type { SearchKind, SearchResults } from '@/pages/community/data/requests';
-import { fontFamily } from '@/theme';
 
 type Row =
   | { kind: 'member'; key: string; member: CommunityMember }
@@ -53,7 +52,7 @@ const PeopleRow = memo(function PeopleRow({
       onPress={() => onMember(member)}
     >
       <CommunityAvatar image={member.image} fullname={member.full_name} />
-      <Text ml={12} fontFamily={fontFamily.medium}>
+      <Text ml={12} variant="bodyMedium">
         {member.full_name}
       </Text>
     </Box>
@@ -97,7 +96,7 @@ export function renderEmptyState({
   if (loading || term === '' || rows > 0 || page !== 1) return null;
   return (
     <BoxCenter testID="community-search-empty" py={40}>
-      <Text fontFamily={fontFamily.semiBold}>{t('community.search.noResultsFoundHint')}</Text>
+      <Text variant="bodyBold">{t('community.search.noResultsFoundHint')}</Text>
       <Text mt={10}>{t('community.search.noResultsFoundDescription')}</Text>
     </BoxCenter>
   );

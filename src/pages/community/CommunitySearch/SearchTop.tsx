@@ -4,7 +4,6 @@ import { TouchableOpacity } from 'react-native';
 import { Box, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { SearchKind } from '@/pages/community/data/requests';
-import { fontFamily } from '@/theme';
 
 /** The result types in their tab order. */
 export const SEARCH_TABS = [
@@ -57,7 +56,7 @@ export const SearchTop = memo(function SearchTop({
           <Text
             testID="community-search-cancel"
             accessibilityRole="button"
-            fontFamily={fontFamily.semiBold}
+            variant="bodyBold"
             onPress={onCancel}
           >
             {t('community.common.cancel')}
@@ -77,7 +76,7 @@ export const SearchTop = memo(function SearchTop({
             alignItems="center"
             onPress={() => onTabChange(tab.type)}
           >
-            <Text fontFamily={fontFamily.semiBold} pb={8}>
+            <Text variant="bodyBold" pb={8}>
               {t(tab.label)}
             </Text>
             <Box

@@ -4,7 +4,6 @@ import { TouchableOpacity } from 'react-native';
 import { Box, Button, Text } from '@/components';
 import { t } from '@/i18n';
 import { CommunityAvatar } from '@/pages/community/components';
-import { fontFamily } from '@/theme';
 
 export interface ProfileSummaryProps {
   image: string | null;
@@ -42,7 +41,7 @@ function Counter({
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
     >
-      <Text testID={`${testID}-count`} fontFamily={fontFamily.semiBold}>
+      <Text testID={`${testID}-count`} variant="bodyBold">
         {String(count)}
       </Text>
       <Text>{label}</Text>

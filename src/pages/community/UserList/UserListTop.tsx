@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons, SegmentedControl, Text } from '@/components';
-import { fontFamily } from '@/theme';
 
 export interface UserListTopProps {
   title: string;
@@ -32,7 +31,7 @@ export function UserListTop({ title, tabs, activeTab, onBack, onTab }: UserListT
           flex={1}
           textAlign="center"
           numberOfLines={1}
-          fontFamily={fontFamily.semiBold}
+          variant="bodyBold"
         >
           {title}
         </Text>

@@ -1,6 +1,5 @@
 // The kit by file: the kit's index offers these components, so importing the index would loop.
 import { Text } from '@/components/Text';
-import { fontFamily } from '@/theme';
 
 export interface CommunityHashtagProps {
   tag: string;
@@ -13,7 +12,7 @@ export function CommunityHashtag({ tag, onPress }: CommunityHashtagProps) {
   return (
     <Text
       testID="community-hashtag"
-      fontFamily={fontFamily.medium}
+      variant="bodyMedium"
       lineHeight={24}
       onPress={onPress}
       accessibilityRole={onPress ? 'link' : undefined}

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons, Text } from '@/components';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import type { DashboardPlanRow } from './records';
 
@@ -28,9 +28,7 @@ export const PlanRowLine = memo(function PlanRowLine({ row, onPress }: PlanRowLi
       borderBottomWidth={1}
       borderColor="divider"
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
-        {`${row.starts_at_str}-${row.ends_at_str}`}
-      </Text>
+      <Text variant="labelBold">{`${row.starts_at_str}-${row.ends_at_str}`}</Text>
       <Text flex={1} textAlign="right" fontSize={fontSize.s} mr={8}>
         {`${row.cooked_recipe_count} ${t('myDashboard.mealsCookedList')}`}
       </Text>

@@ -3,7 +3,7 @@ import { SectionList, type SectionListData, type SectionListRenderItem } from 'r
 
 import { Box, longListWindow, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { NavigationBar } from './NavigationBar';
@@ -51,12 +51,7 @@ export function BoxListFrame<T>({
   return (
     <Box flex={1} bg="bgWhite" testID={testID}>
       {backBar ? <NavigationBar /> : null}
-      <Text
-        testID="box-list-title"
-        px={16}
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.xxl}
-      >
+      <Text testID="box-list-title" px={16} variant="title">
         {title}
       </Text>
       <SectionList<T, BoxSection<T>>

@@ -8,7 +8,7 @@ import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { cardShadow } from './cardShadow';
 import { HeartButton } from './HeartButton';
@@ -120,8 +120,7 @@ export const RecipeCard = memo(function RecipeCard({
           <Text
             mt={6}
             flexShrink={0}
-            fontSize={fontSize.s}
-            fontFamily={fontFamily.medium}
+            variant="caption"
             color={color.base.primary}
             numberOfLines={1}
           >

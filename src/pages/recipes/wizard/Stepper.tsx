@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
 import { BoxCenter, Text } from '@/components';
-import { fontFamily, fontSize } from '@/theme';
 
 export interface StepButtonProps {
   sign: '-' | '+';
@@ -22,11 +21,7 @@ export function StepButton({ sign, onPress, testID }: StepButtonProps) {
       borderRadius={14}
       bg={sign === '-' ? 'light' : 'primary'}
     >
-      <Text
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.m}
-        color={sign === '-' ? 'secondary' : 'white'}
-      >
+      <Text variant="bodyBold" color={sign === '-' ? 'secondary' : 'white'}>
         {sign}
       </Text>
     </BoxCenter>

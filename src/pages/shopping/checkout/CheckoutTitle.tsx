@@ -2,7 +2,6 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, CustomTitle, Icons, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 /** "Quick Checkout" with the link to the past orders beside it. */
 export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
@@ -19,12 +18,7 @@ export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
         py={6}
       >
         <Icons.OrderHistory width={15} height={15} color="secondary" />
-        <Text
-          ml={4}
-          fontSize={fontSize.s}
-          fontFamily={fontFamily.semiBold}
-          textDecoration="underline"
-        >
+        <Text ml={4} variant="captionBold" textDecoration="underline">
           {t('quickCheckout.orderHistory')}
         </Text>
       </Box>

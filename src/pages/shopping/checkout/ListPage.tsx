@@ -5,7 +5,6 @@ import { type BottomSheetHandle, Box, BoxCenter, Button, Icons, Spinner, Text } 
 import { t } from '@/i18n';
 import type { SearchFromFavsParams } from '@/navigation/routeParams';
 import type { CheckoutOrder } from '@/store/records/shopping';
-import { fontFamily, fontSize } from '@/theme';
 
 import { AddFromSheet, type AddFromChoice } from './AddFromSheet';
 import { removeOrderItem } from './checkoutActions';
@@ -28,7 +27,7 @@ function EmptyOrder({ openSearch }: { openSearch: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <BoxCenter testID="checkout-empty" height={height * 0.75} px={20}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} numberOfLines={8} mb={20}>
+      <Text textAlign="center" variant="bodyBold" numberOfLines={8} mb={20}>
         {t('quickCheckout.emptyMessage')}
       </Text>
       <Icons.HappyBag />
@@ -104,14 +103,7 @@ export function CheckoutListPage({
         </Box>
         {groups.map((group, index) => (
           <Fragment key={index}>
-            <Text
-              testID="checkout-group-name"
-              px={16}
-              pt={16}
-              pb={4}
-              fontFamily={fontFamily.semiBold}
-              fontSize={fontSize.m}
-            >
+            <Text testID="checkout-group-name" px={16} pt={16} pb={4} variant="bodyBold">
               {group.items.length > 0 ? group.name : ''}
             </Text>
             {group.items.map((item) => (

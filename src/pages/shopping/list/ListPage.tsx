@@ -10,7 +10,6 @@ import {
   type ShoppingListItem,
   type WeeklyShoppingList,
 } from '@/store/records/shopping';
-import { fontFamily, fontSize } from '@/theme';
 
 import {
   floatingBarsRoom,
@@ -58,7 +57,7 @@ const PILOT_BOTTOM = 60;
 function EmptyList({ page }: { page: 0 | 1 }) {
   return (
     <BoxCenter testID="list-empty" px={30} mt={40}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.l} mb={20}>
+      <Text textAlign="center" variant="subtitle" mb={20}>
         {page === 0
           ? t('shoppingListPage.emptyMessageThisWeek')
           : t('shoppingListPage.emptyMessage')}
@@ -168,15 +167,7 @@ export function ListPage({
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <Text
-            testID="group-name"
-            px={16}
-            pt={16}
-            pb={4}
-            bg="bgWhite"
-            fontFamily={fontFamily.semiBold}
-            fontSize={fontSize.m}
-          >
+          <Text testID="group-name" px={16} pt={16} pb={4} bg="bgWhite" variant="bodyBold">
             {section.title}
           </Text>
         )}

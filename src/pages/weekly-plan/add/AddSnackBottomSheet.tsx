@@ -16,7 +16,7 @@ import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions'
 import type { PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { hasSnackAt } from '../records/slots';
 import { addSnack } from './planAdds';
@@ -110,10 +110,7 @@ function SlotRow({
       borderBottomWidth={1}
       borderBottomColor={color.grey.flueGrey}
     >
-      <Text
-        fontFamily={fontFamily.semiBold}
-        color={taken ? color.grey.dark_1 : color.base.secondary}
-      >
+      <Text variant="bodyBold" color={taken ? color.grey.dark_1 : color.base.secondary}>
         {slot.name}
       </Text>
       {chosen ? <Icons.Check color={color.base.primary} /> : null}
@@ -175,9 +172,7 @@ export function AddSnackBottomSheet({ bottomsheet, recipe }: AddSnackBottomSheet
   return (
     <BottomSheet ref={bottomsheet} height={500} openDuration={250}>
       <Box testID="snack-sheet" flex={1} px={20} pt={16}>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-          {t('addSnackBottomSheet.chooseDay')}
-        </Text>
+        <Text variant="subtitle">{t('addSnackBottomSheet.chooseDay')}</Text>
         <WeekRow plan={plan} busy={busy} nextWeek={nextWeek} onWeek={switchWeek} />
         {busy ? (
           <Spinner testID="snack-sheet-busy" height={67} />
@@ -191,7 +186,7 @@ export function AddSnackBottomSheet({ bottomsheet, recipe }: AddSnackBottomSheet
             }}
           />
         )}
-        <Text mt={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+        <Text mt={16} variant="subtitle">
           {t('addSnackBottomSheet.chooseBetweenMeals')}
         </Text>
         {betweenMeals.map((entry) => (

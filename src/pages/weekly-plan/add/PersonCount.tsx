@@ -8,7 +8,7 @@ import { Icons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontFamily } from '@/theme';
 
 /** "des" for minus, "inc" for plus. */
 export type ServingsStep = 'des' | 'inc';
@@ -54,9 +54,7 @@ function StepButton({
       onPress={() => onPress?.(step)}
       style={{ paddingHorizontal: 6 }}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-        {step === 'inc' ? '+' : '-'}
-      </Text>
+      <Text variant="subtitle">{step === 'inc' ? '+' : '-'}</Text>
     </TouchableOpacity>
   );
 }
@@ -107,11 +105,7 @@ export const PersonCount = memo(function PersonCount({
             {hideBtn ? null : (
               <StepButton step="des" onPress={changePersonCount} testID={`${testID}-minus`} />
             )}
-            <Text
-              testID={`${testID}-value`}
-              fontFamily={fontFamily.semiBold}
-              fontSize={fontSize.ms}
-            >
+            <Text testID={`${testID}-value`} variant="labelBold">
               {personCount ?? ''}
             </Text>
             {hideBtn ? null : (

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import type { PlanDay } from '@/store/records/plan';
 import { useShownPlan } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '../../recipes/cards/cardShadow';
 import { isDatePassed } from '../records/planDays';
@@ -56,7 +56,7 @@ function DayChip({
       bg={chosen ? 'primary' : 'white'}
       {...(chosen ? cardShadow : null)}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms} color={ink}>
+      <Text variant="labelBold" color={ink}>
         {dayOfMonth(day)}
       </Text>
       <Text fontSize={fontSize.xs} color={ink} numberOfLines={1}>

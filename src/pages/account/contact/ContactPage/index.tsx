@@ -47,7 +47,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
           px={40}
           py={14}
         >
-          <Text color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+          <Text color="white" variant="subtitle">
             {t('contactPage.dropUsALine')}
           </Text>
         </Box>

@@ -9,7 +9,7 @@ import {
   KIDS_ONLY,
   WHOLE_FAMILY,
 } from '@/store/records/family';
-import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { fontSize, windowOffset } from '@/theme';
 
 import { AccountTypeBadges } from '../AccountTypeBadges';
 import { FamilySavedDialog } from '../FamilySavedDialog';
@@ -93,12 +93,7 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
             py={8}
           >
             <Icons.UserAdd color="secondary" />
-            <Text
-              ml={8}
-              fontFamily={fontFamily.medium}
-              fontSize={fontSize.s}
-              textDecoration="underline"
-            >
+            <Text ml={8} variant="caption" textDecoration="underline">
               {t('familyMembersPage.addCaregiver')}
             </Text>
           </Box>

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { Box, BoxCenter, Icons, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 const SIZE = 90;
 
@@ -55,7 +55,7 @@ export function AvatarView({ name, email, picture, uploading, onPress }: AvatarV
           <Icons.Camera width={16} height={16} />
         </BoxCenter>
       </Box>
-      <Text testID="profile-name" mt={10} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+      <Text testID="profile-name" mt={10} variant="subtitle">
         {name}
       </Text>
       <Text testID="profile-email" fontSize={fontSize.ms}>

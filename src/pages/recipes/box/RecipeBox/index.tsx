@@ -10,7 +10,7 @@ import type { LoadFailure } from '@/services/Service';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeSummary } from '@/store/records/recipe';
-import { fontFamily, fontSize } from '@/theme';
+
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../recipeBoxRequests';
@@ -63,9 +63,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
     <Box flex={1} bg="bgWhite" testID="recipe-box">
       <NavigationBar />
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16}>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl}>
-          {t('recipeBoxPage.title')}
-        </Text>
+        <Text variant="title">{t('recipeBoxPage.title')}</Text>
         <BoxCenter
           as={TouchableOpacity}
           testID="recipe-box-create"
@@ -77,7 +75,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
           bg="primary"
           onPress={create}
         >
-          <Text color="white" fontSize={fontSize.s} fontFamily={fontFamily.medium} mr={6}>
+          <Text color="white" variant="caption" mr={6}>
             {t('recipeBoxPage.createRecipe')}
           </Text>
           <Icons.PlusCircle width={16} height={16} color="white" />

@@ -20,7 +20,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
 import { useCheckoutOrderReader, useShownPlanAnswer } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
 import { useAddToPlan } from '../../../weekly-plan/add/useAddToPlan';
@@ -266,10 +266,10 @@ function RecipeCardSearchBody({
       >
         <BgItem uri={recipe.image || null} resizeMode="contain" width={side} height={side} />
         <Box alignSelf="stretch" mt={8}>
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.medium} color={color.base.primary}>
+          <Text variant="caption" color={color.base.primary}>
             {recipe.meal_category_str ?? ''}
           </Text>
-          <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} numberOfLines={2}>
+          <Text variant="bodyBold" numberOfLines={2}>
             {recipe.name}
           </Text>
           <Text fontSize={fontSize.s} color={color.grey.dark_1}>

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { useRecipeFilterGroups } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { FilterSection } from './FilterSection';
 
@@ -45,9 +45,7 @@ export function RecipeFilter({
       <Box flex={1} px={16} pb={16} testID="recipe-filter">
         <ScrollView showsVerticalScrollIndicator={false}>
           <Box flexDirection="row" justifyContent="space-between" alignItems="center" mt={8}>
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
-              {t('common.filter')}
-            </Text>
+            <Text variant="heading">{t('common.filter')}</Text>
             {/* Acts as the finger lands: sliding away afterwards does not undo the reset. */}
             <Pressable
               testID="recipe-filter-reset"
@@ -55,7 +53,7 @@ export function RecipeFilter({
               hitSlop={10}
               onPressIn={() => dispatch({ type: actionTypes.RESET_SEARCH_PARAMETERS })}
             >
-              <Text color={color.base.primary} fontFamily={fontFamily.medium}>
+              <Text color={color.base.primary} variant="bodyMedium">
                 {t('common.reset')}
               </Text>
             </Pressable>

@@ -12,7 +12,6 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RecipeId } from '@/store/records/recipe';
 import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 import { useSearchReaders } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
 
 import { RecipeFilter } from '../RecipeFilter';
 import { getCheckoutRecipeIds } from '../searchRequest';
@@ -112,13 +111,7 @@ export default function SearchRecipe({
 
   return (
     <Box flex={1} bg="bgWhite" testID="search-recipe">
-      <Text
-        testID="search-title"
-        mx={16}
-        mt={12}
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.xxl}
-      >
+      <Text testID="search-title" mx={16} mt={12} variant="title">
         {title}
       </Text>
       <SearchBar

@@ -15,7 +15,6 @@ import {
 } from '@/store/actions/shoppingListActions';
 import { type PilotCity, pilotCityOf } from '@/store/records/shopping';
 import { useMemberProfile, useOpenCheckoutOrder } from '@/store/selectors';
-import { fontFamily } from '@/theme';
 
 import { CHECKOUT_PAGE, fetchPilotCities } from '../../handoff/partnerActions';
 import { usePartnerHandoffs } from '../../handoff/usePartnerHandoffs';
@@ -128,7 +127,7 @@ export default function QuickCheckout({
         <NavigationBar />
         <CheckoutTitle openHistory={() => navigation.navigate('OrderHistory')} />
         {lines.length > 0 && hasGroups ? (
-          <Text testID="checkout-subtitle" px={16} mt={8} fontFamily={fontFamily.semiBold}>
+          <Text testID="checkout-subtitle" px={16} mt={8} variant="bodyBold">
             {t('quickCheckout.recipesYouAdded')}
           </Text>
         ) : null}

@@ -8,14 +8,13 @@ import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { OrderHistoryListItem } from '@/pages/shopping/cards/OrderHistoryListItem';
 import type { PastCheckoutOrder } from '@/store/records/shopping';
-import { fontFamily } from '@/theme';
 
 import { fetchPastOrder } from '../historyActions';
 
 function NoLines() {
   return (
     <Box testID="order-detail-empty" alignItems="center" mt={90} px={20}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} numberOfLines={8} mb={20}>
+      <Text textAlign="center" variant="bodyBold" numberOfLines={8} mb={20}>
         {t('quickCheckout.emptyMessage')}
       </Text>
       <Icons.HappyBag />

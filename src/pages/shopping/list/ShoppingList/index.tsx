@@ -13,7 +13,6 @@ import {
   useShoppingLists,
   useShoppingListStale,
 } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
 
 import { GuideShopModal } from '../../cards/GuideShopModal';
 import { fetchPilotCities } from '../../handoff/partnerActions';
@@ -115,7 +114,7 @@ export default function ShoppingList({
           alignItems="center"
         >
           {/* Navy on the pale pill: a white label could hardly be read there. */}
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
+          <Text variant="captionBold" color="secondary" mr={6}>
             {t('MyIngredients.myingredients')}
           </Text>
           <Icons.RightArrow width={12} height={12} color="secondary" />

@@ -4,7 +4,6 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Box, Icons, longListWindow, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { type PantryIngredient, sortedPantry } from '@/store/records/pantry';
-import { fontFamily, fontSize } from '@/theme';
 
 import { SwipeableItem } from './SwipeableItem';
 
@@ -21,7 +20,7 @@ const keyOf = (entry: PantryIngredient) => String(entry.id);
 function EmptyPantry() {
   return (
     <Box alignItems="center" mt={30} testID="pantry-empty">
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
+      <Text textAlign="center" variant="heading">
         {t('MyIngredients.emptyIngredientList')}
       </Text>
       <Icons.HappyBag mt={20} />

@@ -13,7 +13,6 @@ import {
 } from '@/store/actions/weeklyPlanActions';
 import { isTaggedPlan, type ShownWeeklyPlan } from '@/store/records/plan';
 import { useMemberProfile, useShownWeeklyPlan } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
 
 import { menuFor, type MenuChoice } from '../../records/slots';
 import { GUIDE_FINISHED, GuideModal } from '../../week/GuideModal';
@@ -107,13 +106,7 @@ export default function InitialWeeklyPlan(
           days.map((day, index) => <PreviewDay key={day.id} day={day} index={index} rows={rows} />)
         ) : (
           <BoxCenter testID="plan-empty" px={30} mt={30}>
-            <Text
-              mb={20}
-              textAlign="center"
-              fontFamily={fontFamily.semiBold}
-              fontSize={fontSize.xl}
-              lineHeight={28}
-            >
+            <Text mb={20} textAlign="center" variant="heading" lineHeight={28}>
               {t('weeklyPlanPage.emptyMessage')}
             </Text>
             <Icons.HappyBag />

@@ -31,7 +31,7 @@ import {
 } from '@/store/actions/weeklyPlanActions';
 import type { PlanDay, PlanMeal, TaggedWeeklyPlan, WeeklyPlan } from '@/store/records/plan';
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { collapsedDays, isDatePassed, offersAddMeal } from '../../records/planDays';
 import { menuFor, type MenuChoice, weekCardRows } from '../../records/slots';
@@ -70,13 +70,7 @@ function EmptyPlan({ createPlan }: { createPlan: () => void }) {
   return (
     <BoxCenter testID="plan-empty" px={30} mt={30}>
       <Icons.HappyBag />
-      <Text
-        mt={20}
-        textAlign="center"
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.xl}
-        lineHeight={28}
-      >
+      <Text mt={20} textAlign="center" variant="heading" lineHeight={28}>
         {t('weeklyPlanPage.emptyMessage')}
       </Text>
       <Button
@@ -125,7 +119,7 @@ function DoneBar({
         flex={1}
         alignItems="center"
       >
-        <Text color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+        <Text color="white" variant="subtitle">
           {done ? t('weeklyPlanPage.goShopping') : t('weeklyPlanPage.donePlanning')}
         </Text>
       </Box>
@@ -359,7 +353,7 @@ export default function WeeklyPlanHome({
         alignItems="center"
       >
         {/* Navy on the pale pill: a white label could hardly be read there. */}
-        <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
+        <Text variant="captionBold" color="secondary" mr={6}>
           {t('MyIngredients.myingredients')}
         </Text>
         <Icons.RightArrow width={12} height={12} color="white" />
