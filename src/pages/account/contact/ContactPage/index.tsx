@@ -1,9 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Text, TopBar } from '@/components';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -19,7 +19,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
 
   return (
     <Box testID="contact-page" flex={1} bg="white">
-      <NavigationBar />
+      <TopBar actions={<MenuAvatar />} />
       <ContactHeading />
       {address ? (
         <Box flexDirection="row" alignItems="center" mx={30} mt={30}>

@@ -8,8 +8,8 @@ import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
 import { color } from '@/theme';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { Box } from '@/components';
-import { NavigationBar } from '../../NavigationBar';
+import { Box, TopBar } from '@/components';
+import { ArticleBack } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';
 import { getIngredientGuide } from '../requests';
 import { GuideBody } from './GuideBody';
@@ -44,7 +44,13 @@ export default function IngredientGuide({
     };
   }, [guideId]);
 
-  const bar = <NavigationBar onBack={() => navigation.goBack()} shareBtn={false} />;
+  const bar = (
+    <TopBar
+      testID="article-bar"
+      floating
+      back={<ArticleBack onBack={() => navigation.goBack()} />}
+    />
+  );
   if (loaded === null || loaded.guide === null) {
     return (
       <Box flex={1} bg="white">

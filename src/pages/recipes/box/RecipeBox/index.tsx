@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, LoadFailed, SearchBar, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Icons, LoadFailed, SearchBar, Spinner, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import type { LoadFailure } from '@/services/Service';
 import { actionTypes } from '@/store/actionTypes';
@@ -61,7 +61,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
 
   return (
     <Box flex={1} bg="bgWhite" testID="recipe-box">
-      <NavigationBar />
+      <TopBar actions={<MenuAvatar />} />
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16}>
         <Text variant="title">{t('recipeBoxPage.title')}</Text>
         <BoxCenter

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Box, CustomModal, KeyboardAwareContainer, Spinner, Text } from '@/components';
+import { Box, CustomModal, KeyboardAwareContainer, Spinner, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { hideToast, showToast } from '@/services/toast';
@@ -124,7 +124,7 @@ export default function QuickCheckout({
   return (
     <Box testID="quick-checkout" flex={1} bg="bgWhite">
       <KeyboardAwareContainer>
-        <NavigationBar />
+        <TopBar actions={<MenuAvatar />} />
         <CheckoutTitle openHistory={() => navigation.navigate('OrderHistory')} />
         {lines.length > 0 && hasGroups ? (
           <Text testID="checkout-subtitle" px={16} mt={8} variant="bodyBold">

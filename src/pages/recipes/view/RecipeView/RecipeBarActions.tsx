@@ -1,19 +1,18 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, openActionSheet, ShareButton, Spinner } from '@/components';
+import { BoxCenter, Icons, openActionSheet, ShareButton, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { setEnjoyed } from '@/store/actions/recipeBoxActions';
 import type { Recipe } from '@/store/records/recipe';
 
 import { useFavouriteToggle } from '../../cards/useFavouriteToggle';
 
-export interface NavigationBarProps {
+export interface RecipeBarActionsProps {
   /** The shown record; empty fields until it has come. */
   recipe: Pick<Recipe, 'id' | 'name' | 'social_link' | 'is_own_recipe'> | null;
   /** Given once the record has come; the heart shows only then. */
   recipeId?: number;
   showCommunityShareOption: boolean;
-  onBack: () => void;
   /** Opens the post editor with this recipe attached. */
   onShareInCommunity: (recipeId: number) => void;
 }
@@ -37,14 +36,13 @@ function Heart({ recipeId }: { recipeId: number }) {
   );
 }
 
-/** The recipe page's own top bar: back, the two shares and the heart. */
-export function NavigationBar({
+/** The recipe page's top bar actions: the two shares and the heart. */
+export function RecipeBarActions({
   recipe,
   recipeId,
   showCommunityShareOption,
-  onBack,
   onShareInCommunity,
-}: NavigationBarProps) {
+}: RecipeBarActionsProps) {
   const shareable = recipe !== null && !recipe.is_own_recipe;
   const askCommunityShare = () => {
     if (recipeId === undefined) return;
@@ -56,44 +54,32 @@ export function NavigationBar({
     ]);
   };
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="space-between" testID="recipe-bar">
-      <Box
-        as={TouchableOpacity}
-        testID="recipe-back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        p={16}
-        onPress={onBack}
-      >
-        <Icons.LeftArrow />
-      </Box>
-      <Box flexDirection="row" alignItems="center">
-        {shareable && showCommunityShareOption ? (
-          <BoxCenter
-            as={TouchableOpacity}
-            testID="recipe-community-share"
-            accessibilityRole="button"
-            accessibilityLabel={t('community.common.shareInMyCommunity')}
-            width={40}
-            onPress={askCommunityShare}
-          >
-            <Icons.CommunityShare />
-          </BoxCenter>
-        ) : null}
-        {shareable ? (
-          <ShareButton
-            testID="recipe-share"
-            width={40}
-            title={recipe.name}
-            message={recipe.social_link}
-            type="recipe"
-            id={recipe.id}
-          >
-            <Icons.Share width={20} height={20} color="secondary" />
-          </ShareButton>
-        ) : null}
-        {recipeId !== undefined ? <Heart recipeId={recipeId} /> : null}
-      </Box>
-    </Box>
+    <>
+      {shareable && showCommunityShareOption ? (
+        <BoxCenter
+          as={TouchableOpacity}
+          testID="recipe-community-share"
+          accessibilityRole="button"
+          accessibilityLabel={t('community.common.shareInMyCommunity')}
+          width={40}
+          onPress={askCommunityShare}
+        >
+          <Icons.CommunityShare />
+        </BoxCenter>
+      ) : null}
+      {shareable ? (
+        <ShareButton
+          testID="recipe-share"
+          width={40}
+          title={recipe.name}
+          message={recipe.social_link}
+          type="recipe"
+          id={recipe.id}
+        >
+          <Icons.Share width={20} height={20} color="secondary" />
+        </ShareButton>
+      ) : null}
+      {recipeId !== undefined ? <Heart recipeId={recipeId} /> : null}
+    </>
   );
 }
