@@ -1,11 +1,10 @@
-import { configureService, type ServiceEvents } from '@/services/Service';
-import { store } from '@/store';
-import { actionTypes } from '@/store/actionTypes';
+import { configureService, type ServiceEvents } from '@/services/serviceEvents';
+import { showIndicator } from '@/store/actions/appActions';
 import { logOut } from '@/store/actions/logOut';
 
 /** The overlay is the store's flag; a sign-out is the store's own. */
 export const shellServiceEvents: ServiceEvents = {
-  onBusy: (shown) => store.dispatch({ type: actionTypes.TOGGLE_INDICATOR, payload: shown }),
+  onBusy: showIndicator,
   onSignOut: () => void logOut(),
 };
 

@@ -10,9 +10,8 @@ import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from '.
 import { InFlight, readKey } from './inFlight';
 import { log } from './log';
 import { serviceEvents } from './serviceEvents';
-import { getStorage, removeStorage, setStorage } from './storage';
-import { showToast } from './toast';
-import { getUser, removeUser, setUser } from './token';
+import { getStorage } from './storage';
+import { getUser } from './token';
 
 export * from './apiTypes';
 export { configureService, type ServiceEvents } from './serviceEvents';
@@ -167,16 +166,6 @@ export class Service {
       if (!indicatorCleared) setIndicator(false);
     }
   }
-
-  setStorage = setStorage;
-  getStorage = getStorage;
-  removeStorage = removeStorage;
-  setUser = (token: string, _unused?: unknown) => setUser(token);
-  getUser = getUser;
-  removeUser = removeUser;
-  showToast = showToast;
-  initFormData = initFormData;
-  setUrlEncoded = setUrlEncoded;
 }
 
 const headersOf = (headers: unknown): Record<string, string> => ({

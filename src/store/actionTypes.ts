@@ -1,6 +1,6 @@
 import type { OwnRecipe } from './records/ownRecipe';
 import type { Article } from './records/content';
-import type { MemberGoals, StoredProfile } from './records/member';
+import type { MemberGoals, StoredProfile } from '../data/account/records';
 import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from './records/plan';
 import type {
   FilterGroup,

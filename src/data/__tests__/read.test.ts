@@ -13,7 +13,7 @@ import {
   readMemberProfile,
   readSignInFieldErrors,
   readSignUpFieldErrors,
-} from '../../store/records/member';
+} from '../account/records';
 import {
   readCurrentWeeklyPlans,
   readPlanDay,

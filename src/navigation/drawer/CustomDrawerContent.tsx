@@ -14,8 +14,7 @@ import { Text } from '@/components/Text';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
-import { store } from '@/store';
-import { selectMemberProfile } from '@/store/selectors/auth';
+import { currentMemberProfile } from '@/store/selectors/current';
 import { authActions } from '@/store/actions/authActions';
 import { fontFamily } from '@/theme';
 
@@ -56,7 +55,7 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
   }, []);
 
   // Read as drawn, not watched: the drawer draws again each time it opens or closes.
-  const profile = selectMemberProfile(store.getState());
+  const profile = currentMemberProfile();
   const name = `${profile.first_name ?? ''} ${profile.last_name ?? ''}`;
   const drawerWidth = width / 2;
 

@@ -6,8 +6,8 @@ import { BaseConfig } from '@/config/BaseConfig';
 import { t } from '@/i18n';
 import { pages } from '@/pages/registry';
 import { push } from '@/platform/push';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
+import { registerDevice, versionCheck } from '@/data/account/requests/device';
+import { showSplash } from '@/store/actions/appActions';
 import { useCompleteIntroPages, useIsLoggedIn } from '@/store/selectors/auth';
 import { useSplashShown } from '@/store/selectors/base';
 import { color } from '@/theme';
@@ -18,13 +18,7 @@ import { LoopedNavigatorsProvider, type LoopedNavigators } from '../navigators/l
 import { AuthStackNavigator } from '../stacks/AuthStackNavigator';
 import { IntroStackNavigator } from '../stacks/IntroStackNavigator';
 import { SplashPicture } from './SplashPicture';
-import {
-  chooseRoot,
-  registerDevice,
-  restoreSession,
-  versionCheck,
-  type GateChoice,
-} from './startTasks';
+import { chooseRoot, type GateChoice, restoreSession } from './startTasks';
 
 const SPLASH_AFTER_RESTORE_MS = 2000;
 
@@ -60,7 +54,6 @@ function Root({ choice }: { choice: GateChoice }) {
  * start, then shows the splash, the drawer, the language choice, the intro or the sign-in stack.
  */
 export function AuthMiddleWare() {
-  const dispatch = useAppDispatch();
   const isLoggedIn = useIsLoggedIn();
   const completeIntroPages = useCompleteIntroPages();
   const splashScreen = useSplashShown();
@@ -76,11 +69,8 @@ export function AuthMiddleWare() {
     }
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     void registerDevice();
-    void restoreSession({ dispatch, onLanguage: setLanguage }).then(() => {
-      splashTimer = setTimeout(
-        () => dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false }),
-        SPLASH_AFTER_RESTORE_MS,
-      );
+    void restoreSession({ onLanguage: setLanguage }).then(() => {
+      splashTimer = setTimeout(() => showSplash(false), SPLASH_AFTER_RESTORE_MS);
     });
     void versionCheck().then((required) => {
       if (required) setUpdateRequired(true);
@@ -90,7 +80,7 @@ export function AuthMiddleWare() {
       stopRefresh();
       clearTimeout(splashTimer);
     };
-  }, [dispatch]);
+  }, []);
 
   const choice = chooseRoot({
     splashScreen,

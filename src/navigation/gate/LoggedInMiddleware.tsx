@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { actionTypes } from '@/store/actionTypes';
-import { store } from '@/store';
+import { markSignedIn } from '@/store/actions/authActions';
 
 import { SplashPicture } from './SplashPicture';
 
@@ -15,7 +14,7 @@ export function LoggedInMiddleware() {
   useEffect(() => {
     // Not cleared when the screen goes: the hand-over must happen even if it is left early.
     setTimeout(() => {
-      store.dispatch({ type: actionTypes.LOGIN_SUCCESS, payload: true });
+      markSignedIn();
     }, HAND_OVER_MS);
   }, []);
 

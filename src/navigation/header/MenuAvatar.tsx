@@ -2,8 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
-import { store } from '@/store';
-import { selectMemberProfile } from '@/store/selectors/auth';
+import { currentMemberProfile } from '@/store/selectors/current';
 
 import { Avatar } from '../drawer/Avatar';
 
@@ -14,7 +13,7 @@ import { Avatar } from '../drawer/Avatar';
 export function MenuAvatar() {
   const navigation = useNavigation();
   // Read as drawn, not watched: a new picture shows the next time the page draws the bar.
-  const image = selectMemberProfile(store.getState()).image;
+  const image = currentMemberProfile().image;
 
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { Service } from '@/services/Service';
+import { getUser } from '@/services/token';
 import { authActions } from '@/store/actions/authActions';
 import { color } from '@/theme';
 
@@ -10,7 +10,7 @@ import { LobyStack } from './LobyStack';
 
 /** Backing out of the city step with a token stored abandons the sign-up: sign out. */
 async function signOutIfTokenStored(): Promise<void> {
-  if (await new Service().getUser()) await authActions.logOut();
+  if (await getUser()) await authActions.logOut();
 }
 
 const navigationOptions: HeaderForm = (entry, { navigation, route }) =>

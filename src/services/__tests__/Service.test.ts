@@ -14,6 +14,7 @@ let isEnvelope: typeof import('../Service').isEnvelope;
 let isSuccess: typeof import('../Service').isSuccess;
 let store: typeof import('@/store').store;
 let storage: typeof import('../storage');
+let token: typeof import('../token');
 
 beforeAll(async () => {
   const { startLocalApi } = require('../../../local-api/server') as {
@@ -24,6 +25,7 @@ beforeAll(async () => {
   ({ Service, isEnvelope, isSuccess } = require('../Service'));
   ({ store } = require('@/store'));
   storage = require('../storage');
+  token = require('../token');
 });
 
 afterAll(() => api.close());
@@ -35,7 +37,7 @@ const lastRequest = (): RecordedRequest => {
   return all[all.length - 1];
 };
 
-const signIn = () => new Service().setUser('fixture-member-token');
+const signIn = () => token.setUser('fixture-member-token');
 
 describe('standard headers', () => {
   it.each([
@@ -257,7 +259,7 @@ describe('outcomes', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(store.getState().authReducer.isLoggedIn).toBe(false);
       expect(store.getState().baseReducer.splashScreen).toBe(true);
-      await expect(new Service().getUser()).resolves.toBeNull();
+      await expect(token.getUser()).resolves.toBeNull();
       await jest.advanceTimersByTimeAsync(2000);
       expect(store.getState().baseReducer.splashScreen).toBe(false);
       jest.useRealTimers();

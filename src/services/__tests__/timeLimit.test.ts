@@ -59,7 +59,7 @@ describe('a request that is taken and never answered', () => {
 describe('a slow answer', () => {
   it('within the limit still arrives', async () => {
     api.faults.set({ path: 'member/profile', kind: 'slow', delayMs: REQUEST_LIMIT_MS / 3 });
-    await new Service().setUser('fixture-member-token');
+    await (require('../token') as typeof import('../token')).setUser('fixture-member-token');
     await expect(new Service().get('member/profile', {})).resolves.toMatchObject({ status: true });
   });
 

@@ -1,6 +1,6 @@
 import { type AppAction, actionTypes, CHANGE_PAGE_INIT } from '../actionTypes';
 import { createAppStore, rootReducer, type RootState } from '../index';
-import { emptyGoals } from '../records/member';
+import { emptyGoals } from '../../data/account/records';
 import type { PlanDay, WeeklyPlan } from '../records/plan';
 import type { RecipeId } from '../records/recipe';
 import { emptySearchParameters } from '../reducers/recipeReducer';

@@ -1,9 +1,16 @@
 import { Events, logEvent } from '@/app/attribution';
-import { buildSettings } from '@/config/buildSettings';
+import {
+  fetchMemberGoals,
+  fetchMemberProfile,
+  postSignIn,
+  reportCampaign,
+} from '@/data/account/requests/auth';
 import { isLocale, tableOf, type Translations } from '@/i18n';
 import { restart } from '@/platform/restart';
-import { failureOf, type LoadFailure } from '@/services/apiTypes';
-import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
+import { type Answer, isEnvelope, isSuccess, type LoadFailure } from '@/services/apiTypes';
+import { getStorage, setStorage } from '@/services/storage';
+import { showToast } from '@/services/toast';
+import { setUser } from '@/services/token';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
@@ -12,16 +19,12 @@ import {
   type MemberProfile,
   readAuthData,
   readAuthMeta,
-  readMemberGoalsData,
-  readMemberProfile,
   readSignInFieldErrors,
   type SignInFieldErrors,
   type SignInRequest,
-} from '../records/member';
+} from '../../data/account/records';
 import { filledText, isRecord } from '../../data/read';
 import { logOut, signOutsSoFar } from './logOut';
-
-const service = new Service();
 
 /** The title of every toast of a sign-in that did not go through. */
 export const SIGN_IN_REFUSAL_TITLE = 'OOPS !';
@@ -46,10 +49,8 @@ export async function getMemberProfile(): Promise<MemberProfile | undefined> {
  * load would wait as long again when the server does not answer.
  */
 export async function loadMemberProfile(): Promise<MemberProfile | LoadFailure> {
-  const answer = await service.get('member/profile', { withIndicator: false });
-  // The profile is told by its presence, not by `status`; a failed response never stands in for it.
-  const profile = isEnvelope(answer) ? readMemberProfile(answer.data) : null;
-  if (!profile) return failureOf(answer);
+  const profile = await fetchMemberProfile();
+  if (typeof profile === 'string') return profile;
   store.dispatch({ type: actionTypes.GET_MEMBER_SUCCESS, payload: profile });
   store.dispatch({
     type: actionTypes.SET_USER_SOCIAL_LOGIN,
@@ -64,8 +65,7 @@ export async function loadMemberProfile(): Promise<MemberProfile | LoadFailure> 
 
 /** Loads the eight goals; a goals answer that asks for confetti turns the view flag over. */
 export async function getMemberGoals(): Promise<void> {
-  const answer = await service.get('member/goals', { withIndicator: false });
-  const data = isEnvelope(answer) ? readMemberGoalsData(answer.data) : null;
+  const data = await fetchMemberGoals();
   if (!data) return;
   store.dispatch({ type: actionTypes.SET_MEMBER_GOALS, payload: data.goals });
   if (data.isConfettiActive) {
@@ -73,37 +73,11 @@ export async function getMemberGoals(): Promise<void> {
   }
 }
 
-/**
- * Reports the stored attribution deep-link values to "campaign-logs" after a sign-in or a sign-up.
- * The keys are removed only when the server answers with code 201, so an unanswered report is
- * sent again next time; it never stops the sign-in that sent it.
- */
-export async function reportCampaign(): Promise<void> {
-  const value = await service.getStorage('DLValue');
-  if (value === null || value === undefined) return;
-  const sub1 = await service.getStorage('DeepLinkSub1');
-  const campaign = String(value);
-  const answer = await service.post('campaign-logs', {
-    body: {
-      status: true,
-      campaign,
-      deep_link_value: campaign,
-      af_click_lookback: '7d',
-      link: buildSettings.webSiteUrl,
-      media_source: sub1 === null || sub1 === undefined ? campaign : String(sub1),
-    },
-  });
-  if (isEnvelope(answer) && answer.code === 201) {
-    await service.removeStorage('DLValue');
-    await service.removeStorage('DeepLinkSub1');
-  }
-}
-
 const messageOf = (answer: unknown): string | undefined =>
   isRecord(answer) ? filledText(answer.message, undefined) : undefined;
 
 /** The stored language; the sign-ins compare it with the profile's. */
-export const storedLanguage = () => service.getStorage('lang');
+export const storedLanguage = () => getStorage('lang');
 
 /**
  * The token of an accepted sign-in, sign-up or social sign-in, or null once the error toast is
@@ -121,7 +95,7 @@ export async function tokenOrRefusal(
   const refusal = isEnvelope(answer) && !answer.status;
   const text =
     (refusal ? messageOf(answer) : undefined) ?? ownText(await storedLanguage(), fallback);
-  service.showToast(title, text, 'error');
+  showToast(title, text, 'error');
   return null;
 }
 
@@ -134,11 +108,11 @@ export async function storeTokenAndLoadProfile(
   token: string,
   languageBefore: unknown,
 ): Promise<MemberProfile | null> {
-  await service.setUser(token);
+  await setUser(token);
   const profile = await getMemberProfile();
   if (profile) return profile;
   store.dispatch({ type: actionTypes.TOGGLE_SPLASH, payload: false });
-  service.showToast(SIGN_IN_REFUSAL_TITLE, ownText(languageBefore, signInFailed), 'error');
+  showToast(SIGN_IN_REFUSAL_TITLE, ownText(languageBefore, signInFailed), 'error');
   return null;
 }
 
@@ -146,8 +120,8 @@ export async function storeTokenAndLoadProfile(
 export async function storeOnboardingFlags(meta: unknown): Promise<boolean> {
   const { will_get_location, will_create_weekly_plan } = readAuthMeta(meta);
   if (!will_get_location && !will_create_weekly_plan) return false;
-  await service.setStorage('selectedRegisterCity', false);
-  await service.setStorage('isUserOnRegister', true);
+  await setStorage('selectedRegisterCity', false);
+  await setStorage('isUserOnRegister', true);
   return true;
 }
 
@@ -179,9 +153,7 @@ export function completeSignIn(
  * asked for a restart first when the language, the city or the onboarding require one.
  */
 export async function signInUser(request: SignInRequest): Promise<SignInFieldErrors | undefined> {
-  const answer = await service.post('auth/login', {
-    body: { email: request.email, password: request.password },
-  });
+  const answer = await postSignIn(request);
   const auth = await tokenOrRefusal(answer, SIGN_IN_REFUSAL_TITLE);
   if (auth === null) {
     return isEnvelope(answer) && !answer.status ? readSignInFieldErrors(answer.data) : undefined;
@@ -198,7 +170,7 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
 
   let restartNeeded = false;
   if (isLocale(profile.language) && profile.language !== languageBefore) {
-    await service.setStorage('lang', profile.language);
+    await setStorage('lang', profile.language);
     restartNeeded = true;
   }
   if (!profile.account?.city_id) restartNeeded = true;
@@ -209,4 +181,27 @@ export async function signInUser(request: SignInRequest): Promise<SignInFieldErr
   return undefined;
 }
 
-export const authActions = { getMemberProfile, getMemberGoals, signInUser, logOut };
+/** Marks the member signed in: the gate puts the drawer in place. */
+export function markSignedIn(): void {
+  store.dispatch({ type: actionTypes.LOGIN_SUCCESS, payload: true });
+}
+
+/** Whether the intro slides need not be shown any more. */
+export function setIntroPagesComplete(complete: boolean): void {
+  store.dispatch({ type: actionTypes.COMPLETE_INTRO_PAGES, payload: complete });
+}
+
+/** Whether the member signed in through Google or Apple. */
+export function setSocialLogin(social: boolean): void {
+  store.dispatch({ type: actionTypes.SET_USER_SOCIAL_LOGIN, payload: social });
+}
+
+export const authActions = {
+  getMemberProfile,
+  getMemberGoals,
+  signInUser,
+  logOut,
+  markSignedIn,
+  setIntroPagesComplete,
+  setSocialLogin,
+};

@@ -1,55 +1,15 @@
-import axios, { isAxiosError } from 'axios';
-
-import { buildSettings } from '@/config/buildSettings';
+import { getVideo, postShare, type ShareReport } from '@/data/account/requests/common';
 import { t } from '@/i18n';
-import { log } from '@/services/log';
-import { isSuccess, Service } from '@/services/Service';
-
-import { readVideoData, type VideoData } from '../records/content';
-import { isId } from '../../data/read';
-
-/**
- * Looks a video up at the video host with the player token of the version check. This is the
- * one request that does not go through `Service`: another host, none of the app's headers.
- * Gives null when the video cannot be played (no token, a refusal, no answer, no stream).
- */
-export async function getVideo(videoId: string | number): Promise<VideoData | null> {
-  const token = await new Service().getStorage('PLAYER_TOKEN');
-  if (typeof token !== 'string' || token === '' || !isId(videoId)) return null;
-  try {
-    const response = await axios.get<unknown>(
-      `${buildSettings.videoApiRoot}videos/${encodeURIComponent(String(videoId))}`,
-      { headers: { Authorization: `Bearer ${token}` }, timeout: buildSettings.requestTimeoutMs },
-    );
-    return readVideoData(response.data);
-  } catch (error) {
-    // The status only: the request carries the player token.
-    const status = isAxiosError(error) ? (error.response?.status ?? error.code) : 'failed';
-    log.info('getVideo', status);
-    return null;
-  }
-}
-
-/** What a share through the system share sheet reports. */
-export interface ShareReport {
-  /** Kind and id of the shared record, reported unchanged. */
-  type?: string;
-  id?: number | string;
-  /** The kind of target the member shared to ("mail", "whatsapp"). */
-  socialType: string;
-}
+import { isSuccess } from '@/services/apiTypes';
+import { showToast } from '@/services/toast';
 
 /**
  * Tells the server that a record was shared and, when it accepts, thanks the member with its
- * message. Without the loading overlay: the share sheet has just closed.
+ * message.
  */
-export async function reportShare({ type, id, socialType }: ShareReport): Promise<void> {
-  const service = new Service();
-  const answer = await service.post('shares', {
-    body: { type, social_type: socialType, id },
-    withIndicator: false,
-  });
-  if (isSuccess(answer)) service.showToast(t('common.success'), answer.message);
+export async function reportShare(report: ShareReport): Promise<void> {
+  const answer = await postShare(report);
+  if (isSuccess(answer)) showToast(t('common.success'), answer.message);
 }
 
 export const commonActions = { getVideo, reportShare };

@@ -1,6 +1,7 @@
 // The one entry point for the store's action groups; each group is a record of plain async
-// functions that call `Service`, dispatch plain records and return what the caller decides on.
+// functions that call `src/data`, dispatch plain records and return what the caller decides on.
 export { actionTypes } from '../actionTypes';
+export { appActions } from './appActions';
 export { authActions } from './authActions';
 export { blogActions } from './blogActions';
 export { commonActions } from './commonActions';

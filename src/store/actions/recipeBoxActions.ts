@@ -1,6 +1,7 @@
 import { storeReview } from '@/platform/storeReview';
 import { log } from '@/services/log';
 import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
+import { getStorage, setStorage } from '@/services/storage';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
@@ -24,10 +25,10 @@ export async function getFavorites(): Promise<void> {
 
 async function maybeAskForReview(answer: Answer): Promise<void> {
   if (!isEnvelope(answer) || !readFavoriteAdded(answer.data).is_new_popup_viewable) return;
-  if ((await service.getStorage(REVIEW_FLAG)) === true) return;
+  if ((await getStorage(REVIEW_FLAG)) === true) return;
   try {
     if (!(await storeReview.isAvailable())) return;
-    if (await storeReview.request()) await service.setStorage(REVIEW_FLAG, true);
+    if (await storeReview.request()) await setStorage(REVIEW_FLAG, true);
   } catch (error) {
     log.info('store review failed', error instanceof Error ? error.message : String(error));
   }

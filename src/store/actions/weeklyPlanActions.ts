@@ -6,6 +6,7 @@ import {
   type LoadFailure,
   Service,
 } from '@/services/Service';
+import { setStorage } from '@/services/storage';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
@@ -206,7 +207,7 @@ export function reportPlanViewed(nextWeek: boolean): void {
 
 /** Notes that next week's plan was asked for; nothing in the app reads it back. */
 export function rememberNextWeekAsked(): void {
-  void service.setStorage('PLAN_CLICKED_2', 'true');
+  void setStorage('PLAN_CLICKED_2', 'true');
 }
 
 /** The day (with the position) that the next chosen recipe goes into; `{}` forgets it. */

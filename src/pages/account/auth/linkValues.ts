@@ -1,11 +1,5 @@
+import type { LinkValues } from '@/data/account/records';
 import { isRecord } from '@/data/read';
-
-/** What a reset, verify or sub-user link hands its page: at most these three, each as text. */
-export interface LinkValues {
-  token?: string;
-  time?: string;
-  email?: string;
-}
 
 const LINK_FIELDS = ['token', 'time', 'email'] as const;
 

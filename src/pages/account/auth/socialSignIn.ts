@@ -3,10 +3,12 @@ import { isLocale, locale, t } from '@/i18n';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { AppleSignIn, GoogleSignIn, SignInShortfall } from '@/platform/socialSignIn.types';
-import { isSuccess, Service } from '@/services/Service';
+import { postSocialSignIn, reportCampaign } from '@/data/account/requests/auth';
+import { isSuccess } from '@/services/apiTypes';
+import { setStorage } from '@/services/storage';
+import { showToast } from '@/services/toast';
 import {
   completeSignIn,
-  reportCampaign,
   SIGN_IN_REFUSAL_TITLE,
   storedLanguage,
   storeOnboardingFlags,
@@ -14,9 +16,7 @@ import {
   tokenOrRefusal,
 } from '@/store/actions/authActions';
 import { signOutsSoFar } from '@/store/actions/logOut';
-import { readAuthMeta, type SocialSignInRequest } from '@/store/records/member';
-
-const service = new Service();
+import { readAuthMeta, type SocialSignInRequest } from '@/data/account/records';
 
 /** Who the platform says the member is, handed from `authGoogle` or `authApple` to `socialLogin`. */
 export interface SocialSignInPayload {
@@ -41,10 +41,10 @@ export type SocialSignInContinuation = (payload: SocialSignInPayload) => Promise
 function reportShortfall(shortfall: SignInShortfall, unavailableText?: string): void {
   if (shortfall.kind === 'noToken') return;
   if (shortfall.kind === 'unavailable' && unavailableText) {
-    service.showToast('Info', unavailableText, 'success');
+    showToast('Info', unavailableText, 'success');
     return;
   }
-  service.showToast(SIGN_IN_REFUSAL_TITLE, '', 'error');
+  showToast(SIGN_IN_REFUSAL_TITLE, '', 'error');
 }
 
 /** Runs the Google sign-in and hands the account to `continuation`. */
@@ -119,7 +119,7 @@ export async function socialLogin(
     platform: payload.platform,
     image: payload.image ?? '',
   };
-  const answer = await service.post('auth/social-login', { body: { ...request } });
+  const answer = await postSocialSignIn(request);
   const auth = await tokenOrRefusal(answer, SIGN_IN_REFUSAL_TITLE);
   if (auth === null) return;
 
@@ -141,7 +141,7 @@ export async function socialLogin(
   // An unfinished onboarding keeps the stored language: the steps ask in the one chosen here.
   let restartNeeded = await storeOnboardingFlags(meta);
   if (!restartNeeded && isLocale(profile.language) && profile.language !== languageBefore) {
-    await service.setStorage('lang', profile.language);
+    await setStorage('lang', profile.language);
     restartNeeded = true;
   }
   completeSignIn(restartNeeded, signOutsBefore);

@@ -1,6 +1,6 @@
 import { BadgeButton, Box } from '@/components';
 import { t } from '@/i18n';
-import { type AccountType, KIDS_ONLY, WHOLE_FAMILY } from '@/store/records/family';
+import { type AccountType, KIDS_ONLY, WHOLE_FAMILY } from '@/data/account/records';
 
 export interface AccountTypeBadgesProps {
   kidsChecked: boolean;

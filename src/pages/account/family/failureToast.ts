@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
-import { Service } from '@/services/Service';
-import type { ChangeOutcome } from '@/store/actions/outcome';
+import { showToast } from '@/services/toast';
+import type { ChangeOutcome } from '@/data/account/outcome';
 
 /** The title of the family and preference screens' refusals. */
 export const REFUSAL_TITLE = 'OOPS!';
@@ -15,9 +15,8 @@ export function showFailure(outcome: ChangeOutcome, refusalText?: string): void 
     outcome.kind === 'refused'
       ? (refusalText ?? outcome.message ?? outcome.fieldError ?? t('messages.requestFailed'))
       : t('messages.noAnswer');
-  new Service().showToast(REFUSAL_TITLE, text, 'error');
+  showToast(REFUSAL_TITLE, text, 'error');
 }
 
 /** A list that did not come back. */
-export const showNoAnswer = () =>
-  new Service().showToast(REFUSAL_TITLE, t('messages.noAnswer'), 'error');
+export const showNoAnswer = () => showToast(REFUSAL_TITLE, t('messages.noAnswer'), 'error');

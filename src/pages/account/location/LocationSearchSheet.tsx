@@ -2,7 +2,7 @@ import { useRef, type Ref, useImperativeHandle } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 import { LocationSheet } from './LocationSheet';
 import { type SearchLocations, useLocationSearch } from './useLocationSearch';

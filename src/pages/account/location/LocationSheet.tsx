@@ -2,7 +2,7 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { Box, Button, Icons, Spinner, Text, TextInput } from '@/components';
 import { t } from '@/i18n';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 import { fontSize, windowOffset } from '@/theme';
 
 export interface LocationSheetProps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 /** The wait after the last keystroke before the search runs. */
 export const SEARCH_DEBOUNCE_MS = 500;

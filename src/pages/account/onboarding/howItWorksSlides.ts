@@ -1,16 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isSuccess, Service } from '@/services/Service';
-import { type ContentSlide, readSlidePage } from '@/store/records/content';
-
-/** The server page of the how-it-works slides, which the intro shows too. */
-const SLIDES_PAGE = 'pages/6';
-
-/** The page's slides in the server's order, or null when it was refused or did not come. */
-export async function loadHowItWorksSlides(): Promise<ContentSlide[] | null> {
-  const answer = await new Service().get(SLIDES_PAGE, { withIndicator: false });
-  return isSuccess(answer) ? readSlidePage(answer.data) : null;
-}
+import { loadHowItWorksSlides } from '@/data/account/requests/onboarding';
+import type { ContentSlide } from '@/store/records/content';
 
 /** Highest priority first; slides of one priority keep the server's order. */
 export const byPriority = (slides: readonly ContentSlide[]): ContentSlide[] =>

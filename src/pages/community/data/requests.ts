@@ -11,6 +11,7 @@ import {
   type QueryValue,
   Service,
 } from '@/services/Service';
+import { getStorage } from '@/services/storage';
 import { isRecord, list, text } from '@/data/read';
 
 import {
@@ -284,7 +285,7 @@ export const deleteComment = (commentId: unknown) =>
  * The language a translation asks for: the stored one, else the profile's, else English.
  */
 export async function translationTarget(profileLanguage?: string | null): Promise<string> {
-  const stored = await service.getStorage('lang');
+  const stored = await getStorage('lang');
   if (stored) return stored;
   return profileLanguage ? profileLanguage : 'en';
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { t } from '@/i18n';
 import type { IconName } from '@/components/icons';
-import type { GoalKey, MemberGoals, StoredProfile } from '@/store/records/member';
+import type { GoalKey, MemberGoals, StoredProfile } from '@/data/account/records';
 import type { WeeklyPlan } from '@/store/records/plan';
 
 /** What a goal card's press does; the page turns each into its store action, log and route. */

@@ -21,7 +21,7 @@ import {
   hasBabyPlan,
   isLateInWeek,
 } from './goals';
-import { sendMemberEvent } from './sendMemberEvent';
+import { sendMemberEvent } from '@/data/home/requests';
 import { TaskCard } from './TaskCard';
 
 export interface HomeButtonsProps {

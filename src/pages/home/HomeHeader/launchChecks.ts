@@ -3,11 +3,8 @@ import { device } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { storeReview } from '@/platform/storeReview';
 import { log } from '@/services/log';
-import { isSuccess, Service } from '@/services/Service';
 import { getStorage, setStorage } from '@/services/storage';
-import { bool, isRecord } from '@/data/read';
-
-const service = new Service();
+import { fetchRatingViewLog, postRatingViewLog } from '@/data/home/requests';
 
 /**
  * A plain-text key read straight from the device's storage: unlike `getStorage`, a failed read
@@ -45,15 +42,6 @@ export async function checkAppVersionChange(
   navigation.navigate('AuthStack', { screen: 'HowItWorks', params: { isChangeVersion: true } });
 }
 
-/** What GET "rating-view-logs" answers: whether this version may ask for a review. */
-export interface RatingViewLog {
-  is_new_popup_viewable: boolean;
-}
-
-export const readRatingViewLog = (value: unknown): RatingViewLog => ({
-  is_new_popup_viewable: isRecord(value) ? bool(value.is_new_popup_viewable, false) : false,
-});
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Whole days the member has had the app before a review is asked for. */
 const REVIEW_AFTER_DAYS = 3;
@@ -71,13 +59,10 @@ export async function maybeAskStoreReview(now: () => Date = () => new Date()): P
   if ((await getStorage('isShowStoreReview')) === true) return;
   const openedDay = await getStorage('app_opened_day');
   const app_version = device.appVersion();
-  const answer = await service.get('rating-view-logs', {
-    params: { app_version },
-    withIndicator: false,
-  });
+  const ratingLog = await fetchRatingViewLog(app_version);
   if (openedDay === null) void setStorage('app_opened_day', now().toISOString());
   if (openedDay === null || wholeDaysSince(openedDay, now()) < REVIEW_AFTER_DAYS) return;
-  if (!isSuccess(answer) || !readRatingViewLog(answer.data).is_new_popup_viewable) return;
+  if (!ratingLog?.is_new_popup_viewable) return;
   if (await storeReview.isAvailable()) {
     try {
       await storeReview.request();
@@ -85,5 +70,5 @@ export async function maybeAskStoreReview(now: () => Date = () => new Date()): P
       log.error('Store review failed', error);
     }
   }
-  await service.post('rating-view-logs', { body: { app_version }, withIndicator: false });
+  await postRatingViewLog(app_version);
 }

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { store } from '@/store';
-import { actionTypes, CHANGE_PAGE_INIT } from '@/store/actionTypes';
+import { markViewVisited, startHomePage } from '@/store/actions/appActions';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 
 /** How long after a focus the header turns "hasVisitedHome", which starts a further home pass. */
@@ -16,9 +15,9 @@ export function useHeaderFocusSteps(): void {
   useFocusEffect(
     useCallback(() => {
       void getWeeklyPlans().catch(() => undefined);
-      store.dispatch({ type: CHANGE_PAGE_INIT, payload: true });
+      startHomePage();
       setTimeout(() => {
-        store.dispatch({ type: actionTypes.MARK_VIEW_AS_VISITED, payload: 'hasVisitedHome' });
+        markViewVisited('hasVisitedHome');
       }, VISITED_HOME_DELAY_MS);
     }, []),
   );

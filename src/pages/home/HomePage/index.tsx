@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type BottomSheetHandle, Box, Icons, Spinner } from '@/components';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
-import { store } from '@/store';
-import { actionTypes } from '@/store/actionTypes';
+import { markViewVisited } from '@/store/actions/appActions';
 import type { Article, ArticleKind } from '@/store/records/content';
 import { useMemberProfile } from '@/store/selectors/auth';
 import { useViewFlag } from '@/store/selectors/base';
@@ -41,9 +40,7 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
   }
   useEffect(() => {
     if (!confettiDue) return;
-    const off = setTimeout(() => {
-      store.dispatch({ type: actionTypes.MARK_VIEW_AS_VISITED, payload: 'isConfettiActive' });
-    }, 0);
+    const off = setTimeout(() => markViewVisited('isConfettiActive'), 0);
     return () => clearTimeout(off);
   }, [confettiDue]);
 

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/services/log';
-import { Service } from '@/services/Service';
+import { getStorage } from '@/services/storage';
+import { setNotificationAvailable } from '@/store/actions/appActions';
 import { getMemberGoals, getMemberProfile } from '@/store/actions/authActions';
 import { getShoppingList } from '@/store/actions/shoppingListActions';
 import {
@@ -12,8 +13,19 @@ import {
 } from '@/store/actions/weeklyPlanActions';
 import { useFirstPageInit, useViewFlag } from '@/store/selectors/base';
 
-import { EMPTY_HOME_CONTENT, type HomeContent } from './homeContent';
-import { fetchHomeContent, type HomeAnswer } from './homeRequests';
+import { EMPTY_HOME_CONTENT, type HomeContent } from '@/data/home/records';
+import { fetchHomeContent, type HomeAnswer } from '@/data/home/requests';
+
+/**
+ * GET "home". Whatever it answers, the unread-notification dot is set again from storage, so a
+ * message that arrived in the foreground keeps its dot until the notification list is opened.
+ */
+async function loadHomeContent(): Promise<HomeAnswer> {
+  const answer = await fetchHomeContent();
+  const unread = await getStorage('NOTIFICATION_AVAILABLE');
+  setNotificationAvailable(unread === true);
+  return answer;
+}
 
 /**
  * The home page's loads. Each focus runs a loading pass, and so does each turn of the header's
@@ -23,7 +35,6 @@ import { fetchHomeContent, type HomeAnswer } from './homeRequests';
  * pass 100 ms later.
  */
 export function useHomeLoading() {
-  const service = useMemo(() => new Service(), []);
   const firstPageInit = useFirstPageInit();
   const visitedHome = useViewFlag('hasVisitedHome');
   const focused = useIsFocused();
@@ -48,8 +59,8 @@ export function useHomeLoading() {
 
   const fetchHomeData = useCallback(
     (pageInit: boolean): Promise<void> =>
-      pageInit ? fetchHomeContent(service).then(showAnswer) : Promise.resolve(),
-    [service, showAnswer],
+      pageInit ? loadHomeContent().then(showAnswer) : Promise.resolve(),
+    [showAnswer],
   );
 
   const fetchDataAndStartView = useCallback(

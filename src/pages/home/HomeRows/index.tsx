@@ -9,7 +9,7 @@ import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
 import type { RecipeSummary } from '@/store/records/recipe';
 import { color } from '@/theme';
 
-import type { LibraryIngredientCard } from '../HomePage/homeContent';
+import type { LibraryIngredientCard } from '@/data/home/records';
 import type { Destination, HomeSearchFilter } from '../push/destinations';
 import { openDestination } from '../push/openDestination';
 

@@ -1,23 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Box } from '@/components';
 import type { StackPageProps } from '@/navigation/types';
 import { log } from '@/services/log';
-import { Service } from '@/services/Service';
 import { setStorage } from '@/services/storage';
-import { store } from '@/store';
-import { actionTypes } from '@/store/actionTypes';
+import { setNotificationAvailable } from '@/store/actions/appActions';
 import { reloadShownWeeklyPlan, showNextWeek } from '@/store/actions/weeklyPlanActions';
 
 import { notificationDestination } from '../push/destinations';
 import { openDestination } from '../push/openDestination';
-import type { AppNotification } from './notificationRecord';
-import { fetchNotifications, removeNotification } from './notificationRequests';
+import type { AppNotification } from '@/data/home/records';
+import { fetchNotifications, removeNotification } from '@/data/home/requests';
 import { NotificationList } from './NotificationList';
 
 /** The member's stored notifications: tap one to open what it is about, swipe it to remove it. */
 export default function Notification({ navigation }: StackPageProps<'MainStack', 'Notification'>) {
-  const service = useMemo(() => new Service(), []);
   const [rows, setRows] = useState<AppNotification[]>([]);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
@@ -40,27 +37,27 @@ export default function Notification({ navigation }: StackPageProps<'MainStack',
     await setStorage('NOTIFICATION_AVAILABLE', false);
     showNextWeek(false);
     if (await reloadShownWeeklyPlan()) {
-      const loaded = await fetchNotifications(service);
+      const loaded = await fetchNotifications();
       if (loaded && mounted.current) setRows(loaded);
     }
     setBusy(false);
-  }, [service, setBusy]);
+  }, [setBusy]);
 
   useEffect(() => {
-    store.dispatch({ type: actionTypes.NOTIFICATION_AVAILABLE, payload: false });
+    setNotificationAvailable(false);
     load().catch((error: unknown) => log.failure('Notifications', error));
   }, [load]);
 
   const remove = useCallback(
     async (item: AppNotification) => {
       setBusy(true);
-      if (await removeNotification(service, item.id)) {
+      if (await removeNotification(item.id)) {
         if (mounted.current) setRows((shown) => shown.filter((row) => row !== item));
         await load();
       }
       setBusy(false);
     },
-    [load, service, setBusy],
+    [load, setBusy],
   );
 
   const open = useCallback(

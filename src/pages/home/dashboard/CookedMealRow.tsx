@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import type { RecipeSummary } from '@/store/records/recipe';
 
-import type { MealReview } from './records';
+import type { MealReview } from '../../../data/home/records';
 
 /** A cooked row's height with its gap, for the carousel's fixed card height. */
 export const COOKED_ROW_HEIGHT = 122;

@@ -5,7 +5,7 @@ import { Box, Icons, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontSize } from '@/theme';
 
-import type { DashboardPlanRow } from './records';
+import type { DashboardPlanRow } from '../../../data/home/records';
 
 export const PLAN_ROW_HEIGHT = 44;
 

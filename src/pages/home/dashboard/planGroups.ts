@@ -1,4 +1,8 @@
-import type { DashboardPlanDay, DashboardPlanDetail, DashboardPlanEntry } from './records';
+import type {
+  DashboardPlanDay,
+  DashboardPlanDetail,
+  DashboardPlanEntry,
+} from '../../../data/home/records';
 
 /** One day of an earlier plan with its meals of one age category. */
 export interface DayGroup {

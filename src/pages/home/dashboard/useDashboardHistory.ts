@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { lastWeekDay } from '@/store/actions/dates';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 
-import { getCookedRecipes, getLastWeekSummaries, getPriorWeeklyPlans } from './dashboardRequests';
+import { getCookedRecipes, getLastWeekSummaries, getPriorWeeklyPlans } from '@/data/home/requests';
 import { type MacroSlice, macroSlices } from './macros';
-import type { DashboardListRow, DashboardWeekSummary } from './records';
+import type { DashboardListRow, DashboardWeekSummary } from '@/data/home/records';
 
 /** The cooked card shows the two latest meals. */
 const COOKED_ON_CARD = 2;

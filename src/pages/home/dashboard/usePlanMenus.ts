@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getPlanDetail } from './dashboardRequests';
+import { getPlanDetail } from '@/data/home/requests';
 import { type PlanGroups, planGroups } from './planGroups';
 
 /** An earlier plan's menus, read once for the plan the page opened with; null until then. */

@@ -2,10 +2,9 @@ import { t } from '@/i18n';
 import { outsideLinks } from '@/platform/outsideLinks';
 import type { MainStackNavigation } from '@/navigation/types';
 import { log } from '@/services/log';
-import { store } from '@/store';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { reloadShownWeeklyPlan, showNextWeek } from '@/store/actions/weeklyPlanActions';
-import { selectShownPlan } from '@/store/selectors/weeklyPlan';
+import { currentShownPlan } from '@/store/selectors/current';
 
 import type { Destination, HomeSearchFilter } from './destinations';
 
@@ -39,7 +38,7 @@ async function openWeekOf(
     showNextWeek(false);
     await reloadShownWeeklyPlan();
   }
-  const days = selectShownPlan(store.getState())?.days ?? [];
+  const days = currentShownPlan()?.days ?? [];
   const thisWeek = date !== null && days.some((day) => day.date.full === date);
   showNextWeek(!thisWeek);
   navigation.navigate('TabBarStack', { screen: 'WeeklyPlanHome' });

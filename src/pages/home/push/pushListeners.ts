@@ -8,8 +8,7 @@ import { push, type PushMessage } from '@/platform/push';
 import { log } from '@/services/log';
 import { setStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
-import { store } from '@/store';
-import { actionTypes } from '@/store/actionTypes';
+import { setNotificationAvailable } from '@/store/actions/appActions';
 
 import { pushDestination, siteLinkDestination } from './destinations';
 import { openDestination } from './openDestination';
@@ -46,7 +45,7 @@ export function localPushNotification(record: LocalNotificationRecord): void {
 }
 
 function showForeground(navigation: () => MainStackNavigation, message: PushMessage): void {
-  store.dispatch({ type: actionTypes.NOTIFICATION_AVAILABLE, payload: true });
+  setNotificationAvailable(true);
   const { title, body } = message.notification ?? {};
   localPushNotification({ title, body });
   void setStorage('NOTIFICATION_AVAILABLE', true);

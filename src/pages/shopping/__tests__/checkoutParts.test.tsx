@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import type { CheckoutOrderSummary, PastOrderLine } from '@/store/records/shopping';
 
 import { OrderHistoryListItem } from '../cards/OrderHistoryListItem';

@@ -1,5 +1,5 @@
 import { Box } from '@/components';
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import type { PilotCity } from '@/store/records/shopping';
 import { windowOffset } from '@/theme';
 

@@ -1,4 +1,4 @@
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import { type PilotCity, pilotCityOf } from '@/store/records/shopping';
 
 /** The account's country that offers the Walmart cart and Instacart, and the one with Instacart only. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import { type CartLink, type PilotCity, pilotCityOf } from '@/store/records/shopping';
 
 import { clickLog, openInstacart, openPartnerLink } from './partnerActions';

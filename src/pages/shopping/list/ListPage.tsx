@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import {
   type PilotCity,
   pilotCityOf,

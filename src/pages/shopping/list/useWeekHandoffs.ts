@@ -1,5 +1,5 @@
 import { fetchShoppingListInstacartURL } from '@/store/actions/shoppingListActions';
-import type { MemberAccount } from '@/store/records/member';
+import type { MemberAccount } from '@/data/account/records';
 import type { PilotCity, WeeklyShoppingList } from '@/store/records/shopping';
 
 import { usePartnerHandoffs } from '../handoff/usePartnerHandoffs';

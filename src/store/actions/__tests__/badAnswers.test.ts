@@ -4,7 +4,7 @@
 import type { Fault } from '../../../../local-api/faults';
 import { actionTypes } from '../../actionTypes';
 import type { RootState } from '../../index';
-import { GOAL_KEYS } from '../../records/member';
+import { GOAL_KEYS } from '../../../data/account/records';
 import { isRecord } from '../../../data/read';
 import type { ShoppingListItem } from '../../records/shopping';
 import {

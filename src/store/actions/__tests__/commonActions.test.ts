@@ -108,7 +108,7 @@ describe('the player token', () => {
     ];
     await h.storage.removeStorage('PLAYER_TOKEN');
     const { versionCheck } =
-      require('@/navigation/gate/startTasks') as typeof import('@/navigation/gate/startTasks');
+      require('@/data/account/requests/device') as typeof import('@/data/account/requests/device');
     await versionCheck();
     expect(await SecureStore.getItemAsync('PLAYER_TOKEN')).toBe(JSON.stringify(PLAYER_TOKEN));
     expect(await AsyncStorage.getItem('PLAYER_TOKEN')).toBeNull();

@@ -1,6 +1,5 @@
 import locations from '../../../../local-api/fixtures/locations.json';
-import { readFamilyMember } from '../family';
-import { readLocationMatch } from '../onboarding';
+import { readFamilyMember, readLocationMatch } from '../../../data/account/records';
 import { readCatalogIngredient } from '../shopping';
 
 const JUNK: [string, unknown][] = [

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackPageProps } from '@/navigation/types';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
+import { setSocialLogin } from '@/store/actions/authActions';
 import { useIsSocialLogin } from '@/store/selectors';
 import { color } from '@/theme';
 
-import { changePassword, resetPassword } from '../accountRequests';
+import { changePassword, resetPassword } from '@/data/account/requests/account';
 import { readLinkValues } from '../linkValues';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import {
@@ -29,7 +28,6 @@ export default function ChangePassword({
   navigation,
   route,
 }: StackPageProps<'ProfileStack', 'ChangePassword'>) {
-  const dispatch = useAppDispatch();
   const isSocialLogin = useIsSocialLogin();
   const link = readLinkValues(route.params);
   const mode = passwordMode(link.token, isSocialLogin);
@@ -56,7 +54,7 @@ export default function ChangePassword({
     setBusy(false);
     if (outcome.kind === 'accepted') {
       // The member has a password of the app now: the current-password field shows next time.
-      dispatch({ type: actionTypes.SET_USER_SOCIAL_LOGIN, payload: false });
+      setSocialLogin(false);
       leave();
     } else if (outcome.kind === 'refused') {
       // Without the current-password field the refusal goes where the member typed.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { StackPageProps } from '@/navigation/types';
 import { useMemberProfile } from '@/store/selectors';
 
-import { requestPasswordReset } from '../accountRequests';
+import { requestPasswordReset } from '@/data/account/requests/account';
 import { ForgetPasswordForm } from './ForgetPasswordForm';
 
 /** Mails a reset link; a signed-in member can only ask for it at their own address. */

@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { signInUser } from '@/store/actions/authActions';
-import type { SignInFieldErrors } from '@/store/records/member';
+import type { SignInFieldErrors } from '@/data/account/records';
 
 import { AuthFooter } from '../AuthFooter';
 import { AuthHeader } from '../AuthHeader';

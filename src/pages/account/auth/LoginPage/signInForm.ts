@@ -1,4 +1,4 @@
-import type { SignInFieldErrors, SignInRequest } from '@/store/records/member';
+import type { SignInFieldErrors, SignInRequest } from '@/data/account/records';
 
 import { failedChecks, validateEmail, validatePassword } from '../../validators';
 

@@ -2,7 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { Box, Button, CustomTitle, Text, TextInput } from '@/components';
 import { t, type TextKey } from '@/i18n';
-import type { SignUpFieldErrors } from '@/store/records/member';
+import type { SignUpFieldErrors } from '@/data/account/records';
 
 import type { SignUpFields } from './signUp';
 

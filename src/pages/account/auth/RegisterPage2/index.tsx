@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Box, KeyboardAwareContainer } from '@/components';
 import type { StackPageProps } from '@/navigation/types';
-import type { SignUpFieldErrors } from '@/store/records/member';
+import type { SignUpFieldErrors } from '@/data/account/records';
 
 import { registerUser, signUpChecks, type SignUpFields } from './signUp';
 import { SignUpForm } from './SignUpForm';

@@ -1,16 +1,17 @@
 import { Events, logEvent } from '@/app/attribution';
 import { isLocale, locale } from '@/i18n';
-import { isEnvelope, Service } from '@/services/Service';
-import { getMemberProfile, reportCampaign, tokenOrRefusal } from '@/store/actions/authActions';
+import { postSignUp, reportCampaign } from '@/data/account/requests/auth';
+import { isEnvelope } from '@/services/apiTypes';
+import { setStorage } from '@/services/storage';
+import { setUser } from '@/services/token';
+import { getMemberProfile, tokenOrRefusal } from '@/store/actions/authActions';
 import {
   readSignUpFieldErrors,
   type SignUpFieldErrors,
   type SignUpRequest,
-} from '@/store/records/member';
+} from '@/data/account/records';
 
 import { comparePasswords, failedChecks, validateEmail, validatePassword } from '../../validators';
-
-const service = new Service();
 
 const REFUSAL_TITLE = 'OOPS !!';
 
@@ -53,17 +54,17 @@ export type SignUpOutcome =
  * registration event; the way on does not need it.
  */
 export async function registerUser(fields: SignUpFields): Promise<SignUpOutcome> {
-  const answer = await service.post('auth/register', { body: { ...signUpRequestOf(fields) } });
+  const answer = await postSignUp(signUpRequestOf(fields));
   const auth = await tokenOrRefusal(answer, REFUSAL_TITLE, (messages) => messages.signUpFailed);
   if (auth === null) {
     return isEnvelope(answer) && !answer.status
       ? { kind: 'refused', errors: readSignUpFieldErrors(answer.data) }
       : { kind: 'failed' };
   }
-  await service.setUser(auth.token);
+  await setUser(auth.token);
   const profile = await getMemberProfile();
-  await service.setStorage('isUserOnRegister', true);
-  await service.setStorage('selectedRegisterCity', false);
+  await setStorage('isUserOnRegister', true);
+  await setStorage('selectedRegisterCity', false);
   logEvent(Events.AF_COMPLETE_REGISTRATION, {
     af_registration_method: 'email',
     ...(profile ? { af_customer_user_id: profile.id } : {}),

@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { Service } from '@/services/Service';
+import { showToast } from '@/services/toast';
 import { color } from '@/theme';
 
-import { registerSubUser } from '../accountRequests';
+import { registerSubUser } from '@/data/account/requests/account';
 import { readLinkValues } from '../linkValues';
 import { holdsRoute } from '../../routeReach';
 import { SubUserForm } from './SubUserForm';
@@ -32,12 +32,11 @@ export default function SubUser({ navigation, route }: StackPageProps<'AuthStack
       password_confirmation: repeat,
     });
     setBusy(false);
-    const service = new Service();
     if (outcome.kind === 'accepted') {
       if (holdsRoute(navigation, 'LoginPage')) navigation.navigate('LoginPage');
-      service.showToast(t('common.success'), t('messages.registerSubUserSuccess'));
+      showToast(t('common.success'), t('messages.registerSubUserSuccess'));
     } else if (outcome.kind === 'refused') {
-      service.showToast(REFUSAL_TITLE, outcome.message, 'error');
+      showToast(REFUSAL_TITLE, outcome.message, 'error');
     }
   };
 

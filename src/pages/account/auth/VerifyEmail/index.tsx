@@ -6,7 +6,7 @@ import { authActions } from '@/store/actions/authActions';
 import { useIsLoggedIn } from '@/store/selectors';
 import { color } from '@/theme';
 
-import { verifyEmail } from '../accountRequests';
+import { verifyEmail } from '@/data/account/requests/account';
 import { readLinkValues } from '../linkValues';
 import { VerifyEmailView, type VerifyState } from './VerifyEmailView';
 

@@ -9,7 +9,8 @@ import { fontFamily, fontSize } from '@/theme';
 
 import { useLoadOnMount } from '../../useLoadOnMount';
 import { ContactHeading } from '../ContactHeading';
-import { type ContactSubject, loadSubjects } from '../contactRequests';
+import type { ContactSubject } from '@/data/account/records';
+import { loadSubjects } from '@/data/account/requests/contact';
 
 /** The company's postal address and the way to the contact form. */
 export default function ContactPage({ navigation }: StackPageProps<'ContactStack', 'ContactPage'>) {

@@ -10,7 +10,7 @@ import {
 import { t } from '@/i18n';
 
 import { ContactHeading } from '../ContactHeading';
-import type { ContactSubject } from '../contactRequests';
+import type { ContactSubject } from '@/data/account/records';
 
 export interface ContactFormProps {
   subjects: readonly ContactSubject[];

@@ -4,7 +4,8 @@ import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { list } from '@/data/read';
 
-import { type ContactSubject, readContactSubject, sendContactMessage } from '../contactRequests';
+import { type ContactSubject, readContactSubject } from '@/data/account/records';
+import { sendContactMessage } from '@/data/account/requests/contact';
 import { ContactForm } from './ContactForm';
 
 // The thanks is the same fixed text in every language, its later lines indented by nine blanks.

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { YearMonth } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { addFamilyMember, updateFamilyMember } from '@/store/actions/familyActions';
+import { addFamilyMember, updateFamilyMember } from '@/data/account/requests/family';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import { KIDS_ONLY, readFamilyMember, WHOLE_FAMILY } from '@/store/records/family';
+import { KIDS_ONLY, readFamilyMember, WHOLE_FAMILY } from '@/data/account/records';
 
 import { EditorFrame } from '../EditorFrame';
 import { showFailure } from '../failureToast';

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { BadgeButton, Box, CustomTitle, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import type { RestrictionKind } from '@/store/actions/preferenceActions';
+import type { RestrictionKind } from '@/data/account/requests/preferences';
 import type { LookupItem } from '@/store/records/recipe';
 import { fontSize, windowOffset } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
-import { reportRegistrationStep } from '@/store/actions/onboardingActions';
+import { reportRegistrationStep } from '@/data/account/requests/onboarding';
 
 import { DietaryView } from './DietaryView';
 import { KINDS, useRestrictionChips } from './useRestrictionChips';

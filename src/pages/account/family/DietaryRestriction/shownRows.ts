@@ -1,4 +1,4 @@
-import type { ChosenRow } from '@/store/actions/preferenceActions';
+import type { ChosenRow } from '@/data/account/requests/preferences';
 
 /**
  * A chosen row as the screen holds it:

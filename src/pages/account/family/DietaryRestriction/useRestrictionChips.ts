@@ -6,7 +6,7 @@ import {
   getOfferedRestrictions,
   removeChosenRestriction,
   type RestrictionKind,
-} from '@/store/actions/preferenceActions';
+} from '@/data/account/requests/preferences';
 import type { LookupItem } from '@/store/records/recipe';
 
 import { showFailure, showNoAnswer } from '../failureToast';

@@ -4,9 +4,9 @@ import { TouchableOpacity } from 'react-native';
 import { Box, BoxCenter, Icons, Text, type IconName } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
-import { deleteFamilyMember } from '@/store/actions/familyActions';
+import { deleteFamilyMember } from '@/data/account/requests/family';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyMember } from '@/store/records/family';
+import type { FamilyMember } from '@/data/account/records';
 import { fontSize } from '@/theme';
 
 import { DeleteModal } from './DeleteModal';

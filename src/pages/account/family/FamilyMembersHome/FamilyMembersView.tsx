@@ -8,7 +8,7 @@ import {
   type FamilyMember,
   KIDS_ONLY,
   WHOLE_FAMILY,
-} from '@/store/records/family';
+} from '@/data/account/records';
 import { fontSize, windowOffset } from '@/theme';
 
 import { AccountTypeBadges } from '../AccountTypeBadges';

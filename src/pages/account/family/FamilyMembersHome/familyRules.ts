@@ -1,4 +1,4 @@
-import { type FamilyMember, KIDS_ONLY } from '@/store/records/family';
+import { type FamilyMember, KIDS_ONLY } from '@/data/account/records';
 
 /** A month in milliseconds, as the baby rule counts it. */
 const THIRTY_DAYS_MS = 2_592_000_000;

@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
-import { Service } from '@/services/Service';
+import { getStorage } from '@/services/storage';
+import { showToast } from '@/services/toast';
 import type { LoadFailure } from '@/services/apiTypes';
 import { loadMemberProfile } from '@/store/actions/authActions';
-import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
+import { getFamilyMembers, updateAccountType } from '@/data/account/requests/family';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import { type AccountType, type FamilyMember, KIDS_ONLY } from '@/store/records/family';
+import { type AccountType, type FamilyMember, KIDS_ONLY } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
 import { caregiverWithoutEmail, hasCaregiver, isNextDisabled, lacksKid } from './familyRules';
@@ -37,7 +38,7 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
   useEffect(() => {
     if (profileMode) return;
     void (async () => {
-      if ((await new Service().getStorage('selectedRegisterCity')) !== true) {
+      if ((await getStorage('selectedRegisterCity')) !== true) {
         navigation.navigate('RegisterPage');
       }
     })();
@@ -101,7 +102,7 @@ export default function FamilyMembersHome({ route, navigation }: Props) {
 
   const onNext = () => {
     if (lacksKid(accountType, members)) {
-      new Service().showToast('Info', NEEDS_A_KID, 'success');
+      showToast('Info', NEEDS_A_KID, 'success');
       return;
     }
     navigation.navigate('DietaryRestriction');

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { BadgeButton, Box, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import type { AccountMealCategory } from '@/store/records/preferences';
+import type { AccountMealCategory } from '@/data/account/records';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
 import { StepButton } from '../../onboarding/StepButton';

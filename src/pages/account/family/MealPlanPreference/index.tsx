@@ -1,10 +1,13 @@
 import { useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
-import { Service } from '@/services/Service';
-import { reportRegistrationStep } from '@/store/actions/onboardingActions';
-import { getAccountMealCategories, setMealCategoryStatus } from '@/store/actions/preferenceActions';
-import type { AccountMealCategory } from '@/store/records/preferences';
+import { showToast } from '@/services/toast';
+import { reportRegistrationStep } from '@/data/account/requests/onboarding';
+import {
+  getAccountMealCategories,
+  setMealCategoryStatus,
+} from '@/data/account/requests/preferences';
+import type { AccountMealCategory } from '@/data/account/records';
 
 import { showNoAnswer } from '../failureToast';
 import { useRetryingLoad } from '../useRetryingLoad';
@@ -40,7 +43,7 @@ export default function MealPlanPreference({ route, navigation }: Props) {
   const finishMealPlanStep = async () => {
     if (loading || finishing) return;
     if (!anyIncluded(categories)) {
-      new Service().showToast('Info', NEEDS_A_MEAL, 'success');
+      showToast('Info', NEEDS_A_MEAL, 'success');
       return;
     }
     setFinishing(true);

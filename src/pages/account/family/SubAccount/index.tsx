@@ -6,14 +6,14 @@ import {
   addFamilyMember,
   makeCaregiverSubUser,
   updateAccountType,
-} from '@/store/actions/familyActions';
-import type { ChangeOutcome } from '@/store/actions/outcome';
+} from '@/data/account/requests/family';
+import type { ChangeOutcome } from '@/data/account/outcome';
 import {
   type AccountType,
   KIDS_ONLY,
   readFamilyMember,
   WHOLE_FAMILY,
-} from '@/store/records/family';
+} from '@/data/account/records';
 import { oneOf, text } from '@/data/read';
 
 import { validateEmail } from '../../validators';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 import { type SearchLocations, useLocationSearch } from '../useLocationSearch';
 

@@ -7,8 +7,7 @@ import { t } from '@/i18n';
 import type { IntroSliderParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
 import { setStorage } from '@/services/storage';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
+import { setIntroPagesComplete } from '@/store/actions/authActions';
 import { color } from '@/theme';
 
 import { useHowItWorksSlides } from '../howItWorksSlides';
@@ -27,7 +26,6 @@ export default function IntroSliderPage({
   navigation,
   route,
 }: StackPageProps<'IntroStack', 'IntroSlider'>) {
-  const dispatch = useAppDispatch();
   const { state, load, retry } = useHowItWorksSlides(serverOrder);
 
   useEffect(() => {
@@ -54,7 +52,7 @@ export default function IntroSliderPage({
       return;
     }
     await setStorage('completeIntroPages', true);
-    dispatch({ type: actionTypes.COMPLETE_INTRO_PAGES, payload: true });
+    setIntroPagesComplete(true);
   };
 
   return (

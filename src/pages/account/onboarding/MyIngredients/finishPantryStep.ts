@@ -1,5 +1,5 @@
 import { restart } from '@/platform/restart';
-import { reportRegistrationStep } from '@/store/actions/onboardingActions';
+import { reportRegistrationStep } from '@/data/account/requests/onboarding';
 import { storePantryIngredients } from '@/store/actions/pantryActions';
 
 /**

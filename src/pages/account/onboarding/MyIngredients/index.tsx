@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getRegistrationIngredients } from '@/store/actions/onboardingActions';
+import { getRegistrationIngredients } from '@/data/account/requests/onboarding';
 import type { CatalogIngredient } from '@/store/records/shopping';
 
 import { finishPantryStep } from './finishPantryStep';

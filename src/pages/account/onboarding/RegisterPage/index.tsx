@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
-import { Service } from '@/services/Service';
+import { getStorage } from '@/services/storage';
 import { getMemberProfile } from '@/store/actions/authActions';
-import { searchLocation } from '@/store/actions/locationActions';
-import type { MemberProfile } from '@/store/records/member';
-import type { LocationMatch } from '@/store/records/onboarding';
+import { searchLocation } from '@/data/account/requests/location';
+import type { MemberProfile, LocationMatch } from '@/data/account/records';
 
 import {
   LocationSearchSheet,
@@ -39,7 +38,7 @@ export default function RegisterPage({ route, navigation }: Props) {
       if (!live) return;
       setProfile(loaded);
       // The welcome waits for the profile, which gives it the member's name.
-      if ((await new Service().getStorage('selectedRegisterCity')) !== true && live) {
+      if ((await getStorage('selectedRegisterCity')) !== true && live) {
         setModalVisible(true);
       }
     })();

@@ -1,8 +1,8 @@
-import { Service } from '@/services/Service';
+import { setStorage } from '@/services/storage';
 import { getMemberProfile } from '@/store/actions/authActions';
-import { updateLocation } from '@/store/actions/locationActions';
-import { reportRegistrationStep } from '@/store/actions/onboardingActions';
-import type { LocationMatch } from '@/store/records/onboarding';
+import { updateLocation } from '@/data/account/requests/location';
+import { reportRegistrationStep } from '@/data/account/requests/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 /**
  * Saves the chosen place as the family's city and reports the step; true once all of it is done
@@ -11,10 +11,9 @@ import type { LocationMatch } from '@/store/records/onboarding';
  */
 export async function saveCityAndContinue(match: LocationMatch): Promise<boolean> {
   if (!(await updateLocation(match))) return false;
-  const service = new Service();
   await getMemberProfile();
-  await service.setStorage('isUserOnRegister', true);
-  await service.setStorage('selectedRegisterCity', true);
+  await setStorage('isUserOnRegister', true);
+  await setStorage('selectedRegisterCity', true);
   await reportRegistrationStep('is_city_selection_page_completed');
   return true;
 }

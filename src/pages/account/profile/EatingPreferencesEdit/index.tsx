@@ -4,19 +4,17 @@ import { type UnitType, UnitTypes } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import { actionTypes } from '@/store/actionTypes';
+import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { getMemberProfile } from '@/store/actions/authActions';
-import { useAppDispatch } from '@/store/hooks';
 import { useMemberProfile } from '@/store/selectors';
 
 import { ChoiceSetting } from '../choice/ChoiceSetting';
-import { updateUnitType } from '../profileRequests';
+import { updateUnitType } from '@/data/account/requests/profile';
 
 /** The member's measurement system, metric or US. */
 export default function EatingPreferencesEdit({
   navigation,
 }: StackPageProps<'ProfileStack', 'EatingPreferencesEdit'>) {
-  const dispatch = useAppDispatch();
   const profile = useMemberProfile();
   const [chosen, setChosen] = useState<UnitType | undefined>(() =>
     UnitTypes.find((unit) => unit.id === profile.account?.unit_type),
@@ -28,7 +26,7 @@ export default function EatingPreferencesEdit({
     setSaving(true);
     const saved = await updateUnitType(chosen.id);
     // Whatever the answer: a change that went through unseen must not leave the list stale.
-    dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: true });
+    markShoppingListStale();
     setSaving(false);
     if (saved.accepted) {
       void getMemberProfile();

@@ -9,7 +9,7 @@ import { useMemberProfile } from '@/store/selectors';
 
 import { chooseLanguage } from '../../onboarding/ChooseLanguage/chooseLanguage';
 import { ChoiceSetting } from '../choice/ChoiceSetting';
-import { updateLanguage } from '../profileRequests';
+import { updateLanguage } from '@/data/account/requests/profile';
 
 /**
  * The app's language. A choice shows at once, in this screen's texts too; only a save that the

@@ -1,6 +1,6 @@
 import { Box, Button, CustomTitle, FormContainer, Spinner, TextInput } from '@/components';
 import { t } from '@/i18n';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 import { CityField } from '../../location/CityField';
 

@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { getMemberProfile } from '@/store/actions/authActions';
-import { searchLocation } from '@/store/actions/locationActions';
-import type { LocationMatch } from '@/store/records/onboarding';
+import { searchLocation } from '@/data/account/requests/location';
+import type { LocationMatch } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
 import {
   LocationSearchSheet,
   type LocationSearchSheetHandle,
 } from '../../location/LocationSearchSheet';
-import { getCurrentLocation, saveLocation } from '../profileRequests';
+import { getCurrentLocation, saveLocation } from '@/data/account/requests/profile';
 import { LocationInfoView } from './LocationInfoView';
 
 // The profile's search sends no account: that is the onboarding's, for a page that passes one.

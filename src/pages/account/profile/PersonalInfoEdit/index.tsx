@@ -6,7 +6,7 @@ import { showToast } from '@/services/toast';
 import { getMemberProfile } from '@/store/actions/authActions';
 
 import { PersonalInfoTitle } from '../PersonalInfo/PersonalInfoTitle';
-import { updateName } from '../profileRequests';
+import { updateName } from '@/data/account/requests/profile';
 import { canSave, NameForm, type Names } from './NameForm';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { getMemberProfile } from '@/store/actions/authActions';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
-import { uploadImage } from '../profileRequests';
+import { uploadImage } from '@/data/account/requests/profile';
 import { AvatarView } from './AvatarView';
 import { pickPictureForUpload } from './replacePicture';
 

@@ -1,6 +1,6 @@
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { imageResizer } from '@/platform/imageResizer';
-import type { FormFile } from '@/services/Service';
+import type { FormFile } from '@/services/apiTypes';
 
 import { Permission, PERMISSION_TYPE } from '../Permission';
 

@@ -7,10 +7,10 @@ import { languages, type SettingsRoute, type SettingsRow } from '@/constants/sta
 import { t } from '@/i18n';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 
-import { deleteAccount } from '../profileRequests';
+import { deleteAccount } from '@/data/account/requests/profile';
 import { SettingsRowView } from './SettingsRowView';
 import { SwitchItem } from './SwitchItem';
 

@@ -5,11 +5,11 @@ import { Spinner } from '@/components';
 import type { SwitchType } from '@/constants/staticLists';
 import { showToast } from '@/services/toast';
 import { getMemberProfile } from '@/store/actions/authActions';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 import { useMemberProfile } from '@/store/selectors';
 import { color } from '@/theme';
 
-import { saveSwitch, type SwitchTarget } from '../profileRequests';
+import { saveSwitch, type SwitchTarget } from '@/data/account/requests/profile';
 
 /** The profile field a switch starts from; all but the newsletter go by their own name. */
 export const switchField = (type: SwitchType): keyof StoredProfile =>

@@ -4,7 +4,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 
 import { validateEmail } from '../../validators';
-import { inviteByEmail } from '../referralRequests';
+import { inviteByEmail } from '@/data/account/requests/referrals';
 import { AddReferralForm } from './AddReferralForm';
 import { MakeAReferralModal } from './MakeAReferralModal';
 

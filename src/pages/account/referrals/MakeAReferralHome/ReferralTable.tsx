@@ -4,7 +4,7 @@ import { Box, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontFamily, fontSize } from '@/theme';
 
-import type { ReferralRow } from '../referralRequests';
+import type { ReferralRow } from '@/data/account/records';
 
 function Row({ cells, header = false }: { cells: [string, string]; header?: boolean }) {
   return (

@@ -10,12 +10,8 @@ import { fontSize } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { useLoadOnMount } from '../../useLoadOnMount';
-import {
-  loadReferralSummary,
-  loadShareLink,
-  offersReward,
-  type ReferralSummary,
-} from '../referralRequests';
+import { offersReward, type ReferralSummary } from '@/data/account/records';
+import { loadReferralSummary, loadShareLink } from '@/data/account/requests/referrals';
 import { copyReferralLink, shareReferralLink } from '../referralShare';
 import { PayoutNote } from './PayoutNote';
 import { ReferralTable } from './ReferralTable';

@@ -6,7 +6,7 @@ import { openActionSheet, type ActionSheetEntry } from '@/components/actionSheet
 import { t } from '@/i18n';
 import type { CommunityStackParamList, StackNavigations } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import { getVideo } from '@/store/actions/commonActions';
+import { getVideo } from '@/data/account/requests/common';
 import { useMemberProfile } from '@/store/selectors/auth';
 
 import type { ForumPost } from '../../data/records';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import type { StackPageProps } from '@/navigation/types';
 import { log } from '@/services/log';
 import type { LoadFailure } from '@/services/Service';
-import { getVideo } from '@/store/actions/commonActions';
+import { getVideo } from '@/data/account/requests/common';
 import type { Article, VideoData } from '@/store/records/content';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';

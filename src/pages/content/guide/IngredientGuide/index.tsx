@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { StackPageProps } from '@/navigation/types';
-import { getVideo } from '@/store/actions/commonActions';
+import { getVideo } from '@/data/account/requests/common';
 import type { VideoData } from '@/store/records/content';
 import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
 import { color } from '@/theme';

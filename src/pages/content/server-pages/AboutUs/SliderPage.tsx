@@ -5,7 +5,7 @@ import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native'
 import { BgItem, Box, BoxCenter, Icons, RadiusBg, SafeHtml, Text } from '@/components';
 import { t } from '@/i18n';
 import type { AboutUsStackParamList } from '@/navigation/types';
-import { getVideo } from '@/store/actions/commonActions';
+import { getVideo } from '@/data/account/requests/common';
 import type { ContentSlide, VideoData } from '@/store/records/content';
 import { fontFamily, fontSize, image } from '@/theme';
 import type { StackNavigationProp } from '@react-navigation/stack';

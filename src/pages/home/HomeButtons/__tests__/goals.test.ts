@@ -1,4 +1,4 @@
-import type { GoalStatus, MemberGoals, StoredProfile } from '@/store/records/member';
+import type { GoalStatus, MemberGoals, StoredProfile } from '@/data/account/records';
 import type { WeeklyPlan } from '@/store/records/plan';
 
 import { type GoalInput, goalSections, nextStartOfWeek, shortDay } from '../goals';

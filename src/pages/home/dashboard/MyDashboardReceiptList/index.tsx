@@ -14,10 +14,10 @@ import type { StackPageProps } from '@/navigation/types';
 import type { RecipeSummary } from '@/store/records/recipe';
 
 import { CookedMealRow } from '../CookedMealRow';
-import { getCookedRecipes } from '../dashboardRequests';
+import { getCookedRecipes } from '@/data/home/requests';
 import { DayGroupBlock } from '../DayGroupBlock';
 import { type DayGroup, type MenuTab, shownGroups } from '../planGroups';
-import { type DashboardListRow, isCookedRow } from '../records';
+import { type DashboardListRow, isCookedRow } from '@/data/home/records';
 import { useEndlessPages } from '../useEndlessPages';
 import { usePlanMenus } from '../usePlanMenus';
 

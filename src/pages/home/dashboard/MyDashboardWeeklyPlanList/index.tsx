@@ -6,9 +6,9 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { lastWeekDay } from '@/store/actions/dates';
 
-import { getPriorWeeklyPlans } from '../dashboardRequests';
+import { getPriorWeeklyPlans } from '@/data/home/requests';
 import { PlanRowLine } from '../PlanRowLine';
-import { type DashboardListRow, type DashboardPlanRow, isCookedRow } from '../records';
+import { type DashboardListRow, type DashboardPlanRow, isCookedRow } from '@/data/home/records';
 import { useEndlessPages } from '../useEndlessPages';
 
 const readPlans = (page: number) => getPriorWeeklyPlans(lastWeekDay(), page);

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeToday } from '@/pages/weekly-plan/__testing__/planHarness';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
-import type { StoredProfile } from '@/store/records/member';
+import type { StoredProfile } from '@/data/account/records';
 
-import type * as Requests from '../dashboardRequests';
+import type * as Requests from '@/data/home/requests';
 import type * as History from '../useDashboardHistory';
 import type * as Pages from '../useEndlessPages';
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
   h = await startHarness();
   history = require('../useDashboardHistory');
   pages = require('../useEndlessPages');
-  requests = require('../dashboardRequests');
+  requests = require('@/data/home/requests');
 });
 afterAll(() => h.api.close());
 beforeEach(async () => {

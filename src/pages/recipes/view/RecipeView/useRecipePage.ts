@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { locale, type TextKey } from '@/i18n';
 import type { RecipeViewParams } from '@/navigation/routeParams';
 import type { LoadFailure } from '@/services/Service';
-import { getVideo } from '@/store/actions/commonActions';
+import { getVideo } from '@/data/account/requests/common';
 import { changeRecipeServings, changeServings, getRecipe } from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
 import type { VideoData } from '@/store/records/content';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deleteFamilyMember } from '@/store/actions/familyActions';
+import { deleteFamilyMember } from '@/data/account/requests/family';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyMember } from '@/store/records/family';
+import type { FamilyMember } from '@/data/account/records';
 
 import { FamilyMemberCard } from '../FamilyMemberCard';
 
-jest.mock('@/store/actions/familyActions', () => ({ deleteFamilyMember: jest.fn() }));
+jest.mock('@/data/account/requests/family', () => ({ deleteFamilyMember: jest.fn() }));
 jest.mock('@/store/actions/weeklyPlanActions', () => ({ getWeeklyPlans: jest.fn() }));
 
 /** A birth month four months back and one six years back, from today. */

@@ -6,10 +6,9 @@ import { setStorage } from '@/services/storage';
 import { store } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { loadMemberProfile } from '@/store/actions/authActions';
-import { getFamilyMembers, updateAccountType } from '@/store/actions/familyActions';
+import { getFamilyMembers, updateAccountType } from '@/data/account/requests/family';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyMember } from '@/store/records/family';
-import { type MemberProfile, readMemberProfile } from '@/store/records/member';
+import { type FamilyMember, type MemberProfile, readMemberProfile } from '@/data/account/records';
 
 import FamilyMembersHome from '..';
 
@@ -19,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/store/actions/authActions', () => ({ loadMemberProfile: jest.fn() }));
-jest.mock('@/store/actions/familyActions', () => ({
+jest.mock('@/data/account/requests/family', () => ({
   getFamilyMembers: jest.fn(),
   updateAccountType: jest.fn(),
   deleteFamilyMember: jest.fn(),

@@ -1,4 +1,4 @@
-import type { FamilyMember } from '@/store/records/family';
+import type { FamilyMember } from '@/data/account/records';
 
 import { caregiverWithoutEmail, getBabyBirthData, isNextDisabled, lacksKid } from '../familyRules';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getRegistrationIngredients } from '@/store/actions/onboardingActions';
+import { getRegistrationIngredients } from '@/data/account/requests/onboarding';
 
 import MyIngredients from '..';
 import { finishPantryStep } from '../finishPantryStep';
 
-jest.mock('@/store/actions/onboardingActions', () => ({ getRegistrationIngredients: jest.fn() }));
+jest.mock('@/data/account/requests/onboarding', () => ({ getRegistrationIngredients: jest.fn() }));
 jest.mock('../finishPantryStep', () => ({ finishPantryStep: jest.fn() }));
 
 const OFFERED = [

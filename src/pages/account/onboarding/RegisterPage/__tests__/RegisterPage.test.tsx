@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { parseLinkedRoute } from '@/navigation/linkedRoutes';
 import { setStorage } from '@/services/storage';
 import { getMemberProfile } from '@/store/actions/authActions';
-import { searchLocation } from '@/store/actions/locationActions';
-import type { LocationMatch } from '@/store/records/onboarding';
+import { searchLocation } from '@/data/account/requests/location';
+import type { LocationMatch } from '@/data/account/records';
 
 import RegisterPage from '..';
 import { saveCityAndContinue } from '../saveCity';
 
 jest.mock('@/store/actions/authActions', () => ({ getMemberProfile: jest.fn() }));
-jest.mock('@/store/actions/locationActions', () => ({ searchLocation: jest.fn() }));
+jest.mock('@/data/account/requests/location', () => ({ searchLocation: jest.fn() }));
 jest.mock('../saveCity', () => ({ saveCityAndContinue: jest.fn() }));
 
 const MADRID: LocationMatch = {

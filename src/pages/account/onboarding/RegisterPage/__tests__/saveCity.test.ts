@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { harnessForFile } from '@/store/actions/__testing__/harness';
-import type { LocationMatch } from '@/store/records/onboarding';
+import type { LocationMatch } from '@/data/account/records';
 
 const h = harnessForFile();
 const saveCity = (): typeof import('../saveCity') => require('../saveCity');

@@ -1,4 +1,5 @@
-import { id, isRecord, list, numberOrText, text, type UnknownRecord } from '@/data/read';
+import { bool, id, isRecord, list, numberOrText, text, type UnknownRecord } from '@/data/read';
+import { type Article, readArticle } from '@/store/records/content';
 import { readRecipeSummary, type RecipeSummary } from '@/store/records/recipe';
 
 /** Last week's figures for one age category of the member's plan. */
@@ -176,3 +177,95 @@ export function readDashboardListRow(value: unknown): DashboardListRow | null {
 }
 
 export const isCookedRow = (row: DashboardListRow): row is DashboardCookedRecipe => 'recipe' in row;
+
+/** One stored notification of GET "notifications". */
+export interface AppNotification {
+  id: number | string;
+  type: string;
+  /** The item it is about; for a "link", its address. */
+  owner_id: number | string | null;
+  /** UTC, "MM-DD-YYYY HH:mm:ss". */
+  created_at: string;
+  title: string;
+  description: string;
+}
+
+/** A notification without an id cannot be removed and is dropped; other fields take defaults. */
+export function readAppNotification(value: unknown): AppNotification | null {
+  if (!isRecord(value)) return null;
+  const key = id(value.id, null);
+  if (key === null) return null;
+  return {
+    id: key,
+    type: text(value.type, ''),
+    owner_id: id(value.owner_id, null),
+    created_at: text(value.created_at, ''),
+    title: text(value.title, ''),
+    description: text(value.description, ''),
+  };
+}
+
+/** A library ingredient in card form. */
+export interface LibraryIngredientCard {
+  id: number | string;
+  name: string;
+  image: string;
+}
+
+const readLibraryIngredient = (value: unknown): LibraryIngredientCard | null => {
+  if (!isRecord(value)) return null;
+  const key = id(value.id, null);
+  return key === null
+    ? null
+    : { id: key, name: text(value.name, ''), image: text(value.image, '') };
+};
+
+/** What GET "home" answers: the lists the server chose for the member's home page. */
+export interface HomeContent {
+  for_you_recipes: RecipeSummary[];
+  fifteen_minute_recipes: RecipeSummary[];
+  blogs: Article[];
+  infotainments: Article[];
+  library_ingredients: LibraryIngredientCard[];
+  faqs: { title: string; description: string }[];
+}
+
+/** Before the first answer no section shows. */
+export const EMPTY_HOME_CONTENT: HomeContent = {
+  for_you_recipes: [],
+  fifteen_minute_recipes: [],
+  blogs: [],
+  infotainments: [],
+  library_ingredients: [],
+  faqs: [],
+};
+
+/** A missing or malformed list reads as empty, which hides its section. */
+export const readHomeContent = (value: unknown): HomeContent | null =>
+  isRecord(value)
+    ? {
+        for_you_recipes: list(value.for_you_recipes, readRecipeSummary),
+        fifteen_minute_recipes: list(value.fifteen_minute_recipes, readRecipeSummary),
+        blogs: list(value.blogs, readArticle),
+        infotainments: list(value.infotainments, readArticle),
+        library_ingredients: list(value.library_ingredients, readLibraryIngredient),
+        faqs: list(value.faqs, (faq) =>
+          isRecord(faq)
+            ? { title: text(faq.title, ''), description: text(faq.description, '') }
+            : null,
+        ),
+      }
+    : null;
+
+/** The forum is switched on by the answer's `meta`; no answer or no flag means off. */
+export const readForumActive = (meta: unknown): boolean =>
+  isRecord(meta) ? bool(meta.is_forum_active, false) : false;
+
+/** What GET "rating-view-logs" answers: whether this version may ask for a review. */
+export interface RatingViewLog {
+  is_new_popup_viewable: boolean;
+}
+
+export const readRatingViewLog = (value: unknown): RatingViewLog => ({
+  is_new_popup_viewable: isRecord(value) ? bool(value.is_new_popup_viewable, false) : false,
+});

@@ -1,4 +1,16 @@
-import { bool, filledText, int, isRecord, isSet, list, num, oneOf, text } from '../../data/read';
+import {
+  bool,
+  filledText,
+  int,
+  isId,
+  isRecord,
+  isSet,
+  list,
+  num,
+  numberOrText,
+  oneOf,
+  text,
+} from '../read';
 
 /** The family's account inside the member profile. */
 export interface MemberAccount {
@@ -253,3 +265,203 @@ export interface AuthAnswer {
   data?: AuthData | SignInFieldErrors;
   meta?: AuthMeta;
 }
+
+export const FAMILY_MEMBER_TYPES = ['child', 'caregiver'] as const;
+export type FamilyMemberType = (typeof FAMILY_MEMBER_TYPES)[number];
+
+/** `account_type` of the family's account: the plans are made for the kids only, or for all. */
+export const KIDS_ONLY = 0;
+export const WHOLE_FAMILY = 1;
+export type AccountType = typeof KIDS_ONLY | typeof WHOLE_FAMILY;
+
+/**
+ * A child or a caregiver of the family besides the signed-in member, as "family-members" lists
+ * them. A type alias, not an interface: the editors receive it as a route record.
+ */
+export type FamilyMember = {
+  /** Absent only on the card the family screen builds for the signed-in member. */
+  id?: number;
+  type: FamilyMemberType;
+  first_name: string;
+  last_name: string;
+  /** Caregivers only: set for a sub-account or a caregiver of a kids-only account. */
+  email?: string;
+  /** Children only: the month of birth as "MM/YYYY". */
+  birth_date?: string;
+};
+
+/**
+ * Without an id the member can be neither edited nor deleted, so it is dropped. A type the app
+ * does not know reads as "caregiver", the type every non-child card is drawn as.
+ */
+export function readFamilyMember(value: unknown): FamilyMember | null {
+  if (!isRecord(value)) return null;
+  const memberId = int(value.id, null);
+  if (memberId === null) return null;
+  return {
+    id: memberId,
+    type: oneOf(value.type, FAMILY_MEMBER_TYPES, 'caregiver'),
+    first_name: text(value.first_name, ''),
+    last_name: text(value.last_name, ''),
+    email: filledText(value.email, undefined),
+    birth_date: filledText(value.birth_date, undefined),
+  };
+}
+
+/** One place the location search found; the city step and the location setting share it. */
+export interface LocationMatch {
+  /** Sent back exactly as it came. */
+  remote_id: number | string;
+  /** The place as the member reads it; the check mark compares it. */
+  full_name: string;
+  /** The city's own name, sent as `city_id`. */
+  name: string;
+  /** Sent as `state_id`. */
+  region_code: string;
+  /** Sent as `country_id`. */
+  country_code: string;
+}
+
+/** A match without an id or a name to show cannot be chosen, so it is dropped. */
+export function readLocationMatch(value: unknown): LocationMatch | null {
+  if (!isRecord(value) || !isId(value.remote_id)) return null;
+  const fullName = text(value.full_name, '');
+  if (fullName === '') return null;
+  return {
+    remote_id: value.remote_id,
+    full_name: fullName,
+    name: text(value.name, ''),
+    region_code: text(value.region_code, ''),
+    country_code: text(value.country_code, ''),
+  };
+}
+
+/** The onboarding steps that report their completion, in the order a member meets them. */
+export const REGISTRATION_STEPS = [
+  'is_city_selection_page_completed',
+  'is_dietary_restriction_selection_page_completed',
+  'is_meal_plan_preferences_selection_page_completed',
+  'is_pantry_ingredient_selection_page_completed',
+] as const;
+
+export type RegistrationStepName = (typeof REGISTRATION_STEPS)[number];
+
+/** The completion report of one step, posted as form fields; `status` is always the text. */
+export interface RegistrationStep {
+  step: RegistrationStepName;
+  status: 'true';
+}
+
+/** One dietary restriction chosen for the account, as "account-dietary-restrictions" lists it. */
+export interface AccountDietaryRestriction {
+  /** The row's own id: the last path segment of its deletion. */
+  id: number;
+  /** The `id` of the offered restriction it stands for. */
+  dietary_restriction_id: number;
+}
+
+/** One allergy chosen for the account, as "account-allergies" lists it. */
+export interface AccountAllergy {
+  /** The row's own id: the last path segment of its deletion. */
+  id: number;
+  /** The `id` of the offered allergy it stands for. */
+  allergy_id: number;
+}
+
+/** One meal category of the account, as "account-meal-categories" lists it. */
+export interface AccountMealCategory {
+  /** The category's key, sent back unchanged when the member switches it. */
+  meal_category: string;
+  /** The label shown on its chip. */
+  meal_category_str: string;
+  /** The weekly plans include this category. */
+  status: boolean;
+}
+
+// A row without both ids can be neither drawn on nor deleted: it is dropped.
+export function readAccountDietaryRestriction(value: unknown): AccountDietaryRestriction | null {
+  if (!isRecord(value)) return null;
+  const rowId = int(value.id, null);
+  const itemId = int(value.dietary_restriction_id, null);
+  return rowId === null || itemId === null ? null : { id: rowId, dietary_restriction_id: itemId };
+}
+
+export function readAccountAllergy(value: unknown): AccountAllergy | null {
+  if (!isRecord(value)) return null;
+  const rowId = int(value.id, null);
+  const itemId = int(value.allergy_id, null);
+  return rowId === null || itemId === null ? null : { id: rowId, allergy_id: itemId };
+}
+
+/** Without a key the category cannot be switched, so it is dropped; a missing label shows the key. */
+export function readAccountMealCategory(value: unknown): AccountMealCategory | null {
+  if (!isRecord(value)) return null;
+  const key = filledText(value.meal_category, null);
+  if (key === null) return null;
+  return {
+    meal_category: key,
+    meal_category_str: text(value.meal_category_str, key),
+    status: isSet(value.status),
+  };
+}
+
+/** What a reset, verify or sub-user link hands its page: at most these three, each as text. */
+export interface LinkValues {
+  token?: string;
+  time?: string;
+  email?: string;
+}
+
+/** One subject the contact form offers; the server words the names. */
+export interface ContactSubject {
+  id: number;
+  name: string;
+}
+
+/** A subject without a numeric id cannot be sent back, so it is dropped. */
+export function readContactSubject(value: unknown): ContactSubject | null {
+  const id = isRecord(value) ? int(value.id, null) : null;
+  if (!isRecord(value) || id === null) return null;
+  return { id, name: text(value.name, '') };
+}
+
+/** One person the member referred; both texts are the server's own and shown as they come. */
+export interface ReferralRow {
+  email: string;
+  state: string;
+}
+
+/**
+ * The member's referrals and rewards, the `data` of "referrals/". The amounts are dollars,
+ * shown as the server writes them, so a text amount ("12.50") stays as it is.
+ */
+export interface ReferralSummary {
+  table: ReferralRow[];
+  reward: number | string;
+  month_earnings: number | string;
+  total_earnings: number | string;
+}
+
+const readRow = (value: unknown): ReferralRow | null =>
+  isRecord(value) ? { email: text(value.email, ''), state: text(value.state, '') } : null;
+
+/** A missing amount reads as 0, a table that is no list as nobody referred. */
+export function readReferralSummary(value: unknown): ReferralSummary | null {
+  if (!isRecord(value)) return null;
+  return {
+    table: list(value.table, readRow),
+    reward: numberOrText(value.reward, 0),
+    month_earnings: numberOrText(value.month_earnings, 0),
+    total_earnings: numberOrText(value.total_earnings, 0),
+  };
+}
+
+/** The link of "referrals/share-link"; an empty or missing link is no link. */
+export const readShareLink = (value: unknown): string | null =>
+  isRecord(value) ? filledText(value.link, null) : null;
+
+/** Whether the offer line has an amount to promise: "0", "0.00" and 0 do not. */
+export const offersReward = (reward: number | string): boolean => {
+  const amount = Number(reward);
+  return !(Number.isFinite(amount) && amount === 0) && String(reward).trim() !== '';
+};

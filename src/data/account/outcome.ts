@@ -1,6 +1,6 @@
 import { type Answer, isEnvelope, isSuccess } from '@/services/Service';
 
-import { filledText, isRecord } from '../../data/read';
+import { filledText, isRecord } from '../read';
 
 /**
  * How a change ended: accepted; refused, with the envelope's `message` and the first field error

@@ -1,9 +1,16 @@
 import type { SwitchType } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { Locale } from '@/i18n';
-import { type Answer, type FormFile, isEnvelope, isSuccess, Service } from '@/services/Service';
-import { locationFields } from '@/store/actions/locationActions';
-import { type LocationMatch, readLocationMatch } from '@/store/records/onboarding';
+import {
+  type Answer,
+  type FormFile,
+  isEnvelope,
+  isSuccess,
+  Service,
+  quiet,
+} from '@/services/Service';
+import { locationFields } from '@/data/account/requests/location';
+import { type LocationMatch, readLocationMatch } from '@/data/account/records';
 import { filledText } from '@/data/read';
 
 /**
@@ -20,7 +27,7 @@ function savedOf(answer: Answer): Saved {
 
 // Every settings screen shows its own spinner in place of what is being saved.
 const post = async (path: string, body?: Record<string, unknown>, isJson = false) =>
-  savedOf(await new Service().post(path, { body, isJson, withIndicator: false }));
+  savedOf(await new Service().post(path, { ...quiet, body, isJson }));
 
 /** A settings switch's row: where it posts and under which name. */
 export interface SwitchTarget {
@@ -53,7 +60,7 @@ export const updateUnitType = (unit_type: number) => post('member/update-unit-ty
 
 /** The family's location as the server holds it; null when it has none or did not answer. */
 export async function getCurrentLocation(): Promise<LocationMatch | null> {
-  const answer = await new Service().get('member/get-current-location', { withIndicator: false });
+  const answer = await new Service().get('member/get-current-location', quiet);
   return isSuccess(answer) ? readLocationMatch(answer.data) : null;
 }
 

@@ -1,7 +1,7 @@
-import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
+import { type Answer, isEnvelope, isSuccess, Service, quiet } from '@/services/Service';
 import { filledText, isRecord } from '@/data/read';
 
-import type { LinkValues } from './linkValues';
+import type { LinkValues } from '../records';
 
 /**
  * How an account request ended: accepted, refused with the server's text (absent when it sent
@@ -51,7 +51,7 @@ function outcomeOf(
 
 // Sent without the overlay: each form shows its own spinner.
 const post = (path: string, body: object) =>
-  new Service().post(path, { body: { ...body }, withIndicator: false });
+  new Service().post(path, { ...quiet, body: { ...body } });
 
 /**
  * Asks for a reset mail. The address goes trimmed and lower-cased, the way sign-up stores it, so
