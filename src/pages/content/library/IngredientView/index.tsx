@@ -99,6 +99,16 @@ export default function IngredientView({
     openAddOtherItems(list?.id, chosenWeek);
   };
 
+  const shareInCommunity = () => {
+    if (!ingredient || ingredient.id === '') return;
+    navigation.navigate('CommunityStack', {
+      screen: 'AddPost',
+      params: {
+        sharedContent: { contentType: 'ingredient', contentId: ingredient.id, payload: null },
+      },
+    });
+  };
+
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
       <TopBar
@@ -108,24 +118,7 @@ export default function IngredientView({
             <Icons.LeftArrow />
           </TopBarButton>
         }
-        actions={
-          <IngredientShares
-            ingredient={ingredient}
-            onShareInCommunity={() => {
-              if (!ingredient || ingredient.id === '') return;
-              navigation.navigate('CommunityStack', {
-                screen: 'AddPost',
-                params: {
-                  sharedContent: {
-                    contentType: 'ingredient',
-                    contentId: ingredient.id,
-                    payload: null,
-                  },
-                },
-              });
-            }}
-          />
-        }
+        actions={<IngredientShares ingredient={ingredient} onShareInCommunity={shareInCommunity} />}
       />
       <ScrollView
         testID="ingredient-scroll"
