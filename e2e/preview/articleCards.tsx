@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
-import type { Article } from '@/store/records/content';
+import type { Article } from '@/data/content/records';
 
 import type { KitCases } from './types';
 

@@ -11,8 +11,8 @@ import { DailyRecipeCard } from '@/pages/weekly-plan/cards/DailyRecipeCard';
 import { RecipeListItem, type RecipeListItemProps } from '@/pages/weekly-plan/cards/RecipeListItem';
 import { pages } from '@/pages/registry';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { PlanMeal } from '@/store/records/plan';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { PlanMeal } from '@/data/plan/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import type { KitCases } from './types';
 

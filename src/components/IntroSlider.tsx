@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import type { ContentSlide } from '@/store/records/content';
+import type { ContentSlide } from '@/data/content/records';
 
 import { Box } from './Box';
 import {

@@ -8,7 +8,7 @@ import {
 
 import { t } from '@/i18n';
 import { setStorage } from '@/services/storage';
-import type { ContentSlide } from '@/store/records/content';
+import type { ContentSlide } from '@/data/content/records';
 import { color } from '@/theme';
 
 import { Box } from './Box';

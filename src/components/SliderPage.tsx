@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { ContentSlide } from '@/store/records/content';
+import type { ContentSlide } from '@/data/content/records';
 import { fontFamily } from '@/theme';
 
 import { BgItem } from './BgItem';

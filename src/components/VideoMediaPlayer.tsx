@@ -11,7 +11,7 @@ import {
 
 import { addOrientationListener, isLandscape } from '@/platform/orientation';
 import { VideoStream, type VideoStreamHandle } from '@/platform/videoStream';
-import type { VideoData } from '@/store/records/content';
+import type { VideoData } from '@/data/content/records';
 
 import { BgItem } from './BgItem';
 import { Box } from './Box';

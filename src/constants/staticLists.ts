@@ -1,6 +1,6 @@
 import { type Locale, t, type TextKey } from '@/i18n';
-import type { SnackPositions } from '@/store/records/plan';
-import type { MealKey } from '@/store/records/recipe';
+import type { SnackPositions } from '@/data/plan/records';
+import type { MealKey } from '@/data/recipes/records';
 
 /**
  * A row of the bottom-sheet picker and the sort sheet: told apart by `id`, drawn with `name`.

@@ -5,8 +5,8 @@
  * Ids are `number | string`: links and push messages carry them as text.
  */
 
-import type { ArticleKind, VideoData } from '@/store/records/content';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { ArticleKind, VideoData } from '@/data/content/records';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import type { StoreProduct } from '@/store/records/shopping';
 
 // A server record handed on as a parameter keeps the store's own type, so a page and the store

@@ -75,7 +75,7 @@ function sendsFile(method: Method, { body, isJson }: RequestOptions): boolean {
 }
 
 // Reads on their way, shared by everyone who asks the same at the same time.
-const reads = new InFlight<Answer<unknown, unknown>>();
+const reads = new InFlight<Answer>();
 
 const bodyCode = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
@@ -86,43 +86,37 @@ const bodyCode = (body: unknown): unknown =>
  * Every outcome comes back as a value (body, failed response or null); nothing throws out of it.
  */
 export class Service {
-  async get<T = unknown, M = Record<string, unknown>>(
-    path: string,
-    options: RequestOptions = {},
-  ): Promise<Answer<T, M>> {
+  async get(path: string, options: RequestOptions = {}): Promise<Answer> {
     const showIndicator = options.withIndicator === true;
     const key = readKey(path, options.params, options.headers);
     // A caller joining the same read on its way waits for that answer, with its own overlay.
     const joining = reads.has(key);
     if (joining && showIndicator) setIndicator(true);
     try {
-      const answer = await reads.share(key, () =>
-        this.request('get', path, options, showIndicator),
-      );
-      return answer as Answer<T, M>;
+      return await reads.share(key, () => this.request('get', path, options, showIndicator));
     } finally {
       if (joining) setIndicator(false);
     }
   }
 
-  post<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
-    return this.request<T, M>('post', path, options, options.withIndicator !== false);
+  post(path: string, options: RequestOptions = {}): Promise<Answer> {
+    return this.request('post', path, options, options.withIndicator !== false);
   }
 
-  put<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
-    return this.request<T, M>('put', path, options, options.withIndicator !== false);
+  put(path: string, options: RequestOptions = {}): Promise<Answer> {
+    return this.request('put', path, options, options.withIndicator !== false);
   }
 
-  delete<T = unknown, M = Record<string, unknown>>(path: string, options: RequestOptions = {}) {
-    return this.request<T, M>('delete', path, options, options.withIndicator === true);
+  delete(path: string, options: RequestOptions = {}): Promise<Answer> {
+    return this.request('delete', path, options, options.withIndicator === true);
   }
 
-  private async request<T, M>(
+  private async request(
     method: Method,
     path: string,
     options: RequestOptions,
     showIndicator: boolean,
-  ): Promise<Answer<T, M>> {
+  ): Promise<Answer> {
     // A read on its way was asked before this change: one asked after it must see the change.
     if (method !== 'get') reads.forgetAll();
     if (showIndicator) setIndicator(true);
@@ -149,7 +143,7 @@ export class Service {
         }
         serviceEvents().onSignOut();
       }
-      return answerOfBody<T, M>(response.status, response.data, headersOf(response.headers));
+      return answerOfBody(response.status, response.data, headersOf(response.headers));
     } catch (error) {
       // Never the headers, the body or the query: they carry the token and the member's data.
       if (method === 'get') log.info('err:: ', describeFailure(method, path, error));

@@ -1,10 +1,16 @@
-/** The record the server answers with. */
-export interface ApiEnvelope<T = unknown, M = Record<string, unknown>> {
-  status: boolean;
-  code: number;
-  message: string;
-  data?: T;
-  meta?: M;
+/** A 2xx body that is a record, field by field as the server sent it. */
+export type ReceivedBody = Readonly<Record<string, unknown>>;
+
+/**
+ * The record the server answers with: a body whose `status` is a boolean. Its other fields are
+ * whatever the server sent; the readers of `src/data` read them at the boundary.
+ */
+export interface ApiEnvelope extends ReceivedBody {
+  readonly status: boolean;
+  readonly code?: unknown;
+  readonly message?: unknown;
+  readonly data?: unknown;
+  readonly meta?: unknown;
 }
 
 /** What a request gives back when the server answered with an HTTP error status. */
@@ -15,8 +21,7 @@ export interface FailedResponse {
 }
 
 /** The three outcomes of a request: a 2xx body, an HTTP error, or no answer at all. */
-export type Answer<T = unknown, M = Record<string, unknown>> =
-  ApiEnvelope<T, M> | FailedResponse | null;
+export type Answer = ReceivedBody | FailedResponse | null;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,36 +31,34 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * text of a proxy's error page, a bare list, a number) is kept as a failed response with the
  * status it came with, so no caller ever reads a field of it.
  */
-export function answerOfBody<T, M>(
+export function answerOfBody(
   status: number,
   body: unknown,
   headers: Record<string, string>,
-): Answer<T, M> {
-  if (isRecord(body)) return body as unknown as ApiEnvelope<T, M>;
+): Answer {
+  if (isRecord(body)) return body;
   return { status, data: body, headers };
 }
 
-/** Success is only an envelope whose `status` is the boolean true. */
-export const isSuccess = <T, M>(
-  answer: Answer<T, M>,
-): answer is ApiEnvelope<T, M> & { status: true } =>
-  !!answer && typeof answer === 'object' && answer.status === true;
-
 /** An envelope the server sent (refused or not), as opposed to an HTTP failure or no answer. */
-export const isEnvelope = <T, M>(answer: Answer<T, M>): answer is ApiEnvelope<T, M> =>
+export const isEnvelope = (answer: Answer): answer is ApiEnvelope =>
   !!answer && typeof answer === 'object' && typeof answer.status === 'boolean';
+
+/** Success is only an envelope whose `status` is the boolean true. */
+export const isSuccess = (answer: Answer): answer is ApiEnvelope & { readonly status: true } =>
+  isEnvelope(answer) && answer.status === true;
 
 /** Why a load brought nothing to draw: no answer at all, or one that could not be used. */
 export type LoadFailure = 'unanswered' | 'failed';
 
-export const failureOf = (answer: Answer<unknown, unknown>): LoadFailure =>
+export const failureOf = (answer: Answer): LoadFailure =>
   answer === null ? 'unanswered' : 'failed';
 
 /**
  * Whether the server said a record is not there: any envelope it sent, or an HTTP 404. Any other
  * failure (a server error, a body that is no envelope, no answer) says nothing about the record.
  */
-export const saysNotThere = (answer: Answer<unknown, unknown>): boolean =>
+export const saysNotThere = (answer: Answer): boolean =>
   isEnvelope(answer) || (answer !== null && answer.status === 404);
 
 /** A load's outcome for a page that must tell "nothing came" from "nothing there". */

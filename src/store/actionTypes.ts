@@ -1,14 +1,19 @@
-import type { OwnRecipe } from './records/ownRecipe';
-import type { Article } from './records/content';
-import type { MemberGoals, StoredProfile } from '../data/account/records';
-import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from './records/plan';
 import type {
+  OwnRecipe,
   FilterGroup,
   RecipeGroup,
   RecipeId,
   RecipeServings,
   SearchParameters,
-} from './records/recipe';
+} from '../data/recipes/records';
+import type { Article } from '../data/content/records';
+import type { MemberGoals, StoredProfile } from '../data/account/records';
+import type {
+  AddToPlanDay,
+  DailySelector,
+  ShownWeeklyPlan,
+  WeeklyPlan,
+} from '../data/plan/records';
 import type { ShoppingLists, StoredCheckoutOrder } from './records/shopping';
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ContentSlide } from '@/store/records/content';
+import type { ContentSlide } from '@/data/content/records';
 
 import { IntroSlider } from '../IntroSlider';
 import { IntroSliderDots, type IntroSliderDotsHandle } from '../IntroSliderDots';

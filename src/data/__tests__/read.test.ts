@@ -3,7 +3,7 @@ import goalsFixture from '../../../local-api/fixtures/member-goals.json';
 import profileFixture from '../../../local-api/fixtures/member-profile.json';
 import recipes from '../../../local-api/fixtures/recipes.json';
 import shoppingLists from '../../../local-api/fixtures/shopping-lists.json';
-import { readArticle, readVideoData } from '../../store/records/content';
+import { readArticle, readVideoData } from '../content/records';
 import {
   readAuthData,
   readAuthMeta,
@@ -20,14 +20,14 @@ import {
   readPlanDayMeals,
   readPlanMeal,
   readWeeklyPlan,
-} from '../../store/records/plan';
+} from '../plan/records';
 import { bool, id, int, list, num, numberOrText, oneOf, text } from '../read';
 import {
   readFavoriteAdded,
   readLookupItem,
   readRecipeGroup,
   readRecipeSummary,
-} from '../../store/records/recipe';
+} from '../recipes/records';
 import {
   readCartLink,
   readCheckoutOrder,

@@ -1,6 +1,6 @@
 import { bool, id, isRecord, list, numberOrText, text, type UnknownRecord } from '@/data/read';
-import { type Article, readArticle } from '@/store/records/content';
-import { readRecipeSummary, type RecipeSummary } from '@/store/records/recipe';
+import { type Article, readArticle } from '@/data/content/records';
+import { readRecipeSummary, type RecipeSummary } from '@/data/recipes/records';
 
 /** Last week's figures for one age category of the member's plan. */
 export interface DashboardWeekSummary {

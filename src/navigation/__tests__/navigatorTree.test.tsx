@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { color } from '@/theme';
 import { getUser, setUser } from '@/services/token';
 import { store } from '@/store';
-import type { VideoData } from '@/store/records/content';
-import type { PlanDay } from '@/store/records/plan';
+import type { VideoData } from '@/data/content/records';
+import type { PlanDay } from '@/data/plan/records';
 
 import { DrawerNavigator } from '../navigators/DrawerNavigator';
 import { navigationRef } from '../navigationRef';

@@ -48,12 +48,12 @@ const loaded = (result: unknown): Reading => {
 };
 
 const pageOf = <T>(modulePath: string) => require(modulePath) as T;
-type BoxRequests = typeof import('../recipes/box/recipeBoxRequests');
+type BoxRequests = typeof import('../../data/recipes/requests/box');
 type CheckoutActions = typeof import('../shopping/checkout/checkoutActions');
-type BlogRequests = typeof import('../content/blog/requests');
+type BlogRequests = typeof import('../../data/content/requests');
 type BlogKind = typeof import('../content/blog/kind');
-type SearchRequest = typeof import('../recipes/search/searchRequest');
-type Forum = typeof import('../community/data/requests');
+type SearchRequest = typeof import('../../data/recipes/requests/search');
+type Forum = typeof import('../../data/community/requests');
 
 const forumReading = (result: unknown): Reading => {
   const { outcome } = result as { outcome: string };
@@ -64,7 +64,7 @@ const CASES: Case[] = [
   {
     request: 'the recipe box',
     path: 'favorites/home',
-    run: () => pageOf<BoxRequests>('../recipes/box/recipeBoxRequests').getRecipeBoxHome(),
+    run: () => pageOf<BoxRequests>('../../data/recipes/requests/box').getRecipeBoxHome(),
     read: loaded,
   },
   {
@@ -84,7 +84,9 @@ const CASES: Case[] = [
     path: 'blogs',
     run: () => {
       const { kindOf } = pageOf<BlogKind>('../content/blog/kind');
-      return pageOf<BlogRequests>('../content/blog/requests').getArticleCategories(kindOf('blog'));
+      return pageOf<BlogRequests>('../../data/content/requests').getArticleCategories(
+        kindOf('blog'),
+      );
     },
     read: loaded,
   },
@@ -93,7 +95,7 @@ const CASES: Case[] = [
     path: 'blogs/701',
     run: () => {
       const { kindOf } = pageOf<BlogKind>('../content/blog/kind');
-      return pageOf<BlogRequests>('../content/blog/requests').getArticle(kindOf('blog'), '701');
+      return pageOf<BlogRequests>('../../data/content/requests').getArticle(kindOf('blog'), '701');
     },
     read: (result) => {
       const { article, failure } = result as { article: unknown; failure: string | null };
@@ -113,7 +115,7 @@ const CASES: Case[] = [
       const { emptySearchParameters } = pageOf<typeof import('@/store/reducers/recipeReducer')>(
         '@/store/reducers/recipeReducer',
       );
-      return pageOf<SearchRequest>('../recipes/search/searchRequest').searchRecipes({
+      return pageOf<SearchRequest>('../../data/recipes/requests/search').searchRecipes({
         filters: emptySearchParameters(),
         page: 1,
       });
@@ -125,13 +127,13 @@ const CASES: Case[] = [
   {
     request: 'the community feed',
     path: 'forum/posts',
-    run: () => pageOf<Forum>('../community/data/requests').getPosts({ page: 1 }),
+    run: () => pageOf<Forum>('../../data/community/requests').getPosts({ page: 1 }),
     read: forumReading,
   },
   {
     request: "a post's comments",
     path: 'forum/post-comments',
-    run: () => pageOf<Forum>('../community/data/requests').getComments({ post_id: 2, page: 1 }),
+    run: () => pageOf<Forum>('../../data/community/requests').getComments({ post_id: 2, page: 1 }),
     read: forumReading,
   },
 ];

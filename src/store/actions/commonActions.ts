@@ -1,4 +1,5 @@
 import { getVideo, postShare, type ShareReport } from '@/data/account/requests/common';
+import { text } from '@/data/read';
 import { t } from '@/i18n';
 import { isSuccess } from '@/services/apiTypes';
 import { showToast } from '@/services/toast';
@@ -9,7 +10,7 @@ import { showToast } from '@/services/toast';
  */
 export async function reportShare(report: ShareReport): Promise<void> {
   const answer = await postShare(report);
-  if (isSuccess(answer)) showToast(t('common.success'), answer.message);
+  if (isSuccess(answer)) showToast(t('common.success'), text(answer.message, undefined));
 }
 
 export const commonActions = { getVideo, reportShare };

@@ -1,37 +1,23 @@
-import { recipeFilterData } from '@/constants/staticLists';
+import type {
+  OwnRecipe,
+  RecipeServings,
+  SearchParameters,
+  WizardDraft,
+} from '@/data/recipes/records';
 import {
-  failureOf,
-  isEnvelope,
-  isSuccess,
-  type LoadFailure,
-  saysNotThere,
-  Service,
-} from '@/services/Service';
+  getCategoryPage,
+  getCookingSteps,
+  getFilterGroups,
+  getRecipe,
+  getRecipeCategories,
+} from '@/data/recipes/requests/recipe';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { isId, list, oneOf } from '../../data/read';
-import {
-  type CookingStep,
-  FILTER_PARAMETER_KEYS,
-  type FilterGroup,
-  type PageMeta,
-  type Recipe,
-  type RecipeGroup,
-  type RecipeId,
-  type RecipeServings,
-  type RecipeSummary,
-  readCookingSteps,
-  readLookupItem,
-  readPageMeta,
-  readRecipe,
-  readRecipeGroup,
-  readRecipeMeta,
-  readRecipeSummary,
-} from '../records/recipe';
-import { selectRecipeServings } from '../selectors/recipe';
+import { emptySearchParameters } from '../reducers/recipeReducer';
+import { selectOwnRecipe, selectRecipeServings } from '../selectors/recipe';
 
-const service = new Service();
+export { getCategoryPage, getCookingSteps, getRecipe, getRecipeCategories };
 
 /**
  * Loads the six lookup lists behind the recipe and library filters, one after another. A refused
@@ -39,20 +25,8 @@ const service = new Service();
  * load stay.
  */
 export async function initFilterData(): Promise<void> {
-  const groups: FilterGroup[] = [];
-  for (const entry of recipeFilterData) {
-    const answer = await service.get(entry.url);
-    if (answer === null) return;
-    const key = oneOf(entry.url.replace(/-/g, '_'), FILTER_PARAMETER_KEYS, null);
-    if (!isSuccess(answer) || !Array.isArray(answer.data) || key === null) continue;
-    groups.push({
-      // The label is looked up now: the filter compares it with the texts of both languages.
-      name: entry.name,
-      parameter_key: key,
-      data: list(answer.data, readLookupItem),
-    });
-  }
-  store.dispatch({ type: actionTypes.GET_FILTER_ITEMS_SUCCESS, payload: groups });
+  const groups = await getFilterGroups();
+  if (groups) store.dispatch({ type: actionTypes.GET_FILTER_ITEMS_SUCCESS, payload: groups });
 }
 
 // An id and the same digits as text are the same recipe.
@@ -72,93 +46,42 @@ export function changeServings(servings: Pick<RecipeServings, 'number'>): void {
   store.dispatch({ type: actionTypes.CHANGE_SERVINGS, payload: servings.number });
 }
 
-/** What the recipe page and the cooking mode send with a recipe: the plan slot and the count. */
-export interface RecipeQuery {
-  /** The plan slot the recipe was opened from; the server scales to that slot's family. */
-  planSlotId?: RecipeId | null;
-  /** The count to scale to; left out of the query when none was chosen yet. */
-  servings?: number | null;
+/** Stores the chosen filters as given. */
+export function changeSearchParameters(parameters: SearchParameters): void {
+  store.dispatch({ type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS, payload: parameters });
 }
 
-function recipeParams({ planSlotId, servings }: RecipeQuery) {
-  return {
-    weekly_plan_day_recipe_id: isId(planSlotId) ? planSlotId : '',
-    ...(servings !== null && servings !== undefined && servings > 0
-      ? { number_of_servings: servings }
-      : {}),
-  };
+/** Starts the chosen filters afresh: only the lists given hold anything. */
+export function startSearchParameters(chosen: Partial<SearchParameters> = {}): void {
+  changeSearchParameters({ ...emptySearchParameters(), ...chosen });
 }
 
-const recipeSegment = (recipeId: RecipeId): string => encodeURIComponent(String(recipeId));
-
-export interface RecipeAnswer {
-  /** Null when the answer held no recipe with an id: content that no longer exists. */
-  recipe: Recipe | null;
-  /** Set when the load failed, so nothing is known of the recipe: the page offers a retry. */
-  failure: LoadFailure | null;
-  /** The answer's `meta.is_forum_active`. */
-  forumActive: boolean;
+/** The filter sheet's Reset: every list empty. */
+export function resetSearchParameters(): void {
+  store.dispatch({ type: actionTypes.RESET_SEARCH_PARAMETERS });
 }
 
-/**
- * One recipe scaled to a count. A refusal or a 404 reads as a recipe that is gone; any other
- * failure as a load to try again.
- */
-export async function getRecipe(recipeId: RecipeId, query: RecipeQuery): Promise<RecipeAnswer> {
-  const answer = await service.get(`recipes/${recipeSegment(recipeId)}`, {
-    params: recipeParams(query),
-  });
-  if (!isSuccess(answer)) {
-    const failure = saysNotThere(answer) ? null : failureOf(answer);
-    return { recipe: null, failure, forumActive: false };
-  }
-  return {
-    recipe: readRecipe(answer.data),
-    failure: null,
-    forumActive: readRecipeMeta(answer.meta).is_forum_active,
-  };
+/** Notes whether the recipe page now showing was opened from the search's results. */
+export function setRecipeDetailFromSearch(fromSearch: boolean): void {
+  store.dispatch({ type: actionTypes.CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH, payload: fromSearch });
 }
 
-/** The cooking steps scaled to a count; null when the answer held no list of steps. */
-export async function getCookingSteps(
-  recipeId: RecipeId,
-  query: RecipeQuery,
-): Promise<CookingStep[] | null> {
-  const answer = await service.get(`recipe/cooking/${recipeSegment(recipeId)}`, {
-    params: recipeParams(query),
-  });
-  return isSuccess(answer) ? readCookingSteps(answer.data) : null;
+/** The wizard's working recipe as it is now, with every change made so far. */
+export const workingRecipe = (): OwnRecipe => selectOwnRecipe(store.getState());
+
+/** Starts the wizard on a recipe: `{}` for a new one, or the stored one to edit. */
+export function setWorkingRecipe(recipe: OwnRecipe): void {
+  store.dispatch({ type: actionTypes.NEW_RECIPE, payload: recipe });
 }
 
-/** The recipe categories with their recipes; null when they did not come. */
-export async function getRecipeCategories(): Promise<RecipeGroup[] | null> {
-  const answer = await service.get('recipes');
-  return isSuccess(answer) && Array.isArray(answer.data)
-    ? list(answer.data, readRecipeGroup)
-    : null;
+/** Writes fields over the working recipe as it is when called. */
+export function changeWorkingRecipe(fields: Partial<OwnRecipe>): void {
+  setWorkingRecipe({ ...workingRecipe(), ...fields });
 }
 
-export interface CategoryPage {
-  /** The page's rows; null when the page was refused or did not come. */
-  recipes: RecipeSummary[] | null;
-  /** Null when the answer carried no paging: the list asks for no further page. */
-  meta: PageMeta | null;
-}
-
-/** The page size of a category's grid: four rows of three cards. */
-export const CATEGORY_PAGE_SIZE = 12;
-
-/** One page of a category's recipes, oldest first. The server knows the key in lower case only. */
-export async function getCategoryPage(category: RecipeId, page: number): Promise<CategoryPage> {
-  const key = encodeURIComponent(String(category).toLowerCase());
-  const answer = await service.get(`recipe/category/${key}`, {
-    params: { sort: 'asc', take: CATEGORY_PAGE_SIZE, page },
-  });
-  const meta = isEnvelope(answer) ? readPageMeta(answer.meta) : null;
-  return {
-    recipes: isSuccess(answer) ? list(answer.data, readRecipeSummary) : null,
-    meta,
-  };
+/** Keeps what a wizard step holds beside the server's fields, so going back does not lose it. */
+export function keepWizardDraft(draft: Partial<WizardDraft>): void {
+  changeWorkingRecipe({ draft: { ...workingRecipe().draft, ...draft } });
 }
 
 export const recipeActions = {
@@ -169,4 +92,12 @@ export const recipeActions = {
   getCookingSteps,
   getRecipeCategories,
   getCategoryPage,
+  changeSearchParameters,
+  startSearchParameters,
+  resetSearchParameters,
+  setRecipeDetailFromSearch,
+  workingRecipe,
+  setWorkingRecipe,
+  changeWorkingRecipe,
+  keepWizardDraft,
 };

@@ -2,17 +2,19 @@ import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service'
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { filledText, isId, isRecord } from '../../data/read';
+import { isId, isRecord } from '../../data/read';
 import {
   type CartLink,
+  type CheckoutOrderLine,
   readCartLink,
   readCheckoutOrder,
   readWeeklyShoppingList,
   type ShoppingListItem,
   type ShoppingLists,
 } from '../records/shopping';
-import { selectCheckoutCount } from '../selectors/shoppingList';
-import { nextWeekDay } from './dates';
+import { selectCheckoutCount, selectCheckoutOrder } from '../selectors/shoppingList';
+import { nextWeekDay } from '../../data/dates';
+import { refusalText } from '../../data/refusal';
 
 const service = new Service();
 
@@ -83,6 +85,16 @@ export function clearCheckoutList(): void {
   store.dispatch({ type: actionTypes.SET_QUICKCHECKOUT_LENGTH, payload: null });
 }
 
+/** Takes one line out of the stored open order at once, before the order's reload shows it gone. */
+export function dropCheckoutLine(lineId: CheckoutOrderLine['id']): void {
+  const order = selectCheckoutOrder(store.getState());
+  if (!order || Array.isArray(order)) return;
+  store.dispatch({
+    type: actionTypes.SET_QUICKCHECKOUT_LIST,
+    payload: { ...order, lines: order.lines.filter((held) => held.id !== lineId) },
+  });
+}
+
 const checkoutCount = (): number | null => selectCheckoutCount(store.getState());
 
 export function increaseCountCheckOut(): void {
@@ -101,11 +113,7 @@ export function decreaseCountCheckOut(): void {
 /** How a recipe's way into the checkout order ended; a refusal carries the text to show. */
 export type CheckoutAddition = { added: true } | { added: false; message: string | null };
 
-/** The server's own text of a refusal or an HTTP error, if it sent one. */
-export const refusalText = (answer: Answer): string | null => {
-  const body = answer && !isEnvelope(answer) ? answer.data : answer;
-  return isRecord(body) ? filledText(body.message, null) : null;
-};
+export { refusalText };
 
 /**
  * Puts a recipe into the open checkout order at a count, without the overlay; the caller counts
@@ -149,6 +157,7 @@ export const shoppingListActions = {
   clearCheckoutList,
   increaseCountCheckOut,
   decreaseCountCheckOut,
+  dropCheckoutLine,
   fetchShoppingListInstacartURL,
   fetchCheckoutListInstacartURL,
   addRecipeToCheckout,

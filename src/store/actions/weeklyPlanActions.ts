@@ -1,52 +1,39 @@
-import {
-  type Answer,
-  failureOf,
-  isEnvelope,
-  isSuccess,
-  type LoadFailure,
-  Service,
-} from '@/services/Service';
-import { setStorage } from '@/services/storage';
-
-import { actionTypes } from '../actionTypes';
-import { store } from '../index';
+import { nextWeekDay, today } from '@/data/dates';
 import {
   type AddToPlanDay,
   type DailySelector,
   type PlanMeal,
   type PlanMealChange,
-  readCurrentWeeklyPlans,
-  readWeeklyPlan,
   type WeeklyPlan,
-} from '../records/plan';
-import { isId, isRecord } from '../../data/read';
+} from '@/data/plan/records';
+import {
+  changePlanSlot,
+  createNewPlan,
+  donePlanning,
+  isNextWeekGenerated,
+  isNextWeekGeneratedNew,
+  loadPlan,
+  type PlanLoad,
+  rememberNextWeekAsked,
+  removePlanSlot,
+  reportPlanViewed,
+} from '@/data/plan/requests';
+import { isId, isRecord } from '@/data/read';
+
+import { actionTypes } from '../actionTypes';
+import { store } from '../index';
 import { selectOnNextWeek } from '../selectors/weeklyPlan';
-import { compactDay, nextWeekDay, today } from './dates';
 
-const service = new Service();
-
-const PLAN_PATH = 'weekly-plans/get-initial-weekly-plan';
+export {
+  createNewPlan,
+  donePlanning,
+  isNextWeekGenerated,
+  isNextWeekGeneratedNew,
+  rememberNextWeekAsked,
+  reportPlanViewed,
+};
 
 const onNextWeek = (): boolean => selectOnNextWeek(store.getState());
-
-/**
- * A plan load's outcome. `plan` is null when the answer held none; `failure` tells a load that
- * failed (an HTTP error, a body that is no envelope, a success without a plan record, no answer)
- * from a refusal, which is the server's word that the week has no plan.
- */
-export interface PlanLoad {
-  plan: WeeklyPlan | null;
-  failure: LoadFailure | null;
-}
-
-async function loadPlan(date: string): Promise<PlanLoad> {
-  const answer = await service.get(PLAN_PATH, { params: { date } });
-  if (isSuccess(answer)) {
-    const plan = readWeeklyPlan(answer.data);
-    return { plan, failure: plan ? null : 'failed' };
-  }
-  return { plan: null, failure: isEnvelope(answer) ? null : failureOf(answer) };
-}
 
 /**
  * The loads of one week's plan into one store field, numbered: only the newest one's answer is
@@ -124,13 +111,9 @@ export async function updateWeeklyPlan(
   values: PlanMealChange,
   slotId: PlanMeal['id'] | string,
 ): Promise<boolean> {
-  if (!isId(slotId)) return false;
-  const answer = await service.put(`weekly-plans/${encodeURIComponent(String(slotId))}`, {
-    body: { ...values },
-    withIndicator: false,
-  });
+  const accepted = await changePlanSlot(slotId, values);
   const nextWeek = onNextWeek();
-  if (!isSuccess(answer)) return false;
+  if (!accepted) return false;
   await getWeeklyPlans();
   void (nextWeek ? getNextWeeklyPlan() : getCurrentWeeklyPlan());
   return true;
@@ -142,72 +125,7 @@ export async function deleteRecipe(
   _unused?: unknown,
 ): Promise<WeeklyPlan | undefined> {
   if (!isRecord(slot) || !isId(slot.id)) return undefined;
-  const answer = await service.delete(`weekly-plans/${encodeURIComponent(String(slot.id))}`, {
-    withIndicator: false,
-  });
-  return isSuccess(answer) ? getWeeklyPlans() : undefined;
-}
-
-/** Whether next week's plan exists; no answer or a refusal counts as not made. */
-export async function isNextWeekGenerated(): Promise<boolean> {
-  const answer = await service.get('weekly-plans', { params: { date: nextWeekDay() } });
-  return isSuccess(answer) && isRecord(answer.data) && Array.isArray(answer.data.days);
-}
-
-/**
- * The same question through the current-plans answer, whose `next_week` is null when the plan
- * has not been made. No answer or a refusal counts as not made, as above.
- */
-export async function isNextWeekGeneratedNew(): Promise<boolean> {
-  const answer = await service.post(`weekly-plans/get-current-weekly-plans?date=${today()}`, {
-    withIndicator: false,
-  });
-  // A `next_week` that is there but is no plan counts as not made, as null does.
-  const plans = isSuccess(answer) ? readCurrentWeeklyPlans(answer) : null;
-  return plans !== null && plans.next_week !== null;
-}
-
-/** How a plan change ended: the week view says nothing on a refusal but warns when unanswered. */
-export type PlanChangeOutcome = 'accepted' | 'refused' | 'unanswered';
-
-const outcomeOf = (answer: Answer): PlanChangeOutcome =>
-  answer === null ? 'unanswered' : isSuccess(answer) ? 'accepted' : 'refused';
-
-export type PlanPeriod = 'this_week' | 'next_week';
-
-/** Asks the server to make the plan of a week that has none; the caller reloads on success. */
-export async function createNewPlan(period: PlanPeriod): Promise<PlanChangeOutcome> {
-  const answer = await service.post('weekly-plans/create-new', {
-    body: { period },
-    withIndicator: false,
-  });
-  return outcomeOf(answer);
-}
-
-/**
- * Turns the plan's done-planning mark over, without waiting: the server decides the direction
- * and the next load shows its `is_done_planning`.
- */
-export function donePlanning(planId: WeeklyPlan['id']): void {
-  void service.post(`weekly-plans/done-planning/${encodeURIComponent(String(planId))}`, {
-    body: {},
-    isJson: true,
-    withIndicator: false,
-  });
-}
-
-/** Tells the dashboard that the week shown was looked at; the answer is not read. */
-export function reportPlanViewed(nextWeek: boolean): void {
-  void service.post('dashboard-checks', {
-    body: { type: 'weekly_plan', date: compactDay(nextWeek ? 7 : 0) },
-    isJson: true,
-    withIndicator: false,
-  });
-}
-
-/** Notes that next week's plan was asked for; nothing in the app reads it back. */
-export function rememberNextWeekAsked(): void {
-  void setStorage('PLAN_CLICKED_2', 'true');
+  return (await removePlanSlot(slot.id)) ? getWeeklyPlans() : undefined;
 }
 
 /** The day (with the position) that the next chosen recipe goes into; `{}` forgets it. */

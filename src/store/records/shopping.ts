@@ -1,4 +1,9 @@
-import { AGE_CATEGORIES, type AgeCategory, readRecipeSummary, type RecipeSummary } from './recipe';
+import {
+  AGE_CATEGORIES,
+  type AgeCategory,
+  readRecipeSummary,
+  type RecipeSummary,
+} from '../../data/recipes/records';
 import {
   bool,
   filledText,

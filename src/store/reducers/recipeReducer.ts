@@ -1,6 +1,10 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import type { OwnRecipe } from '../records/ownRecipe';
-import type { FilterGroup, RecipeServings, SearchParameters } from '../records/recipe';
+import type {
+  OwnRecipe,
+  FilterGroup,
+  RecipeServings,
+  SearchParameters,
+} from '../../data/recipes/records';
 
 export interface RecipeState {
   /** The own recipe being written in the recipe wizard. */

@@ -1,5 +1,10 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from '../records/plan';
+import type {
+  AddToPlanDay,
+  DailySelector,
+  ShownWeeklyPlan,
+  WeeklyPlan,
+} from '../../data/plan/records';
 import { keepUnchanged } from './keepUnchanged';
 
 export interface WeeklyPlanState {

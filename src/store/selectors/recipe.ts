@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import type { OwnRecipe } from '../records/ownRecipe';
 import type {
+  OwnRecipe,
   FilterGroup,
   RecipeServings,
   SearchParameterKey,
   SearchParameters,
-} from '../records/recipe';
+} from '../../data/recipes/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector, useAppStore } from '../hooks';
 

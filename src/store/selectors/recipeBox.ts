@@ -1,4 +1,4 @@
-import type { RecipeGroup, RecipeId } from '../records/recipe';
+import type { RecipeGroup, RecipeId } from '../../data/recipes/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector } from '../hooks';
 
@@ -12,6 +12,8 @@ export const useRecipeBoxGroups = (): RecipeGroup[] =>
 /** The ids behind every heart in the app. */
 export const useFavoriteRecipeIds = (): RecipeId[] => useAppSelector(selectFavoriteRecipeIds);
 
-/** Whether this recipe's heart is on; draws again only when that answer changes. */
-export const useIsFavorite = (recipeId: RecipeId): boolean =>
-  useAppSelector((state) => selectFavoriteRecipeIds(state).includes(recipeId));
+/** Whether this recipe's heart is on (never without a recipe); draws again only when that answer changes. */
+export const useIsFavorite = (recipeId: RecipeId | undefined): boolean =>
+  useAppSelector(
+    (state) => recipeId !== undefined && selectFavoriteRecipeIds(state).includes(recipeId),
+  );

@@ -6,7 +6,7 @@ import { type Answer, quiet } from '@/services/apiTypes';
 import { Service } from '@/services/Service';
 import { getStorage } from '@/services/storage';
 
-import { readVideoData, type VideoData } from '../../../store/records/content';
+import { readVideoData, type VideoData } from '../../content/records';
 import { isId } from '../../read';
 
 /**

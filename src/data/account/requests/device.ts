@@ -1,3 +1,4 @@
+import { filledText, isRecord } from '@/data/read';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { isEnvelope, quiet } from '@/services/apiTypes';
@@ -17,11 +18,6 @@ export interface DeviceRegistration {
   /** The push registration token; empty when none could be obtained. */
   token: string;
   device_name: string;
-}
-
-/** The `data` of the "version-check" answer, as far as the app reads it. */
-export interface VersionCheckData {
-  player_token?: unknown;
 }
 
 async function currentPushToken(): Promise<string> {
@@ -57,14 +53,13 @@ export async function registerDevice(pushToken?: string): Promise<void> {
 
 /** Sends the app version; keeps the video player token; true when the version must be updated. */
 export async function versionCheck(): Promise<boolean> {
-  const answer = await new Service().post<VersionCheckData>('version-check', {
+  const answer = await new Service().post('version-check', {
     ...quiet,
     body: { app_version: device.appVersion(), device_os: device.os() },
   });
   if (!isEnvelope(answer)) return false;
-  const data = answer.data;
-  const playerToken = data && typeof data === 'object' ? data.player_token : undefined;
-  if (typeof playerToken === 'string' && playerToken !== '') {
+  const playerToken = isRecord(answer.data) ? filledText(answer.data.player_token, null) : null;
+  if (playerToken !== null) {
     await setStorage('PLAYER_TOKEN', playerToken);
   }
   return answer.code === UPDATE_REQUIRED_CODE;

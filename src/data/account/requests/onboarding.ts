@@ -1,7 +1,7 @@
 import { isSuccess, Service, quiet } from '@/services/Service';
 
 import type { RegistrationStep, RegistrationStepName } from '../records';
-import { type ContentSlide, readSlidePage } from '../../../store/records/content';
+import { type ContentSlide, readSlidePage } from '../../content/records';
 import { type CatalogIngredient, readCatalogIngredient } from '../../../store/records/shopping';
 import { list } from '../../read';
 

@@ -7,7 +7,7 @@ import {
   readAccountMealCategory,
 } from '../records';
 import { list } from '../../read';
-import { type LookupItem, readLookupItem } from '../../../store/records/recipe';
+import { type LookupItem, readLookupItem } from '../../recipes/records';
 import { type ChangeOutcome, outcomeOf } from '../outcome';
 
 const service = new Service();

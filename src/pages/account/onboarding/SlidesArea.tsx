@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { BoxCenter, Button, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import type { ContentSlide } from '@/store/records/content';
+import type { ContentSlide } from '@/data/content/records';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import type { SlidesState } from './howItWorksSlides';

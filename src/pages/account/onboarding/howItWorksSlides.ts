@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { loadHowItWorksSlides } from '@/data/account/requests/onboarding';
-import type { ContentSlide } from '@/store/records/content';
+import type { ContentSlide } from '@/data/content/records';
 
 /** Highest priority first; slides of one priority keep the server's order. */
 export const byPriority = (slides: readonly ContentSlide[]): ContentSlide[] =>

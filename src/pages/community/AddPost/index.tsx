@@ -3,14 +3,9 @@ import { useEffect, useState } from 'react';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { toPostText } from '@/pages/community/data/markup';
-import { createPost } from '@/pages/community/data/requests';
+import { attachmentField, readSharedContent, type SharedContent } from '@/data/community/records';
+import { createPost, lookUpContentPreview } from '@/data/community/requests';
 import { sendFailureToast } from '@/pages/community/data/sendFailure';
-import {
-  attachmentField,
-  lookUpContentPreview,
-  readSharedContent,
-  type SharedContent,
-} from '@/pages/community/data/sharedContent';
 import { useOneAtATime } from '@/components';
 import { EditorFrame } from '@/pages/community/postEditor/EditorFrame';
 import { EditorPreview, emptyPreview } from '@/pages/community/postEditor/EditorPreview';

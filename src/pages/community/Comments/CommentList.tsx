@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-n
 
 import { heavyRowsWindow, LoadFailed, Spinner } from '@/components';
 import { CommunityComment, type ReplyTarget } from '@/pages/community/components';
-import type { ForumComment } from '@/pages/community/data/records';
-import type { LoadFailure } from '@/services/Service';
+import type { ForumComment } from '@/data/community/records';
+import type { LoadFailure } from '@/services/apiTypes';
 
 export interface CommentListProps {
   postId: number;

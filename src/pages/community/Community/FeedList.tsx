@@ -4,8 +4,8 @@ import { type FlatList, TouchableOpacity } from 'react-native';
 import { Box, LoadFailed, SearchBar } from '@/components';
 import { t } from '@/i18n';
 import { PostList } from '@/pages/community/components';
-import type { ForumPost } from '@/pages/community/data/records';
-import type { LoadFailure } from '@/services/Service';
+import type { ForumPost } from '@/data/community/records';
+import type { LoadFailure } from '@/services/apiTypes';
 
 export interface FeedListProps {
   posts: ForumPost[];

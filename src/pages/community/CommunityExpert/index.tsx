@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { getWaitListStatus, joinWaitList } from '@/pages/community/data/requests';
+import { getWaitListStatus, joinWaitList } from '@/data/community/requests';
 import { showToast } from '@/services/toast';
 
 import { ExpertWaitList } from './ExpertWaitList';

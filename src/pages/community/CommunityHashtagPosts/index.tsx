@@ -5,8 +5,8 @@ import type { FlatList } from 'react-native';
 import { Box } from '@/components';
 import type { StackPageProps } from '@/navigation/types';
 import { PostList } from '@/pages/community/components';
-import type { ForumPost } from '@/pages/community/data/records';
-import { getPosts } from '@/pages/community/data/requests';
+import type { ForumPost } from '@/data/community/records';
+import { getPosts } from '@/data/community/requests';
 import { usePagedList } from '@/pages/community/data/usePagedList';
 
 import { HashtagHead, NoHashtagPosts } from './HashtagHead';

@@ -2,7 +2,7 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { Box, Button, CustomTitle, RadioButton, Text } from '@/components';
 import { t } from '@/i18n';
-import type { ReportChoice } from '@/pages/community/data/records';
+import type { ReportChoice } from '@/data/community/records';
 import { color, windowOffset } from '@/theme';
 
 export interface ReasonListProps {

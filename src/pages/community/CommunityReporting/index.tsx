@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { type ReportChoice, reportChoices } from '@/pages/community/data/records';
-import { getReportTypes, idSegment, report } from '@/pages/community/data/requests';
+import { type ReportChoice, reportChoices } from '@/data/community/records';
+import { getReportTypes, idSegment, report } from '@/data/community/requests';
 import { useOneAtATime } from '@/components';
 import { showToast } from '@/services/toast';
 import { oneOf } from '@/data/read';

@@ -4,8 +4,8 @@ import { FlatList, type ListRenderItem, RefreshControl, TouchableOpacity } from 
 import { Box, BoxCenter, Text } from '@/components';
 import { t } from '@/i18n';
 import { CommunityAvatar, CommunityHashtag, CommunityPost } from '@/pages/community/components';
-import type { CommunityMember, ForumPost, Hashtag } from '@/pages/community/data/records';
-import type { SearchKind, SearchResults } from '@/pages/community/data/requests';
+import type { CommunityMember, ForumPost, Hashtag } from '@/data/community/records';
+import type { SearchKind, SearchResults } from '@/data/community/requests';
 
 type Row =
   | { kind: 'member'; key: string; member: CommunityMember }

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import type { SearchKind } from '@/pages/community/data/requests';
+import type { SearchKind } from '@/data/community/requests';
 
 /** The result types in their tab order. */
 export const SEARCH_TABS = [

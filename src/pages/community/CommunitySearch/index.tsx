@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/components';
 import type { CommunityStackParamList, StackPageProps } from '@/navigation/types';
-import type { CommunityMember } from '@/pages/community/data/records';
+import type { CommunityMember } from '@/data/community/records';
 
 import { SearchResultList, type SearchRow } from './SearchResultList';
 import { SearchTop } from './SearchTop';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
-import { search, type SearchKind, type SearchResults } from '@/pages/community/data/requests';
+import { search, type SearchKind, type SearchResults } from '@/data/community/requests';
 import { useLatestRequest } from '@/pages/community/data/useLatestRequest';
 import { showToast } from '@/services/toast';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
 import { toPostText } from '@/pages/community/data/markup';
-import type { ContentPreview } from '@/pages/community/data/records';
+import type { ContentPreview } from '@/data/community/records';
 import {
   type ForumAnswer,
   getBlogPreview,
@@ -10,7 +10,7 @@ import {
   getIngredientPreview,
   getRecipePreview,
   updatePost,
-} from '@/pages/community/data/requests';
+} from '@/data/community/requests';
 import { sendFailureToast } from '@/pages/community/data/sendFailure';
 import { useOneAtATime } from '@/components';
 import { EditorFrame } from '@/pages/community/postEditor/EditorFrame';

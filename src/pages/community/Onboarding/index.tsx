@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { checkUsername, updateUsername } from '@/pages/community/data/requests';
+import { checkUsername, updateUsername } from '@/data/community/requests';
 import { useOneAtATime } from '@/components';
 import { getMemberProfile } from '@/store/actions/authActions';
 

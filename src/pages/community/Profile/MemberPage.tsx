@@ -5,8 +5,8 @@ import { Box, openActionSheet, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackNavigations } from '@/navigation/types';
 import { PostList } from '@/pages/community/components';
-import type { CommunityMember, ForumPost } from '@/pages/community/data/records';
-import { regularSharedContent } from '@/pages/community/data/sharedContent';
+import type { CommunityMember, ForumPost } from '@/data/community/records';
+import { regularSharedContent } from '@/data/community/records';
 
 import { ProfileHeaderActions, ProfileTitle } from './ProfileHeader';
 import { ProfileSummary } from './ProfileSummary';

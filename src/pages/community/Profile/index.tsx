@@ -1,7 +1,7 @@
 import { Box, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { readCommunityMember } from '@/pages/community/data/records';
+import { readCommunityMember } from '@/data/community/records';
 import { useMemberProfile } from '@/store/selectors/auth';
 
 import { MemberPage, type ShownMember } from './MemberPage';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { CommunityProfileCounts, ForumPost } from '@/pages/community/data/records';
-import { followMember, getProfile } from '@/pages/community/data/requests';
+import type { CommunityProfileCounts, ForumPost } from '@/data/community/records';
+import { followMember, getProfile } from '@/data/community/requests';
 import { usePagedList } from '@/pages/community/data/usePagedList';
 
 const NO_COUNTS: CommunityProfileCounts = {

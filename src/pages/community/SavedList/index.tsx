@@ -5,8 +5,8 @@ import { Box } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { PostList } from '@/pages/community/components';
-import type { ForumPost, SavedPost } from '@/pages/community/data/records';
-import { getSavedPosts } from '@/pages/community/data/requests';
+import type { ForumPost, SavedPost } from '@/data/community/records';
+import { getSavedPosts } from '@/data/community/requests';
 import { useLatestRequest } from '@/pages/community/data/useLatestRequest';
 import { showToast } from '@/services/toast';
 

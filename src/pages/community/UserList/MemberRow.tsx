@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, Button, Text } from '@/components';
 import { CommunityAvatar } from '@/pages/community/components';
-import type { CommunityMember } from '@/pages/community/data/records';
+import type { CommunityMember } from '@/data/community/records';
 
 export interface MemberRowProps {
   member: CommunityMember;

@@ -17,7 +17,7 @@ import {
   type CommunityMember,
   type MemberListEntry,
   readCommunityMember,
-} from '@/pages/community/data/records';
+} from '@/data/community/records';
 import { useMemberProfile } from '@/store/selectors/auth';
 
 import { MemberRow } from './MemberRow';

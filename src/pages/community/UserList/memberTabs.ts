@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n';
-import type { MemberListEntry } from '@/pages/community/data/records';
+import type { MemberListEntry } from '@/data/community/records';
 import {
   blockMember,
   followMember,
@@ -8,7 +8,7 @@ import {
   getFollowers,
   getFollowings,
   removeFromFollowers,
-} from '@/pages/community/data/requests';
+} from '@/data/community/requests';
 
 /** One tab of the member lists: its label, its list, and the button its rows carry on own lists. */
 export interface MemberTab {

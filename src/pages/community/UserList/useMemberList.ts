@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { MemberListEntry } from '@/pages/community/data/records';
+import type { MemberListEntry } from '@/data/community/records';
 import { useLatestRequest } from '@/pages/community/data/useLatestRequest';
 
 import { memberTabs } from './memberTabs';

@@ -15,8 +15,8 @@ import { showToast } from '@/services/toast';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { hashtagPart, mentionPart, partsOf, readPart } from '../data/markup';
-import type { Hashtag } from '../data/records';
-import { tagSearch } from '../data/requests';
+import type { Hashtag } from '../../../data/community/records';
+import { tagSearch } from '../../../data/community/requests';
 
 export interface SuggestionInputProps {
   /** The text, with its parts in markup. */

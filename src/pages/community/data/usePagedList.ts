@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
-import type { LoadFailure } from '@/services/Service';
+import type { LoadFailure } from '@/services/apiTypes';
 import { showToast } from '@/services/toast';
 
-import type { ForumAnswer } from './requests';
+import type { ForumAnswer } from '../../../data/community/requests';
 
 export interface PagedList<T> {
   items: T[];

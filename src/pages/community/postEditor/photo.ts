@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { pickSquarePhoto, type SquarePhoto } from '@/platform/squarePhoto';
-import type { FormFile } from '@/services/Service';
-
-import { photoPart } from '../data/requests';
+import type { FormFile } from '@/services/apiTypes';
 
 /** A post's photo in an editor: one just picked, or the edited post's current picture. */
 export type EditorPhoto = ({ kind: 'picked' } & SquarePhoto) | { kind: 'current'; uri: string };
@@ -21,6 +20,13 @@ export const thumbnailOf = (photo: EditorPhoto | null): string | null => {
   if (!photo) return null;
   return photo.kind === 'picked' ? `data:${photo.mime};base64,${photo.base64}` : photo.uri;
 };
+
+/** A picked photo as the post-writing requests send it. */
+function photoPart(picked: { path: string; mime: string }): FormFile {
+  // iOS hands back a bare path; the form's file reader wants it as an address.
+  const address = Platform.OS === 'ios' ? `file://${picked.path}` : picked.path;
+  return { uri: address, name: address, type: picked.mime };
+}
 
 /**
  * The `image` part of a post: only a picked photo has a file. The current picture is known by its

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
-import type { Article } from '@/store/records/content';
+import type { Article } from '@/data/content/records';
 
 const article = (fields: Partial<Article> = {}): Article => ({
   id: 7,

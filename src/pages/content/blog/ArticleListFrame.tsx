@@ -5,7 +5,7 @@ import { Box, CustomTitle, longListWindow, SearchBar, Spinner } from '@/componen
 import type { SortChoice } from '@/constants/staticLists';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import { BlogCard } from '@/pages/content/blog/cards';
-import type { Article } from '@/store/records/content';
+import type { Article } from '@/data/content/records';
 import { windowOffset } from '@/theme';
 
 export interface ArticleListFrameProps {

@@ -1,5 +1,10 @@
 import type { TextKey } from '@/i18n';
-import type { Article, ArticleCategory, ArticleKind } from '@/store/records/content';
+import type {
+  Article,
+  ArticleCategory,
+  ArticleKind,
+  ArticleListPath,
+} from '@/data/content/records';
 
 /**
  * What one kind of content reads and asks for. Only the exact "blog" selects articles: a link or
@@ -9,7 +14,7 @@ export interface KindSwitch {
   /** The word the search action takes; it is also what the pages hand on. */
   word: ArticleKind;
   /** The category list, and the stem of the category and detail paths. */
-  listPath: 'blogs' | 'infotainments';
+  listPath: ArticleListPath;
   titleKey: TextKey;
   placeholderKey: TextKey;
   /** A category's cards of this kind; absent when the server sent none. */

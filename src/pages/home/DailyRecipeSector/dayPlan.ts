@@ -1,5 +1,5 @@
 import { dayTitle } from '@/pages/weekly-plan/records/planDays';
-import type { DailySelector, PlanDay, PlanMeal, WeeklyPlan } from '@/store/records/plan';
+import type { DailySelector, PlanDay, PlanMeal, WeeklyPlan } from '@/data/plan/records';
 
 /** The week the day card walks through: this week's plan, then on into next week's. */
 export type ShownWeek = 'this' | 'next';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { t } from '@/i18n';
 import type { IconName } from '@/components/icons';
 import type { GoalKey, MemberGoals, StoredProfile } from '@/data/account/records';
-import type { WeeklyPlan } from '@/store/records/plan';
+import type { WeeklyPlan } from '@/data/plan/records';
 
 /** What a goal card's press does; the page turns each into its store action, log and route. */
 export type GoalAction =

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Box, SectionTitle, ViewAllCard } from '@/components';
 import { t } from '@/i18n';
 import { BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
-import type { Article, ArticleKind } from '@/store/records/content';
+import type { Article, ArticleKind } from '@/data/content/records';
 import { color } from '@/theme';
 
 export interface ArticleSectionProps {

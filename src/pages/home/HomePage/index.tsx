@@ -6,7 +6,7 @@ import { type BottomSheetHandle, Box, Icons, Spinner } from '@/components';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { markViewVisited } from '@/store/actions/appActions';
-import type { Article, ArticleKind } from '@/store/records/content';
+import type { Article, ArticleKind } from '@/data/content/records';
 import { useMemberProfile } from '@/store/selectors/auth';
 import { useViewFlag } from '@/store/selectors/base';
 

@@ -6,7 +6,7 @@ import { Box, LibraryCard, SectionTitle, ViewAllCard } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { color } from '@/theme';
 
 import type { LibraryIngredientCard } from '@/data/home/records';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import type { MealReview } from '../../../data/home/records';
 

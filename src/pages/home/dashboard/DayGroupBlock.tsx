@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Box, Text } from '@/components';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { CookedMealRow } from './CookedMealRow';
 import type { DayGroup } from './planGroups';

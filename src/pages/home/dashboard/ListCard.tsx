@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Box, SectionTitle } from '@/components';
 import { t } from '@/i18n';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { COOKED_ROW_HEIGHT, CookedMealRow } from './CookedMealRow';
 import { EmptyNote } from './EmptyNote';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { lastWeekDay } from '@/store/actions/dates';
+import { lastWeekDay } from '@/data/dates';
 import type { StoredProfile } from '@/data/account/records';
 
 import { getCookedRecipes, getLastWeekSummaries, getPriorWeeklyPlans } from '@/data/home/requests';

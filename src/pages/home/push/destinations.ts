@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import type { Id } from '@/navigation/routeParams';
-import type { ArticleKind } from '@/store/records/content';
+import type { ArticleKind } from '@/data/content/records';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { RecipeListItem } from '../../weekly-plan/cards/RecipeListItem';
 import type { OwnRecipeActions } from './useOwnRecipeActions';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Box, SectionTitle } from '@/components';
 import { t } from '@/i18n';
-import type { RecipeGroup, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeGroup, RecipeSummary } from '@/data/recipes/records';
 
 import type { BoxSection } from './BoxListFrame';
 

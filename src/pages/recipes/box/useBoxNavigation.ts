@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MainStackNavigation } from '@/navigation/types';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 /** Where the recipe box's lists lead: a recipe's page, and the search. */
 export function useBoxNavigation() {

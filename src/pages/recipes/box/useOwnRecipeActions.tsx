@@ -4,11 +4,10 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { CustomModal } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
-import type { RecipeId } from '@/store/records/recipe';
+import { setWorkingRecipe } from '@/store/actions/recipeActions';
+import type { RecipeId } from '@/data/recipes/records';
 
-import { deleteOwnRecipe, getOwnRecipe } from './recipeBoxRequests';
+import { deleteOwnRecipe, getOwnRecipe } from '../../../data/recipes/requests/box';
 
 /**
  * Edit and Remove of an own-recipe row, shared by the recipe box's pages: Edit opens the wizard
@@ -24,7 +23,6 @@ export interface OwnRecipeActions {
 
 // The result is typed here: inferred, it would tie the pages' types to the navigators' table.
 export function useOwnRecipeActions(deleted: (recipeId: RecipeId) => void): OwnRecipeActions {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<MainStackNavigation>();
   const [alert, setAlert] = useState(false);
 
@@ -32,10 +30,10 @@ export function useOwnRecipeActions(deleted: (recipeId: RecipeId) => void): OwnR
     async (recipeId: RecipeId) => {
       const recipe = await getOwnRecipe(recipeId);
       if (!recipe) return;
-      dispatch({ type: actionTypes.NEW_RECIPE, payload: recipe });
+      setWorkingRecipe(recipe);
       navigation.navigate('CreateRecipeList');
     },
-    [dispatch, navigation],
+    [navigation],
   );
 
   const remove = useCallback(

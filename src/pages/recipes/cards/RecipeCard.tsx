@@ -7,7 +7,7 @@ import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontSize } from '@/theme';
 
 import { cardShadow } from './cardShadow';
@@ -46,10 +46,12 @@ export function pictureSize({
 }
 
 function FavouriteHeart({ recipeId }: { recipeId: number }) {
-  const toggle = useFavouriteToggle(recipeId, addOrRemoveFavourite(recipeId));
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, addOrRemoveFavourite);
   return (
     <HeartButton
-      {...toggle}
+      favourite={favourite}
+      busy={busy}
+      press={press}
       testID="recipe-card-heart"
       position="absolute"
       top={0}

@@ -1,4 +1,4 @@
-import type { OwnRecipe } from '@/store/records/ownRecipe';
+import type { OwnRecipe } from '@/data/recipes/records';
 
 /** A stored recipe is being edited: its id came with it. */
 export const isEditMode = (recipe: OwnRecipe): boolean =>

@@ -1,6 +1,6 @@
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
 import { refusalText } from '@/store/actions/shoppingListActions';
-import { list } from '@/data/read';
+import { list, text } from '@/data/read';
 import {
   type CatalogIngredient,
   type MeasurementUnit,
@@ -47,5 +47,5 @@ export async function addOtherItem(item: OtherItem): Promise<Addition> {
   });
   if (isSuccess(answer)) return 'added';
   if (answer === null) return 'unanswered';
-  return { refused: refusalText(answer) ?? (isEnvelope(answer) ? answer.message : '') };
+  return { refused: refusalText(answer) ?? (isEnvelope(answer) ? text(answer.message, '') : '') };
 }

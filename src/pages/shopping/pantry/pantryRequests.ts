@@ -1,5 +1,5 @@
 import { isEnvelope, isSuccess, Service } from '@/services/Service';
-import { compactDay } from '@/store/actions/dates';
+import { compactDay } from '@/data/dates';
 import {
   type BasicShoppingListGroup,
   type PantryIngredient,
@@ -7,7 +7,7 @@ import {
   readPantryIngredient,
 } from '@/store/records/pantry';
 import { list } from '@/data/read';
-import { type SearchParameters, searchParameterQuery } from '@/store/records/recipe';
+import { type SearchParameters, searchParameterQuery } from '@/data/recipes/records';
 import { type CatalogIngredient, readCatalogIngredient } from '@/store/records/shopping';
 
 const service = new Service();
@@ -69,15 +69,6 @@ export async function searchIngredients(
     ...quiet,
   });
   return isSuccess(answer) ? list(answer.data, readCatalogIngredient) : null;
-}
-
-/** Asks the server to add an ingredient the catalogue lacks; true when the request was taken. */
-export async function reportMissingIngredient(name: string): Promise<boolean> {
-  const answer = await service.post('member-recipe-ingredients/report-missing-ingredients', {
-    body: { name },
-    ...quiet,
-  });
-  return isSuccess(answer);
 }
 
 /** The shopping lists' ingredients by group; no answer, or none in it, gives no group. */

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { PlanShape } from '../../../../local-api/routes/plans';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
-import { isTaggedPlan, type TaggedWeeklyPlan } from '@/store/records/plan';
+import { isTaggedPlan, type TaggedWeeklyPlan } from '@/data/plan/records';
 
 export { eventually, settle, watchToasts } from '@/store/actions/__testing__/harness';
 

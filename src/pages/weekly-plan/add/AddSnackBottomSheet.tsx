@@ -13,13 +13,13 @@ import { betweenMeals, type SnackSlot } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontSize } from '@/theme';
 
 import { hasSnackAt } from '../records/slots';
-import { addSnack } from './planAdds';
+import { addSnack } from '../../../data/plan/requests';
 import { Schedule } from './Schedule';
 
 export interface AddSnackBottomSheetProps {

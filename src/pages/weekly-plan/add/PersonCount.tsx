@@ -25,8 +25,9 @@ export interface PersonCountProps {
 }
 
 /**
- * The label follows the count drawn, so a step from 1 to 2 reads "People" at once: a label
- * fixed at the first drawing would say "Person" beside a 2.
+ * The label beside a servings count, on the pill and on the recipe page: singular below 2,
+ * plural from 2 up and when no count is known. It follows the count drawn, so a step from 1 to
+ * 2 reads "People" at once: a label fixed at the first drawing would say "Person" beside a 2.
  */
 export function servingsLabel(count: number | undefined, recipeAge?: string): TextKey {
   const many = count === undefined || count >= 2;

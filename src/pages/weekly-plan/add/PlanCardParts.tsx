@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import { setEnjoyed } from '@/store/actions/recipeBoxActions';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { useIsFavorite } from '@/store/selectors';
 import { color, fontFamily, fontSize } from '@/theme';
 
@@ -50,21 +48,6 @@ export function RecipeFacts({ recipe }: { recipe: Facts }) {
       </Text>
     </>
   );
-}
-
-/** The favourite heart's busy flag and toggle; the removal of a card shows the same spinner. */
-export function useFavouriteToggle(recipeId: number | undefined) {
-  const [busy, setBusy] = useState(false);
-  const toggle = useCallback(async () => {
-    if (recipeId === undefined) return;
-    setBusy(true);
-    try {
-      await setEnjoyed(recipeId);
-    } finally {
-      setBusy(false);
-    }
-  }, [recipeId]);
-  return { busy, setBusy, toggle };
 }
 
 /** The heart, primary while the recipe is a favourite; a spinner while a change runs. */

@@ -7,7 +7,7 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
-import type { PlanDay } from '@/store/records/plan';
+import type { PlanDay } from '@/data/plan/records';
 import { useShownPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontSize } from '@/theme';
 

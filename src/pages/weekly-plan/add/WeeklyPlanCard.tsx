@@ -7,11 +7,12 @@ import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { setAddToPlanDay } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
-import type { MealKey } from '@/store/records/recipe';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
+import type { MealKey } from '@/data/recipes/records';
 import { windowOffset } from '@/theme';
 
-import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from './PlanCardParts';
+import { enjoyFavourite, useFavouriteToggle } from '../../recipes/cards/useFavouriteToggle';
+import { CARD_FACE, FavouriteHeart, RecipeFacts } from './PlanCardParts';
 import { PersonCount } from './PersonCount';
 import { useServingsStep } from './useServingsStep';
 
@@ -53,7 +54,7 @@ export const WeeklyPlanCard = memo(function WeeklyPlanCard({
     mealCategory: item?.meal_category,
     settleMs: SETTLE_MS,
   });
-  const favourite = useFavouriteToggle(recipe?.id);
+  const favourite = useFavouriteToggle(recipe?.id, enjoyFavourite);
   const age = babyOption ? 'baby' : 'grownup';
 
   if (!item || !recipe?.name) {
@@ -107,7 +108,7 @@ export const WeeklyPlanCard = memo(function WeeklyPlanCard({
         </Box>
       </Box>
       <Box position="absolute" top={10} right={12}>
-        <FavouriteHeart recipeId={recipe.id} busy={favourite.busy} onPress={favourite.toggle} />
+        <FavouriteHeart recipeId={recipe.id} busy={favourite.busy} onPress={favourite.press} />
       </Box>
       {babyOption ? (
         <Box position="absolute" bottom={10} left={12}>

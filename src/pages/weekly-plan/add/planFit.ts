@@ -1,5 +1,5 @@
-import type { ShownWeeklyPlan } from '@/store/records/plan';
-import type { AgeCategory } from '@/store/records/recipe';
+import type { ShownWeeklyPlan } from '@/data/plan/records';
+import type { AgeCategory } from '@/data/recipes/records';
 
 /**
  * Whether the recipe can go into the family's plan: a plan for both ages takes any recipe, one

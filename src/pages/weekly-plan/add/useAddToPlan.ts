@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MainStackNavigation } from '@/navigation/types';
-import { useAppDispatch } from '@/store/hooks';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { loadChosenWeek, loadThisWeek, type WeekChoiceOptions, type WeekRowId } from './weekChoice';
 
@@ -22,7 +21,6 @@ export function useAddToPlan(
   recipe: RecipeSummary,
   { setBusy, navigationPage, markShoppingList }: AddToPlanOptions = {},
 ) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<MainStackNavigation>();
 
   const run = useCallback(
@@ -45,16 +43,15 @@ export function useAddToPlan(
   const addThisWeek = useCallback(
     () =>
       void run(async () => {
-        await loadThisWeek(dispatch);
+        await loadThisWeek();
         return true;
       }),
-    [dispatch, run],
+    [run],
   );
 
   const addChosenWeek = useCallback(
-    (choice: WeekRowId | null) =>
-      void run(() => loadChosenWeek(dispatch, choice, { markShoppingList })),
-    [dispatch, markShoppingList, run],
+    (choice: WeekRowId | null) => void run(() => loadChosenWeek(choice, { markShoppingList })),
+    [markShoppingList, run],
   );
 
   return { addThisWeek, addChosenWeek };

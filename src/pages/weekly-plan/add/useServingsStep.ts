@@ -4,8 +4,8 @@ import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { updateWeeklyPlan } from '@/store/actions/weeklyPlanActions';
-import type { PlanMeal } from '@/store/records/plan';
-import type { MealKey } from '@/store/records/recipe';
+import type { PlanMeal } from '@/data/plan/records';
+import type { MealKey } from '@/data/recipes/records';
 
 import { useLatest } from '../useLatest';
 import type { ServingsStep } from './PersonCount';

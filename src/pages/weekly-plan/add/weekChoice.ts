@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
-import { actionTypes } from '@/store/actionTypes';
-import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { AppDispatch } from '@/store';
-import type { WeeklyPlan } from '@/store/records/plan';
+import { markShoppingListStale } from '@/store/actions/shoppingListActions';
+import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';
+import type { WeeklyPlan } from '@/data/plan/records';
 
 /** The rows of the week picker: "This Week" is 1, "Next Week" 2. */
 export type WeekRowId = 1 | 2;
@@ -33,12 +32,9 @@ export function isWeekPast(
   return /^\d{4}-\d\d-\d\d$/.test(last) && today > last;
 }
 
-const showWeek = (dispatch: AppDispatch, nextWeek: boolean) =>
-  dispatch({ type: actionTypes.TOGGLE_NEXT_WEEK, payload: nextWeek });
-
 /** The direct form: this week's plan, loaded for the add page to show. */
-export async function loadThisWeek(dispatch: AppDispatch): Promise<void> {
-  showWeek(dispatch, false);
+export async function loadThisWeek(): Promise<void> {
+  showNextWeek(false);
   await getWeeklyPlans();
 }
 
@@ -53,19 +49,18 @@ export interface WeekChoiceOptions {
  * the refusal and leaves this week shown.
  */
 export async function loadChosenWeek(
-  dispatch: AppDispatch,
   choice: WeekRowId | null,
   { markShoppingList = false }: WeekChoiceOptions = {},
 ): Promise<boolean> {
-  showWeek(dispatch, false);
+  showNextWeek(false);
   const thisWeek = await getWeeklyPlans();
   if (choice === null) return false;
   if (choice === 1 && isWeekPast(thisWeek)) {
     showToast('OOPS!', t('messages.passedDateError'), 'error');
     return false;
   }
-  showWeek(dispatch, choice === 2);
+  showNextWeek(choice === 2);
   await getWeeklyPlans();
-  if (markShoppingList) dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: true });
+  if (markShoppingList) markShoppingListStale();
   return true;
 }

@@ -7,7 +7,7 @@ import { Box } from '@/components/Box';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '../../recipes/cards/cardShadow';

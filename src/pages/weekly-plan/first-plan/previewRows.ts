@@ -1,4 +1,4 @@
-import type { FamilyType } from '@/store/records/plan';
+import type { FamilyType } from '@/data/plan/records';
 
 import type { MenuChoice, WeekRow } from '../records/slots';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
 
 /**
  * Whether a plan day lies before today's local date. The whole days from now to the local

@@ -5,8 +5,8 @@ import type {
   PlanMeal,
   SnackLocation,
   SnackPositions,
-} from '@/store/records/plan';
-import type { AgeCategory, MealKey, RecipeSummary } from '@/store/records/recipe';
+} from '@/data/plan/records';
+import type { AgeCategory, MealKey, RecipeSummary } from '@/data/recipes/records';
 
 /** Where a slot sits in a day: a meal and an age, or a snack and when it is eaten. */
 export type SlotKey =

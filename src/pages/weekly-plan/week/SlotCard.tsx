@@ -1,4 +1,4 @@
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
 
 import { cardItemOf, slotAt, type WeekRow } from '../records/slots';
 import { WeeklyPlanListItem } from './WeeklyPlanListItem';

@@ -27,12 +27,13 @@ import {
   setAddToPlanDay,
   updateDailyWeeklyPlan,
 } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
-import type { MealKey } from '@/store/records/recipe';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
+import type { MealKey } from '@/data/recipes/records';
 import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { color, fontFamily, windowOffset } from '@/theme';
 
-import { CARD_FACE, FavouriteHeart, RecipeFacts, useFavouriteToggle } from '../add/PlanCardParts';
+import { enjoyFavourite, useFavouriteToggle } from '../../recipes/cards/useFavouriteToggle';
+import { CARD_FACE, FavouriteHeart, RecipeFacts } from '../add/PlanCardParts';
 import { PersonCount } from '../add/PersonCount';
 import { useServingsStep } from '../add/useServingsStep';
 import type { PlanCardItem } from '../records/slots';
@@ -140,7 +141,7 @@ function PlanMealCard({
     mealCategory: item?.meal_category,
     marksShoppingList: true,
   });
-  const favourite = useFavouriteToggle(item?.id);
+  const favourite = useFavouriteToggle(item?.id, enjoyFavourite);
   const [source, setSource] = useState<KeyedChoiceRow | null>(null);
   const [removing, setRemoving] = useState(false);
   const guard = useSwipePressGuard();
@@ -292,7 +293,7 @@ function PlanMealCard({
                 <FavouriteHeart
                   recipeId={item.id ?? 0}
                   busy={favourite.busy}
-                  onPress={favourite.toggle}
+                  onPress={favourite.press}
                   baby={babyOption}
                 />
               </Box>

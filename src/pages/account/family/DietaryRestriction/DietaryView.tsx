@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { BadgeButton, Box, CustomTitle, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RestrictionKind } from '@/data/account/requests/preferences';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 import { fontSize, windowOffset } from '@/theme';
 
 import { StepButton } from '../../onboarding/StepButton';

@@ -7,7 +7,7 @@ import {
   removeChosenRestriction,
   type RestrictionKind,
 } from '@/data/account/requests/preferences';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 
 import { showFailure, showNoAnswer } from '../failureToast';
 import { useRetryingLoad } from '../useRetryingLoad';

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { color, fontSize } from '@/theme';
 
-import type { ForumComment } from '../../data/records';
+import type { ForumComment } from '../../../../data/community/records';
 import { CommentContent } from './CommentContent';
 import { type CommentRowInputs, type ReplyTarget, useCommentRow } from './useCommentRow';
 

@@ -4,14 +4,14 @@ import { useCallback, useState } from 'react';
 
 import type { CommunityStackParamList } from '@/navigation/types';
 
-import type { CommunityMember, ForumComment } from '../../data/records';
+import type { CommunityMember, ForumComment } from '../../../../data/community/records';
 import {
   deleteComment,
   getComments,
   likeContent,
   translate,
   translationTarget,
-} from '../../data/requests';
+} from '../../../../data/community/requests';
 import { usePagedList } from '../../data/usePagedList';
 
 /** What "Reply" hands the page: the comment answered, the top-level comment it goes under, and its author. */

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { ImageGallery } from '@/platform/imageGallery';
 import { fontSize } from '@/theme';
 
-import type { ForumPost } from '../../data/records';
+import type { ForumPost } from '../../../../data/community/records';
 import { CommunityAvatar } from '../CommunityAvatar';
 import { CommunityPostContent } from '../CommunityPostContent';
 import { PostActionRow } from './PostActionRow';

@@ -9,7 +9,7 @@ import { showToast } from '@/services/toast';
 import { getVideo } from '@/data/account/requests/common';
 import { useMemberProfile } from '@/store/selectors/auth';
 
-import type { ForumPost } from '../../data/records';
+import type { ForumPost } from '../../../../data/community/records';
 import {
   blockMember,
   deletePost,
@@ -20,7 +20,7 @@ import {
   savePost,
   translate,
   translationTarget,
-} from '../../data/requests';
+} from '../../../../data/community/requests';
 
 export type PostActionKind = 'like' | 'save' | 'follow' | 'block' | 'delete';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { harnessForFile, settle, watchToasts } from '@/store/actions/__testing__/harness';
 
 import { navigation, resetNavigation } from '../../../weekly-plan/__testing__/navigationStandIn';
-import type { ForumComment } from '../../data/records';
+import type { ForumComment } from '../../../../data/community/records';
 import type * as Row from '../CommunityComment';
 
 jest.mock('@react-navigation/native', () =>

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ForumAnswer } from '../requests';
+import type { ForumAnswer } from '../../../../data/community/requests';
 import { usePagedList } from '../usePagedList';
 
 const answer = (data: number[], page_count = 3): ForumAnswer<number[]> => ({

@@ -2,7 +2,7 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { Box, BoxCenter, Icons, SafeHtml, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
-import type { Article, ArticleReference } from '@/store/records/content';
+import type { Article, ArticleReference } from '@/data/content/records';
 import { color, fontSize, windowOffset } from '@/theme';
 
 import { GradientHeader } from '../../GradientHeader';

@@ -3,14 +3,14 @@ import { ScrollView } from 'react-native';
 
 import type { StackPageProps } from '@/navigation/types';
 import { log } from '@/services/log';
-import type { LoadFailure } from '@/services/Service';
+import type { LoadFailure } from '@/services/apiTypes';
 import { getVideo } from '@/data/account/requests/common';
-import type { Article, VideoData } from '@/store/records/content';
+import type { Article, VideoData } from '@/data/content/records';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
 import { Box, LoadFailed, TopBar } from '@/components';
 import { kindOf } from '../kind';
-import { getArticle } from '../requests';
+import { getArticle } from '../../../../data/content/requests';
 import { ArticleBody, type RelatedTarget } from './ArticleBody';
 import { ArticleBack, ArticleShares } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';

@@ -1,5 +1,5 @@
 import { Box, SectionTitle } from '@/components';
-import type { Article, ArticleCategory } from '@/store/records/content';
+import type { Article, ArticleCategory } from '@/data/content/records';
 
 import { ArticleCards } from '../ArticleListFrame';
 

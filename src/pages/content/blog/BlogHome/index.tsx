@@ -4,14 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import { LoadFailed } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { LoadFailure } from '@/services/Service';
+import type { LoadFailure } from '@/services/apiTypes';
 import { blogInfotainmentSearch, resetSearch } from '@/store/actions/blogActions';
-import type { ArticleCategory } from '@/store/records/content';
+import type { ArticleCategory } from '@/data/content/records';
 import { useArticleSearchResults } from '@/store/selectors/blog';
 
 import { ArticleListFrame } from '../ArticleListFrame';
 import { kindOf } from '../kind';
-import { getArticleCategories } from '../requests';
+import { getArticleCategories } from '../../../../data/content/requests';
 import { CategorySections } from './CategorySections';
 
 /** The categories of articles, or of educational videos, each with its cards, and their search. */

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { blogInfotainmentSearch } from '@/store/actions/blogActions';
-import type { Article } from '@/store/records/content';
+import type { Article } from '@/data/content/records';
 import { useArticleSearchResults } from '@/store/selectors/blog';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Article } from '@/store/records/content';
-import type { PageMeta } from '@/store/records/recipe';
+import type { Article } from '@/data/content/records';
+import type { PageMeta } from '@/data/recipes/records';
 
 import type { KindSwitch } from '../kind';
-import { type ArticleSort, getArticlePage } from '../requests';
+import { type ArticleSort, getArticlePage } from '../../../../data/content/requests';
 
 /**
  * One category's articles, page after page, in the sort last chosen. Choosing a sort starts a

@@ -7,7 +7,7 @@ import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
-import type { Article } from '@/store/records/content';
+import type { Article } from '@/data/content/records';
 import { color } from '@/theme';
 
 import { cardShadow } from '../../../recipes/cards/cardShadow';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 export interface FreshRecipesProps {
   recipes: readonly RecipeSummary[];

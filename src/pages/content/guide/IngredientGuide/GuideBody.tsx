@@ -2,9 +2,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { Box, SafeHtml, SectionTitle, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
-import type { VideoData } from '@/store/records/content';
-import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { VideoData, LibraryIngredientGuide } from '@/data/content/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { windowOffset } from '@/theme';
 
 import { GradientHeader } from '../../GradientHeader';

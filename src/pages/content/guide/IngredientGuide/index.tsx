@@ -3,15 +3,14 @@ import { ScrollView } from 'react-native';
 
 import type { StackPageProps } from '@/navigation/types';
 import { getVideo } from '@/data/account/requests/common';
-import type { VideoData } from '@/store/records/content';
-import type { LibraryIngredientGuide } from '@/store/records/ingredientGuide';
+import type { VideoData, LibraryIngredientGuide } from '@/data/content/records';
 import { color } from '@/theme';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
 import { Box, TopBar } from '@/components';
 import { ArticleBack } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';
-import { getIngredientGuide } from '../requests';
+import { getIngredientGuide } from '../../../../data/content/requests';
 import { GuideBody } from './GuideBody';
 
 interface Loaded {

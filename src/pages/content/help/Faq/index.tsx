@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, CollapsableItem, Icons, SectionTitle } from '@/components';
 import { t } from '@/i18n';
-import type { FaqItem } from '@/store/records/serverPages';
+import type { FaqItem } from '@/data/content/records';
 import { windowOffset } from '@/theme';
 
-import { getHomeContent } from '../../server-pages/requests';
+import { getHomeContent } from '../../../../data/content/requests';
 
 /** The questions and answers of the home content, reloaded at every focus. */
 export default function Faq({ navigation }: { navigation: { goBack: () => void } }) {

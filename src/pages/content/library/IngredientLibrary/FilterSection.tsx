@@ -1,5 +1,5 @@
 import { Box, SectionTitle } from '@/components';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 
 import { FilterSectionItem } from '../../../recipes/search/RecipeFilter/FilterSectionItem';
 

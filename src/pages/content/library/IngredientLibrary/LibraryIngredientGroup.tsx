@@ -2,7 +2,7 @@ import { Box, IngredientCard, Text } from '@/components';
 import type {
   LibraryIngredientCard,
   LibraryIngredientGroup as Group,
-} from '@/store/records/library';
+} from '@/data/content/records';
 
 export interface LibraryIngredientGroupProps {
   group: Group;

@@ -3,12 +3,11 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle, Box, BoxCenter, Button, Text } from '@/components';
 import { t } from '@/i18n';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
-import type { LookupItem } from '@/store/records/recipe';
+import { resetSearchParameters } from '@/store/actions/recipeActions';
+import type { LookupItem } from '@/data/recipes/records';
 import { fingerSize, fontSize } from '@/theme';
 
-import { getFoodCategories } from '../requests';
+import { getFoodCategories } from '../../../../data/content/requests';
 import { FilterSection } from './FilterSection';
 
 export interface RecipeFilterProps {
@@ -23,7 +22,6 @@ export interface RecipeFilterProps {
  */
 export function RecipeFilter({ sheetRef, onDone }: RecipeFilterProps) {
   const { height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
   const [categories, setCategories] = useState<LookupItem[]>([]);
 
   useEffect(() => {
@@ -53,7 +51,7 @@ export function RecipeFilter({ sheetRef, onDone }: RecipeFilterProps) {
               testID="library-filter-reset"
               accessibilityRole="button"
               style={{ height: fingerSize, justifyContent: 'center' }}
-              onPressIn={() => dispatch({ type: actionTypes.RESET_SEARCH_PARAMETERS })}
+              onPressIn={resetSearchParameters}
             >
               <Text fontSize={fontSize.s}>{t('common.reset')}</Text>
             </Pressable>

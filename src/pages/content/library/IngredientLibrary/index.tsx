@@ -14,15 +14,12 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import type { DrawerParamList } from '@/navigation/types';
-import { actionTypes } from '@/store/actionTypes';
-import { initFilterData } from '@/store/actions/recipeActions';
-import { useAppDispatch } from '@/store/hooks';
-import type { LibraryIngredientGroup as Group } from '@/store/records/library';
-import { emptySearchParameters } from '@/store/reducers/recipeReducer';
+import { initFilterData, resetSearchParameters } from '@/store/actions/recipeActions';
+import type { LibraryIngredientGroup as Group } from '@/data/content/records';
 import { useSearchReaders } from '@/store/selectors';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
-import { searchLibrary } from '../requests';
+import { searchLibrary } from '../../../../data/content/requests';
 import { LibraryIngredientGroup } from './LibraryIngredientGroup';
 import { RecipeFilter } from './RecipeFilter';
 
@@ -34,7 +31,6 @@ export default function IngredientLibrary({
   navigation,
   route,
 }: DrawerScreenProps<DrawerParamList, 'MealtideLibrary'>) {
-  const dispatch = useAppDispatch();
   const readers = useSearchReaders();
   const flag = route.params?.filter || undefined;
   const [text, setText] = useState('');
@@ -76,10 +72,7 @@ export default function IngredientLibrary({
     let mounted = true;
     void initFilterData().then(() => {
       if (!mounted) return;
-      dispatch({
-        type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
-        payload: emptySearchParameters(),
-      });
+      resetSearchParameters();
       setLoading(false);
     });
     return () => {

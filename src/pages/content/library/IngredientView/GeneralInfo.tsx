@@ -1,6 +1,6 @@
 import { BgItem, Box, Text } from '@/components';
 import { t } from '@/i18n';
-import type { LibraryIngredient } from '@/store/records/library';
+import type { LibraryIngredient } from '@/data/content/records';
 import { fontSize } from '@/theme';
 
 import { IconComponent } from './IconComponent';

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Box, Button, Icons, SafeHtml, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
-import type { IngredientGuideLink, LibraryIngredient } from '@/store/records/library';
+import type { IngredientGuideLink, LibraryIngredient } from '@/data/content/records';
 import { fontSize, windowOffset } from '@/theme';
 
 import { libraryTagStyles } from '../../htmlStyles';

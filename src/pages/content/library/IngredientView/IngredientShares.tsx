@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { BoxCenter, Icons, openActionSheet, ShareButton } from '@/components';
 import { t } from '@/i18n';
-import type { LibraryIngredient } from '@/store/records/library';
+import type { LibraryIngredient } from '@/data/content/records';
 
 export interface IngredientSharesProps {
   /** The ingredient held at the moment; before the first answer its fields are empty. */

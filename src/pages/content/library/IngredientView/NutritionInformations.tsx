@@ -1,6 +1,6 @@
 import { Box } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
-import type { LibraryIngredient } from '@/store/records/library';
+import type { LibraryIngredient } from '@/data/content/records';
 import { fontFamily, fontSize } from '@/theme';
 
 import {

@@ -7,13 +7,13 @@ import { type BottomSheetHandle, Box, Icons, Spinner, TopBar, TopBarButton } fro
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import type { CurrentShoppingLists, LibraryIngredient } from '@/store/records/library';
+import type { CurrentShoppingLists, LibraryIngredient } from '@/data/content/records';
 import { color } from '@/theme';
 
 import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
 import { type WeekRowId, weekRows } from '../../../weekly-plan/add/weekChoice';
 import { ChoiceSheet } from '../ChoiceSheet';
-import { getCurrentShoppingLists, getLibraryIngredient } from '../requests';
+import { getCurrentShoppingLists, getLibraryIngredient } from '../../../../data/content/requests';
 import { IngredientBody } from './IngredientBody';
 import { IngredientShares } from './IngredientShares';
 

@@ -6,7 +6,7 @@ import { BgItem, Box, BoxCenter, Icons, RadiusBg, SafeHtml, Text } from '@/compo
 import { t } from '@/i18n';
 import type { AboutUsStackParamList } from '@/navigation/types';
 import { getVideo } from '@/data/account/requests/common';
-import type { ContentSlide, VideoData } from '@/store/records/content';
+import type { ContentSlide, VideoData } from '@/data/content/records';
 import { fontFamily, fontSize, image } from '@/theme';
 import type { StackNavigationProp } from '@react-navigation/stack';
 

@@ -5,10 +5,9 @@ import { useCallback, useRef, useState } from 'react';
 import { BoxCenter, Spinner, Text, TopScrollNavigator, Box, TopBar } from '@/components';
 import { t } from '@/i18n';
 import { MenuAvatar } from '@/navigation/header/MenuAvatar';
-import type { ContentSlide } from '@/store/records/content';
-import type { ContentPage } from '@/store/records/serverPages';
+import type { ContentSlide, ContentPage } from '@/data/content/records';
 
-import { getContentPage } from '../requests';
+import { getContentPage } from '../../../../data/content/requests';
 import { SliderPage } from './SliderPage';
 import { bySlidePriority } from './slides';
 

@@ -1,4 +1,4 @@
-import type { PlanDay, PlanMeal, WeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, PlanMeal, WeeklyPlan } from '@/data/plan/records';
 
 import {
   dayLabel,

@@ -1,5 +1,5 @@
 import type { GoalStatus, MemberGoals, StoredProfile } from '@/data/account/records';
-import type { WeeklyPlan } from '@/store/records/plan';
+import type { WeeklyPlan } from '@/data/plan/records';
 
 import { type GoalInput, goalSections, nextStartOfWeek, shortDay } from '../goals';
 

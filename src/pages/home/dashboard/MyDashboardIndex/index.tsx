@@ -5,7 +5,7 @@ import { Box, Container, CustomTitle, drawnPerGroup, Spinner, useDrawnInSteps } 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { useMemberProfile } from '@/store/selectors/auth';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { DashboardCarousel } from '../DashboardCarousel';
 import { EmptyNote } from '../EmptyNote';

@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { CookedMealRow } from '../CookedMealRow';
 import { getCookedRecipes } from '@/data/home/requests';

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Box, Container, longListWindow, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { lastWeekDay } from '@/store/actions/dates';
+import { lastWeekDay } from '@/data/dates';
 
 import { getPriorWeeklyPlans } from '@/data/home/requests';
 import { PlanRowLine } from '../PlanRowLine';

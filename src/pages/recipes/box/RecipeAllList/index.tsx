@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipeGroup } from '@/store/records/recipe';
+import type { RecipeGroup } from '@/data/recipes/records';
 import type { ListRenderItem } from 'react-native';
 
 import { BoxListFrame } from '../BoxListFrame';
 import { GroupBlock, groupBlocks, groupTitle } from '../GroupSections';
 import { OwnRecipeRow } from '../BoxRows';
-import { getOwnRecipeGroups } from '../recipeBoxLists';
+import { getOwnRecipeGroups } from '../../../../data/recipes/requests/box';
 import { useBoxNavigation } from '../useBoxNavigation';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
 

@@ -1,7 +1,7 @@
 import { Box, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 

@@ -6,14 +6,12 @@ import { Box, BoxCenter, Icons, LoadFailed, SearchBar, Spinner, Text, TopBar } f
 import { t } from '@/i18n';
 import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
-import type { LoadFailure } from '@/services/Service';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
-import type { RecipeSummary } from '@/store/records/recipe';
-
+import type { LoadFailure } from '@/services/apiTypes';
+import { setWorkingRecipe } from '@/store/actions/recipeActions';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
-import { getRecipeBoxHome, type RecipeBoxHome } from '../recipeBoxRequests';
+import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
 import { RecipeBoxSections } from './RecipeBoxSections';
 
@@ -21,7 +19,6 @@ const EMPTY: RecipeBoxHome = { favorite_recipes: [], member_recipes: [] };
 
 /** The recipe box: the member's own recipes and favourites, reloaded on every visit. */
 export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack', 'RecipeBox'>) {
-  const dispatch = useAppDispatch();
   const tabBarRoom = useTabBarRoom();
   const [loading, setLoading] = useState(true);
   const [home, setHome] = useState<RecipeBoxHome>(EMPTY);
@@ -53,7 +50,7 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
   );
 
   const create = () => {
-    dispatch({ type: actionTypes.NEW_RECIPE, payload: {} });
+    setWorkingRecipe({});
     navigation.navigate('CreateRecipeList');
   };
 

@@ -4,11 +4,15 @@ import type { ListRenderItem } from 'react-native';
 import { SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';
-import { getCategoryFavorites, getOwnRecipeGroups, mealKeyOf } from '../recipeBoxLists';
+import {
+  getCategoryFavorites,
+  getOwnRecipeGroups,
+  mealKeyOf,
+} from '../../../../data/recipes/requests/box';
 import { useBoxNavigation } from '../useBoxNavigation';
 
 /** A row of the meal's list: an own recipe or a favourite. */

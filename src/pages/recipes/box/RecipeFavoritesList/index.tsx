@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getFavorites } from '@/store/actions/recipeBoxActions';
 import { isNextWeekGenerated } from '@/store/actions/weeklyPlanActions';
-import type { RecipeGroup, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeGroup, RecipeSummary } from '@/data/recipes/records';
 import { useRecipeBoxGroups } from '@/store/selectors/recipeBox';
 
 import { BoxListFrame } from '../BoxListFrame';

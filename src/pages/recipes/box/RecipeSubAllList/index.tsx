@@ -4,11 +4,11 @@ import type { ListRenderItem } from 'react-native';
 
 import type { StackPageProps } from '@/navigation/types';
 import { list } from '@/data/read';
-import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/store/records/recipe';
+import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/data/recipes/records';
 
 import { BoxListFrame } from '../BoxListFrame';
 import { FavoriteRow, OwnRecipeRow } from '../BoxRows';
-import { getCategoryFavorites } from '../recipeBoxLists';
+import { getCategoryFavorites } from '../../../../data/recipes/requests/box';
 import { useBoxNavigation } from '../useBoxNavigation';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
 

@@ -11,7 +11,7 @@ import {
   useSwipePressGuard,
 } from '@/components/SwipeableItem';
 import { t } from '@/i18n';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { color } from '@/theme';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';

@@ -1,10 +1,7 @@
-import { isSuccess, Service } from '@/services/Service';
-import { fetchCheckoutList, refusalText } from '@/store/actions/shoppingListActions';
+import { fetchCheckoutList } from '@/store/actions/shoppingListActions';
 import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/store/records/shopping';
 
 import { findCheckoutLine } from './labels';
-
-const service = new Service();
 
 /**
  * The order line of the recipe. The card knows only recipe ids, and the stored order may not be
@@ -18,15 +15,4 @@ export async function lineOfRecipe(
   if (held) return held;
   await fetchCheckoutList();
   return findCheckoutLine(readOrder(), recipeId);
-}
-
-export type LineRemoval = { removed: true } | { removed: false; message: string | null };
-
-/** Takes one recipe line out of the open checkout order, without the overlay. */
-export async function removeCheckoutLine(lineId: CheckoutOrderLine['id']): Promise<LineRemoval> {
-  const answer = await service.delete(
-    `quick-checkout-order-lines/${encodeURIComponent(String(lineId))}`,
-    { body: { id: lineId }, withIndicator: false },
-  );
-  return isSuccess(answer) ? { removed: true } : { removed: false, message: refusalText(answer) };
 }

@@ -11,14 +11,13 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
-import { actionTypes } from '@/store/actionTypes';
 import {
   addRecipeToCheckout,
   decreaseCountCheckOut,
+  dropCheckoutLine,
   increaseCountCheckOut,
 } from '@/store/actions/shoppingListActions';
-import { useAppDispatch } from '@/store/hooks';
-import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { useCheckoutOrderReader, useShownPlanAnswer } from '@/store/selectors';
 import { color, fontSize } from '@/theme';
 
@@ -29,7 +28,9 @@ import { cardShadow } from '../cardShadow';
 import { HEART_AREA, HeartButton } from '../HeartButton';
 import { pictureSize } from '../RecipeCard';
 import { addOrRemoveFavourite, useFavouriteToggle } from '../useFavouriteToggle';
-import { lineOfRecipe, removeCheckoutLine } from './checkoutLine';
+import { removeCheckoutLine } from '@/data/recipes/requests/search';
+
+import { lineOfRecipe } from './checkoutLine';
 import { inCheckout, planHoldsRecipe } from './labels';
 
 export interface RecipeCardSearchProps extends Omit<StyleProps, 'width'> {
@@ -129,7 +130,6 @@ function ShopButton({
   added: boolean;
   getQuickCheckout: () => Promise<void>;
 }) {
-  const dispatch = useAppDispatch();
   const readOrder = useCheckoutOrderReader();
   const running = useRef(false);
 
@@ -157,13 +157,7 @@ function ShopButton({
       return;
     }
     decreaseCountCheckOut();
-    const order = readOrder();
-    if (order && !Array.isArray(order)) {
-      dispatch({
-        type: actionTypes.SET_QUICKCHECKOUT_LIST,
-        payload: { ...order, lines: order.lines.filter((held) => held.id !== line.id) },
-      });
-    }
+    dropCheckoutLine(line.id);
     await getQuickCheckout();
   };
 
@@ -197,7 +191,7 @@ function ShopButton({
 }
 
 function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
-  const { favourite, busy, press } = useFavouriteToggle(recipe.id, addOrRemoveFavourite(recipe.id));
+  const { favourite, busy, press } = useFavouriteToggle(recipe.id, addOrRemoveFavourite);
   return (
     <Box
       position="absolute"

@@ -1,5 +1,5 @@
-import type { TaggedWeeklyPlan } from '@/store/records/plan';
-import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
+import type { TaggedWeeklyPlan } from '@/data/plan/records';
+import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/store/records/shopping';
 
 /** An id and the same digits as text stand for the same recipe. */

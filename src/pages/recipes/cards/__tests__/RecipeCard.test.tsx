@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { startHarness, type Harness } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 let h: Harness;
 beforeAll(async () => {

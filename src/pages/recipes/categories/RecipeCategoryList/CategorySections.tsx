@@ -1,5 +1,5 @@
 import { Box, SectionTitle } from '@/components';
-import type { RecipeGroup, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeGroup, RecipeSummary } from '@/data/recipes/records';
 
 import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
 

@@ -6,7 +6,7 @@ import { MealsData } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getRecipeCategories } from '@/store/actions/recipeActions';
-import type { MealKey, RecipeGroup } from '@/store/records/recipe';
+import type { MealKey, RecipeGroup } from '@/data/recipes/records';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { CategoryHeading } from '../CategoryHeading';

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native
 
 import { heavyRowsWindow, Spinner } from '@/components';
 import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 export const CARD_HEIGHT = 166;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Box, Spinner } from '@/components';
 import type { RecipeListParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { CategoryHeading } from '../CategoryHeading';
 import { RecipeGrid } from './RecipeGrid';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CategoryPage, getCategoryPage } from '@/store/actions/recipeActions';
-import type { PageMeta, RecipeSummary } from '@/store/records/recipe';
+import type { CategoryPage } from '@/data/recipes/requests/recipe';
+import { getCategoryPage } from '@/store/actions/recipeActions';
+import type { PageMeta, RecipeSummary } from '@/data/recipes/records';
 
 /** A category key from the route: a text or a number; anything else names no category. */
 export const categoryKeyOf = (value: unknown): string | null =>

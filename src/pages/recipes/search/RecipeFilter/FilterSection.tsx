@@ -1,5 +1,5 @@
 import { Box, SectionTitle } from '@/components';
-import type { FilterGroup } from '@/store/records/recipe';
+import type { FilterGroup } from '@/data/recipes/records';
 
 import { FilterSectionItem } from './FilterSectionItem';
 

@@ -2,9 +2,8 @@ import { memo } from 'react';
 
 import { BadgeButton } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
-import type { LookupItem, SearchParameterKey, SearchParameters } from '@/store/records/recipe';
+import { changeSearchParameters } from '@/store/actions/recipeActions';
+import type { LookupItem, SearchParameterKey, SearchParameters } from '@/data/recipes/records';
 import { useIsFilterChosen, useSearchReaders } from '@/store/selectors';
 
 /**
@@ -38,7 +37,6 @@ export const FilterSectionItem = memo(function FilterSectionItem({
   parameterKey,
   spacing = CHIP_SPACING,
 }: FilterSectionItemProps) {
-  const dispatch = useAppDispatch();
   const readers = useSearchReaders();
   const checked = useIsFilterChosen(parameterKey, item.id);
   return (
@@ -48,10 +46,7 @@ export const FilterSectionItem = memo(function FilterSectionItem({
       checked={checked}
       {...spacing}
       onPress={() =>
-        dispatch({
-          type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
-          payload: toggledFilters(readers.searchParameters(), parameterKey, item.id),
-        })
+        changeSearchParameters(toggledFilters(readers.searchParameters(), parameterKey, item.id))
       }
     />
   );

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle, Box, Button, Text } from '@/components';
 import { t } from '@/i18n';
-import { actionTypes } from '@/store/actionTypes';
-import { useAppDispatch } from '@/store/hooks';
+import { resetSearchParameters } from '@/store/actions/recipeActions';
 import { useRecipeFilterGroups } from '@/store/selectors';
 import { color } from '@/theme';
 
@@ -32,7 +31,6 @@ export function RecipeFilter({
 }: RecipeFilterProps) {
   const { height } = useWindowDimensions();
   const groups = useRecipeFilterGroups();
-  const dispatch = useAppDispatch();
 
   const done = () => {
     close();
@@ -51,7 +49,7 @@ export function RecipeFilter({
               testID="recipe-filter-reset"
               accessibilityRole="button"
               hitSlop={10}
-              onPressIn={() => dispatch({ type: actionTypes.RESET_SEARCH_PARAMETERS })}
+              onPressIn={resetSearchParameters}
             >
               <Text color={color.base.primary} variant="bodyMedium">
                 {t('common.reset')}

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { BadgeButton } from '@/components';
 import { MealsData } from '@/constants';
-import type { MealKey } from '@/store/records/recipe';
+import type { MealKey } from '@/data/recipes/records';
 
 export interface MealBadgesProps {
   highlighted: string;

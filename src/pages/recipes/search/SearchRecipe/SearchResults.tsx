@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native
 import { Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
-import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 

@@ -5,16 +5,17 @@ import { type BottomSheetHandle, Box, SearchBar, Spinner, Text } from '@/compone
 import { t } from '@/i18n';
 import type { SearchRecipeParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
-import { actionTypes } from '@/store/actionTypes';
-import { initFilterData } from '@/store/actions/recipeActions';
+import {
+  initFilterData,
+  setRecipeDetailFromSearch,
+  startSearchParameters,
+} from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
-import { useAppDispatch } from '@/store/hooks';
-import type { RecipeId } from '@/store/records/recipe';
-import { emptySearchParameters } from '@/store/reducers/recipeReducer';
+import type { RecipeId } from '@/data/recipes/records';
 import { useSearchReaders } from '@/store/selectors';
 
 import { RecipeFilter } from '../RecipeFilter';
-import { getCheckoutRecipeIds } from '../searchRequest';
+import { getCheckoutRecipeIds } from '../../../../data/recipes/requests/search';
 import { MealBadges } from './MealBadges';
 import { readSearchRoute } from './searchRoute';
 import { SearchResults } from './SearchResults';
@@ -31,7 +32,6 @@ export default function SearchRecipe({
 }: StackPageProps<'SearchStack', 'SearchRecipe'>) {
   const params: SearchRecipeParams = route.params;
   const visit = useMemo(() => readSearchRoute(params), [params]);
-  const dispatch = useAppDispatch();
   const readers = useSearchReaders();
   const sheet = useRef<BottomSheetHandle>(null);
   const [text, setText] = useState('');
@@ -59,19 +59,9 @@ export default function SearchRecipe({
     void initFilterData().then(() => {
       if (slot) {
         void run({ fresh: true, text: '', meal: slot.meal, age: slot.age });
-        dispatch({
-          type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
-          payload: {
-            ...emptySearchParameters(),
-            meal_categories: [slot.meal],
-            age_categories: [slot.age],
-          },
-        });
+        startSearchParameters({ meal_categories: [slot.meal], age_categories: [slot.age] });
       } else {
-        dispatch({
-          type: actionTypes.CHANGE_SEARCH_PARAMETERS_SUCCESS,
-          payload: emptySearchParameters(),
-        });
+        startSearchParameters();
         setLoading(false);
       }
     });
@@ -83,9 +73,9 @@ export default function SearchRecipe({
     useCallback(() => {
       const cameBackFromRecipe = readers.isRecipeDetailFromSearch();
       if (!visit.mode.flag && !visit.snackSlot && !cameBackFromRecipe) sheet.current?.open();
-      dispatch({ type: actionTypes.CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH, payload: false });
+      setRecipeDetailFromSearch(false);
       void reloadCheckout();
-    }, [dispatch, readers, reloadCheckout, visit]),
+    }, [readers, reloadCheckout, visit]),
   );
 
   const addSnack = useSnackAdd(visit.snackSlot, setLoading);
@@ -96,13 +86,13 @@ export default function SearchRecipe({
         addSnack(recipeId);
         return;
       }
-      dispatch({ type: actionTypes.CHANGE_IS_RECIPE_DETAIL_FROM_SEARCH, payload: true });
+      setRecipeDetailFromSearch(true);
       navigation.navigate('RecipeView', {
         screen: 'RecipeView',
         params: { recipe_id: recipeId, from: visit.fromPlanSlot ? 'recipeBox' : '' },
       });
     },
-    [addSnack, dispatch, navigation, visit],
+    [addSnack, navigation, visit],
   );
 
   let title = visit.title ?? t('searchRecipePage.title');

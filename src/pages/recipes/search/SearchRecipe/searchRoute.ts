@@ -1,7 +1,11 @@
-import { AGE_CATEGORIES, type AgeCategory, MEAL_KEYS, type MealKey } from '@/store/records/recipe';
+import { AGE_CATEGORIES, type AgeCategory, MEAL_KEYS, type MealKey } from '@/data/recipes/records';
 import { isRecord, oneOf } from '@/data/read';
 
-import { type AddSnackData, readAddSnackData, SEARCH_LIST_FLAGS } from '../searchRequest';
+import {
+  type AddSnackData,
+  readAddSnackData,
+  SEARCH_LIST_FLAGS,
+} from '../../../../data/recipes/requests/search';
 import type { SearchMode } from './useRecipeSearch';
 
 /** What one visit of the search is for, read once from its route. */

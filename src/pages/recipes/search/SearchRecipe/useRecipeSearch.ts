@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { MealKey, PageMeta, RecipeSummary } from '@/store/records/recipe';
+import type { MealKey, PageMeta, RecipeSummary } from '@/data/recipes/records';
 import { useSearchReaders } from '@/store/selectors';
 
 import { wantsNextPage } from '../../categories/RecipeList/useCategoryPages';
-import { type SearchListFlag, searchRecipes } from '../searchRequest';
+import { type SearchListFlag, searchRecipes } from '../../../../data/recipes/requests/search';
 
 /** What stays the same for every search of one visit of the screen. */
 export interface SearchMode {

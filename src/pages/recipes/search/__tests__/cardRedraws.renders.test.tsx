@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { settle, startHarness, type Harness } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { RecipeId, RecipeSummary } from '@/store/records/recipe';
+import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 
 import type { SearchResultsProps } from '../SearchRecipe/SearchResults';
 
@@ -44,7 +44,8 @@ let recipes: RecipeSummary[];
 beforeAll(async () => {
   h = await startHarness();
   await h.signIn();
-  const { searchRecipes } = require('../searchRequest') as typeof import('../searchRequest');
+  const { searchRecipes } =
+    require('../../../../data/recipes/requests/search') as typeof import('../../../../data/recipes/requests/search');
   const { emptySearchParameters } =
     require('@/store/reducers/recipeReducer') as typeof import('@/store/reducers/recipeReducer');
   recipes = (await searchRecipes({ filters: emptySearchParameters(), page: 1 })).recipes ?? [];

@@ -2,7 +2,7 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { Box, BoxCenter, Button, Icons, Text } from '@/components';
 import { t } from '@/i18n';
-import type { CookingStep } from '@/store/records/recipe';
+import type { CookingStep } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
 
 import { cardShadow } from '../../cards/cardShadow';

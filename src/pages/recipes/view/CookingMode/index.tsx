@@ -6,8 +6,8 @@ import { t } from '@/i18n';
 import type { CookingModeParams } from '@/navigation/routeParams';
 import type { StackPageProps } from '@/navigation/types';
 import { getCookingSteps } from '@/store/actions/recipeActions';
-import type { VideoData } from '@/store/records/content';
-import type { CookingStep } from '@/store/records/recipe';
+import type { VideoData } from '@/data/content/records';
+import type { CookingStep } from '@/data/recipes/records';
 
 import { routeRecipeId } from '../../routeId';
 import { StepBar, StepBody, StepHeader } from './StepPanel';

@@ -2,7 +2,7 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
-import type { Recipe } from '@/store/records/recipe';
+import type { Recipe } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
 
 import type { ServingsStep } from './servings';

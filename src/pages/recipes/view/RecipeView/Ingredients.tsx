@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { Box, BoxCenter, Icons, SectionTitle, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
-import type { IngredientGroup, Recipe } from '@/store/records/recipe';
+import type { IngredientGroup, Recipe } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
 
 /** One ingredient line with the dot before it. */

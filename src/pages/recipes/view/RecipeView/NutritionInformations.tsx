@@ -2,7 +2,7 @@ import { Box, SectionTitle, Text, type TextProps } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { NutritionInformationsData } from '@/constants/staticLists';
 import { t } from '@/i18n';
-import type { NutrientRow, Recipe } from '@/store/records/recipe';
+import type { NutrientRow, Recipe } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 
 // The table draws a rule under the sixth nutrient, which closes the main block.

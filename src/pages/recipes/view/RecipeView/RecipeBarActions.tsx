@@ -2,10 +2,9 @@ import { TouchableOpacity } from 'react-native';
 
 import { BoxCenter, Icons, openActionSheet, ShareButton, Spinner } from '@/components';
 import { t } from '@/i18n';
-import { setEnjoyed } from '@/store/actions/recipeBoxActions';
-import type { Recipe } from '@/store/records/recipe';
+import type { Recipe } from '@/data/recipes/records';
 
-import { useFavouriteToggle } from '../../cards/useFavouriteToggle';
+import { enjoyFavourite, useFavouriteToggle } from '../../cards/useFavouriteToggle';
 
 export interface RecipeBarActionsProps {
   /** The shown record; empty fields until it has come. */
@@ -19,7 +18,7 @@ export interface RecipeBarActionsProps {
 
 function Heart({ recipeId }: { recipeId: number }) {
   // A removal reloads the recipe box's favourites too.
-  const { favourite, busy, press } = useFavouriteToggle(recipeId, () => setEnjoyed(recipeId));
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, enjoyFavourite);
   if (busy) return <Spinner testID="recipe-heart-busy" p={16} />;
   return (
     <BoxCenter

@@ -12,9 +12,9 @@ import {
   VideoMediaPlayer,
 } from '@/components';
 import { t, type TextKey } from '@/i18n';
-import type { LoadFailure } from '@/services/Service';
-import type { VideoData } from '@/store/records/content';
-import type { LinkedContent, Recipe } from '@/store/records/recipe';
+import type { LoadFailure } from '@/services/apiTypes';
+import type { VideoData } from '@/data/content/records';
+import type { LinkedContent, Recipe } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 
 import { Directions } from './Directions';

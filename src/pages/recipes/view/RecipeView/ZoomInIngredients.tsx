@@ -9,7 +9,7 @@ import {
 
 import { Box, SliderPagination, type SliderPaginationHandle } from '@/components';
 import { VectorAnimation } from '@/platform/vectorAnimation';
-import type { IngredientGroup, Recipe } from '@/store/records/recipe';
+import type { IngredientGroup, Recipe } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 
 import swipeHint from '../../../../assets/animations/swipeHint.json';

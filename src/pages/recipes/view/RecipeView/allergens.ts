@@ -1,4 +1,4 @@
-import type { Recipe } from '@/store/records/recipe';
+import type { Recipe } from '@/data/recipes/records';
 
 /** The common allergens the page warns about, in the order the warning names them. */
 export const COMMON_ALLERGENS = [

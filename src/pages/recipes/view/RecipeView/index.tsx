@@ -7,8 +7,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { addRecipeToCheckout, increaseCountCheckOut } from '@/store/actions/shoppingListActions';
-import { useAppDispatch } from '@/store/hooks';
-import type { LinkedContent } from '@/store/records/recipe';
+import type { LinkedContent } from '@/data/recipes/records';
 
 import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
 import { Box, Icons, TopBar, TopBarButton } from '@/components';
@@ -31,7 +30,6 @@ export default function RecipeView({
   const params = route.params;
   const page = useRecipePage(params);
   const { recipe, recipeId, loading, setLoading, personCount } = page;
-  const dispatch = useAppDispatch();
   const [chosenWeek, setChosenWeek] = useState<WeekRow | null>(null);
   const [ingredientsZoomed, setIngredientsZoomed] = useState(false);
   const [directionsZoomed, setDirectionsZoomed] = useState(false);
@@ -70,12 +68,11 @@ export default function RecipeView({
 
   const addThisWeek = () =>
     void withLoading(async () => {
-      await loadThisWeek(dispatch);
+      await loadThisWeek();
       return true;
     });
 
-  const addChosenWeek = () =>
-    void withLoading(() => loadChosenWeek(dispatch, chosenWeek?.id ?? null));
+  const addChosenWeek = () => void withLoading(() => loadChosenWeek(chosenWeek?.id ?? null));
 
   const quickCheckout = async () => {
     if (recipeId === null || checkingOut.current) return;

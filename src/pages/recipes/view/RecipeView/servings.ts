@@ -1,5 +1,4 @@
-import type { TextKey } from '@/i18n';
-import type { AgeCategory, RecipeId, RecipeServings } from '@/store/records/recipe';
+import type { RecipeId, RecipeServings } from '@/data/recipes/records';
 
 /** "des" for minus, "inc" for plus, as the servings controls report a press. */
 export type ServingsStep = 'des' | 'inc';
@@ -29,14 +28,4 @@ export const referenceCount = (slotCount: number | undefined, recordCount: numbe
 export function nextCount(count: number, step: ServingsStep): number {
   if (step === 'inc') return count + 1;
   return count > 1 ? count - 1 : count;
-}
-
-/**
- * The label beside the count. It follows the count drawn: a label chosen once would read
- * "Person" beside a 2 after a step up from 1.
- */
-export function servingsLabel(count: number, age: AgeCategory | undefined): TextKey {
-  const many = count > 1;
-  if (age === 'baby') return many ? 'common.babies' : 'common.baby';
-  return many ? 'common.people' : 'common.person';
 }

@@ -2,27 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { locale, type TextKey } from '@/i18n';
+import { changePlanSlot } from '@/data/plan/requests';
 import type { RecipeViewParams } from '@/navigation/routeParams';
-import type { LoadFailure } from '@/services/Service';
+import type { LoadFailure } from '@/services/apiTypes';
 import { getVideo } from '@/data/account/requests/common';
 import { changeRecipeServings, changeServings, getRecipe } from '@/store/actions/recipeActions';
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
-import type { VideoData } from '@/store/records/content';
-import type { Recipe } from '@/store/records/recipe';
+import type { VideoData } from '@/data/content/records';
+import type { Recipe } from '@/data/recipes/records';
 import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
 
 import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
+import { servingsLabel } from '../../../weekly-plan/add/PersonCount';
 import { routeRecipeId } from '../../routeId';
 import { allergenNames } from './allergens';
-import { writeSlotServings } from './requests';
-import {
-  countToAsk,
-  isSameRecipe,
-  nextCount,
-  referenceCount,
-  servingsLabel,
-  type ServingsStep,
-} from './servings';
+import { countToAsk, isSameRecipe, nextCount, referenceCount, type ServingsStep } from './servings';
 
 /** The page's spinner stays this long after a load has shown its record. */
 export const LOADED_DELAY_MS = 500;
@@ -136,7 +130,8 @@ export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
     memberChanged.current = false;
     const reload = ++reloads.current;
     if (wrote && slotCount !== undefined && slotId !== null) {
-      writeSlotServings(slotId, {
+      // The page shows the count whatever the answer, so it is not read.
+      void changePlanSlot(slotId, {
         weekly_plan_day_id: dayId ?? '',
         recipe_id: recipeId,
         number_of_servings: heldCount,

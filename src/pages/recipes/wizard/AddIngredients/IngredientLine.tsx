@@ -12,7 +12,7 @@ import {
   TextInput,
 } from '@/components';
 import { t } from '@/i18n';
-import type { IngredientRow } from '@/store/records/ownRecipe';
+import type { IngredientRow } from '@/data/recipes/records';
 import { color, fontSize } from '@/theme';
 
 import { StepButton } from '../Stepper';

@@ -17,7 +17,7 @@ import { fontSize } from '@/theme';
 
 import { fetchUnits, searchCatalogue } from '../../../shopping/add/addActions';
 import { AmountSheet } from '../../../shopping/add/AmountSheet';
-import { reportMissingIngredient } from '../ownRecipeRequests';
+import { reportMissingIngredient } from '../../../../data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
 import { quantityLess, quantityMore, readQuantity } from '../wizardRules';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
-import type { IngredientRow, OwnRecipeIngredient } from '@/store/records/ownRecipe';
+import type { IngredientRow, OwnRecipeIngredient } from '@/data/recipes/records';
 import type { CatalogIngredient, MeasurementUnit } from '@/store/records/shopping';
 
 import {
@@ -10,7 +10,7 @@ import {
   changeRecipeIngredient,
   getRecipeIngredients,
   removeRecipeIngredient,
-} from '../ownRecipeRequests';
+} from '../../../../data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { twoDecimals } from '../wizardRules';
 

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, BoxCenter, Icons, Text } from '@/components';
 import { t } from '@/i18n';
-import type { RecipePicture } from '@/store/records/ownRecipe';
+import type { RecipePicture } from '@/data/recipes/records';
 import { color, fontSize } from '@/theme';
 
 export interface UploadBoxProps {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Box, CheckBox, CustomModal, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { RecipePicture } from '@/store/records/ownRecipe';
+import type { RecipePicture } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 
 import { useWorkingRecipe } from '../useWorkingRecipe';

@@ -2,7 +2,7 @@ import { Permission, PERMISSION_TYPE } from '@/pages/account/profile/Permission'
 import { imagePicker } from '@/platform/imagePicker';
 import { imageResizer } from '@/platform/imageResizer';
 import { log } from '@/services/log';
-import type { RecipePicture } from '@/store/records/ownRecipe';
+import type { RecipePicture } from '@/data/recipes/records';
 
 const SIDE = 600;
 

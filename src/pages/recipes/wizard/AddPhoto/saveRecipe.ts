@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import type { OwnRecipe, RecipePicture, SaveProgress } from '@/store/records/ownRecipe';
+import type { OwnRecipe, RecipePicture, SaveProgress } from '@/data/recipes/records';
 
 import {
   createRecipe,
@@ -7,7 +7,7 @@ import {
   storeRecipeIngredients,
   updateRecipe,
   uploadRecipePicture,
-} from '../ownRecipeRequests';
+} from '../../../../data/recipes/requests/ownRecipe';
 import { isEditMode } from '../wizardRules';
 
 /** How a save ended: every step taken, or what to tell the member. */

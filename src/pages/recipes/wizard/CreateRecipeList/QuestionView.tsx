@@ -1,6 +1,6 @@
 import { BadgeButton, Box, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 
 import { sameId } from '../wizardRules';

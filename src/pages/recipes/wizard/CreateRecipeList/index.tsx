@@ -5,10 +5,10 @@ import { TouchableOpacity } from 'react-native';
 import { Icons } from '@/components';
 import type { TextKey } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { LookupItem } from '@/store/records/recipe';
+import type { LookupItem } from '@/data/recipes/records';
 import { color } from '@/theme';
 
-import { getLookup, type LookupPath } from '../ownRecipeRequests';
+import { getLookup, type LookupPath } from '../../../../data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
 import { isEditMode } from '../wizardRules';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpRecipePages } from '../../__testing__/recipePages';
 import { eventually } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { OwnRecipe } from '@/store/records/ownRecipe';
+import type { OwnRecipe } from '@/data/recipes/records';
 
 const picker =
   require('expo-image-picker') as typeof import('../../../../../__mocks__/expo-image-picker');

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpRecipePages } from '../../__testing__/recipePages';
 import { eventually, watchToasts } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { OwnRecipe } from '@/store/records/ownRecipe';
+import type { OwnRecipe } from '@/data/recipes/records';
 
 const h = setUpRecipePages();
 

@@ -1,6 +1,6 @@
-import { readOwnRecipe } from '@/store/records/ownRecipe';
+import { readOwnRecipe } from '@/data/recipes/records';
 
-import { picturePart } from '../ownRecipeRequests';
+import { picturePart } from '../../../../data/recipes/requests/ownRecipe';
 import {
   quantityLess,
   quantityMore,

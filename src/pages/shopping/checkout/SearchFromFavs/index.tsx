@@ -8,9 +8,9 @@ import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
 import type { LoadFailure } from '@/services/Service';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
-import { getRecipeBoxHome, type RecipeBoxHome } from '../../../recipes/box/recipeBoxRequests';
+import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';
 
 /** The recipes a picker offers: the own ones, the favourites, or none for any other kind. */
 export function pickerRecipes(home: RecipeBoxHome, type: unknown): RecipeSummary[] {

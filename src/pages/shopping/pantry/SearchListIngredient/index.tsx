@@ -12,7 +12,9 @@ import { fontSize, windowOffset } from '@/theme';
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
-import { addPantryIngredient, reportMissingIngredient, searchIngredients } from '../pantryRequests';
+import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
+
+import { addPantryIngredient, searchIngredients } from '../pantryRequests';
 import { MissingIngredientSheet } from './MissingIngredientSheet';
 
 // The request-sent dialog waits for the sheet to have slid away.

@@ -1,7 +1,7 @@
 import { Box, SectionTitle } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
-import type { PlanDay } from '@/store/records/plan';
-import type { AgeCategory, MealKey } from '@/store/records/recipe';
+import type { PlanDay } from '@/data/plan/records';
+import type { AgeCategory, MealKey } from '@/data/recipes/records';
 
 import { RecipeListItem } from '../../cards/RecipeListItem';
 import { dayTitle } from '../../records/planDays';

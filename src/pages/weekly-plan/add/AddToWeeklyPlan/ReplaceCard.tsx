@@ -1,6 +1,6 @@
 import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
-import type { PlanDayDate } from '@/store/records/plan';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { PlanDayDate } from '@/data/plan/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '../../../recipes/cards/cardShadow';

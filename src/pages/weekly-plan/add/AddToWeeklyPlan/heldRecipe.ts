@@ -1,5 +1,5 @@
-import type { PlanDay } from '@/store/records/plan';
-import type { AgeCategory, MealKey, RecipeSummary } from '@/store/records/recipe';
+import type { PlanDay } from '@/data/plan/records';
+import type { AgeCategory, MealKey, RecipeSummary } from '@/data/recipes/records';
 
 import { slotAt } from '../../records/slots';
 

@@ -21,14 +21,14 @@ import {
   setAddToPlanDay,
   updateDailyWeeklyPlan,
 } from '@/store/actions/weeklyPlanActions';
-import { type PlanDay, readPlanDay } from '@/store/records/plan';
-import { readRecipeSummary } from '@/store/records/recipe';
+import { type PlanDay, readPlanDay } from '@/data/plan/records';
+import { readRecipeSummary } from '@/data/recipes/records';
 import { useAddToPlanDay, useShownPlan } from '@/store/selectors';
 import { color } from '@/theme';
 
 import { isDatePassed } from '../../records/planDays';
 import { freeSnackSlots } from '../../records/slots';
-import { addSnack, addToPlan } from '../planAdds';
+import { addSnack, addToPlan } from '../../../../data/plan/requests';
 import { heldRecipe } from './heldRecipe';
 import { RecipeReplaceList } from './RecipeReplaceList';
 import { ReplaceCard } from './ReplaceCard';

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { actionTypes } from '@/store/actionTypes';
-import type { TaggedWeeklyPlan } from '@/store/records/plan';
+import type { TaggedWeeklyPlan } from '@/data/plan/records';
 
 import { navigation } from '../../__testing__/navigationStandIn';
 import {

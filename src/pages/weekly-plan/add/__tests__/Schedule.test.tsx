@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
 
 import { localDay } from '@/store/actions/__testing__/harness';
 import {

@@ -1,4 +1,4 @@
-import type { WeeklyPlan } from '@/store/records/plan';
+import type { WeeklyPlan } from '@/data/plan/records';
 
 import { isWeekPast } from '../weekChoice';
 

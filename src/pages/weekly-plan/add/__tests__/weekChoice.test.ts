@@ -1,4 +1,4 @@
-import type { PlanDay, WeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, WeeklyPlan } from '@/data/plan/records';
 
 import { checkAvailabilityForAdding } from '../planFit';
 import { isWeekPast } from '../weekChoice';

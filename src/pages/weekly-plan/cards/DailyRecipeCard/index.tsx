@@ -8,7 +8,7 @@ import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import type { Id } from '@/navigation/routeParams';
 import type { MainStackNavigation } from '@/navigation/types';
-import type { PlanMeal } from '@/store/records/plan';
+import type { PlanMeal } from '@/data/plan/records';
 
 import { cardShadow } from '../../../recipes/cards/cardShadow';
 import { PersonCount } from '../../add/PersonCount';

@@ -15,13 +15,11 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
-import { setEnjoyed } from '@/store/actions/recipeBoxActions';
-import { useAppDispatch } from '@/store/hooks';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 import { useShownWeeklyPlan } from '@/store/selectors/weeklyPlan';
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { useFavouriteToggle } from '../../../recipes/cards/useFavouriteToggle';
+import { enjoyFavourite, useFavouriteToggle } from '../../../recipes/cards/useFavouriteToggle';
 import { AddSnackBottomSheet } from '../../add/AddSnackBottomSheet';
 import { checkAvailabilityForAdding } from '../../add/planFit';
 import { loadChosenWeek, loadThisWeek, type WeekRow, weekRows } from '../../add/weekChoice';
@@ -113,7 +111,7 @@ function RatingLine({ row }: { row: DashboardRow }) {
 }
 
 function RowHeart({ recipeId, babyOption }: { recipeId: number; babyOption: boolean }) {
-  const { favourite, busy, press } = useFavouriteToggle(recipeId, () => setEnjoyed(recipeId));
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, enjoyFavourite);
   if (busy)
     return <Spinner testID="recipe-row-heart-busy" position="absolute" top={10} right={10} />;
   return (
@@ -171,7 +169,6 @@ function AddToPlanPill({
   withWeekChoice: boolean;
   setPageLoader?: (busy: boolean) => void;
 }) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<MainStackNavigation>();
   const [week, setWeek] = useState<WeekRow | null>(() => weekRows()[0]);
   const title = t('recipeBoxPage.addToMyWeeklyPlan');
@@ -192,7 +189,7 @@ function AddToPlanPill({
         accessibilityRole="button"
         onPress={() =>
           void run(async () => {
-            await loadThisWeek(dispatch);
+            await loadThisWeek();
             return true;
           })
         }
@@ -208,9 +205,7 @@ function AddToPlanPill({
       value={week}
       onChange={setWeek}
       bottomSheetHeight={290}
-      done={() =>
-        void run(() => loadChosenWeek(dispatch, week?.id ?? null, { markShoppingList: true }))
-      }
+      done={() => void run(() => loadChosenWeek(week?.id ?? null, { markShoppingList: true }))}
     >
       <Pill title={title} testID="recipe-row-add-pill" clickable={false} />
     </PickerItem>

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import { color, fontSize } from '@/theme';
 
 import { SOFT_SHADOW } from '../../add/PlanCardParts';

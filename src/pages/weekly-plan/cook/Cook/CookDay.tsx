@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, SectionTitle } from '@/components';
-import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
+import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
 import { dayLine } from '../../records/planDays';
 import { CookCard } from './CookCard';

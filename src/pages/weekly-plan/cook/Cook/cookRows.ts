@@ -1,4 +1,4 @@
-import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
+import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
 import { hasSnackAt, type SlotKey, slotAt } from '../../records/slots';
 

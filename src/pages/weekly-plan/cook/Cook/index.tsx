@@ -8,7 +8,7 @@ import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal } from '@/store/records/plan';
+import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import { useShoppingLists, useShownPlan } from '@/store/selectors';
 
 import { CookDay } from './CookDay';

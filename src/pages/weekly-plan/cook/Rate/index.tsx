@@ -15,7 +15,7 @@ import { rates, type RatingChoice } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import { readPlanDay, readPlanMeal } from '@/store/records/plan';
+import { readPlanDay, readPlanMeal } from '@/data/plan/records';
 import { text } from '@/data/read';
 import { fontFamily, fontSize } from '@/theme';
 

@@ -1,16 +1,5 @@
-import type { RatingChoice } from '@/constants/staticLists';
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
+import { completeMeal, type MealRatingRequest, postMealComment } from '@/data/plan/requests';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { PlanMeal } from '@/store/records/plan';
-
-/** The rating of a cooked meal, posted as a form to "comments" and to the meal's completion. */
-export interface MealRatingRequest {
-  comment: string;
-  type: 'weeklyPlanDayRecipe';
-  /** The planned meal's id, never the recipe's. */
-  id: PlanMeal['id'];
-  rating: RatingChoice['rate'];
-}
 
 /** A comment the server took, with the confirmation it gave. */
 export interface AcceptedComment {
@@ -20,8 +9,6 @@ export interface AcceptedComment {
 
 export type RatingOutcome =
   { completed: true; message: string } | { completed: false; accepted: AcceptedComment | null };
-
-const service = new Service();
 
 const sameRequest = (a: MealRatingRequest, b: MealRatingRequest) =>
   a.id === b.id && a.rating === b.rating && a.comment === b.comment;
@@ -38,16 +25,12 @@ export async function sendRating(
   let comment = accepted && sameRequest(accepted.request, request) ? accepted : null;
   let message = comment?.message ?? '';
   if (!comment) {
-    const answer = await service.post('comments', { body: { ...request }, withIndicator: false });
+    const sent = await postMealComment(request);
     // A refused comment does not stop the completion; its message still goes in the toast.
-    message = isEnvelope(answer) ? answer.message : '';
-    if (isSuccess(answer)) comment = { request, message };
+    message = sent.message;
+    if (sent.accepted) comment = { request, message };
   }
-  const done = await service.post(`weekly-plans/complete/${request.id}`, {
-    body: { ...request },
-    withIndicator: false,
-  });
-  if (!isSuccess(done)) return { completed: false, accepted: comment };
+  if (!(await completeMeal(request))) return { completed: false, accepted: comment };
   await getWeeklyPlans();
   return { completed: true, message };
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Box, SectionTitle } from '@/components';
-import type { PlanDay } from '@/store/records/plan';
+import type { PlanDay } from '@/data/plan/records';
 
 import { dayTitle } from '../../records/planDays';
 import type { WeekRow } from '../../records/slots';

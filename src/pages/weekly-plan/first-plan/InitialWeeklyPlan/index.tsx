@@ -11,13 +11,13 @@ import {
   rememberNextWeekAsked,
   showNextWeek,
 } from '@/store/actions/weeklyPlanActions';
-import { isTaggedPlan, type ShownWeeklyPlan } from '@/store/records/plan';
+import { isTaggedPlan, type ShownWeeklyPlan } from '@/data/plan/records';
 import { useMemberProfile, useShownWeeklyPlan } from '@/store/selectors';
 
 import { menuFor, type MenuChoice } from '../../records/slots';
 import { GUIDE_FINISHED, GuideModal } from '../../week/GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../../week/PlanHeading';
-import { loadPlanWeeks } from '../firstPlanRequests';
+import { loadPlanWeeks } from '../../../../data/plan/requests';
 import { previewRows } from '../previewRows';
 import { OnboardingDateSection } from './OnboardingDateSection';
 import { PreviewDay } from './PreviewDay';

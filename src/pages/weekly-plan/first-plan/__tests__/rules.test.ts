@@ -1,7 +1,7 @@
-import type { FamilyType } from '@/store/records/plan';
+import type { FamilyType } from '@/data/plan/records';
 
 import type { MenuChoice } from '../../records/slots';
-import { dayCountOf } from '../firstPlanRequests';
+import { dayCountOf } from '../../../../data/plan/requests';
 import { previewRows } from '../previewRows';
 
 describe("the count of this week's days", () => {

@@ -1,4 +1,4 @@
-import type { PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
 
 import { collapsedDays, dayLine, dayTitle, isDatePassed, offersAddMeal } from '../planDays';
 

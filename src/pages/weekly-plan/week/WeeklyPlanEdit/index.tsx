@@ -5,7 +5,7 @@ import { Box, Button, CustomTitle, PickerItem, SectionTitle, Text } from '@/comp
 import type { SnackSlot } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { type PlanDay, readPlanDay } from '@/store/records/plan';
+import { type PlanDay, readPlanDay } from '@/data/plan/records';
 import { useShownPlan, useShownPlanDay } from '@/store/selectors';
 import { fontSize } from '@/theme';
 

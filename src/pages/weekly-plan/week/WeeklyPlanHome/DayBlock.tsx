@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, drawnWhenInSight, Icons, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
-import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
+import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
 import { dayTitle } from '../../records/planDays';
 import { type MenuChoice, weekCardRows } from '../../records/slots';

@@ -17,7 +17,7 @@ import {
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
-import type { LoadFailure } from '@/services/Service';
+import type { LoadFailure } from '@/services/apiTypes';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import {
@@ -29,7 +29,7 @@ import {
   reportPlanViewed,
   showNextWeek,
 } from '@/store/actions/weeklyPlanActions';
-import type { PlanDay, PlanMeal, TaggedWeeklyPlan, WeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, PlanMeal, TaggedWeeklyPlan, WeeklyPlan } from '@/data/plan/records';
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
 import { fontSize } from '@/theme';
 

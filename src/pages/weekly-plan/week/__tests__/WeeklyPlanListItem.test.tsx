@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/store/records/plan';
+import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
 
 import { navigation } from '../../__testing__/navigationStandIn';
 import {

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { settle, startHarness, type Harness } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 const mockCardDrawings = new Map<unknown, number>();
 jest.mock('@/store/selectors/recipeBox', () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { BottomSheetHandle } from '@/components';
 import { store } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
-import type { FilterGroup } from '@/store/records/recipe';
+import type { FilterGroup } from '@/data/recipes/records';
 import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 
 import { RecipeFilter } from '..';

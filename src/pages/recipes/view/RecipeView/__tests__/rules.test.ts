@@ -1,10 +1,11 @@
-import type { RestrictionLabel } from '@/store/records/recipe';
+import type { RestrictionLabel } from '@/data/recipes/records';
 
 import { routeRecipeId } from '../../../routeId';
 import { allergenNames, COMMON_ALLERGENS } from '../allergens';
 import { isHtmlProcedure } from '../Directions';
 import { restrictionLine } from '../GeneralInfo';
-import { countToAsk, nextCount, referenceCount, servingsLabel } from '../servings';
+import { servingsLabel } from '../../../../weekly-plan/add/PersonCount';
+import { countToAsk, nextCount, referenceCount } from '../servings';
 
 const labels = (...keys: string[]): RestrictionLabel[] =>
   keys.map((label) => ({ label, name: label, status: true }));
@@ -69,6 +70,10 @@ describe('the servings count and its label', () => {
     [0, undefined, 'common.person'],
     [1, 'baby', 'common.baby'],
     [2, 'baby', 'common.babies'],
+    // One rule for the recipe page and the servings pill: plural from 2 up, and without a count.
+    [1.5, 'grownup', 'common.person'],
+    [1.5, 'baby', 'common.baby'],
+    [undefined, 'grownup', 'common.people'],
   ] as const)('labels %p for %s as %s', (count, age, key) => {
     expect(servingsLabel(count, age)).toBe(key);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Recipe } from '@/store/records/recipe';
+import type { Recipe } from '@/data/recipes/records';
 
 import { Directions } from '../Directions';
 import { GeneralInfo } from '../GeneralInfo';

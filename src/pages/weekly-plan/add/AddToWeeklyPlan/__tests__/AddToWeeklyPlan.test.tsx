@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localDay } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import { navigation, pageProps, route } from '../../../__testing__/navigationStandIn';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PlanMeal } from '@/store/records/plan';
+import type { PlanMeal } from '@/data/plan/records';
 
 import { navigation, resetNavigation } from '../../../__testing__/navigationStandIn';
 import { DailyRecipeCard } from '..';

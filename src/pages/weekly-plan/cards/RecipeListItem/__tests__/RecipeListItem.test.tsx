@@ -12,7 +12,7 @@ import {
   type Harness,
 } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
-import type { RecipeSummary } from '@/store/records/recipe';
+import type { RecipeSummary } from '@/data/recipes/records';
 
 import type { RecipeListItemProps } from '..';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FamilyType, PlanDay, PlanMeal } from '@/store/records/plan';
+import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
 import { navigation, pageProps, refocus } from '../../../__testing__/navigationStandIn';
 import { planCases, renderInStore, settle } from '../../../__testing__/planHarness';

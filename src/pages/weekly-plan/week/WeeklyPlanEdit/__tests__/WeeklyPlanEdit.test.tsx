@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FamilyType, PlanDay, TaggedWeeklyPlan } from '@/store/records/plan';
+import type { FamilyType, PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
 
 import { navigation, pageProps, route } from '../../../__testing__/navigationStandIn';
 import {

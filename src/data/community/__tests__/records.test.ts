@@ -5,9 +5,9 @@ import {
   readReportType,
   readSavedPost,
   readWaitListStatus,
+  readSharedContent,
   reportChoices,
 } from '../records';
-import { readSharedContent } from '../sharedContent';
 
 const member = { id: 305, username: 'anna_m', full_name: 'Anna Morales', image: null };
 

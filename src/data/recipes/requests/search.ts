@@ -1,5 +1,7 @@
-import { isEnvelope, isSuccess, Service } from '@/services/Service';
-import { type AddSnackRequest, SNACK_LOCATIONS } from '@/store/records/plan';
+import { isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
+
+import { refusalText } from '../../refusal';
+import { type AddSnackRequest, SNACK_LOCATIONS } from '@/data/plan/records';
 import { int, isId, isRecord, list, oneOf } from '@/data/read';
 import {
   type PageMeta,
@@ -9,7 +11,7 @@ import {
   type RecipeSummary,
   type SearchParameters,
   searchParameterQuery,
-} from '@/store/records/recipe';
+} from '@/data/recipes/records';
 
 const service = new Service();
 
@@ -95,4 +97,15 @@ export function readAddSnackData(value: unknown): AddSnackData | null {
   const location = oneOf(value.location, SNACK_LOCATIONS, null);
   if (weeklyPlanId === null || day === null || location === null) return null;
   return { weekly_plan_id: weeklyPlanId, day, location };
+}
+
+export type LineRemoval = { removed: true } | { removed: false; message: string | null };
+
+/** Takes one recipe line out of the open checkout order, without the overlay. */
+export async function removeCheckoutLine(lineId: number | string): Promise<LineRemoval> {
+  const answer = await service.delete(
+    `quick-checkout-order-lines/${encodeURIComponent(String(lineId))}`,
+    { body: { id: lineId }, ...quiet },
+  );
+  return isSuccess(answer) ? { removed: true } : { removed: false, message: refusalText(answer) };
 }

@@ -2,18 +2,18 @@
 import { harnessForFile } from '@/store/actions/__testing__/harness';
 
 import type * as Requests from '../requests';
-import type * as Shared from '../sharedContent';
+import type * as Records from '../records';
 
 const h = harnessForFile();
 let forum: typeof Requests;
-let shared: typeof Shared;
-let markup: typeof import('../markup');
+let records: typeof Records;
+let markup: typeof import('../../../pages/community/data/markup');
 
 beforeAll(() => {
   // After the harness: the API root is read when the client's config loads.
   forum = require('../requests');
-  shared = require('../sharedContent');
-  markup = require('../markup');
+  records = require('../records');
+  markup = require('../../../pages/community/data/markup');
 });
 
 beforeEach(async () => {
@@ -248,7 +248,7 @@ describe('attachment previews', () => {
     ['ingredient', 901, { id: 901, name: 'Sweet potato', food_category: 'Vegetables' }],
   ] as const)('looks a shared %s up by its id, with no query', async (kind, id, preview) => {
     const content = { contentType: kind, contentId: id, payload: null };
-    const found = await shared.lookUpContentPreview(content);
+    const found = await forum.lookUpContentPreview(content);
     expect(found).toMatchObject({ ...preview, image: expect.stringContaining('/pictures/') });
     const [lookup] = h.requests();
     expect([lookup.path.endsWith(`/${id}`), lookup.query]).toEqual([true, {}]);
@@ -256,16 +256,16 @@ describe('attachment previews', () => {
 
   it('leaves the preview empty when the lookup is refused, and still sends the id', async () => {
     h.fault({ path: 'recipes/11', kind: 'refuse' });
-    const content = shared.recipeSharedContent(11);
-    await expect(shared.lookUpContentPreview(content)).resolves.toBeNull();
-    await forum.createPost({ description: 'x', ...shared.attachmentField(content) });
+    const content = records.recipeSharedContent(11);
+    await expect(forum.lookUpContentPreview(content)).resolves.toBeNull();
+    await forum.createPost({ description: 'x', ...records.attachmentField(content) });
     expect(only('forum/posts', 'POST').body).toEqual({ description: 'x', recipe_id: '11' });
   });
 
   it('sends no attachment field for a post without one', async () => {
     await forum.createPost({
       description: 'x',
-      ...shared.attachmentField(shared.regularSharedContent()),
+      ...records.attachmentField(records.regularSharedContent()),
     });
     expect(only('forum/posts', 'POST').body).toEqual({ description: 'x' });
   });

@@ -1,4 +1,4 @@
-import { readCookingSteps, readPageMeta, readRecipe, readRecipeMeta } from '../recipe';
+import { readCookingSteps, readPageMeta, readRecipe, readRecipeMeta } from '../records';
 
 describe('a recipe in full', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { readContentSlide, readSlidePage } from '../content';
+import { readContentSlide, readSlidePage } from '../records';
 
 describe('slides of a server page', () => {
   it('reads a slide as it came', () => {

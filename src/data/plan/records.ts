@@ -5,8 +5,8 @@ import {
   type MealKey,
   readRecipeSummary,
   type RecipeSummary,
-} from './recipe';
-import { bool, int, isRecord, list, oneOf, text, type UnknownRecord } from '../../data/read';
+} from '../recipes/records';
+import { bool, int, isRecord, list, oneOf, text, type UnknownRecord } from '../read';
 
 /** A point in time as the server writes it; the text before the first blank of `full` is the date. */
 export interface PlanTime {

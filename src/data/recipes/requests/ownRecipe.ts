@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { fileNameOf } from '@/platform/images.types';
-import { type Answer, type FormFile, isSuccess, Service } from '@/services/Service';
-import { refusalText } from '@/store/actions/shoppingListActions';
+import { type Answer, type FormFile, isSuccess, quiet, Service } from '@/services/Service';
+
+import { refusalText } from '../../refusal';
 import {
   type OwnRecipe,
   type OwnRecipeIngredient,
@@ -10,13 +11,13 @@ import {
   readCreatedId,
   readOwnRecipeIngredients,
   type RecipePicture,
-} from '@/store/records/ownRecipe';
+  type LookupItem,
+  readLookupItem,
+} from '@/data/recipes/records';
 import { list } from '@/data/read';
-import { type LookupItem, readLookupItem } from '@/store/records/recipe';
 
-const service = new Service();
 // The wizard's pages draw their own spinners and disabled buttons: no request shows the overlay.
-const quiet = { withIndicator: false };
+const service = new Service();
 
 export type LookupPath = 'meal-categories' | 'age-categories' | 'cuisines';
 
@@ -75,6 +76,10 @@ export async function removeRecipeIngredient(
   return isSuccess(answer);
 }
 
+/**
+ * Asks the server to add an ingredient the catalogue lacks, with the name as typed; true when the
+ * request was taken. The wizard's ingredient step and the pantry's search both offer it.
+ */
 export async function reportMissingIngredient(name: string): Promise<boolean> {
   const answer = await service.post('member-recipe-ingredients/report-missing-ingredients', {
     body: { name },

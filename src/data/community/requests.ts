@@ -1,16 +1,15 @@
 // Every request of the forum, one function each. Screens call these with records; the paths,
 // queries and bodies are written here only. No forum request shows the loading overlay: reads go
-// without `withIndicator`, posts with it false.
-import { Platform } from 'react-native';
-
+// without `withIndicator`, posts `quiet`.
 import {
   type Answer,
   type FormFile,
   isEnvelope,
   isSuccess,
   type QueryValue,
-  Service,
-} from '@/services/Service';
+  quiet,
+} from '@/services/apiTypes';
+import { Service } from '@/services/Service';
 import { getStorage } from '@/services/storage';
 import { isRecord, list, text } from '@/data/read';
 
@@ -37,6 +36,7 @@ import {
   readWaitListStatus,
   type ReportType,
   type SavedPost,
+  type SharedContent,
   type TranslationResult,
   type WaitListStatus,
 } from './records';
@@ -123,7 +123,7 @@ async function post<T>(
 ) {
   return readAnswer(
     await service.post(path, {
-      withIndicator: false,
+      ...quiet,
       ...(body ? { body } : {}),
       ...(headers ? { headers } : {}),
     }),
@@ -168,13 +168,6 @@ const entries = (data: unknown): MemberListEntry[] => list(data, readMemberListE
 /** A page of the feed, or of one tag's posts when `tag` (without "#") is given. */
 export const getPosts = (query: { page: number; tag?: string }) =>
   getPage('forum/posts', readForumPost, { page: query.page, tag: query.tag });
-
-/** A picked photo as the post-writing requests send it. */
-export function photoPart(picked: { path: string; mime: string }): FormFile {
-  // iOS hands back a bare path; the form's file reader wants it as an address.
-  const address = Platform.OS === 'ios' ? `file://${picked.path}` : picked.path;
-  return { uri: address, name: address, type: picked.mime };
-}
 
 // The server reads these two as uploads only when they name the form type themselves.
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -385,3 +378,22 @@ export const getIngredientPreview = (ingredientId: unknown) =>
   withId(ingredientId, readContentPreview, (segment) =>
     get(`library-ingredients/${segment}`, readContentPreview),
   );
+
+/**
+ * Looks the attachment up for its preview. A refusal, or no answer, gives null: the preview then
+ * shows without picture and name, and the post still goes out with the attachment's id.
+ */
+export async function lookUpContentPreview(content: SharedContent): Promise<ContentPreview | null> {
+  const { contentId } = content;
+  if (contentId === null) return null;
+  const lookUp = {
+    regular: null,
+    recipe: getRecipePreview,
+    infotainment: getInfotainmentPreview,
+    blog: getBlogPreview,
+    ingredient: getIngredientPreview,
+  }[content.contentType];
+  if (!lookUp) return null;
+  const answer = await lookUp(contentId);
+  return answer.outcome === 'success' ? answer.data : null;
+}

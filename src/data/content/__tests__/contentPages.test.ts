@@ -1,6 +1,10 @@
-import { readArticleCategory, readContentSlide } from '../content';
-import { readLibraryIngredientGuide } from '../ingredientGuide';
-import { readContentPage, readHomeContent } from '../serverPages';
+import {
+  readArticleCategory,
+  readContentSlide,
+  readLibraryIngredientGuide,
+  readContentPage,
+  readHomeContent,
+} from '../records';
 
 describe('server page readers', () => {
   it.each([
