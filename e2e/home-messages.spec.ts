@@ -80,6 +80,8 @@ test.describe('the launch checks', () => {
     await press(visible(page, 'how-it-works-close'));
     await expect(homePage(page)).toBeVisible();
     await press(page.getByTestId('tab-Search'));
+    // The search tab opens its filter sheet over the tab bar at each showing: Done closes it.
+    await press(visible(page, 'recipe-filter-done'));
     await press(page.getByTestId('tab-Home'));
     await expect(homePage(page)).toBeVisible();
     await expect(visible(page, 'how-it-works')).toHaveCount(0);

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import homeFixture from '../local-api/fixtures/home.json';
 import { weekStart } from '../local-api/routes/plans';
+import { API_BASE } from '../local-api/server';
 import { standInNow } from '../local-api/today';
 import {
   type ApiHandle,
@@ -41,6 +42,36 @@ async function openHome(page: Page, openApp: OpenApp, at?: dayjs.Dayjs) {
   await expect(visible(page, 'day-card')).toBeVisible();
 }
 
+/**
+ * When the page sent its requests to an API path, by the browser's clock. The stand-in hears them
+ * later, each after its turn in the browser's queue for the server's few connections, so on a busy
+ * machine two requests sent 100 ms apart can reach it closer together.
+ */
+function watchSends(page: Page) {
+  const sent: Request[] = [];
+  page.on('request', (request) => sent.push(request));
+  return (path: string) =>
+    Promise.all(
+      sent
+        .filter((request) => new URL(request.url()).pathname === `${API_BASE}/${path}`)
+        .map(async (request) => {
+          await request.response();
+          return request.timing().startTime;
+        }),
+    );
+}
+
+/**
+ * Away to the search tab and back, as a person goes: the search tab opens its filter sheet at
+ * each showing, over the tab bar, and the sheet is closed with Done before Home is pressed.
+ */
+async function toSearchAndBack(page: Page) {
+  await press(page.getByTestId('tab-Search'));
+  await press(visible(page, 'recipe-filter-done'));
+  await expect(visible(page, 'recipe-filter')).toHaveCount(0);
+  await press(page.getByTestId('tab-Home'));
+}
+
 /** Empties the meals of this week's days at the given positions (0 = Monday). */
 async function emptyDays(api: ApiHandle, positions: number[]) {
   const plans = (await (await fetch(`${api.url}/__control/state/plans`)).json()) as {
@@ -57,19 +88,19 @@ test.describe('the home page', () => {
     api,
     openApp,
   }) => {
+    const sentAt = watchSends(page);
     await openHome(page, openApp);
     await expect(visible(page, 'home-welcome')).toHaveText('Ana- here’s your plan for the week');
     await expect(visible(page, 'home-goals')).toBeVisible();
     await expect(visible(page, 'home-advice')).toBeVisible();
     const homes = api.requests({ path: 'home' });
-    const [firstProfile] = api.requests({ path: 'member/profile' });
     expect(homes).toHaveLength(1);
-    expect(homes[0].at - firstProfile.at).toBeGreaterThanOrEqual(80);
+    const [[firstProfile], [firstHome]] = [await sentAt('member/profile'), await sentAt('home')];
+    expect(firstHome - firstProfile).toBeGreaterThanOrEqual(80);
 
     // Back from another tab: every load twice, about 100 ms apart, and no loading view.
     const before = { home: homes.length, profile: api.requests({ path: 'member/profile' }).length };
-    await press(page.getByTestId('tab-Search'));
-    await press(page.getByTestId('tab-Home'));
+    await toSearchAndBack(page);
     await expect.poll(() => api.requests({ path: 'home' }).length).toBe(before.home + 2);
     for (const path of [
       'member/profile',
@@ -79,7 +110,8 @@ test.describe('the home page', () => {
     ]) {
       expect(api.requests({ path }).length, path).toBeGreaterThan(0);
     }
-    const [, second, third] = api.requests({ path: 'home' }).map((request) => request.at);
+    await expect.poll(async () => (await sentAt('home')).length).toBe(before.home + 2);
+    const [, second, third] = await sentAt('home');
     expect(third - second).toBeGreaterThanOrEqual(80);
     expect(api.requests({ path: 'member/profile' }).length).toBeGreaterThanOrEqual(
       before.profile + 2,
@@ -150,8 +182,7 @@ test.describe('the day plan card', () => {
   }) => {
     await openHome(page, openApp, dayOfThisWeek(2));
     await emptyDays(api, [1, 2]);
-    await press(page.getByTestId('tab-Search'));
-    await press(page.getByTestId('tab-Home'));
+    await toSearchAndBack(page);
     await expect(visible(page, 'day-card-add-meal')).toBeVisible();
     await press(visible(page, 'day-card-left'));
     await press(visible(page, 'day-card-add-meal'));
@@ -206,8 +237,7 @@ test.describe('the goal cards', () => {
     await api.patchState('member', {
       goals: { ...GOALS_SET_UP, weekly_meal_plan: goal(true) },
     });
-    await press(page.getByTestId('tab-Search'));
-    await press(page.getByTestId('tab-Home'));
+    await toSearchAndBack(page);
     await expect(shop).toBeEnabled();
     await press(shop);
     await expect

@@ -59,14 +59,18 @@ async function swipeLeft(page: Page, card: Locator): Promise<number> {
   return moved;
 }
 
-test.describe('the days of the week', () => {
-  // The browser's clock is set to a day of the real week the stand-in holds, and runs on.
-  const onDay = async (page: Page, weekday: number) => {
-    const day = mondayOf(standInNow()).add(weekday, 'day').hour(10);
-    await page.clock.install({ time: day.toDate() });
-    await page.clock.resume();
-  };
+/**
+ * Sets the browser's clock to 10 in the morning of a day of the week the stand-in holds (0 for
+ * Monday), and lets it run on from there as a phone's would: the walk's day is the stand-in's, and
+ * midnight is hours away however late the walk starts.
+ */
+const onDay = async (page: Page, weekday: number) => {
+  const day = mondayOf(standInNow()).add(weekday, 'day').hour(10);
+  await page.clock.install({ time: day.toDate() });
+  await page.clock.resume();
+};
 
+test.describe('the days of the week', () => {
   test("on a Wednesday this week's Monday and Tuesday are folded; next week is all open", async ({
     page,
     openApp,
@@ -106,6 +110,9 @@ test.describe('the days of the week', () => {
 
 test.describe('the servings pill', () => {
   const today = (page: Page) => dayBlock(page, todayIndex());
+  // The page reloads the plan of its today after each change: a walk started just before
+  // midnight must not see the browser's day turn to one of the next week.
+  test.beforeEach(({ page }) => onDay(page, todayIndex()));
 
   test('"+" sends the count one higher with the slot\'s fields, then reloads the plan', async ({
     page,

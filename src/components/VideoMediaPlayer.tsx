@@ -11,7 +11,6 @@ import {
 
 import { addOrientationListener, isLandscape } from '@/platform/orientation';
 import { VideoStream, type VideoStreamHandle } from '@/platform/videoStream';
-import type { VideoData } from '@/data/content/records';
 
 import { BgItem } from './BgItem';
 import { Box } from './Box';
@@ -20,8 +19,16 @@ import { Icons } from './icons';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
 
+/** A video to play: its stream and the still shown before it plays. */
+export interface VideoSource {
+  /** The still shown before playing; absent when the host has none. */
+  thumbnailUrl?: string;
+  /** The HLS stream. */
+  videoUrl: string;
+}
+
 export interface VideoMediaPlayerProps {
-  video: VideoData;
+  video: VideoSource;
   /** Laid over the outer frame's own style. */
   style?: StyleProp<ViewStyle>;
   /** Leaves out the iOS full-screen button. */

@@ -1,7 +1,7 @@
 // The component kit, by name. Screens import from here; the shell and the navigators import each
 // piece by its own file, so the heavy ones (the video player, the HTML tips) stay out of the
-// start-up bundle. Feature cards live with their pages and are imported from there: the kit
-// never pulls a feature's code into the pages that only want a button.
+// start-up bundle. Cards two features draw live in `src/shared`, the rest with their pages: the
+// kit never pulls a feature's code into the pages that only want a button.
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
 export { BadgeButton, type BadgeButtonProps } from './BadgeButton';
 export { BadgeWrapper, type BadgeWrapperProps } from './BadgeWrapper';
@@ -33,7 +33,7 @@ export {
 } from './IntroSliderDots';
 export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LibraryCard, type LibraryCardProps } from './LibraryCard';
-export { fixedRowLayout, heavyRowsWindow, longListWindow } from './listWindow';
+export { fixedRowLayout, heavyRowsWindow, longListWindow, useEndOnceLaidOut } from './listWindow';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
@@ -48,8 +48,14 @@ export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
-export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
-export { SliderPage, type SliderPageProps } from './SliderPage';
+export {
+  type OnShared,
+  ShareButton,
+  type ShareButtonProps,
+  type ShareContent,
+  shareThroughSheet,
+} from './ShareButton';
+export { type Slide, SliderPage, type SliderPageProps } from './SliderPage';
 export {
   SliderPagination,
   type SliderPaginationHandle,
@@ -75,7 +81,7 @@ export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
 export { TopBar, TopBarButton, type TopBarButtonProps, type TopBarProps } from './TopBar';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
 export { useOneAtATime } from './useOneAtATime';
-export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer';
+export { VideoMediaPlayer, type VideoMediaPlayerProps, type VideoSource } from './VideoMediaPlayer';
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';
 export { Icons, type IconName } from './icons';

@@ -1,3 +1,5 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
 /**
  * How a list that can grow long draws: a screenful at first, then a few rows per task as the
  * member scrolls, with about two screens above and below kept drawn. A list of thousands of rows
@@ -29,3 +31,30 @@ export const fixedRowLayout =
  * its own `initialNumToRender` after it: the rows of its first screen.
  */
 export const heavyRowsWindow = { ...longListWindow, maxToRenderPerBatch: 1 } as const;
+
+/**
+ * The end of a paged list as the list should report it: only once the rows the list holds have
+ * been laid out. A list reads its own height a moment after it draws, so an end reported between a
+ * page's arrival and its layout is measured against the list as it stood before that page, and
+ * asks for the page after it while the member is nowhere near there. Such an end is dropped: once
+ * the new rows are laid out the list's height has changed, and a list that still ends within reach
+ * reports its end again. `held` is the number of rows the list holds; spread the two handlers on
+ * the FlatList.
+ */
+export function useEndOnceLaidOut<T>(held: number, onEnd: () => T) {
+  const drawn = useRef(0);
+  const laidOut = useRef(-1);
+  useLayoutEffect(() => {
+    drawn.current = held;
+  }, [held]);
+  // The list measures itself after the drawing it follows, so a height it reports is the height
+  // of the rows drawn by then.
+  const onContentSizeChange = useCallback(() => {
+    laidOut.current = drawn.current;
+  }, []);
+  const onEndReached = useCallback(
+    (): T | undefined => (laidOut.current === drawn.current ? onEnd() : undefined),
+    [onEnd],
+  );
+  return { onEndReached, onContentSizeChange };
+}

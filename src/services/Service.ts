@@ -77,6 +77,12 @@ function sendsFile(method: Method, { body, isJson }: RequestOptions): boolean {
 // Reads on their way, shared by everyone who asks the same at the same time.
 const reads = new InFlight<Answer>();
 
+/**
+ * A reload that must bring the server's answer as of now: the reads asked after this go out anew
+ * instead of joining those already on their way (whose callers still get their answers).
+ */
+export const readAfresh = (): void => reads.forgetAll();
+
 const bodyCode = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
 

@@ -14,7 +14,7 @@ import type {
   ShownWeeklyPlan,
   WeeklyPlan,
 } from '../data/plan/records';
-import type { ShoppingLists, StoredCheckoutOrder } from './records/shopping';
+import type { ShoppingLists, StoredCheckoutOrder } from '../data/shopping/records';
 
 /**
  * Each action type, by its value, and the payload it carries. A payload that may be undefined

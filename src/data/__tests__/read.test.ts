@@ -35,7 +35,7 @@ import {
   readShoppingListGroup,
   readShoppingListItem,
   readWeeklyShoppingList,
-} from '../../store/records/shopping';
+} from '../shopping/records';
 
 const JUNK: [string, unknown][] = [
   ['null', null],

@@ -49,7 +49,7 @@ const loaded = (result: unknown): Reading => {
 
 const pageOf = <T>(modulePath: string) => require(modulePath) as T;
 type BoxRequests = typeof import('../../data/recipes/requests/box');
-type CheckoutActions = typeof import('../shopping/checkout/checkoutActions');
+type CheckoutActions = typeof import('../../data/shopping/requests/checkout');
 type BlogRequests = typeof import('../../data/content/requests');
 type BlogKind = typeof import('../content/blog/kind');
 type SearchRequest = typeof import('../../data/recipes/requests/search');
@@ -70,7 +70,7 @@ const CASES: Case[] = [
   {
     request: "quick checkout's full list",
     path: 'quick-checkout-orders/checkout',
-    run: () => pageOf<CheckoutActions>('../shopping/checkout/checkoutActions').fetchOpenOrder(),
+    run: () => pageOf<CheckoutActions>('../../data/shopping/requests/checkout').fetchOpenOrder(),
     read: loaded,
     // Whatever an envelope's `data` holds is read: without an order there is none to show.
     differs: {

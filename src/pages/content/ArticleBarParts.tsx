@@ -2,6 +2,7 @@ import { Icons, openActionSheet, ShareButton, TopBarButton } from '@/components'
 import { isSet } from '@/data/read';
 import { t } from '@/i18n';
 import { color } from '@/theme';
+import { reportShareOf } from '@/shared/share';
 
 // The article and guide bars float over the picture, so each control sits on a pale round.
 const round = { size: 36, borderRadius: 18, bg: color.blur.white_3 } as const;
@@ -63,8 +64,7 @@ export function ArticleShares({
         {...round}
         title={shareTitle}
         message={shareMessage}
-        type={type}
-        id={id}
+        onShared={reportShareOf({ type, id })}
       >
         <Icons.Share width={20} height={20} color="secondary" />
       </ShareButton>

@@ -1,22 +1,6 @@
-import { isSuccess, Service } from '@/services/Service';
+import { storePantryIngredients } from '@/data/pantry/requests';
 
-const service = new Service();
-
-/**
- * Adds ingredients to the member's pantry, in the order given; true when the server took them.
- * The onboarding step goes on whatever the answer; the pantry's own additions ask without the
- * loading overlay.
- */
-export async function storePantryIngredients(
-  ingredientIds: readonly number[],
-  { withIndicator = true }: { withIndicator?: boolean } = {},
-): Promise<boolean> {
-  const answer = await service.post('member-ingredients/store-multiple', {
-    body: { ingredients: ingredientIds.map((ingredient_id) => ({ ingredient_id })) },
-    isJson: true,
-    withIndicator,
-  });
-  return isSuccess(answer);
-}
+// Nothing of the pantry is stored: the group passes the request on to the steps that add to it.
+export { storePantryIngredients };
 
 export const pantryActions = { storePantryIngredients };

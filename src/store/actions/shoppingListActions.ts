@@ -1,34 +1,35 @@
-import { type Answer, isEnvelope, isSuccess, Service } from '@/services/Service';
+import {
+  addRecipeToCheckout,
+  fetchCheckoutListInstacartURL,
+  fetchCheckoutOrder,
+} from '@/data/shopping/requests/checkout';
+import {
+  fetchListCartLink,
+  fetchWeekList,
+  type RowChange,
+  updateShoppingList,
+} from '@/data/shopping/requests/list';
+import type {
+  CartLink,
+  CheckoutOrderLine,
+  ShoppingListItem,
+  ShoppingLists,
+} from '@/data/shopping/records';
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { isId, isRecord } from '../../data/read';
-import {
-  type CartLink,
-  type CheckoutOrderLine,
-  readCartLink,
-  readCheckoutOrder,
-  readWeeklyShoppingList,
-  type ShoppingListItem,
-  type ShoppingLists,
-} from '../records/shopping';
-import { selectCheckoutCount, selectCheckoutOrder } from '../selectors/shoppingList';
 import { nextWeekDay } from '../../data/dates';
-import { refusalText } from '../../data/refusal';
+import {
+  selectCheckoutCount,
+  selectCheckoutOrder,
+  selectShoppingLists,
+} from '../selectors/shoppingList';
 
-const service = new Service();
-
-/**
- * A week's list. A refusal is the server's word that the week has no list (next week's before
- * Thursday): it stands as a list without groups, read from whatever the refusal's `data` holds.
- * Null when the load failed: an HTTP error, a body that is no envelope, no answer, or a success
- * without a list.
- */
-function toShoppingList(answer: Answer): ShoppingLists[number] {
-  if (isSuccess(answer)) return readWeeklyShoppingList(answer.data);
-  if (isEnvelope(answer)) return readWeeklyShoppingList(isRecord(answer.data) ? answer.data : {});
-  return null;
-}
+// Requests that need nothing stored are the shopping data's own; the group passes them on so
+// its callers find every shopping step in one place.
+export { addRecipeToCheckout, fetchCheckoutListInstacartURL, updateShoppingList };
+export type { CheckoutAddition } from '@/data/shopping/requests/checkout';
+export { refusalText } from '@/data/refusal';
 
 /**
  * Loads this week's list, then next week's, into `shoppingList`. A week whose load failed keeps
@@ -37,17 +38,16 @@ function toShoppingList(answer: Answer): ShoppingLists[number] {
  * answering, and a page waiting on the lists waits one request time limit, not two.
  */
 export async function getShoppingList(): Promise<ShoppingLists | undefined> {
-  const thisWeek = await service.get('shopping-lists', { params: { date: '' } });
-  const nextWeek =
-    thisWeek === null
-      ? null
-      : await service.get('shopping-lists', { params: { date: nextWeekDay() } });
-  const lists: ShoppingLists = [toShoppingList(thisWeek), toShoppingList(nextWeek)];
+  const thisWeek = await fetchWeekList('');
+  const nextWeek = thisWeek.answered
+    ? await fetchWeekList(nextWeekDay())
+    : { list: null, answered: false };
+  const lists: ShoppingLists = [thisWeek.list, nextWeek.list];
   store.dispatch({
     type: actionTypes.GET_SHOPPING_LIST_SUCCESS,
     payload: lists.every((list) => list === null) ? [] : lists,
   });
-  return thisWeek === null || nextWeek === null ? undefined : lists;
+  return thisWeek.answered && nextWeek.answered ? lists : undefined;
 }
 
 /** The list reloads the next time it is shown; every plan change calls this first. */
@@ -55,23 +55,44 @@ export function markShoppingListStale(): void {
   store.dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: true });
 }
 
+/** The lists have been asked for again; the flag waits for the next change elsewhere. */
+export function markShoppingListFresh(): void {
+  store.dispatch({ type: actionTypes.SET_UPDATE_SHOPPING_LIST, payload: false });
+}
+
+/** The week page's done-shopping flag, which hides the partner buttons. */
+export function setDoneShopping(done: boolean): void {
+  store.dispatch({ type: actionTypes.CHANGE_DONE_SHOPPING, payload: done });
+}
+
 /**
- * Saves a changed row. True when the server accepted it, so the list can undo a refused change
- * instead of showing it as saved.
+ * Writes a row's sent state into the stored lists, so the week page built again after a change
+ * of tab shows it. Only the changed row and its group are new records: the other rows keep
+ * theirs and are not drawn again.
  */
-export async function updateShoppingList(item: ShoppingListItem): Promise<boolean> {
-  if (!isRecord(item) || !isId(item.id)) return false;
-  const answer = await service.put(`shopping-lists/${encodeURIComponent(String(item.id))}`, {
-    body: { ...item },
-    withIndicator: false,
+export function storeRow(rowId: number | string, change: RowChange): void {
+  const lists = selectShoppingLists(store.getState());
+  let found = false;
+  const next = lists.map((week) => {
+    if (!week) return week;
+    let changedWeek = false;
+    const items = week.items.map((group) => {
+      const at = group.items.findIndex((row) => row.id === rowId);
+      if (at < 0) return group;
+      found = true;
+      changedWeek = true;
+      const rows: ShoppingListItem[] = [...group.items];
+      rows[at] = { ...rows[at], status: change.status, quantity: change.quantity };
+      return { ...group, items: rows };
+    });
+    return changedWeek ? { ...week, items } : week;
   });
-  return isSuccess(answer);
+  if (found) store.dispatch({ type: actionTypes.GET_SHOPPING_LIST_SUCCESS, payload: next });
 }
 
 /** Loads the open checkout order and the tab's count; a refusal leaves no count, so it is asked again. */
 export async function fetchCheckoutList(): Promise<void> {
-  const answer = await service.get('quick-checkout-orders/checkout', { withIndicator: false });
-  const order = isSuccess(answer) ? readCheckoutOrder(answer.data) : null;
+  const order = await fetchCheckoutOrder();
   store.dispatch({ type: actionTypes.SET_QUICKCHECKOUT_LIST, payload: order ?? [] });
   store.dispatch({
     type: actionTypes.SET_QUICKCHECKOUT_LENGTH,
@@ -110,48 +131,16 @@ export function decreaseCountCheckOut(): void {
   });
 }
 
-/** How a recipe's way into the checkout order ended; a refusal carries the text to show. */
-export type CheckoutAddition = { added: true } | { added: false; message: string | null };
-
-export { refusalText };
-
-/**
- * Puts a recipe into the open checkout order at a count, without the overlay; the caller counts
- * the tab's badge up once it has been accepted.
- */
-export async function addRecipeToCheckout(
-  recipeId: number | string,
-  servings: number,
-): Promise<CheckoutAddition> {
-  const answer = await service.post('quick-checkout-orders/', {
-    body: { recipe_id: recipeId, number_of_servings: servings },
-    withIndicator: false,
-  });
-  return isSuccess(answer) ? { added: true } : { added: false, message: refusalText(answer) };
-}
-
-/** The cart-link record, or the empty text, which the callers take as no link. */
-const toCartLink = (answer: Answer): CartLink | '' =>
-  (isSuccess(answer) ? readCartLink(answer.data) : null) ?? '';
-
-export async function fetchShoppingListInstacartURL(nextWeek: boolean): Promise<CartLink | ''> {
-  const answer = await service.get('shopping-lists/instacart-url', {
-    params: { date: nextWeek ? nextWeekDay() : '' },
-    withIndicator: false,
-  });
-  return toCartLink(answer);
-}
-
-export async function fetchCheckoutListInstacartURL(): Promise<CartLink | ''> {
-  const answer = await service.get('quick-checkout-orders/instacart-url', {
-    withIndicator: false,
-  });
-  return toCartLink(answer);
-}
+/** The Instacart link of this week's list, or of next week's. */
+export const fetchShoppingListInstacartURL = (nextWeek: boolean): Promise<CartLink | ''> =>
+  fetchListCartLink(nextWeek ? nextWeekDay() : '');
 
 export const shoppingListActions = {
   getShoppingList,
   markShoppingListStale,
+  markShoppingListFresh,
+  setDoneShopping,
+  storeRow,
   updateShoppingList,
   fetchCheckoutList,
   clearCheckoutList,

@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 
-import type { CheckoutOrder, ShoppingLists, StoredCheckoutOrder } from '../records/shopping';
+import type {
+  CheckoutOrder,
+  ShoppingLists,
+  StoredCheckoutOrder,
+} from '../../data/shopping/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector, useAppStore } from '../hooks';
 

@@ -2,7 +2,7 @@ import { isSuccess, Service, quiet } from '@/services/Service';
 
 import type { RegistrationStep, RegistrationStepName } from '../records';
 import { type ContentSlide, readSlidePage } from '../../content/records';
-import { type CatalogIngredient, readCatalogIngredient } from '../../../store/records/shopping';
+import { type CatalogIngredient, readCatalogIngredient } from '../../shopping/records';
 import { list } from '../../read';
 
 const service = new Service();

@@ -5,21 +5,21 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { measureRenders } from 'reassure';
+import { measureRenders } from '@/testing/measureRenders';
 
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
 import { drawCounter } from '../__testing__/drawCounter';
-import { pageProps, route } from '../../weekly-plan/__testing__/navigationStandIn';
+import { pageProps, route } from '@/testing/navigationStandIn';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../weekly-plan/__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const mockDraws = drawCounter();
 
-jest.mock('@/pages/community/components/CommunityComment', () => {
-  const actual = jest.requireActual('@/pages/community/components/CommunityComment');
+jest.mock('@/shared/community/CommunityComment', () => {
+  const actual = jest.requireActual('@/shared/community/CommunityComment');
   return { ...actual, CommunityComment: mockDraws.counting(actual.CommunityComment, 'comment') };
 });
 let h: Harness;
@@ -63,9 +63,8 @@ test('one like, one showing of replies and one appended page on the comments pag
       await h.storage.setStorage('lang', 'en');
     },
     scenario: async (screen) => {
-      await waitFor(() => expect(screen.getByTestId('comment-600')).toBeTruthy(), {
-        timeout: 10_000,
-      });
+      // The list draws its rows one a task: wait for the last one pressed.
+      await screen.findByTestId('comment-601');
       await act(() => settle(100));
       const like = await mockDraws.counted(async () => {
         fireEvent.press(within(screen.getByTestId('comment-601')).getByTestId('comment-like'));

@@ -5,15 +5,15 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { measureRenders } from 'reassure';
+import { measureRenders } from '@/testing/measureRenders';
 
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
 import { drawCounter } from '../__testing__/drawCounter';
-import { pageProps } from '../../weekly-plan/__testing__/navigationStandIn';
+import { pageProps } from '@/testing/navigationStandIn';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../weekly-plan/__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const mockDraws = drawCounter();
@@ -58,15 +58,26 @@ test('one like and one appended page on the feed', async () => {
       await h.storage.setStorage('lang', 'en');
     },
     scenario: async (screen) => {
-      await waitFor(() => expect(screen.getByTestId('post-1')).toBeTruthy(), { timeout: 10_000 });
-      await act(() => settle(100));
+      const { pageSize } = await h.state<{ pageSize: number }>('forum');
+      const drawnCards = () => screen.queryAllByTestId(/^post-\d+$/).length;
+      // The feed draws its first card with the page, then a card a task as far as its window
+      // reaches: give the list a phone's screen and wait until page 1's cards are all drawn, so
+      // that the counts below hold only what the like and the new page draw.
+      const list = await screen.findByTestId('feed-list');
+      await screen.findByTestId('post-1');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 500);
+      await waitFor(() => expect(drawnCards()).toBe(pageSize));
       const like = await mockDraws.counted(async () => {
         fireEvent.press(within(screen.getByTestId('post-2')).getByTestId('post-like'));
         await act(() => settle(150));
       });
       const appended = await mockDraws.counted(async () => {
-        fireEvent(screen.getByTestId('feed-list'), 'onEndReached', { distanceFromEnd: 0 });
+        fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
         await waitFor(() => expect(h.api.log.list({ path: 'forum/posts' })).toHaveLength(2));
+        await waitFor(() => expect(drawnCards()).toBeGreaterThan(pageSize));
         await act(() => settle(200));
       });
       perRun.push({ like, appended });

@@ -3,7 +3,8 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons } from '@/components';
 import { t } from '@/i18n';
-import { BarButton, CommunityAvatar } from '@/pages/community/components';
+import { BarButton } from '@/pages/community/components';
+import { CommunityAvatar } from '@/shared/community';
 
 export interface FeedTopBarProps {
   /** The profile's language: "en" chooses the English wordmark. */

@@ -5,14 +5,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { NamedExoticComponent, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { measureRenders } from 'reassure';
+import { measureRenders } from '@/testing/measureRenders';
 
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
-import { pageProps } from '../../weekly-plan/__testing__/navigationStandIn';
+import { pageProps } from '@/testing/navigationStandIn';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../weekly-plan/__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const mockCount = { on: false, draws: 0 };

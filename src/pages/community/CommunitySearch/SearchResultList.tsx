@@ -3,7 +3,8 @@ import { FlatList, type ListRenderItem, RefreshControl, TouchableOpacity } from 
 
 import { Box, BoxCenter, Text } from '@/components';
 import { t } from '@/i18n';
-import { CommunityAvatar, CommunityHashtag, CommunityPost } from '@/pages/community/components';
+import { CommunityPost } from '@/pages/community/components';
+import { CommunityAvatar, CommunityHashtag } from '@/shared/community';
 import type { CommunityMember, ForumPost, Hashtag } from '@/data/community/records';
 import type { SearchKind, SearchResults } from '@/data/community/requests';
 

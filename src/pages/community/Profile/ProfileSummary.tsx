@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, Button, Text } from '@/components';
 import { t } from '@/i18n';
-import { CommunityAvatar } from '@/pages/community/components';
+import { CommunityAvatar } from '@/shared/community';
 
 export interface ProfileSummaryProps {
   image: string | null;

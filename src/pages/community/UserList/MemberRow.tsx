@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Button, Text } from '@/components';
-import { CommunityAvatar } from '@/pages/community/components';
+import { CommunityAvatar } from '@/shared/community';
 import type { CommunityMember } from '@/data/community/records';
 
 export interface MemberRowProps {

@@ -3,7 +3,7 @@ import { Platform, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Button, FormContainer, Text } from '@/components';
-import { CommunitySuggestionInput } from '@/pages/community/components/CommunitySuggestionInput';
+import { CommunitySuggestionInput } from '@/shared/community/CommunitySuggestionInput';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { color, fingerSize, windowOffset } from '@/theme';
 

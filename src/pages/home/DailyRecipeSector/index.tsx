@@ -5,8 +5,8 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { Box, Button, Icons, SegmentedControl, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
-import { DailyRecipeCard } from '@/pages/weekly-plan/cards/DailyRecipeCard';
-import { isDatePassed } from '@/pages/weekly-plan/records/planDays';
+import { DailyRecipeCard } from '@/shared/plan/DailyRecipeCard';
+import { isDatePassed } from '@/data/plan/planDays';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import {

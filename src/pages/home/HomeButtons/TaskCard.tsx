@@ -6,7 +6,7 @@ import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { color, fontSize } from '@/theme';
 
-import { cardShadow } from '../../recipes/cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 
 /** The page margin the goal cards are laid out against. */
 export const WINDOW_OFFSET = 16;

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/services/log';
 import { getStorage } from '@/services/storage';
@@ -14,7 +14,7 @@ import {
 import { useFirstPageInit, useViewFlag } from '@/store/selectors/base';
 
 import { EMPTY_HOME_CONTENT, type HomeContent } from '@/data/home/records';
-import { fetchHomeContent, type HomeAnswer } from '@/data/home/requests';
+import { askHomeAfresh, fetchHomeContent, type HomeAnswer } from '@/data/home/requests';
 
 /**
  * GET "home". Whatever it answers, the unread-notification dot is set again from storage, so a
@@ -37,7 +37,8 @@ async function loadHomeContent(): Promise<HomeAnswer> {
 export function useHomeLoading() {
   const firstPageInit = useFirstPageInit();
   const visitedHome = useViewFlag('hasVisitedHome');
-  const focused = useIsFocused();
+  // Read when a pass may start, not drawn: a focus draws the page again only for what it shows.
+  const navigation = useNavigation();
   const [content, setContent] = useState<HomeContent>(EMPTY_HOME_CONTENT);
   const [forumActive, setForumActive] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -87,12 +88,31 @@ export function useHomeLoading() {
     [fetchHomeData],
   );
 
-  // Each drawing's reading of "isFirstPageInit" goes with the pass it starts: a later reading
-  // must not start a pass of its own.
+  // The focus pass starts with the focus itself, as the header's 100 ms count does, not once the
+  // page has drawn itself focused (a drawing that takes long would bring the two passes closer).
+  // It reads "isFirstPageInit" as the last drawing saw it: a later reading starts no pass.
+  const pageInitDrawn = useRef(firstPageInit);
+  useLayoutEffect(() => {
+    pageInitDrawn.current = firstPageInit;
+  }, [firstPageInit]);
+  useFocusEffect(
+    useCallback(() => {
+      void fetchDataAndStartView(pageInitDrawn.current);
+    }, [fetchDataAndStartView]),
+  );
+
+  // The flag's turn is a reload of its own: its reads go out anew even while the focus pass's are
+  // still on their way (a slow answer would otherwise serve both passes), and a turn drawn in the
+  // same drawing as the focus still gives its pass.
+  const flagSeen = useRef(visitedHome);
   useEffect(() => {
-    if (focused) void fetchDataAndStartView(firstPageInit);
+    if (flagSeen.current === visitedHome) return;
+    flagSeen.current = visitedHome;
+    if (!navigation.isFocused()) return;
+    askHomeAfresh();
+    void fetchDataAndStartView(firstPageInit);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, visitedHome, fetchDataAndStartView]);
+  }, [visitedHome]);
 
   // Once per mount, after the first drawing: at the first mount of a run it does nothing.
   useEffect(() => {

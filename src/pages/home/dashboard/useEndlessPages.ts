@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useEndOnceLaidOut } from '@/components';
+
 /** Reads one page; null (or undefined, when no answer came) when the answer brought no list. */
 export type PageReader<T> = (page: number) => Promise<T[] | null | undefined>;
 
@@ -8,6 +10,8 @@ export type PageReader<T> = (page: number) => Promise<T[] | null | undefined>;
  * next page at each end of the list, for ever. A page counts as read only when its answer brought a
  * list (an empty one included), so after a failed page the next end asks for that page again. One
  * page is asked at a time: the end of a short list is reported again while a page is on its way.
+ * An end reported before the last page's rows are laid out is dropped (see `useEndOnceLaidOut`):
+ * spread both `onEndReached` and `onContentSizeChange` on the list.
  * `read` is a module-level function (or null for no list), so the list starts once per mount.
  */
 export function useEndlessPages<T>(read: PageReader<T> | null) {
@@ -38,5 +42,6 @@ export function useEndlessPages<T>(read: PageReader<T> | null) {
     };
   }, [ask]);
 
-  return { rows, onEndReached: ask };
+  const { onEndReached, onContentSizeChange } = useEndOnceLaidOut(rows.length, ask);
+  return { rows, onEndReached, onContentSizeChange };
 }

@@ -7,7 +7,7 @@ import {
   settle,
   watchToasts,
 } from '@/store/actions/__testing__/harness';
-import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+import { renderInStore } from '@/testing/planHarness';
 
 const h = harnessForFile();
 // The list and its kit take a while to load the first time.
@@ -211,9 +211,9 @@ describe('the order requests', () => {
     h.api.reset();
     await h.signIn();
     const { completeOrder } =
-      require('../checkout/checkoutActions') as typeof import('../checkout/checkoutActions');
+      require('@/data/shopping/requests/checkout') as typeof import('@/data/shopping/requests/checkout');
     const { fetchOrderHistory, fetchPastOrder } =
-      require('../history/historyActions') as typeof import('../history/historyActions');
+      require('@/data/shopping/requests/history') as typeof import('@/data/shopping/requests/history');
     h.fault({ path: 'quick-checkout-orders/complete/501', kind: 'refuse', message: 'Not today.' });
     expect(await completeOrder(501)).toEqual({ done: false, message: 'Not today.' });
     expect(await fetchOrderHistory()).toEqual(
@@ -229,7 +229,7 @@ describe('the order requests', () => {
     h.api.reset();
     await h.signIn();
     const { completeOrder } =
-      require('../checkout/checkoutActions') as typeof import('../checkout/checkoutActions');
+      require('@/data/shopping/requests/checkout') as typeof import('@/data/shopping/requests/checkout');
     expect(await completeOrder(501)).toEqual({ done: true });
     expect(h.requests('quick-checkout-orders/complete/501', 'POST')[0].body).toEqual({ id: '501' });
     await h.actions.shoppingListActions.fetchCheckoutList();

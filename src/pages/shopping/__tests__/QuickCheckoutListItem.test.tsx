@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, harnessForFile, watchToasts } from '@/store/actions/__testing__/harness';
-import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+import { renderInStore } from '@/testing/planHarness';
 
-import { readCheckoutOrder } from '@/store/records/shopping';
+import { readCheckoutOrder } from '@/data/shopping/records';
 
 const h = harnessForFile();
 beforeAll(() => require('../cards/QuickCheckoutListItem'), 30_000);

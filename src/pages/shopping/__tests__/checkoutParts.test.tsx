@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { MemberAccount } from '@/data/account/records';
-import type { CheckoutOrderSummary, PastOrderLine } from '@/store/records/shopping';
+import type { CheckoutOrderSummary, PastOrderLine } from '@/data/shopping/records';
 
 import { OrderHistoryListItem } from '../cards/OrderHistoryListItem';
 import { CheckoutButtons } from '../checkout/CheckoutButtons';

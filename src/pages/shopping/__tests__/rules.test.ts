@@ -6,9 +6,9 @@ import {
   readStoreAvailability,
   readStoreProduct,
   type StoreProduct,
-} from '@/store/records/shopping';
+} from '@/data/shopping/records';
+import { cartProducts } from '@/data/shopping/requests/partner';
 
-import { cartProducts } from '../handoff/partnerActions';
 import { hasZipCode, partnersFor } from '../handoff/partnerRules';
 import { filterProducts, outOfStockFirst, swapProduct } from '../handoff/productSearch';
 import { editedAmount, readAmount, shownAmount, steppedAmount } from '../list/rowAmount';

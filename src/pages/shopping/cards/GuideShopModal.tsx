@@ -1,4 +1,3 @@
-// The kit by file: the kit's index exports this overlay, so importing the index would loop.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 

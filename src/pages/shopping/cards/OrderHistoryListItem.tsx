@@ -1,14 +1,13 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import type { OrderIngredient, PastOrderLine } from '@/store/records/shopping';
+import type { OrderIngredient, PastOrderLine } from '@/data/shopping/records';
 import { fontSize } from '@/theme';
 
 import { cardShadow } from './QuickCheckoutListItem';

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { CustomModal } from '@/components/CustomModal';
@@ -15,12 +14,12 @@ import {
 } from '@/components/SwipeableItem';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
+import { PersonCount, type ServingsStep } from '@/shared/plan/PersonCount';
 import { showToast } from '@/services/toast';
-import type { CheckoutOrderLine } from '@/store/records/shopping';
+import type { CheckoutOrderLine } from '@/data/shopping/records';
 import { color } from '@/theme';
 
-import { removeLine, saveLineServings } from './checkoutLineActions';
+import { removeLine, saveLineServings } from '@/data/shopping/requests/checkout';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

@@ -1,6 +1,6 @@
 import { Box } from '@/components';
 import type { MemberAccount } from '@/data/account/records';
-import type { PilotCity } from '@/store/records/shopping';
+import type { PilotCity } from '@/data/shopping/records';
 import { windowOffset } from '@/theme';
 
 import {

@@ -1,6 +1,6 @@
 import { Box, Button } from '@/components';
 import { t } from '@/i18n';
-import type { CheckoutOrderLine } from '@/store/records/shopping';
+import type { CheckoutOrderLine } from '@/data/shopping/records';
 
 import { QuickCheckoutListItem } from '../cards/QuickCheckoutListItem';
 

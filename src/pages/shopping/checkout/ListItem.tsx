@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { Box, preloadSwipeableRows, SwipeableRow, Text } from '@/components';
-import type { CheckoutOrderItem } from '@/store/records/shopping';
+import type { CheckoutOrderItem } from '@/data/shopping/records';
 import { color } from '@/theme';
+import { saveOrderItem } from '@/data/shopping/requests/checkout';
 
 import { AmountEditor, AmountStepper, RowMarks, RowSwipeActions, RowVeil } from '../list/ListItem';
 import { type RowChannel, useRowChanges } from '../list/useRowChanges';
-import { saveOrderItem } from './checkoutActions';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

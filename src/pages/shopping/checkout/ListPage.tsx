@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { type BottomSheetHandle, Box, BoxCenter, Button, Icons, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { SearchFromFavsParams } from '@/navigation/routeParams';
-import type { CheckoutOrder } from '@/store/records/shopping';
+import type { CheckoutOrder } from '@/data/shopping/records';
+import { removeOrderItem } from '@/data/shopping/requests/checkout';
 
 import { AddFromSheet, type AddFromChoice } from './AddFromSheet';
-import { removeOrderItem } from './checkoutActions';
 import { CheckoutListItem } from './ListItem';
 
 export interface CheckoutListPageProps {

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { BgItem, Box, BoxCenter, Button, Text } from '@/components';
 import { t } from '@/i18n';
-import type { StoreProduct } from '@/store/records/shopping';
+import type { StoreProduct } from '@/data/shopping/records';
 import { fontSize } from '@/theme';
 
 const frame = '1px solid divider' as const;

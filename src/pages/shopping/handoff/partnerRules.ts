@@ -1,5 +1,5 @@
 import type { MemberAccount } from '@/data/account/records';
-import { type PilotCity, pilotCityOf } from '@/store/records/shopping';
+import { type PilotCity, pilotCityOf } from '@/data/shopping/records';
 
 /** The account's country that offers the Walmart cart and Instacart, and the one with Instacart only. */
 export const WALMART_COUNTRY = 1;

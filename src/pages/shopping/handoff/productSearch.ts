@@ -1,4 +1,4 @@
-import type { StoreProduct } from '@/store/records/shopping';
+import type { StoreProduct } from '@/data/shopping/records';
 
 /** The products whose name holds the search text, in any case; blank text shows them all. */
 export function filterProducts<P extends Pick<StoreProduct, 'product_name'>>(

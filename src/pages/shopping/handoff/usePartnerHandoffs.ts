@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import type { MemberAccount } from '@/data/account/records';
-import { type CartLink, type PilotCity, pilotCityOf } from '@/store/records/shopping';
+import { type CartLink, type PilotCity, pilotCityOf } from '@/data/shopping/records';
 
-import { clickLog, openInstacart, openPartnerLink } from './partnerActions';
+import { clickLog } from '@/data/shopping/requests/partner';
+import { openInstacart, openPartnerLink } from './partnerLinks';
 import { hasZipCode } from './partnerRules';
 
 export interface PartnerHandoffInput {

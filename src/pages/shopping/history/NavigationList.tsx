@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, Icons, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
-import type { CheckoutOrderSummary } from '@/store/records/shopping';
+import type { CheckoutOrderSummary } from '@/data/shopping/records';
 import { color } from '@/theme';
 
 import { orderDateText } from './orderDate';

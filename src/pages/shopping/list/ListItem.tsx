@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
-import { availableInCity, type ShoppingListItem } from '@/store/records/shopping';
+import { availableInCity, type ShoppingListItem } from '@/data/shopping/records';
 import { color, fontSize } from '@/theme';
 
 import { shownAmount } from './rowAmount';

@@ -2,14 +2,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
 import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/components';
+import { removeRow, selectAllItems } from '@/data/shopping/requests/list';
 import { t } from '@/i18n';
+import { setDoneShopping } from '@/store/actions/shoppingListActions';
 import type { MemberAccount } from '@/data/account/records';
 import {
   type PilotCity,
   pilotCityOf,
   type ShoppingListItem,
   type WeeklyShoppingList,
-} from '@/store/records/shopping';
+} from '@/data/shopping/records';
 
 import {
   floatingBarsRoom,
@@ -22,7 +24,6 @@ import { ZipCodeModal } from '../handoff/ZipCodeModal';
 import { GoShoppingButton } from './GoShoppingButton';
 import { ListItem } from './ListItem';
 import { ListLegend } from './ListLegend';
-import { removeRow, selectAllItems, setDoneShopping } from './listActions';
 import { useWeekHandoffs } from './useWeekHandoffs';
 
 export interface ListPageProps {

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 
+import { type RowChange, type RowSaved, saveRow } from '@/data/shopping/requests/list';
 import { t } from '@/i18n';
+import { storeRow } from '@/store/actions/shoppingListActions';
 import { showToast } from '@/services/toast';
-import type { ShoppingListItem } from '@/store/records/shopping';
+import type { ShoppingListItem } from '@/data/shopping/records';
 
-import { type RowChange, type RowSaved, saveRow, storeRow } from './listActions';
 import { editedAmount, steppedAmount, writtenAmount } from './rowAmount';
 
 /** What a row shows: taken from its item once, then changed only by the member. */

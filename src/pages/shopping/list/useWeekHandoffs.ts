@@ -1,6 +1,6 @@
 import { fetchShoppingListInstacartURL } from '@/store/actions/shoppingListActions';
 import type { MemberAccount } from '@/data/account/records';
-import type { PilotCity, WeeklyShoppingList } from '@/store/records/shopping';
+import type { PilotCity, WeeklyShoppingList } from '@/data/shopping/records';
 
 import { usePartnerHandoffs } from '../handoff/usePartnerHandoffs';
 

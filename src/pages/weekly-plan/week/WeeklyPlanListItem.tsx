@@ -32,11 +32,11 @@ import type { MealKey } from '@/data/recipes/records';
 import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { color, fontFamily, windowOffset } from '@/theme';
 
-import { enjoyFavourite, useFavouriteToggle } from '../../recipes/cards/useFavouriteToggle';
+import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 import { CARD_FACE, FavouriteHeart, RecipeFacts } from '../add/PlanCardParts';
-import { PersonCount } from '../add/PersonCount';
+import { PersonCount } from '@/shared/plan/PersonCount';
 import { useServingsStep } from '../add/useServingsStep';
-import type { PlanCardItem } from '../records/slots';
+import type { PlanCardItem } from '../../../data/plan/slots';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

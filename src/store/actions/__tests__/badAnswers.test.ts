@@ -6,7 +6,7 @@ import { actionTypes } from '../../actionTypes';
 import type { RootState } from '../../index';
 import { GOAL_KEYS } from '../../../data/account/records';
 import { isRecord } from '../../../data/read';
-import type { ShoppingListItem } from '../../records/shopping';
+import type { ShoppingListItem } from '../../../data/shopping/records';
 import {
   type Harness,
   PLAYER_TOKEN,

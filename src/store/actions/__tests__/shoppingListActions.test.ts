@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { actionTypes } from '../../actionTypes';
-import type { RowStatus, ShoppingListItem, WeeklyShoppingList } from '../../records/shopping';
+import type { RowStatus, ShoppingListItem, WeeklyShoppingList } from '@/data/shopping/records';
 import { type Harness, localDay, startHarness } from '../__testing__/harness';
 
 let h: Harness;

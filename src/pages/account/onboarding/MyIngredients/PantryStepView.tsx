@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { BadgeButton, Box, CustomTitle, Text } from '@/components';
 import { t } from '@/i18n';
-import type { CatalogIngredient } from '@/store/records/shopping';
+import type { CatalogIngredient } from '@/data/shopping/records';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
 import { StepButton } from '../StepButton';

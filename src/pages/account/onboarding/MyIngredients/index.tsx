@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getRegistrationIngredients } from '@/data/account/requests/onboarding';
-import type { CatalogIngredient } from '@/store/records/shopping';
+import type { CatalogIngredient } from '@/data/shopping/records';
 
 import { finishPantryStep } from './finishPantryStep';
 import { PantryStepView } from './PantryStepView';

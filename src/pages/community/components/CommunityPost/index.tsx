@@ -11,8 +11,8 @@ import { ImageGallery } from '@/platform/imageGallery';
 import { fontSize } from '@/theme';
 
 import type { ForumPost } from '../../../../data/community/records';
-import { CommunityAvatar } from '../CommunityAvatar';
-import { CommunityPostContent } from '../CommunityPostContent';
+import { CommunityAvatar } from '../../../../shared/community/CommunityAvatar';
+import { CommunityPostContent } from '../../../../shared/community/CommunityPostContent';
 import { PostActionRow } from './PostActionRow';
 import { PostAttachments } from './PostAttachments';
 import { usePostCard } from './usePostCard';

@@ -7,7 +7,7 @@ import type { LoadFailure } from '@/services/apiTypes';
 import { getVideo } from '@/data/account/requests/common';
 import type { Article, VideoData } from '@/data/content/records';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { routeId } from '@/navigation/routeId';
 import { Box, LoadFailed, TopBar } from '@/components';
 import { kindOf } from '../kind';
 import { getArticle } from '../../../../data/content/requests';
@@ -22,7 +22,7 @@ export default function BlogDetailPage({
 }: StackPageProps<'MainStack', 'BlogDetailPage'>) {
   const type = route.params?.type;
   const kind = kindOf(type);
-  const articleId = routeDigits(route.params?.blogId);
+  const articleId = routeId(route.params?.blogId);
   const [loading, setLoading] = useState(articleId !== null);
   const [article, setArticle] = useState<Article | null>(null);
   const [forumActive, setForumActive] = useState(false);

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { BoxCenter, Icons, openActionSheet, ShareButton } from '@/components';
 import { t } from '@/i18n';
 import type { LibraryIngredient } from '@/data/content/records';
+import { reportShareOf } from '@/shared/share';
 
 export interface IngredientSharesProps {
   /** The ingredient held at the moment; before the first answer its fields are empty. */
@@ -37,8 +38,7 @@ export function IngredientShares({ ingredient, onShareInCommunity }: IngredientS
         width={40}
         title={ingredient?.name ?? ''}
         message={ingredient?.social_link ?? ''}
-        type="ingredient"
-        id={ingredient?.id ?? ''}
+        onShared={reportShareOf({ type: 'ingredient', id: ingredient?.id ?? '' })}
       >
         <Icons.Share width={20} height={20} color="secondary" />
       </ShareButton>

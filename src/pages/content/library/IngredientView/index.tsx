@@ -10,9 +10,9 @@ import { showToast } from '@/services/toast';
 import type { CurrentShoppingLists, LibraryIngredient } from '@/data/content/records';
 import { color } from '@/theme';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { type WeekRowId, weekRows } from '../../../weekly-plan/add/weekChoice';
-import { ChoiceSheet } from '../ChoiceSheet';
+import { routeId } from '@/navigation/routeId';
+import { type WeekRowId, weekRows } from '../../../../shared/plan/weekChoice';
+import { ChoiceSheet } from '../../../../shared/content/ChoiceSheet';
 import { getCurrentShoppingLists, getLibraryIngredient } from '../../../../data/content/requests';
 import { IngredientBody } from './IngredientBody';
 import { IngredientShares } from './IngredientShares';
@@ -28,7 +28,7 @@ export default function IngredientView({
   route,
   navigation,
 }: StackPageProps<'IngredientViewStack', 'IngredientView'>) {
-  const ingredientId = routeDigits(route.params?.ingredient_id);
+  const ingredientId = routeId(route.params?.ingredient_id);
   const fromLibrary = route.params?.page === 'MealtideLibrary';
   const [ingredient, setIngredient] = useState<LibraryIngredient | null>(null);
   // An id that is not one asks nothing: the page stays empty under its bar.

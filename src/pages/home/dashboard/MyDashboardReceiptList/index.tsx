@@ -122,6 +122,7 @@ export default function MyDashboardReceiptList({
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={1}
             onEndReached={type === 'recipes_cooked' ? cooked.onEndReached : undefined}
+            onContentSizeChange={cooked.onContentSizeChange}
             {...longListWindow}
           />
         )}

@@ -19,7 +19,7 @@ const planRowKey = (_row: DashboardPlanRow, index: number) => String(index);
 export default function MyDashboardWeeklyPlanList({
   navigation,
 }: StackPageProps<'MainStack', 'MyDashboardWeeklyPlanList'>) {
-  const { rows, onEndReached } = useEndlessPages<DashboardListRow>(readPlans);
+  const { rows, onEndReached, onContentSizeChange } = useEndlessPages<DashboardListRow>(readPlans);
   const openPlan = useCallback(
     (row: DashboardPlanRow) =>
       navigation.navigate('MyDashboardReceiptList', { id: row.id, type: 'weekly_plan' }),
@@ -46,6 +46,7 @@ export default function MyDashboardWeeklyPlanList({
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={1}
           onEndReached={onEndReached}
+          onContentSizeChange={onContentSizeChange}
           {...longListWindow}
         />
       </Container>

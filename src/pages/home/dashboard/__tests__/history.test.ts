@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeToday } from '@/pages/weekly-plan/__testing__/planHarness';
+import { fakeToday } from '@/testing/planHarness';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 import type { StoredProfile } from '@/data/account/records';
 
@@ -109,6 +109,7 @@ describe('the endless list pages', () => {
     const { result } = renderHook(() => pages.useEndlessPages(read));
     await waitFor(() => expect(result.current.rows).toHaveLength(12), { timeout: 5000 });
 
+    act(() => result.current.onContentSizeChange());
     h.fault({ path: `${HISTORY}/weekly-plans`, kind: 'http', times: 1 });
     await act(() => result.current.onEndReached());
     await act(() => result.current.onEndReached());
@@ -120,6 +121,31 @@ describe('the endless list pages', () => {
       { page: '3', date: '2026-12-25' },
     ]);
     expect(result.current.rows).toHaveLength(12);
+  });
+
+  // The list reads its height a moment after it draws: an end it reports before the page that just
+  // came is laid out is measured against the shorter list, and the member is not near the end.
+  it('asks the next page only once the last one is laid out', async () => {
+    await h.patchState('dashboard', { planCount: 30 });
+    const read = (page: number) => requests.getPriorWeeklyPlans('2026-12-25', page);
+    const { result } = renderHook(() => pages.useEndlessPages(read));
+    act(() => result.current.onContentSizeChange());
+    await waitFor(() => expect(result.current.rows).toHaveLength(12), { timeout: 5000 });
+    const pagesAsked = () => asked('weekly-plans').map((r) => r.query.page);
+
+    await act(() => result.current.onEndReached());
+    expect(pagesAsked()).toEqual(['1']);
+
+    act(() => result.current.onContentSizeChange());
+    await act(() => result.current.onEndReached());
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(result.current.rows).toHaveLength(24);
+
+    await act(() => result.current.onEndReached());
+    act(() => result.current.onContentSizeChange());
+    await act(() => result.current.onEndReached());
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(result.current.rows).toHaveLength(30);
   });
 
   it('asks one page at a time', async () => {

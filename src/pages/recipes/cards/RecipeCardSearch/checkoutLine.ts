@@ -1,5 +1,5 @@
 import { fetchCheckoutList } from '@/store/actions/shoppingListActions';
-import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/store/records/shopping';
+import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/data/shopping/records';
 
 import { findCheckoutLine } from './labels';
 

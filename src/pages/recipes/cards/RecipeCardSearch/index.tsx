@@ -1,7 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -21,13 +20,13 @@ import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { useCheckoutOrderReader, useShownPlanAnswer } from '@/store/selectors';
 import { color, fontSize } from '@/theme';
 
-import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
-import { useAddToPlan } from '../../../weekly-plan/add/useAddToPlan';
-import { type WeekRow, weekRows } from '../../../weekly-plan/add/weekChoice';
-import { cardShadow } from '../cardShadow';
-import { HEART_AREA, HeartButton } from '../HeartButton';
-import { pictureSize } from '../RecipeCard';
-import { addOrRemoveFavourite, useFavouriteToggle } from '../useFavouriteToggle';
+import { checkAvailabilityForAdding } from '@/shared/plan/planFit';
+import { useAddToPlan } from '@/shared/plan/useAddToPlan';
+import { type WeekRow, weekRows } from '@/shared/plan/weekChoice';
+import { cardShadow } from '@/theme/cardShadow';
+import { HEART_AREA, HeartButton } from '@/shared/recipes/HeartButton';
+import { pictureSize } from '@/shared/recipes/RecipeCard';
+import { addOrRemoveFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 import { removeCheckoutLine } from '@/data/recipes/requests/search';
 
 import { lineOfRecipe } from './checkoutLine';

@@ -1,6 +1,6 @@
 import type { TaggedWeeklyPlan } from '@/data/plan/records';
 import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
-import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/store/records/shopping';
+import type { CheckoutOrderLine, StoredCheckoutOrder } from '@/data/shopping/records';
 
 /** An id and the same digits as text stand for the same recipe. */
 export const sameId = (a: unknown, b: unknown): boolean =>

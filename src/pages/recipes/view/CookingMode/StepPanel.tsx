@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import type { CookingStep } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 
 /** The row with the close mark; the step's title beside it once the steps have come. */
 export function StepHeader({ step, onClose }: { step: number | null; onClose: () => void }) {

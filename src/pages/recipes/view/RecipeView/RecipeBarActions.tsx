@@ -3,8 +3,9 @@ import { TouchableOpacity } from 'react-native';
 import { BoxCenter, Icons, openActionSheet, ShareButton, Spinner } from '@/components';
 import { t } from '@/i18n';
 import type { Recipe } from '@/data/recipes/records';
+import { reportShareOf } from '@/shared/share';
 
-import { enjoyFavourite, useFavouriteToggle } from '../../cards/useFavouriteToggle';
+import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 
 export interface RecipeBarActionsProps {
   /** The shown record; empty fields until it has come. */
@@ -72,8 +73,7 @@ export function RecipeBarActions({
           width={40}
           title={recipe.name}
           message={recipe.social_link}
-          type="recipe"
-          id={recipe.id}
+          onShared={reportShareOf({ type: 'recipe', id: recipe.id })}
         >
           <Icons.Share width={20} height={20} color="secondary" />
         </ShareButton>

@@ -20,7 +20,7 @@ import { fontSize } from '@/theme';
 import { Directions } from './Directions';
 import { GeneralInfo } from './GeneralInfo';
 import { Ingredients, ZoomableTitle } from './Ingredients';
-import { NutritionInformations } from './NutritionInformations';
+import { NutritionInformations } from '@/shared/recipes/NutritionInformations';
 import type { ServingsStep } from './servings';
 
 /** The warning over the allergens the recipe holds; nothing when it holds none. */

@@ -9,7 +9,7 @@ import { showToast } from '@/services/toast';
 import { addRecipeToCheckout, increaseCountCheckOut } from '@/store/actions/shoppingListActions';
 import type { LinkedContent } from '@/data/recipes/records';
 
-import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
+import { loadChosenWeek, loadThisWeek, type WeekRow } from '@/shared/plan/weekChoice';
 import { Box, Icons, TopBar, TopBarButton } from '@/components';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
 import { RecipeBarActions } from './RecipeBarActions';

@@ -12,11 +12,11 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { CatalogIngredient, MeasurementUnit } from '@/store/records/shopping';
+import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records';
 import { fontSize } from '@/theme';
 
-import { fetchUnits, searchCatalogue } from '../../../shopping/add/addActions';
-import { AmountSheet } from '../../../shopping/add/AmountSheet';
+import { fetchUnits, searchCatalogue } from '../../../../data/shopping/requests/catalogue';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 import { reportMissingIngredient } from '../../../../data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import type { IngredientRow, OwnRecipeIngredient } from '@/data/recipes/records';
-import type { CatalogIngredient, MeasurementUnit } from '@/store/records/shopping';
+import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records';
 
 import {
   addRecipeIngredient,

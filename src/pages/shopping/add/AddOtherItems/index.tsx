@@ -6,10 +6,10 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
-import type { CatalogIngredient, MeasurementUnit } from '@/store/records/shopping';
+import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records';
 
-import { addOtherItem, fetchUnits, searchCatalogue } from '../addActions';
-import { AmountSheet } from '../AmountSheet';
+import { addOtherItem, fetchUnits, searchCatalogue } from '@/data/shopping/requests/catalogue';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 
 const Divider = () => <Box height={1} bg="light" />;
 

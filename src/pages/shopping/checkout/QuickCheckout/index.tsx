@@ -13,16 +13,16 @@ import {
   fetchCheckoutList,
   fetchCheckoutListInstacartURL,
 } from '@/store/actions/shoppingListActions';
-import { type PilotCity, pilotCityOf } from '@/store/records/shopping';
+import { type PilotCity, pilotCityOf } from '@/data/shopping/records';
 import { useMemberProfile, useOpenCheckoutOrder } from '@/store/selectors';
 
-import { CHECKOUT_PAGE, fetchPilotCities } from '../../handoff/partnerActions';
+import { CHECKOUT_PAGE, fetchPilotCities } from '@/data/shopping/requests/partner';
+import { completeOrder } from '@/data/shopping/requests/checkout';
 import { usePartnerHandoffs } from '../../handoff/usePartnerHandoffs';
 import { ZipCodeModal } from '../../handoff/ZipCodeModal';
 import { CheckoutButtons, checkoutButtonsRoom } from '../CheckoutButtons';
 import { CheckoutLines } from '../CheckoutLines';
 import { CheckoutTitle } from '../CheckoutTitle';
-import { completeOrder } from '../checkoutActions';
 import { CheckoutListPage } from '../ListPage';
 
 // The Walmart screen works on the order as it is; nothing here changes once a cart is made.

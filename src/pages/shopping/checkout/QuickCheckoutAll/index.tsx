@@ -5,11 +5,11 @@ import { ScrollView } from 'react-native';
 import { Box, CustomTitle, LoadFailed, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
-import type { LoadFailure } from '@/services/Service';
-import type { CheckoutOrder } from '@/store/records/shopping';
+import type { LoadFailure } from '@/services/apiTypes';
+import type { CheckoutOrder } from '@/data/shopping/records';
+import { fetchOpenOrder } from '@/data/shopping/requests/checkout';
 
 import { OrderLineCard } from '../CheckoutLines';
-import { fetchOpenOrder } from '../checkoutActions';
 
 /** Every recipe of the open order, each with its servings step and its removal. */
 export default function QuickCheckoutAll() {

@@ -4,17 +4,17 @@ import { FlatList } from 'react-native';
 import { Box, Button, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { StoreAvailability, StoreProduct } from '@/store/records/shopping';
-import { useMemberProfile } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
-
+import type { StoreAvailability, StoreProduct } from '@/data/shopping/records';
 import {
+  CHECKOUT_PAGE,
   fetchAvailability,
   makePartnerCart,
   markOrderShopped,
-  CHECKOUT_PAGE,
-  openPartnerLink,
-} from '../partnerActions';
+} from '@/data/shopping/requests/partner';
+import { useMemberProfile } from '@/store/selectors';
+import { color, fontFamily, fontSize } from '@/theme';
+
+import { openPartnerLink } from '../partnerLinks';
 import { WalmartLogo } from '../PartnerLogos';
 import { filterProducts, outOfStockFirst } from '../productSearch';
 import { ProductRow } from '../StoreItem';

@@ -4,9 +4,9 @@ import { FlatList } from 'react-native';
 import { Box, Icons, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { StoreProduct } from '@/store/records/shopping';
+import type { StoreProduct } from '@/data/shopping/records';
 
-import { fetchAlternatives } from '../partnerActions';
+import { fetchAlternatives } from '@/data/shopping/requests/partner';
 import { filterProducts, swapProduct } from '../productSearch';
 import { ProductPicture, StoreItem } from '../StoreItem';
 

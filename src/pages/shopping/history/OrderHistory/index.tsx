@@ -6,9 +6,9 @@ import { Box, CustomTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
-import type { CheckoutOrderSummary } from '@/store/records/shopping';
+import type { CheckoutOrderSummary } from '@/data/shopping/records';
 
-import { fetchOrderHistory } from '../historyActions';
+import { fetchOrderHistory } from '@/data/shopping/requests/history';
 import { NavigationList } from '../NavigationList';
 
 /** The member's past quick checkout orders. */

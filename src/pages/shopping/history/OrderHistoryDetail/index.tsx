@@ -7,9 +7,9 @@ import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { OrderHistoryListItem } from '@/pages/shopping/cards/OrderHistoryListItem';
-import type { PastCheckoutOrder } from '@/store/records/shopping';
+import type { PastCheckoutOrder } from '@/data/shopping/records';
 
-import { fetchPastOrder } from '../historyActions';
+import { fetchPastOrder } from '@/data/shopping/requests/history';
 
 function NoLines() {
   return (

@@ -5,20 +5,19 @@ import { TouchableOpacity } from 'react-native';
 import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { getShoppingList } from '@/store/actions/shoppingListActions';
-import type { PilotCity } from '@/store/records/shopping';
+import { getShoppingList, markShoppingListFresh } from '@/store/actions/shoppingListActions';
+import type { PilotCity } from '@/data/shopping/records';
 import {
   useDoneShopping,
   useMemberProfile,
   useShoppingLists,
   useShoppingListStale,
 } from '@/store/selectors';
+import { fetchPilotCities } from '@/data/shopping/requests/partner';
 
 import { GuideShopModal } from '../../cards/GuideShopModal';
-import { fetchPilotCities } from '../../handoff/partnerActions';
 import { DateSection } from '../DateSection';
 import { ListPage } from '../ListPage';
-import { markShoppingListFresh } from '../listActions';
 
 /** This week's and next week's shopping lists under two tabs. */
 export default function ShoppingList({

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Box, Icons, longListWindow, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import { type PantryIngredient, sortedPantry } from '@/store/records/pantry';
+import { type PantryIngredient, sortedPantry } from '@/data/pantry/records';
 
 import { SwipeableItem } from './SwipeableItem';
 

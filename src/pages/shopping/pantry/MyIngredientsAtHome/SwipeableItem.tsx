@@ -12,7 +12,7 @@ import {
   useSwipePanelOnDemand,
 } from '@/components';
 import { t } from '@/i18n';
-import type { PantryIngredient } from '@/store/records/pantry';
+import type { PantryIngredient } from '@/data/pantry/records';
 import { fontSize } from '@/theme';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.

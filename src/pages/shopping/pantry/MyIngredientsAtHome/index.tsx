@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type BottomSheetHandle, Box, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { PantryIngredient } from '@/store/records/pantry';
+import type { PantryIngredient } from '@/data/pantry/records';
+import { getPantry, removePantryIngredient, reportPantryVisit } from '@/data/pantry/requests';
 
-import { ChoiceSheet } from '../../../content/library/ChoiceSheet';
+import { ChoiceSheet } from '@/shared/content/ChoiceSheet';
 import { PantryIntro } from '../PantryIntro';
-import { getPantry, removePantryIngredient, reportPantryVisit } from '../pantryRequests';
 import { AddIngredientsButton } from './AddIngredientsButton';
 import { PantryList } from './PantryList';
 

@@ -5,16 +5,15 @@ import { type BottomSheetHandle, Box, CustomModal, SearchBar, Text } from '@/com
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
-import type { CatalogIngredient } from '@/store/records/shopping';
+import type { CatalogIngredient } from '@/data/shopping/records';
 import { useSearchReaders } from '@/store/selectors';
 import { fontSize, windowOffset } from '@/theme';
+import { addPantryIngredient, searchIngredients } from '@/data/pantry/requests';
+import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
 
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
-import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
-
-import { addPantryIngredient, searchIngredients } from '../pantryRequests';
 import { MissingIngredientSheet } from './MissingIngredientSheet';
 
 // The request-sent dialog waits for the sheet to have slid away.

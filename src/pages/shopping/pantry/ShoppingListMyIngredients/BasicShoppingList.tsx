@@ -1,5 +1,5 @@
 import { Box, CheckBox, Spinner, Text } from '@/components';
-import type { BasicShoppingListGroup } from '@/store/records/pantry';
+import type { BasicShoppingListGroup } from '@/data/pantry/records';
 import { fontFamily, fontSize } from '@/theme';
 
 export interface BasicShoppingListProps {

@@ -4,14 +4,15 @@ import { ScrollView } from 'react-native';
 import { Box, Button } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
+import { quiet } from '@/services/apiTypes';
 import { storePantryIngredients } from '@/store/actions/pantryActions';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
-import type { BasicShoppingListGroup } from '@/store/records/pantry';
+import type { BasicShoppingListGroup } from '@/data/pantry/records';
 import { windowOffset } from '@/theme';
+import { getBasicShoppingList } from '@/data/pantry/requests';
 
 import { AddedDialog } from '../AddedDialog';
 import { PantryIntro } from '../PantryIntro';
-import { getBasicShoppingList } from '../pantryRequests';
 import { BasicShoppingList } from './BasicShoppingList';
 
 /** The selection after one box's change: a tick appends, an untick takes one entry out. */
@@ -49,7 +50,7 @@ export default function ShoppingListMyIngredients({
     if (adding.current) return;
     adding.current = true;
     try {
-      const stored = await storePantryIngredients(selection.current, { withIndicator: false });
+      const stored = await storePantryIngredients(selection.current, quiet);
       markShoppingListStale();
       if (stored) setAdded(true);
     } finally {

@@ -4,15 +4,15 @@ import { ScrollView } from 'react-native';
 import { Box } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { CatalogIngredient } from '@/store/records/shopping';
+import type { CatalogIngredient } from '@/data/shopping/records';
 import { windowOffset } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { addPantryIngredient, getMealPantryIngredients } from '@/data/pantry/requests';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { routeId } from '@/navigation/routeId';
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
-import { addPantryIngredient, getMealPantryIngredients } from '../pantryRequests';
 
 /**
  * The meal's ingredient ids that are whole numbers; links hand them over as text, and anything
@@ -21,7 +21,7 @@ import { addPantryIngredient, getMealPantryIngredients } from '../pantryRequests
 export function wholeIds(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    const digits = routeDigits(entry);
+    const digits = routeId(entry);
     return digits === null ? [] : [Number(digits)];
   });
 }

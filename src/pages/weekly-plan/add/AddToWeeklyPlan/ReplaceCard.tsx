@@ -3,8 +3,8 @@ import type { PlanDayDate } from '@/data/plan/records';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontSize } from '@/theme';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
-import { dayTitle } from '../../records/planDays';
+import { cardShadow } from '@/theme/cardShadow';
+import { dayTitle } from '../../../../data/plan/planDays';
 
 export interface ReplaceCardProps {
   /** The recipe being added. */

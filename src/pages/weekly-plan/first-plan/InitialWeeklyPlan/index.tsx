@@ -14,7 +14,7 @@ import {
 import { isTaggedPlan, type ShownWeeklyPlan } from '@/data/plan/records';
 import { useMemberProfile, useShownWeeklyPlan } from '@/store/selectors';
 
-import { menuFor, type MenuChoice } from '../../records/slots';
+import { menuFor, type MenuChoice } from '../../../../data/plan/slots';
 import { GUIDE_FINISHED, GuideModal } from '../../week/GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../../week/PlanHeading';
 import { loadPlanWeeks } from '../../../../data/plan/requests';

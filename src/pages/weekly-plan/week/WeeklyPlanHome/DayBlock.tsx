@@ -5,8 +5,8 @@ import { Box, drawnWhenInSight, Icons, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
-import { dayTitle } from '../../records/planDays';
-import { type MenuChoice, weekCardRows } from '../../records/slots';
+import { dayTitle } from '../../../../data/plan/planDays';
+import { type MenuChoice, weekCardRows } from '../../../../data/plan/slots';
 import { SlotCard } from '../SlotCard';
 
 export interface DayBlockProps {

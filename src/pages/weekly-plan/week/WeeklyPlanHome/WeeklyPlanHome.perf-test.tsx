@@ -2,18 +2,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the server runs */
 // npm run bench:renders: what one servings change on the full week draws again. A benchmark,
 // not a test: it reports counts and never fails on them or on a time.
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { NamedExoticComponent, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { measureRenders } from 'reassure';
+import { measureRenders } from '@/testing/measureRenders';
 
 import type { Harness } from '@/store/actions/__testing__/harness';
 
-import { pageProps } from '../../__testing__/navigationStandIn';
-import { fakeToday, resetPlans, settle, startPlanHarness } from '../../__testing__/planHarness';
+import { pageProps } from '@/testing/navigationStandIn';
+import { fakeToday, resetPlans, settle, startPlanHarness } from '@/testing/planHarness';
+
+import type { weekCardRows } from '../../../../data/plan/slots';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 /** Draws of each counted component while counting is on, by a key for the instance. */
@@ -40,8 +42,8 @@ function mockCounted<P extends object>(
   return memo(Counted, component.compare ?? undefined);
 }
 
-jest.mock('../../add/PersonCount', () => {
-  const actual = jest.requireActual('../../add/PersonCount');
+jest.mock('@/shared/plan/PersonCount', () => {
+  const actual = jest.requireActual('@/shared/plan/PersonCount');
   return { ...actual, PersonCount: mockCounted(actual.PersonCount, () => 'servings pill') };
 });
 jest.mock('../WeeklyPlanListItem', () => {
@@ -62,12 +64,29 @@ jest.mock('.', () => {
   }
   return { ...actual, default: CountedPage };
 });
+type MockDayArgs = Parameters<typeof weekCardRows>;
+interface MockDayProps {
+  index: number;
+  cardsDrawn: number;
+  day: MockDayArgs[0];
+  familyType: MockDayArgs[1];
+  menu: MockDayArgs[2];
+}
+
+/** Per day drawn, whether its last drawing held all its cards: the week draws them in steps. */
+const mockDaysComplete = new Map<number, boolean>();
 jest.mock('./DayBlock', () => {
   const actual = jest.requireActual('./DayBlock');
-  return {
-    ...actual,
-    DayBlock: mockCounted(actual.DayBlock, (props: { index: number }) => `day ${props.index}`),
-  };
+  const { weekCardRows } =
+    require('../../../../data/plan/slots') as typeof import('../../../../data/plan/slots');
+  const counted = mockCounted(actual.DayBlock, (props: MockDayProps) => `day ${props.index}`);
+  const { createElement } = require('react') as typeof import('react');
+  function Tracked(props: MockDayProps) {
+    const all = weekCardRows(props.day, props.familyType, props.menu).length;
+    mockDaysComplete.set(props.index, props.cardsDrawn >= all);
+    return createElement(counted, props);
+  }
+  return { ...actual, DayBlock: Tracked };
 });
 
 // This week's Monday: no day is folded, so every card of the family menu is drawn.
@@ -99,12 +118,16 @@ test('one servings change on the full week', async () => {
     wrapper,
     runs: 3,
     warmupRuns: 1,
-    beforeEach: () => resetPlans(h, 'full'),
+    beforeEach: () => {
+      mockDaysComplete.clear();
+      return resetPlans(h, 'full');
+    },
     scenario: async (screen) => {
-      await waitFor(() => expect(screen.getByTestId('day-block-6')).toBeTruthy(), {
-        timeout: 10_000,
-      });
-      await settle(200);
+      // Every day drawn with all its cards: the steps of the first drawing are over.
+      await waitFor(() =>
+        expect([...mockDaysComplete].filter(([, complete]) => complete)).toHaveLength(7),
+      );
+      await act(() => settle(200));
       const card = within(screen.getAllByTestId(/^plan-card-/)[8]);
       mockDraws.clear();
       mockCounting.on = true;
@@ -113,7 +136,7 @@ test('one servings change on the full week', async () => {
         timeout: 5000,
       });
       // The day plan of the home page reloads after the week; let it land too.
-      await settle(300);
+      await act(() => settle(300));
       mockCounting.on = false;
       perRun.push(Object.fromEntries([...mockDraws].sort()));
     },

@@ -33,8 +33,8 @@ import type { PlanDay, PlanMeal, TaggedWeeklyPlan, WeeklyPlan } from '@/data/pla
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
 import { fontSize } from '@/theme';
 
-import { collapsedDays, isDatePassed, offersAddMeal } from '../../records/planDays';
-import { menuFor, type MenuChoice, weekCardRows } from '../../records/slots';
+import { collapsedDays, isDatePassed, offersAddMeal } from '../../../../data/plan/planDays';
+import { menuFor, type MenuChoice, weekCardRows } from '../../../../data/plan/slots';
 import { GUIDE_FINISHED, GuideModal } from '../GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../PlanHeading';
 import { DateSection } from './DateSection';

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { WeeklyPlanRecord } from '../../../../../../local-api/routes/plans';
-import { setUpRecipePages } from '../../../__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { actionTypes } from '@/store/actionTypes';
 import { eventually, localDay, watchToasts } from '@/store/actions/__testing__/harness';
 
@@ -159,6 +159,9 @@ describe('quick checkout', () => {
       still = count() === before ? still + 1 : 0;
       before = count();
     }
+    // The opened tab loads the order, whose count then stands in for the badge's: its answer is
+    // held back until the badge has been read, and awaited before the case ends.
+    h.fault({ path: 'quick-checkout-orders/checkout', method: 'GET', kind: 'slow', delayMs: 400 });
     await press('recipe-quick-checkout');
     expect(h.requests('quick-checkout-orders/', 'POST')[0].body).toEqual({
       recipe_id: '15',
@@ -166,6 +169,7 @@ describe('quick checkout', () => {
     });
     expect(h.store.getState().shoppingListReducer.quickcheckoutLength).toBe(before + 1);
     expect(h.shown().name).toBe('QuickCheckout');
+    await h.settle(500);
   });
 
   it.each([
