@@ -215,7 +215,7 @@ export function PickerItem<R extends PickerRow>({
                       borderBottomWidth={1.2}
                       borderBottomColor={color.grey.flueGrey}
                     >
-                      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l} flexShrink={1}>
+                      <Text variant="subtitle" flexShrink={1}>
                         {item.name}
                       </Text>
                       {chosen ? <Icons.Check color={color.base.primary} /> : null}

@@ -182,9 +182,7 @@ export function SearchBar({
                 borderBottomWidth={1}
                 borderBottomColor={color.grey.flueGrey}
               >
-                <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-                  {entry.name}
-                </Text>
+                <Text variant="subtitle">{entry.name}</Text>
                 {entry.id === chosen.id ? <Icons.Check color={color.base.primary} /> : null}
               </Pressable>
             ))}

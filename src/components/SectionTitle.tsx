@@ -47,9 +47,8 @@ export function SectionTitle({
             <Text
               accessibilityRole="link"
               onPress={seeAll}
-              fontSize={fontSize.ms}
               color={color.base.primary}
-              fontFamily={fontFamily.medium}
+              variant="label"
             >
               {t('common.seeAll')}
             </Text>
@@ -63,11 +62,7 @@ export function SectionTitle({
               ml={seeAll ? 10 : 0}
             >
               <Icons.Pencil color={color.base.primary} width={14} height={14} mr={4} />
-              <Text
-                fontSize={fontSize.ms}
-                color={color.base.primary}
-                fontFamily={fontFamily.medium}
-              >
+              <Text color={color.base.primary} variant="label">
                 {t('common.edit')}
               </Text>
             </Pressable>

@@ -156,17 +156,10 @@ function NotificationRow<T extends SwipeableNotification>({
           bg={color.base.pink}
           borderRadius={15}
         />
-        <Text
-          mt={6}
-          fontFamily={fontFamily.medium}
-          fontSize={fontSize.s}
-          color={color.base.primary}
-        >
+        <Text mt={6} variant="caption" color={color.base.primary}>
           {localTime(item.created_at)}
         </Text>
-        <Text fontFamily={fontFamily.medium} fontSize={fontSize.m}>
-          {item.title}
-        </Text>
+        <Text variant="bodyMedium">{item.title}</Text>
         <Text fontFamily={fontFamily.light} fontSize={fontSize.ms} numberOfLines={2}>
           {item.description}
         </Text>

@@ -81,6 +81,7 @@ export { type SwipePanelOnDemand, useSwipePanelOnDemand } from './swipePanelOnDe
 export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
+export { TopBar, TopBarButton, type TopBarButtonProps, type TopBarProps } from './TopBar';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
 export { useOneAtATime } from './useOneAtATime';
 export { VideoMediaPlayer, type VideoMediaPlayerProps, type VideoSource } from './VideoMediaPlayer';

@@ -100,6 +100,35 @@ export const fontSize = {
   dxl: 30,
 } as const;
 
+/**
+ * The pairs of face and size that recur across the screens, named by the part they play. A
+ * variant sets only these two; line height, colour and the rest stay the screen's own.
+ */
+export const textVariant = {
+  /** A page's own title. */
+  title: { fontFamily: fontFamily.semiBold, fontSize: fontSize.xxl },
+  /** The title of a sheet, a dialog or a page's main block. */
+  heading: { fontFamily: fontFamily.semiBold, fontSize: fontSize.xl },
+  /** A section's or a sheet's title under the page's own. */
+  subtitle: { fontFamily: fontFamily.semiBold, fontSize: fontSize.l },
+  /** Body-sized text that stands out: a row's name, a bar's title, a button's word. */
+  bodyBold: { fontFamily: fontFamily.semiBold, fontSize: fontSize.m },
+  /** Body-sized text a step firmer than plain: a question, a store's name. */
+  bodyMedium: { fontFamily: fontFamily.medium, fontSize: fontSize.m },
+  /** A card's or a group's name. */
+  labelBold: { fontFamily: fontFamily.semiBold, fontSize: fontSize.ms },
+  /** A row's or a date's line. */
+  label: { fontFamily: fontFamily.medium, fontSize: fontSize.ms },
+  /** A small line that stands out: a count, a link under a card. */
+  captionBold: { fontFamily: fontFamily.semiBold, fontSize: fontSize.s },
+  /** The small line under a card's name: a date, a time, a count. */
+  caption: { fontFamily: fontFamily.medium, fontSize: fontSize.s },
+  /** A quiet hint under a field or a block. */
+  note: { fontFamily: fontFamily.light, fontSize: fontSize.s },
+} as const satisfies Record<string, { fontFamily: FontFace; fontSize: number }>;
+
+export type TextVariant = keyof typeof textVariant;
+
 /** Standard horizontal margin of screen content. */
 export const windowOffset = 16;
 

@@ -1,5 +1,4 @@
 import { Text } from '@/components/Text';
-import { fontFamily } from '@/theme';
 
 export interface CommunityHashtagProps {
   tag: string;
@@ -12,7 +11,7 @@ export function CommunityHashtag({ tag, onPress }: CommunityHashtagProps) {
   return (
     <Text
       testID="community-hashtag"
-      fontFamily={fontFamily.medium}
+      variant="bodyMedium"
       lineHeight={24}
       onPress={onPress}
       accessibilityRole={onPress ? 'link' : undefined}

@@ -1,5 +1,4 @@
 import { Text } from '@/components/Text';
-import { fontFamily } from '@/theme';
 
 export interface CommunityMentionProps {
   /** The username. */
@@ -9,7 +8,7 @@ export interface CommunityMentionProps {
 /** One mention of a text, as "@" and the username; set off, but not pressable. */
 export function CommunityMention({ tag }: CommunityMentionProps) {
   return (
-    <Text testID="community-mention" fontFamily={fontFamily.medium} lineHeight={24}>
+    <Text testID="community-mention" variant="bodyMedium" lineHeight={24}>
       {`@${tag}`}
     </Text>
   );

@@ -97,7 +97,7 @@ function HashtagSuggestions({
           mt={16}
           onPress={() => onChoose(tag)}
         >
-          <Text fontFamily={fontFamily.semiBold}>{`#${tag.name}`}</Text>
+          <Text variant="bodyBold">{`#${tag.name}`}</Text>
         </Box>
       ))}
     </Box>

@@ -69,9 +69,7 @@ export function ChoiceSheet<R extends PickerRow>({
             px={20}
             borderBottom="1.2px solid light"
           >
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-              {row.name}
-            </Text>
+            <Text variant="subtitle">{row.name}</Text>
             {row.id === chosen ? <Icons.Check width={20} height={20} color="primary" /> : null}
           </Pressable>
         ))}

@@ -16,7 +16,7 @@ import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
 import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';
 import { useOnNextWeek, useShownPlan } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { hasSnackAt } from '@/data/plan/slots';
 import { addSnack } from '@/data/plan/requests';
@@ -109,10 +109,7 @@ function SlotRow({
       borderBottomWidth={1}
       borderBottomColor={color.grey.flueGrey}
     >
-      <Text
-        fontFamily={fontFamily.semiBold}
-        color={taken ? color.grey.dark_1 : color.base.secondary}
-      >
+      <Text variant="bodyBold" color={taken ? color.grey.dark_1 : color.base.secondary}>
         {slot.name}
       </Text>
       {chosen ? <Icons.Check color={color.base.primary} /> : null}
@@ -174,9 +171,7 @@ export function AddSnackBottomSheet({ bottomsheet, recipe }: AddSnackBottomSheet
   return (
     <BottomSheet ref={bottomsheet} height={500} openDuration={250}>
       <Box testID="snack-sheet" flex={1} px={20} pt={16}>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-          {t('addSnackBottomSheet.chooseDay')}
-        </Text>
+        <Text variant="subtitle">{t('addSnackBottomSheet.chooseDay')}</Text>
         <WeekRow plan={plan} busy={busy} nextWeek={nextWeek} onWeek={switchWeek} />
         {busy ? (
           <Spinner testID="snack-sheet-busy" height={67} />
@@ -190,7 +185,7 @@ export function AddSnackBottomSheet({ bottomsheet, recipe }: AddSnackBottomSheet
             }}
           />
         )}
-        <Text mt={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+        <Text mt={16} variant="subtitle">
           {t('addSnackBottomSheet.chooseBetweenMeals')}
         </Text>
         {betweenMeals.map((entry) => (

@@ -7,7 +7,7 @@ import { Pressable } from '@/components/Pressable';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontFamily } from '@/theme';
 
 /** "des" for minus, "inc" for plus. */
 export type ServingsStep = 'des' | 'inc';
@@ -54,9 +54,7 @@ function StepButton({
       onPress={() => onPress?.(step)}
       px={6}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-        {step === 'inc' ? '+' : '-'}
-      </Text>
+      <Text variant="subtitle">{step === 'inc' ? '+' : '-'}</Text>
     </Pressable>
   );
 }
@@ -101,11 +99,7 @@ export const PersonCount = memo(function PersonCount({
             {hideBtn ? null : (
               <StepButton step="des" onPress={changePersonCount} testID={`${testID}-minus`} />
             )}
-            <Text
-              testID={`${testID}-value`}
-              fontFamily={fontFamily.semiBold}
-              fontSize={fontSize.ms}
-            >
+            <Text testID={`${testID}-value`} variant="labelBold">
               {personCount ?? ''}
             </Text>
             {hideBtn ? null : (

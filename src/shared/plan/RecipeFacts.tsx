@@ -8,7 +8,7 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
 
@@ -34,7 +34,7 @@ export function RecipeFacts({
       <Text fontSize={fontSize.s} color={color.base.primary} numberOfLines={1}>
         {recipe.meal_category_str ?? ''}
       </Text>
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms} numberOfLines={1}>
+      <Text variant="labelBold" numberOfLines={1}>
         {recipe.name}
       </Text>
       {thirdLine ?? <Text fontSize={fontSize.s}>{caloriesLine(recipe)}</Text>}

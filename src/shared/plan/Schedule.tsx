@@ -8,7 +8,7 @@ import type { PlanDay } from '@/data/plan/records';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import { useShownPlan } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
 import { isDatePassed } from '@/data/plan/planDays';
@@ -54,7 +54,7 @@ function DayChip({
       bg={chosen ? 'primary' : 'white'}
       {...(chosen ? cardShadow : null)}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms} color={ink}>
+      <Text variant="labelBold" color={ink}>
         {dayOfMonth(day)}
       </Text>
       <Text fontSize={fontSize.xs} color={ink} numberOfLines={1}>

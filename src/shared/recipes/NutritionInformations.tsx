@@ -3,7 +3,7 @@ import type { StyleProps } from '@/components/styleProps';
 import { NutritionInformationsData } from '@/constants/staticLists';
 import { t } from '@/i18n';
 import type { NutrientRow, Recipe } from '@/data/recipes/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 // The table draws a rule under the sixth nutrient, which closes the main block.
 const RULE_AFTER = 5;
@@ -83,12 +83,8 @@ export function NutrientTable({
       <SectionTitle small title={t('recipeViewPage.nutritionInfo')} />
       <Box height={2} bg="secondary" mt={4} />
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" py={6}>
-        <Text fontSize={fontSize.l} fontFamily={fontFamily.semiBold}>
-          {headline.name}
-        </Text>
-        <Text fontSize={fontSize.xxl} fontFamily={fontFamily.semiBold}>
-          {String(headline.value)}
-        </Text>
+        <Text variant="subtitle">{headline.name}</Text>
+        <Text variant="title">{String(headline.value)}</Text>
       </Box>
       <Box height={1} bg="secondary" />
       <Box flexDirection="row" justifyContent="flex-end" {...look.columns}>

@@ -7,7 +7,7 @@ import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import type { RecipeSummary } from '@/data/recipes/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
 import { HeartButton } from './HeartButton';
@@ -120,8 +120,7 @@ export const RecipeCard = memo(function RecipeCard({
           <Text
             mt={6}
             flexShrink={0}
-            fontSize={fontSize.s}
-            fontFamily={fontFamily.medium}
+            variant="caption"
             color={color.base.primary}
             numberOfLines={1}
           >

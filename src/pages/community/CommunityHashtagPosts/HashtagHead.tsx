@@ -28,7 +28,7 @@ export const HashtagHead = memo(function HashtagHead({
         </Text>
       </BoxCenter>
       <Box ml={12} flexShrink={1}>
-        <Text testID="hashtag-name" fontSize={18} fontFamily={fontFamily.semiBold}>
+        <Text testID="hashtag-name" variant="heading">
           {tag}
         </Text>
         {/* The server's words: the same in every language, and no singular for one post. */}

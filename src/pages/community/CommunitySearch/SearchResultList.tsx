@@ -7,7 +7,6 @@ import { CommunityPost } from '@/pages/community/components';
 import { CommunityAvatar, CommunityHashtag } from '@/shared/community';
 import type { CommunityMember, ForumPost, Hashtag } from '@/data/community/records';
 import type { SearchKind, SearchResults } from '@/data/community/requests';
-import { fontFamily } from '@/theme';
 
 type Row =
   | { kind: 'member'; key: string; member: CommunityMember }
@@ -54,7 +53,7 @@ const PeopleRow = memo(function PeopleRow({
       onPress={() => onMember(member)}
     >
       <CommunityAvatar image={member.image} fullname={member.full_name} />
-      <Text ml={12} fontFamily={fontFamily.medium}>
+      <Text ml={12} variant="bodyMedium">
         {member.full_name}
       </Text>
     </Pressable>
@@ -98,7 +97,7 @@ export function renderEmptyState({
   if (loading || term === '' || rows > 0 || page !== 1) return null;
   return (
     <BoxCenter testID="community-search-empty" py={40}>
-      <Text fontFamily={fontFamily.semiBold}>{t('community.search.noResultsFoundHint')}</Text>
+      <Text variant="bodyBold">{t('community.search.noResultsFoundHint')}</Text>
       <Text mt={10}>{t('community.search.noResultsFoundDescription')}</Text>
     </BoxCenter>
   );

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Box, Pressable, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { SearchKind } from '@/data/community/requests';
-import { fontFamily } from '@/theme';
 
 /** The result types in their tab order. */
 export const SEARCH_TABS = [
@@ -56,7 +55,7 @@ export const SearchTop = memo(function SearchTop({
           <Text
             testID="community-search-cancel"
             accessibilityRole="button"
-            fontFamily={fontFamily.semiBold}
+            variant="bodyBold"
             onPress={onCancel}
           >
             {t('community.common.cancel')}
@@ -75,7 +74,7 @@ export const SearchTop = memo(function SearchTop({
             alignItems="center"
             onPress={() => onTabChange(tab.type)}
           >
-            <Text fontFamily={fontFamily.semiBold} pb={8}>
+            <Text variant="bodyBold" pb={8}>
               {t(tab.label)}
             </Text>
             <Box

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Box, Button, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { CommunityAvatar } from '@/shared/community';
-import { fontFamily } from '@/theme';
 
 export interface ProfileSummaryProps {
   image: string | null;
@@ -40,7 +39,7 @@ function Counter({
       accessibilityRole={onPress ? 'button' : 'none'}
       onPress={onPress}
     >
-      <Text testID={`${testID}-count`} fontFamily={fontFamily.semiBold}>
+      <Text testID={`${testID}-count`} variant="bodyBold">
         {String(count)}
       </Text>
       <Text>{label}</Text>

@@ -1,5 +1,5 @@
 import { Box, Icons, Pressable, Text } from '@/components';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 export interface DayHeaderProps {
   label: string;
@@ -41,7 +41,7 @@ export function DayHeader({ label, leftDisabled, rightDisabled, onLeft, onRight 
       <Arrow side="left" disabled={leftDisabled} onPress={onLeft} />
       <Box flexDirection="row" alignItems="center">
         <Icons.Schedule width={20} height={20} color={color.base.secondary} mr={8} />
-        <Text testID="day-card-label" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+        <Text testID="day-card-label" variant="subtitle">
           {label}
         </Text>
       </Box>

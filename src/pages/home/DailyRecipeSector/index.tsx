@@ -23,7 +23,7 @@ import {
   useDailySelector,
   useNextWeeklyPlan,
 } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { DayHeader } from './DayHeader';
 import {
@@ -132,7 +132,7 @@ export const DailyRecipeSector = memo(function DailyRecipeSector() {
               justifyContent="center"
             >
               <Icons.PlusCircle width={28} height={28} color={color.base.primary} />
-              <Text mt={6} fontFamily={fontFamily.medium} fontSize={fontSize.ms}>
+              <Text mt={6} variant="label">
                 {t('common.addMeal')}
               </Text>
             </Pressable>

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { Box, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
 
@@ -62,14 +62,7 @@ export const TaskCard = memo(function TaskCard({
       </Box>
       <Box flexDirection="row" alignItems="center" pr={18}>
         {icon}
-        <Text
-          ml={8}
-          flex={1}
-          fontSize={fontSize.s}
-          fontFamily={fontFamily.medium}
-          color={ink}
-          numberOfLines={3}
-        >
+        <Text ml={8} flex={1} variant="caption" color={ink} numberOfLines={3}>
           {text}
         </Text>
       </Box>

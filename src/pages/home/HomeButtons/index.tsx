@@ -8,7 +8,7 @@ import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { showNextWeek } from '@/store/actions/weeklyPlanActions';
 import { useMemberGoals, useMemberProfile } from '@/store/selectors/auth';
 import { useCurrentWeeklyPlan, useNextWeeklyPlan } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import {
   BABY_ADVICE_LOG,
@@ -138,7 +138,7 @@ export const HomeButtons = memo(function HomeButtons({ onOpenInvitation }: HomeB
           >
             <Box flexDirection="row" alignItems="center" pr={16} mb={shut ? 0 : 10}>
               {section.celebrate ? <Icons.Confetti width={34} height={34} mr={6} /> : null}
-              <Text flex={1} fontFamily={fontFamily.semiBold} fontSize={fontSize.m}>
+              <Text flex={1} variant="bodyBold">
                 {section.title}
               </Text>
               {section.collapsible ? (

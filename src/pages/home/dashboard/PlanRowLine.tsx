@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import type { DashboardPlanRow } from '../../../data/home/records';
 
@@ -26,9 +26,7 @@ export const PlanRowLine = memo(function PlanRowLine({ row, onPress }: PlanRowLi
       borderBottomWidth={1}
       borderColor="divider"
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
-        {`${row.starts_at_str}-${row.ends_at_str}`}
-      </Text>
+      <Text variant="labelBold">{`${row.starts_at_str}-${row.ends_at_str}`}</Text>
       <Text flex={1} textAlign="right" fontSize={fontSize.s} mr={8}>
         {`${row.cooked_recipe_count} ${t('myDashboard.mealsCookedList')}`}
       </Text>

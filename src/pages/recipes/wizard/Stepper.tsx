@@ -1,5 +1,4 @@
 import { Pressable, Text } from '@/components';
-import { fontFamily, fontSize } from '@/theme';
 
 export interface StepButtonProps {
   sign: '-' | '+';
@@ -20,11 +19,7 @@ export function StepButton({ sign, onPress, testID }: StepButtonProps) {
       borderRadius={14}
       bg={sign === '-' ? 'light' : 'primary'}
     >
-      <Text
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.m}
-        color={sign === '-' ? 'secondary' : 'white'}
-      >
+      <Text variant="bodyBold" color={sign === '-' ? 'secondary' : 'white'}>
         {sign}
       </Text>
     </Pressable>

@@ -9,7 +9,7 @@ import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import type { OrderIngredient, PastOrderLine } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { cardShadow } from './QuickCheckoutListItem';
 
@@ -37,16 +37,10 @@ function IngredientRows({ rows }: { rows: readonly OrderIngredient[] }) {
           py={8}
           bg={index % 2 === 0 ? 'light' : 'white'}
         >
-          <Text
-            flex={1}
-            mr={12}
-            numberOfLines={2}
-            fontSize={fontSize.s}
-            fontFamily={fontFamily.medium}
-          >
+          <Text flex={1} mr={12} numberOfLines={2} variant="caption">
             {row.name}
           </Text>
-          <Text numberOfLines={2} fontSize={fontSize.s} fontFamily={fontFamily.medium}>
+          <Text numberOfLines={2} variant="caption">
             {row.amount}
           </Text>
         </Box>
@@ -89,10 +83,10 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
           <>
             <BgItem uri={recipe.image} resizeMode="contain" size={80} borderRadius={12} />
             <Box width={width * 0.6} ml={12}>
-              <Text fontSize={fontSize.s} color="primary" fontFamily={fontFamily.medium}>
+              <Text color="primary" variant="caption">
                 {recipe.meal_category_str ?? ''}
               </Text>
-              <Text numberOfLines={2} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+              <Text numberOfLines={2} variant="labelBold">
                 {recipe.name}
               </Text>
               <Box flexDirection="row" alignItems="center" mt={6}>

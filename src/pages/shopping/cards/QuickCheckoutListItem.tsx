@@ -18,7 +18,7 @@ import { t } from '@/i18n';
 import { PersonCount, type ServingsStep } from '@/shared/plan/PersonCount';
 import { showToast } from '@/services/toast';
 import type { CheckoutOrderLine } from '@/data/shopping/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { removeLine, saveLineServings } from '@/data/shopping/requests/checkout';
 
@@ -124,10 +124,10 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
         >
           <BgItem uri={line.recipe.image} resizeMode="contain" size={80} borderRadius={12} />
           <Box width={width / 2} ml={12}>
-            <Text fontSize={fontSize.s} color="primary" fontFamily={fontFamily.medium}>
+            <Text color="primary" variant="caption">
               {line.recipe.meal_category_str ?? ''}
             </Text>
-            <Text numberOfLines={2} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+            <Text numberOfLines={2} variant="labelBold">
               {line.recipe.name}
             </Text>
             {personCountData ? (

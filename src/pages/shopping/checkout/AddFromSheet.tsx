@@ -10,7 +10,6 @@ import {
   Text,
 } from '@/components';
 import { t, type TextKey } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 /** 1: the favourites, 2: the member's own recipes, 3: the recipe search. */
 export type AddFromChoice = 1 | 2 | 3;
@@ -34,13 +33,7 @@ export function AddFromSheet({ sheet, chosen, choose, done }: AddFromSheetProps)
   return (
     <BottomSheet ref={sheet} height={350} openDuration={700}>
       <Box testID="add-from-sheet" flex={1} px={20} pt={16} pb={24}>
-        <Text
-          textAlign="center"
-          fontFamily={fontFamily.semiBold}
-          fontSize={fontSize.l}
-          pb={12}
-          borderBottom="1px solid divider"
-        >
+        <Text textAlign="center" variant="subtitle" pb={12} borderBottom="1px solid divider">
           {t('quickCheckout.addFrom')}
         </Text>
         {CHOICES.map(({ choice, label }) => (
@@ -55,7 +48,7 @@ export function AddFromSheet({ sheet, chosen, choose, done }: AddFromSheetProps)
             justifyContent="space-between"
             py={14}
           >
-            <Text fontFamily={fontFamily.medium}>{t(label)}</Text>
+            <Text variant="bodyMedium">{t(label)}</Text>
             {chosen === choice ? <Icons.Check width={16} height={16} color="primary" /> : null}
           </Pressable>
         ))}

@@ -1,6 +1,5 @@
 import { Box, CustomTitle, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 /** "Quick Checkout" with the link to the past orders beside it. */
 export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
@@ -16,12 +15,7 @@ export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
         py={6}
       >
         <Icons.OrderHistory width={15} height={15} color="secondary" />
-        <Text
-          ml={4}
-          fontSize={fontSize.s}
-          fontFamily={fontFamily.semiBold}
-          textDecoration="underline"
-        >
+        <Text ml={4} variant="captionBold" textDecoration="underline">
           {t('quickCheckout.orderHistory')}
         </Text>
       </Pressable>

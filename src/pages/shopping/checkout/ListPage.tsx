@@ -13,7 +13,6 @@ import {
 import { t } from '@/i18n';
 import type { SearchFromFavsParams } from '@/navigation/routeParams';
 import type { CheckoutOrder } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
 import { removeOrderItem } from '@/data/shopping/requests/checkout';
 
 import { AddFromSheet, type AddFromChoice } from './AddFromSheet';
@@ -115,14 +114,7 @@ export function CheckoutListPage({
         </Box>
         {groups.map((group, index) => (
           <Fragment key={index}>
-            <Text
-              testID="checkout-group-name"
-              px={16}
-              pt={16}
-              pb={4}
-              fontFamily={fontFamily.semiBold}
-              fontSize={fontSize.m}
-            >
+            <Text testID="checkout-group-name" px={16} pt={16} pb={4} variant="bodyBold">
               {group.items.length > 0 ? group.name : ''}
             </Text>
             {group.items.map((item) => (

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Box, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize, windowOffset } from '@/theme';
+import { color, windowOffset } from '@/theme';
 
 import { InstacartCarrot, PilotLogo, WalmartLogo } from './PartnerLogos';
 
@@ -75,7 +75,7 @@ export function WalmartButton({ onPress, bottom }: PartnerButtonProps) {
       onPress={onPress}
       background={color.blue.walmartBlue}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} color="white">
+      <Text variant="bodyBold" color="white">
         {t('common.shopNow')}
       </Text>
       <Divider tint={white} />
@@ -94,12 +94,7 @@ export function InstacartButton({ onPress, bottom }: PartnerButtonProps) {
       background={color.partner.instacartGreen}
     >
       <InstacartCarrot size={22} />
-      <Text
-        ml={8}
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.m}
-        style={{ color: color.partner.instacartCream }}
-      >
+      <Text ml={8} variant="bodyBold" style={{ color: color.partner.instacartCream }}>
         {t('common.shopWithInstacart')}
       </Text>
     </PartnerBar>
@@ -117,7 +112,7 @@ export function PilotButton({ onPress, bottom }: PartnerButtonProps) {
       onPress={onPress}
       background={color.partner.pilotNavy}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} style={{ color: green }}>
+      <Text variant="bodyBold" style={{ color: green }}>
         {t('common.shopNow')}
       </Text>
       <Divider tint={green} />

@@ -14,7 +14,7 @@ import {
 import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { availableInCity, type ShoppingListItem } from '@/data/shopping/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { shownAmount } from './rowAmount';
 import { useRowChanges } from './useRowChanges';
@@ -106,7 +106,7 @@ export function AmountStepper({
   return (
     <>
       <RoundButton testID="row-minus" label="-" disabled={disabled} onPress={() => onStep('des')}>
-        <Text fontFamily={fontFamily.semiBold}>-</Text>
+        <Text variant="bodyBold">-</Text>
       </RoundButton>
       <Text testID="row-amount" mx={8} fontSize={fontSize.s}>
         {text}
@@ -118,7 +118,7 @@ export function AmountStepper({
         disabled={disabled}
         onPress={() => onStep('inc')}
       >
-        <Text fontFamily={fontFamily.semiBold} color="white">
+        <Text variant="bodyBold" color="white">
           +
         </Text>
       </RoundButton>
@@ -256,8 +256,7 @@ export const ListItem = memo(function ListItem({
           <Box flex={1} ml={6} mr={8}>
             <Text
               testID="row-name"
-              fontFamily={fontFamily.medium}
-              fontSize={fontSize.ms}
+              variant="label"
               color={ticked ? 'divider' : 'secondary'}
               textDecoration={ticked ? 'line-through' : undefined}
             >

@@ -5,6 +5,7 @@ import { Box, Button, EmptyNotice, Icons, longListWindow, Spinner, Text } from '
 import { removeRow, selectAllItems } from '@/data/shopping/requests/list';
 import { t } from '@/i18n';
 import { setDoneShopping } from '@/store/actions/shoppingListActions';
+import { fontSize } from '@/theme';
 import type { MemberAccount } from '@/data/account/records';
 import {
   type PilotCity,
@@ -12,7 +13,6 @@ import {
   type ShoppingListItem,
   type WeeklyShoppingList,
 } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import {
   floatingBarsRoom,
@@ -171,15 +171,7 @@ export function ListPage({
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <Text
-            testID="group-name"
-            px={16}
-            pt={16}
-            pb={4}
-            bg="bgWhite"
-            fontFamily={fontFamily.semiBold}
-            fontSize={fontSize.m}
-          >
+          <Text testID="group-name" px={16} pt={16} pb={4} bg="bgWhite" variant="bodyBold">
             {section.title}
           </Text>
         )}

@@ -34,10 +34,10 @@ export function RecipeFacts({ recipe }: { recipe: Facts }) {
       <Text fontSize={fontSize.xs} color="primary" fontFamily={fontFamily.medium}>
         {recipe.meal_category_str ?? ''}
       </Text>
-      <Text numberOfLines={2} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+      <Text numberOfLines={2} variant="labelBold">
         {recipe.name ?? ''}
       </Text>
-      <Text fontSize={fontSize.s} fontFamily={fontFamily.medium}>
+      <Text variant="caption">
         {`${recipe.calories ?? ''} ${t('common.kcal')}`}
         <Text fontSize={fontSize.xxs}>{` / ${t('common.perPersonShort').toLowerCase()}`}</Text>
       </Text>

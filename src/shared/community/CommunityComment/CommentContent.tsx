@@ -4,7 +4,7 @@ import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { CommunityAvatar } from '../CommunityAvatar';
 import { CommunityTruncatedContent } from '../CommunityPostContent';
@@ -48,7 +48,7 @@ export function CommentContent({
         <Box flexDirection="row" alignItems="center">
           <Text
             testID="comment-username"
-            fontFamily={fontFamily.medium}
+            variant="bodyMedium"
             accessibilityRole="link"
             onPress={onAuthor}
           >
@@ -64,8 +64,7 @@ export function CommentContent({
             <Text
               testID="comment-reply"
               mr={16}
-              fontSize={fontSize.s}
-              fontFamily={fontFamily.medium}
+              variant="caption"
               color="borderGrey"
               accessibilityRole="button"
               onPress={onReply}
@@ -75,8 +74,7 @@ export function CommentContent({
           ) : null}
           <Text
             testID="comment-translate"
-            fontSize={fontSize.s}
-            fontFamily={fontFamily.medium}
+            variant="caption"
             color="borderGrey"
             accessibilityRole="button"
             onPress={onTranslate}

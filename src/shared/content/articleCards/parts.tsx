@@ -7,7 +7,7 @@ import { BoxCenter } from '@/components/BoxCenter';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import type { Article } from '@/data/content/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
 
@@ -100,16 +100,10 @@ const textLook = { lineHeight: 18, adjustsFontSizeToFit: true } as const;
 export function ArticleTexts({ data, subtitleLines }: { data: Article; subtitleLines: number }) {
   return (
     <>
-      <Text
-        {...textLook}
-        numberOfLines={1}
-        fontSize={fontSize.s}
-        fontFamily={fontFamily.medium}
-        color={color.base.primary}
-      >
+      <Text {...textLook} numberOfLines={1} variant="caption" color={color.base.primary}>
         {data.category_name ?? ''}
       </Text>
-      <Text {...textLook} fontSize={fontSize.ms} fontFamily={fontFamily.medium}>
+      <Text {...textLook} variant="label">
         {data.title}
       </Text>
       {subtitleLines > 0 && data.subtitle ? (
@@ -117,8 +111,7 @@ export function ArticleTexts({ data, subtitleLines }: { data: Article; subtitleL
           {...textLook}
           testID="article-card-subtitle"
           numberOfLines={subtitleLines}
-          fontSize={fontSize.s}
-          fontFamily={fontFamily.light}
+          variant="note"
           textAlign="left"
         >
           {data.subtitle}

@@ -1,7 +1,8 @@
-import { Box, Icons, Pressable, Text } from '@/components';
+import { Box, Icons, Pressable, Text, TopBar } from '@/components';
+
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -18,7 +19,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
 
   return (
     <Box testID="contact-page" flex={1} bg="white">
-      <NavigationBar />
+      <TopBar actions={<MenuAvatar />} />
       <ContactHeading />
       {address ? (
         <Box flexDirection="row" alignItems="center" mx={30} mt={30}>
@@ -45,7 +46,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
           px={40}
           py={14}
         >
-          <Text color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+          <Text color="white" variant="subtitle">
             {t('contactPage.dropUsALine')}
           </Text>
         </Pressable>

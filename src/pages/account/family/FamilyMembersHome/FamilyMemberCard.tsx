@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { deleteFamilyMember } from '@/data/account/requests/family';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import type { FamilyMember } from '@/data/account/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { DeleteModal } from './DeleteModal';
 import { getBabyBirthData } from './familyRules';
@@ -112,9 +112,7 @@ export function FamilyMemberCard({
         />
       </BoxCenter>
       <Box flex={1} ml={12}>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
-          {`${member.first_name} ${member.last_name}`}
-        </Text>
+        <Text variant="labelBold">{`${member.first_name} ${member.last_name}`}</Text>
         <Text fontSize={fontSize.s} color="dark_1">
           {(member.type === 'caregiver' ? member.email : member.birth_date) ?? ''}
         </Text>

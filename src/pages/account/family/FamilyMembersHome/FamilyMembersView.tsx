@@ -18,7 +18,7 @@ import {
   KIDS_ONLY,
   WHOLE_FAMILY,
 } from '@/data/account/records';
-import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { fontSize, windowOffset } from '@/theme';
 
 import { AccountTypeBadges } from '../AccountTypeBadges';
 import { FamilySavedDialog } from '../FamilySavedDialog';
@@ -101,12 +101,7 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
             py={8}
           >
             <Icons.UserAdd color="secondary" />
-            <Text
-              ml={8}
-              fontFamily={fontFamily.medium}
-              fontSize={fontSize.s}
-              textDecoration="underline"
-            >
+            <Text ml={8} variant="caption" textDecoration="underline">
               {t('familyMembersPage.addCaregiver')}
             </Text>
           </Pressable>

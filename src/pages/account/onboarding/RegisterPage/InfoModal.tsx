@@ -17,7 +17,6 @@ import {
   Text,
 } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 export interface InfoModalProps {
   modalVisible: boolean;
@@ -60,7 +59,7 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           renderItem={() => (
             <BoxCenter width={pageWidth} height={300} px={10} pb={60} justifyContent="flex-start">
               <Icons.Logo width={100} height={100} mt={10} />
-              <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xl} textAlign="center">
+              <Text variant="heading" textAlign="center">
                 {t('signUpPage.infoModal.title', { name: userName })}
               </Text>
               <Text mt={10} fontSize={height <= SMALL_WINDOW ? 12 : 14} textAlign="center">

@@ -1,7 +1,7 @@
 import { Box, BoxCenter, Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 const SIZE = 90;
 
@@ -52,7 +52,7 @@ export function AvatarView({ name, email, picture, uploading, onPress }: AvatarV
           <Icons.Camera width={16} height={16} />
         </BoxCenter>
       </Pressable>
-      <Text testID="profile-name" mt={10} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+      <Text testID="profile-name" mt={10} variant="subtitle">
         {name}
       </Text>
       <Text testID="profile-email" fontSize={fontSize.ms}>

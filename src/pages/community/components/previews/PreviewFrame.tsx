@@ -8,7 +8,7 @@ import { Icons } from '@/components/icons';
 import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 export interface PreviewFrameProps {
   image: string;
@@ -74,11 +74,11 @@ export function PreviewFrame({
       >
         <Box width="60%" pr={8}>
           {category ? (
-            <Text fontFamily={fontFamily.medium} fontSize={fontSize.ms} color="primary">
+            <Text variant="label" color="primary">
               {category}
             </Text>
           ) : null}
-          <Text testID={`${testID}-name`} fontFamily={fontFamily.semiBold} numberOfLines={2}>
+          <Text testID={`${testID}-name`} variant="bodyBold" numberOfLines={2}>
             {name}
           </Text>
         </Box>

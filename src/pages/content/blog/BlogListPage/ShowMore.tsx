@@ -1,6 +1,6 @@
 import { Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import { color, fontFamily } from '@/theme';
+import { color } from '@/theme';
 
 /** The next ten under the list, or its spinner while they load. */
 export function ShowMore({ loading, onPress }: { loading: boolean; onPress: () => void }) {
@@ -13,7 +13,7 @@ export function ShowMore({ loading, onPress }: { loading: boolean; onPress: () =
       my={20}
       onPress={onPress}
     >
-      <Text color={color.base.primary} fontFamily={fontFamily.medium}>
+      <Text color={color.base.primary} variant="bodyMedium">
         {t('common.showMore')}
       </Text>
     </Pressable>

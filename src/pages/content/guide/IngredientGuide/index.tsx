@@ -7,8 +7,8 @@ import type { VideoData, LibraryIngredientGuide } from '@/data/content/records';
 import { color } from '@/theme';
 
 import { routeId } from '@/navigation/routeId';
-import { Box } from '@/components';
-import { NavigationBar } from '../../NavigationBar';
+import { Box, TopBar } from '@/components';
+import { ArticleBack } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';
 import { getIngredientGuide } from '../../../../data/content/requests';
 import { GuideBody } from './GuideBody';
@@ -43,7 +43,13 @@ export default function IngredientGuide({
     };
   }, [guideId]);
 
-  const bar = <NavigationBar onBack={() => navigation.goBack()} shareBtn={false} />;
+  const bar = (
+    <TopBar
+      testID="article-bar"
+      floating
+      back={<ArticleBack onBack={() => navigation.goBack()} />}
+    />
+  );
   if (loaded === null || loaded.guide === null) {
     return (
       <Box flex={1} bg="white">

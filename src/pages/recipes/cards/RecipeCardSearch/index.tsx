@@ -18,7 +18,7 @@ import {
 } from '@/store/actions/shoppingListActions';
 import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { useCheckoutOrderReader, useShownPlanAnswer } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { checkAvailabilityForAdding } from '@/shared/plan/planFit';
 import { useAddToPlan } from '@/shared/plan/useAddToPlan';
@@ -257,10 +257,10 @@ function RecipeCardSearchBody({
       >
         <BgItem uri={recipe.image || null} resizeMode="contain" width={side} height={side} />
         <Box alignSelf="stretch" mt={8}>
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.medium} color={color.base.primary}>
+          <Text variant="caption" color={color.base.primary}>
             {recipe.meal_category_str ?? ''}
           </Text>
-          <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} numberOfLines={2}>
+          <Text variant="bodyBold" numberOfLines={2}>
             {recipe.name}
           </Text>
           <Text fontSize={fontSize.s} color={color.grey.dark_1}>

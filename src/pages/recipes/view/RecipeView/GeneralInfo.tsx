@@ -33,9 +33,7 @@ function StepButton({
       px={6}
       onPress={() => onPress(step)}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-        {sign}
-      </Text>
+      <Text variant="subtitle">{sign}</Text>
     </Pressable>
   );
 }
@@ -59,7 +57,7 @@ export function GeneralInfo({
   return (
     <Box flexDirection="row" minHeight={200} mb={30}>
       <Box width="55%" zIndex={1}>
-        <Text fontSize={fontSize.xl} fontFamily={fontFamily.semiBold} numberOfLines={3}>
+        <Text variant="heading" numberOfLines={3}>
           {recipe.name}
         </Text>
         {recipe.age_category === 'baby' ? (
@@ -99,7 +97,7 @@ export function GeneralInfo({
           </Box>
           <Pill width="40%" height={36} bg="light" justifyContent="space-between" px={4}>
             <StepButton step="des" onPress={changePersonCount} />
-            <Text fontFamily={fontFamily.semiBold} testID="servings-count">
+            <Text variant="bodyBold" testID="servings-count">
               {String(personCount)}
             </Text>
             <StepButton step="inc" onPress={changePersonCount} />
@@ -107,9 +105,7 @@ export function GeneralInfo({
         </Pill>
         {recipe.allergies.length > 0 ? (
           <Box mt={10} testID="recipe-restrictions">
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
-              {t('dietaryRestrictionPage.titleLight')}
-            </Text>
+            <Text variant="captionBold">{t('dietaryRestrictionPage.titleLight')}</Text>
             <Text fontSize={fontSize.xs}>{restrictionLine(recipe)}</Text>
           </Box>
         ) : null}

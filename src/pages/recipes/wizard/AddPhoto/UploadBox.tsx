@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { Box, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipePicture } from '@/data/recipes/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 export interface UploadBoxProps {
   picture: RecipePicture | null;
@@ -27,7 +27,7 @@ export function UploadBox({ picture, pick, removePicture }: UploadBoxProps) {
         borderColor={color.base.primary}
       >
         <Icons.UploadPhoto />
-        <Text fontFamily={fontFamily.medium} mt={8}>
+        <Text variant="bodyMedium" mt={8}>
           {t('addIngredients.uploadPhoto')}
         </Text>
         <Text fontSize={fontSize.xxs} color="textLight" mt={2}>

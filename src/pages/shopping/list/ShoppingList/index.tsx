@@ -12,7 +12,6 @@ import {
   useShoppingLists,
   useShoppingListStale,
 } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
 import { fetchPilotCities } from '@/data/shopping/requests/partner';
 
 import { GuideShopModal } from '../../cards/GuideShopModal';
@@ -109,7 +108,7 @@ export default function ShoppingList({
           py={6}
         >
           {/* Navy on the pale pill: a white label could hardly be read there. */}
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
+          <Text variant="captionBold" color="secondary" mr={6}>
             {t('MyIngredients.myingredients')}
           </Text>
           <Icons.RightArrow width={12} height={12} color="secondary" />

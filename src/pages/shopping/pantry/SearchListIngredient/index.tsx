@@ -7,7 +7,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import type { CatalogIngredient } from '@/data/shopping/records';
 import { useSearchReaders } from '@/store/selectors';
-import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { fontSize, windowOffset } from '@/theme';
 import { addPantryIngredient, searchIngredients } from '@/data/pantry/requests';
 import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
 
@@ -74,7 +74,7 @@ export default function SearchListIngredient({
         </PantryIntro>
         <Box px={windowOffset} flex={1}>
           {results.length > 0 ? (
-            <Text mt={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+            <Text mt={16} variant="labelBold">
               {t('MyIngredients.results')}
             </Text>
           ) : null}
@@ -93,7 +93,7 @@ export default function SearchListIngredient({
           onPress={() => missingSheet.current?.open()}
           py={24}
         >
-          <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
+          <Text textAlign="center" variant="captionBold">
             {t('MyIngredients.missingIngredient')}
           </Text>
           <Text textAlign="center" fontSize={fontSize.s} textDecoration="underline">

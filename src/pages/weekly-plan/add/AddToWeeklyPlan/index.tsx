@@ -24,7 +24,7 @@ import {
 import { type PlanDay, readPlanDay } from '@/data/plan/records';
 import { readRecipeSummary } from '@/data/recipes/records';
 import { useAddToPlanDay, useShownPlan } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { isDatePassed } from '../../../../data/plan/planDays';
 import { freeSnackSlots } from '../../../../data/plan/slots';
@@ -140,9 +140,7 @@ export default function AddToWeeklyPlan({
     <Box testID="add-to-plan" flex={1} bg="bgWhite">
       <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
         <Box mx={16} mt={16} pb={10} borderBottomWidth={1} borderBottomColor={color.grey.divider}>
-          <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
-            {t('addToWeeklyPlanPage.title')}
-          </Text>
+          <Text variant="heading">{t('addToWeeklyPlanPage.title')}</Text>
         </Box>
         <ReplaceCard
           replaceMeal={recipe}

@@ -4,7 +4,7 @@ import { BgItem, Box, BoxCenter, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { SOFT_SHADOW } from '../../add/PlanCardParts';
 
@@ -54,7 +54,7 @@ export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }
           <Text mt={22} fontSize={fontSize.xs} color="primary" numberOfLines={1}>
             {shown.meal_category_str ?? ''}
           </Text>
-          <Text fontFamily={fontFamily.medium} fontSize={fontSize.s} numberOfLines={2}>
+          <Text variant="caption" numberOfLines={2}>
             {shown.name}
           </Text>
         </>

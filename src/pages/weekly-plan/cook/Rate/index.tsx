@@ -78,11 +78,11 @@ export default function Rate({ navigation, route }: StackPageProps<'MainStack', 
                 {name}
               </Text>
               {line === null ? null : (
-                <Text testID="rate-day" mt={6} fontFamily={fontFamily.semiBold}>
+                <Text testID="rate-day" mt={6} variant="bodyBold">
                   {line}
                 </Text>
               )}
-              <Text mt={20} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+              <Text mt={20} variant="subtitle">
                 {t('ratePage.rate')}
               </Text>
               <Box accessibilityRole="radiogroup" mt={6}>
@@ -105,7 +105,7 @@ export default function Rate({ navigation, route }: StackPageProps<'MainStack', 
                   </Pressable>
                 ))}
               </Box>
-              <Text mt={20} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+              <Text mt={20} variant="subtitle">
                 {t('ratePage.review')}
                 <Text fontSize={fontSize.s} color="primary">{`  ${t('ratePage.optional')}`}</Text>
               </Text>

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, type BoxProps, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { SOFT_SHADOW } from '../../add/PlanCardParts';
 
@@ -31,9 +31,7 @@ export function WeekLabel({
       onPress={onPress}
       style={{ alignItems: 'center', marginRight: 18 }}
     >
-      <Text fontFamily={fontFamily.medium} fontSize={fontSize.ms}>
-        {label}
-      </Text>
+      <Text variant="label">{label}</Text>
       <Box width="90%" height={2} mt={2} bg={chosen ? 'primary' : 'transparent'} />
     </TouchableOpacity>
   );

@@ -4,7 +4,6 @@ import { TouchableOpacity } from 'react-native';
 import { Box, drawnWhenInSight, Icons, Pressable, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import { dayTitle } from '../../../../data/plan/planDays';
 import { type MenuChoice, weekCardRows } from '../../../../data/plan/slots';
@@ -65,7 +64,7 @@ export const DayBlock = memo(function DayBlock({
             mr={12}
           >
             <Icons.PlusCircle width={16} height={16} color="primary" mr={4} />
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s} color="primary">
+            <Text variant="captionBold" color="primary">
               {t('common.addMeal')}
             </Text>
           </Pressable>

@@ -11,7 +11,7 @@ import {
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { offersAddMeal } from '../../../../data/plan/planDays';
 import type { MenuChoice } from '../../../../data/plan/slots';
@@ -96,7 +96,7 @@ export function DoneBar({
         flex={1}
         alignItems="center"
       >
-        <Text color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+        <Text color="white" variant="subtitle">
           {done ? t('weeklyPlanPage.goShopping') : t('weeklyPlanPage.donePlanning')}
         </Text>
       </Pressable>
@@ -124,7 +124,7 @@ export function PantryPill({ onPress }: { onPress: () => void }) {
       alignItems="center"
     >
       {/* Navy on the pale pill: a white label could hardly be read there. */}
-      <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
+      <Text variant="captionBold" color="secondary" mr={6}>
         {t('MyIngredients.myingredients')}
       </Text>
       <Icons.RightArrow width={12} height={12} color="white" />
