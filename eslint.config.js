@@ -68,7 +68,11 @@ const floorZone = (target, above, message) => [
     : []),
 ];
 const floorZones = [
-  ...floorZone(FLOORS.pages, [FLOORS.app], 'Pages sit below the shell.'),
+  ...floorZone(
+    FLOORS.pages,
+    [FLOORS.app, FLOORS.navigation],
+    'Pages sit below the shell and its navigators.',
+  ),
   ...floorZone(FLOORS.navigation, [FLOORS.app], 'Navigation sits below the shell.'),
   ...floorZone(
     FLOORS.shared,
@@ -196,6 +200,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/__testing__/**', 'src/testing/**', '**/*.perf-test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    // The page table builds its entries with navigation's table helpers, and navigation reads the
+    // table back: the one tie between the two floors, and the only page file that may name them.
+    files: ['src/pages/registry.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: floorZones.filter(
+            (zone) => !(zone.target === FLOORS.pages && zone.from === FLOORS.navigation),
+          ),
+        },
+      ],
+    },
   },
   {
     // Build settings come from the environment in one place, so a missing one has one default.

@@ -4,7 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { appManifest } from '@/app/manifest';
 import { MyApp } from '@/app/MyApp';
 import { prepareShell } from '@/app/startup';
-import { forgetLinkQuery } from '@/navigation/gate/openingLink';
+import { forgetLinkQuery } from '@/platform/openingLink';
 import { splash } from '@/platform/splash';
 
 prepareShell();

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { Box } from '@/components/Box';
 import { Spinner } from '@/components/Spinner';
 import { heldCardOptions } from '@/navigation/navigators/createEntryStack';
-import { StandInPage } from '@/navigation/StandInPage';
+import { StandInPage } from '@/shared/StandInPage';
 import { DailyRecipeCard } from '@/shared/plan/DailyRecipeCard';
 import { RecipeListItem, type RecipeListItemProps } from '@/shared/plan/RecipeListItem';
 import { pages } from '@/pages/registry';

@@ -1,26 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { buildSettings } from '@/config/buildSettings';
+import { linkPrefixes } from '@/config/linkPrefixes';
+import { pathAsOpened } from '@/platform/openingLink';
 import { log } from '@/services/log';
 
-import { pathAsOpened } from './gate/openingLink';
 import { linkedScreensConfig, parseLinkedRoute, receiveLinkedRoute } from './linkedRoutes';
 
 /** A link without its query: the query carries tokens and e-mail addresses. */
 export const withoutQuery = (url: string | null): string | null => (url ? url.split('?')[0] : url);
-
-export function linkPrefixes(): string[] {
-  const hosts = [buildSettings.appLinkHost, buildSettings.stageAppLinkHost].filter(Boolean);
-  const prefixes = [
-    'mealtide://app',
-    ...hosts.map((host) => `https://${host}`),
-    ...hosts.map((host) => `http://${host}`),
-  ];
-  // On the web the page's own address is a link too.
-  if (Platform.OS === 'web' && typeof window !== 'undefined') prefixes.push(window.location.origin);
-  return prefixes;
-}
 
 /**
  * Links open `ChangePassword`, `VerifyEmail` and `SubUser` (token, time and e-mail as text).

@@ -7,7 +7,7 @@ import { device } from '@/platform/device';
 
 import { type Answer, answerOfBody, type FailedResponse, type RequestOptions } from './apiTypes';
 import { initFormData, isFile, setUrlEncoded, withFileParts, withQuery } from './encoding';
-import { InFlight, readKey } from './inFlight';
+import { InFlight, pathOfKey, readKey } from './inFlight';
 import { log } from './log';
 import { serviceEvents } from './serviceEvents';
 import { getStorage } from './storage';
@@ -78,10 +78,12 @@ function sendsFile(method: Method, { body, isJson }: RequestOptions): boolean {
 const reads = new InFlight<Answer>();
 
 /**
- * A reload that must bring the server's answer as of now: the reads asked after this go out anew
- * instead of joining those already on their way (whose callers still get their answers).
+ * A reload that must bring the server's answer as of now: the reads of these paths asked after
+ * this go out anew instead of joining those already on their way (whose callers still get their
+ * answers). Reads of other paths still join.
  */
-export const readAfresh = (): void => reads.forgetAll();
+export const readAfresh = (paths: readonly string[]): void =>
+  reads.forgetWhere((key) => paths.includes(String(pathOfKey(key))));
 
 const bodyCode = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;

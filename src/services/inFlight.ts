@@ -19,6 +19,11 @@ export class InFlight<T> {
     this.pending.clear();
   }
 
+  /** As `forgetAll`, for the requests whose keys pass `matches` only. */
+  forgetWhere(matches: (key: string) => boolean): void {
+    for (const key of [...this.pending.keys()]) if (matches(key)) this.pending.delete(key);
+  }
+
   /** The answer of the request on its way under `key`, else of `send`, started now. */
   share(key: string, send: () => Promise<T>): Promise<T> {
     const running = this.pending.get(key);
@@ -30,6 +35,9 @@ export class InFlight<T> {
     return started;
   }
 }
+
+/** The path a read's key was made from. */
+export const pathOfKey = (key: string): unknown => (JSON.parse(key) as unknown[])[0];
 
 /** What makes two reads the same: the path with its query and the caller's own headers. */
 export const readKey = (

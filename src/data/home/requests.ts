@@ -129,5 +129,5 @@ export async function sendMemberEvent(action_type: string): Promise<void> {
   }
 }
 
-/** A reload that must bring the server's answers as of now: the reads asked next go out anew. */
-export const askHomeAfresh = (): void => readAfresh();
+/** The flag's reload: its home content and profile reads go out anew, whatever is on its way. */
+export const askHomeAfresh = (): void => readAfresh(['home', 'member/profile']);

@@ -42,9 +42,9 @@ function openPageAt(address: string) {
     Object.assign(location, { pathname: next.pathname, search: next.search, href: next.href });
   });
   browser.window = { location, history: { state: { id: 'entry-1' }, replaceState } };
-  let seam!: typeof import('../gate/openingLink.web');
+  let seam!: typeof import('@/platform/openingLink.web');
   jest.isolateModules(() => {
-    seam = require('../gate/openingLink.web');
+    seam = require('@/platform/openingLink.web');
   });
   return { seam, location, replaceState };
 }

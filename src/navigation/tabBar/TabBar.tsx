@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { t, type TextKey } from '@/i18n';
 import { useCheckoutCount } from '@/store/selectors/shoppingList';
 import { color } from '@/theme';
+import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 
 import { currentRouteName } from '../navigationRef';
 import { SvgTabbar, TABBAR_DRAWING_WIDTH } from './SvgTabbar';
@@ -16,7 +17,6 @@ import type { TabParamList } from '../types';
 
 type TabName = keyof TabParamList;
 
-export const TAB_BAR_HEIGHT = 83;
 const CIRCLE = 72;
 
 /** The pantry pages draw their own bottom actions: the bar steps aside over them. */

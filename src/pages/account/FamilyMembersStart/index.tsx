@@ -1,4 +1,4 @@
-import { StandInPage } from '@/navigation/StandInPage';
+import { StandInPage } from '@/shared/StandInPage';
 
 /** Holds the route's place until the page is built. */
 export default function FamilyMembersStart() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { Box, SafeHtml, Spinner, TopBar } from '@/components';
-import { MenuAvatar } from '@/navigation/header/MenuAvatar';
+import { MenuAvatar } from '@/shared/account/MenuAvatar';
 import type { ServerPageParams } from '@/navigation/routeParams';
 import { windowOffset } from '@/theme';
 

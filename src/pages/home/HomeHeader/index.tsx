@@ -4,7 +4,7 @@ import { Pressable as NativePressable } from 'react-native';
 
 import { Box, Icons, Pressable } from '@/components';
 import { t } from '@/i18n';
-import { Avatar } from '@/navigation/drawer/Avatar';
+import { Avatar } from '@/components/Avatar';
 import type { MainStackNavigation } from '@/navigation/types';
 import { useMemberProfile } from '@/store/selectors/auth';
 import { useNotificationAvailable } from '@/store/selectors/base';

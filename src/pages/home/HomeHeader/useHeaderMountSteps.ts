@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { openingLink } from '@/navigation/gate/openingLink';
-import { linkPrefixes } from '@/navigation/linking';
+import { openingLink } from '@/platform/openingLink';
+import { linkPrefixes } from '@/config/linkPrefixes';
 import type { MainStackNavigation } from '@/navigation/types';
 import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/services/log';

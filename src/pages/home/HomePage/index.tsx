@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BottomSheetHandle, Box, Icons, Pressable, Spinner } from '@/components';
-import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { StackPageProps } from '@/navigation/types';
 import { markViewVisited } from '@/store/actions/appActions';
 import type { Article, ArticleKind } from '@/data/content/records';

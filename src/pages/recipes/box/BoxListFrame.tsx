@@ -15,7 +15,7 @@ import {
 import { t } from '@/i18n';
 import { color } from '@/theme';
 
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { useTabBarRoom } from '@/shared/tabBarRoom';
 
 /** One part of a box list: its rows, under its own title when it has one. */
 export interface BoxSection<T> {

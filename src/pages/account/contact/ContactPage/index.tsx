@@ -2,7 +2,7 @@ import { Box, Icons, Pressable, Text, TopBar } from '@/components';
 
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
-import { MenuAvatar } from '@/navigation/header/MenuAvatar';
+import { MenuAvatar } from '@/shared/account/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import { fontFamily, fontSize } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { Box, BoxCenter, Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
+import { Avatar as MemberPicture } from '@/components/Avatar';
 import { fontSize } from '@/theme';
 
 const SIZE = 90;

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, Container } from '@/components';
 import { t } from '@/i18n';
 import type { SettingsRow } from '@/constants/staticLists';
-import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
+import { Avatar as MemberPicture } from '@/components/Avatar';
 import type { StackPageProps } from '@/navigation/types';
 import { getMemberProfile } from '@/store/actions/authActions';
 import { useMemberProfile } from '@/store/selectors';

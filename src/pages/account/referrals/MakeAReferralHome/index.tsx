@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { outsideLinks } from '@/platform/outsideLinks';
 import { fontSize } from '@/theme';
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { useTabBarRoom } from '@/shared/tabBarRoom';
 
 import { useLoadOnMount } from '../../useLoadOnMount';
 import { offersReward, type ReferralSummary } from '@/data/account/records';

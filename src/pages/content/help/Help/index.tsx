@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Box, BoxCenter, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
 import { hasHelpCentre } from '@/i18n/helpCentre';
-import { MenuAvatar } from '@/navigation/header/MenuAvatar';
+import { MenuAvatar } from '@/shared/account/MenuAvatar';
 import { log } from '@/services/log';
 import { WebPageView } from '@/platform/webView';
 import { fontSize } from '@/theme';

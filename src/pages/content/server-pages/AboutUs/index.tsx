@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { BoxCenter, Spinner, Text, TopScrollNavigator, Box, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { MenuAvatar } from '@/navigation/header/MenuAvatar';
+import { MenuAvatar } from '@/shared/account/MenuAvatar';
 import type { ContentSlide, ContentPage } from '@/data/content/records';
 
 import { getContentPage } from '../../../../data/content/requests';

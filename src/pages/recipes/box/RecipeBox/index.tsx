@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 
 import { Box, Icons, LoadFailed, Pressable, SearchBar, Spinner, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { MenuAvatar } from '@/navigation/header/MenuAvatar';
+import { MenuAvatar } from '@/shared/account/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import type { LoadFailure } from '@/services/apiTypes';
 import { setWorkingRecipe } from '@/store/actions/recipeActions';
 import type { RecipeSummary } from '@/data/recipes/records';
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { useTabBarRoom } from '@/shared/tabBarRoom';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getRecipeCategories } from '@/store/actions/recipeActions';
 import type { MealKey, RecipeGroup } from '@/data/recipes/records';
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { useTabBarRoom } from '@/shared/tabBarRoom';
 
 import { CategoryHeading } from '../CategoryHeading';
 import { CategorySections } from './CategorySections';

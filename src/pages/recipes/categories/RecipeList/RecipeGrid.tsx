@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native
 import { heavyRowsWindow, Spinner } from '@/components';
 import { RecipeCard } from '@/shared/recipes/RecipeCard';
 import type { RecipeSummary } from '@/data/recipes/records';
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { useTabBarRoom } from '@/shared/tabBarRoom';
 
 export const CARD_HEIGHT = 166;
 const CARD_GAP = 5;

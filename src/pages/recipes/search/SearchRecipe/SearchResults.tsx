@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { useTabBarRoom } from '@/shared/tabBarRoom';
 
 export interface SearchResultsProps {
   recipes: readonly RecipeSummary[];

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { Box, CustomModal, KeyboardAwareContainer, Spinner, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { MenuAvatar } from '@/navigation/header/MenuAvatar';
-import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { MenuAvatar } from '@/shared/account/MenuAvatar';
+import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { StackPageProps } from '@/navigation/types';
 import { hideToast, showToast } from '@/services/toast';
 import {

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, CustomTitle, Text } from '@/components';
 import { t } from '@/i18n';
-import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { StackPageProps } from '@/navigation/types';
 import type { CheckoutOrderSummary } from '@/data/shopping/records';
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Box, CustomTitle, EmptyNotice, Icons, Spinner } from '@/components';
 import { t } from '@/i18n';
-import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { StackPageProps } from '@/navigation/types';
 import { OrderHistoryListItem } from '@/pages/shopping/cards/OrderHistoryListItem';
 import type { PastCheckoutOrder } from '@/data/shopping/records';

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { CatalogIngredient } from '@/data/shopping/records';
 import { windowOffset } from '@/theme';
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { useTabBarRoom } from '@/shared/tabBarRoom';
 import { addPantryIngredient, getMealPantryIngredients } from '@/data/pantry/requests';
 
 import { routeId } from '@/navigation/routeId';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, CustomTitle, Spinner, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { MenuAvatar } from '@/navigation/header/MenuAvatar';
+import { MenuAvatar } from '@/shared/account/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, EmptyNotice, Icons, Spinner } from '@/components';
 import { t } from '@/i18n';
-import { Avatar } from '@/navigation/drawer/Avatar';
+import { Avatar } from '@/components/Avatar';
 import type { StackPageProps } from '@/navigation/types';
 import {
   getWeeklyPlans,

@@ -9,7 +9,7 @@ import {
   Text,
 } from '@/components';
 import { t } from '@/i18n';
-import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 import { fontSize } from '@/theme';
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, drawnPerGroup, LoadFailed, Spinner, useDrawnInSteps } from '@/components';
 import { t } from '@/i18n';
-import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
+import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';

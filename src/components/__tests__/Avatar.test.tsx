@@ -4,7 +4,7 @@ const DEFAULT_AVATAR = 'https://img.example/default-avatar.png';
 
 // The build setting is read when the module loads.
 process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL = DEFAULT_AVATAR;
-const { Avatar } = require('../drawer/Avatar') as typeof import('../drawer/Avatar');
+const { Avatar } = require('../Avatar') as typeof import('../Avatar');
 
 describe("the member's picture", () => {
   it.each([

@@ -1,7 +1,8 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
-import { TAB_BAR_HEIGHT } from './TabBar';
+/** The tab bar's height; it floats over the lower edge of the tabs' pages. */
+export const TAB_BAR_HEIGHT = 83;
 
 /**
  * The room the tab bar takes over a page's lower edge: the bar's height on a page of the tabs'

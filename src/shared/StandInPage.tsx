@@ -6,7 +6,7 @@ import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { TopBar } from '@/components/TopBar';
 
-import { MenuAvatar } from './header/MenuAvatar';
+import { MenuAvatar } from './account/MenuAvatar';
 
 /** Route parameters as one line of text; operations and loops cannot break it. */
 export function describeParams(params: unknown): string {
