@@ -38,6 +38,107 @@ const colourLiterals = [
   },
 ];
 
+// The floors (ARCHITECTURE.md): a module imports from its own floor or from those below it.
+// Navigation's route contract (param lists, the route-id check) is the one thing the floors below
+// it name: pages and shared cards say where they go with it.
+const ROUTE_CONTRACT = ['./types.ts', './routeId.ts', './routeParams.ts'];
+const SUBSYSTEMS = [
+  'account',
+  'community',
+  'content',
+  'home',
+  'recipes',
+  'shopping',
+  'weekly-plan',
+];
+const FLOORS = {
+  app: './src/app',
+  navigation: './src/navigation',
+  pages: './src/pages',
+  shared: './src/shared',
+  kit: './src/components',
+  store: './src/store',
+  data: './src/data',
+  services: './src/services',
+};
+const floorZone = (target, above, message) => [
+  { target, from: above.filter((floor) => floor !== FLOORS.navigation), message },
+  ...(above.includes(FLOORS.navigation)
+    ? [{ target, from: FLOORS.navigation, except: ROUTE_CONTRACT, message }]
+    : []),
+];
+const floorZones = [
+  ...floorZone(FLOORS.pages, [FLOORS.app], 'Pages sit below the shell.'),
+  ...floorZone(FLOORS.navigation, [FLOORS.app], 'Navigation sits below the shell.'),
+  ...floorZone(
+    FLOORS.shared,
+    [FLOORS.app, FLOORS.navigation, FLOORS.pages],
+    'Shared pieces take what pages know as props.',
+  ),
+  ...floorZone(
+    FLOORS.kit,
+    [
+      FLOORS.app,
+      FLOORS.navigation,
+      FLOORS.pages,
+      FLOORS.shared,
+      FLOORS.data,
+      './src/store/actions',
+    ],
+    'The kit knows no feature: take a prop, or move the piece up to src/shared.',
+  ),
+  ...floorZone(
+    FLOORS.store,
+    [FLOORS.app, FLOORS.navigation, FLOORS.pages, FLOORS.shared, FLOORS.kit],
+    'The store sits below the screens: it calls src/data and is read through hooks.',
+  ),
+  ...floorZone(
+    FLOORS.data,
+    [FLOORS.app, FLOORS.navigation, FLOORS.pages, FLOORS.shared, FLOORS.kit, FLOORS.store],
+    'Requests and records know nothing of the store or the screens.',
+  ),
+  ...floorZone(
+    FLOORS.services,
+    [
+      FLOORS.app,
+      FLOORS.navigation,
+      FLOORS.pages,
+      FLOORS.shared,
+      FLOORS.kit,
+      FLOORS.store,
+      FLOORS.data,
+    ],
+    'Services import no layer above them; the shell hands them callbacks.',
+  ),
+  ...SUBSYSTEMS.map((name) => ({
+    target: `./src/pages/${name}`,
+    from: FLOORS.pages,
+    except: [`./${name}`, './registry.ts'],
+    message:
+      'A subsystem does not reach into another: move what both use to src/shared or src/data.',
+  })),
+];
+
+// Screens change the store through action-group functions and read it through selector hooks:
+// the store object, its action types and reducers, and the HTTP client stay below them.
+const belowTheScreens = [
+  { name: '@/services/Service', message: 'Send requests through src/data (or an action group).' },
+  { name: '@/store', importNames: ['store'], message: 'Use the selector hooks and action groups.' },
+  {
+    name: '@/store/index',
+    importNames: ['store'],
+    message: 'Use the selector hooks and action groups.',
+  },
+  { name: '@/store/actionTypes', message: 'Change the store through an action-group function.' },
+  { name: '@/store/rootReducer', message: 'Read the store through the selector hooks.' },
+];
+const belowTheScreensPatterns = [
+  {
+    group: ['@/store/reducers', '@/store/reducers/*'],
+    message: 'Read the store through the selector hooks.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -65,7 +166,12 @@ module.exports = defineConfig([
     // Pages read the store through their subsystem's selector hooks (src/store/selectors), so a
     // slice can change shape in one place.
     files: ['src/pages/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    ignores: [
+      '**/__tests__/**',
+      '**/__testing__/**',
+      'src/navigation/testing/**',
+      '**/*.perf-test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -77,7 +183,31 @@ module.exports = defineConfig([
               importNames: ['useAppSelector'],
               message: 'Read the store through the selector hooks of @/store/selectors.',
             },
+            ...belowTheScreens,
           ],
+          patterns: belowTheScreensPatterns,
+        },
+      ],
+    },
+  },
+  {
+    // Each floor imports only from those below it (ARCHITECTURE.md). Tests and their harnesses
+    // may reach across to set a scene up.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__testing__/**', 'src/testing/**', '**/*.perf-test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    // Build settings come from the environment in one place, so a missing one has one default.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/**', '**/__tests__/**', '**/__testing__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
+          message: 'Read EXPO_PUBLIC_* settings in src/config and import them from there.',
         },
       ],
     },
@@ -103,14 +233,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/{pages,navigation}/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    // The kit colours through the theme as the screens do; the icons keep their artwork's paints.
+    files: ['src/{pages,navigation,components}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/components/icons/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // The app's console lines go through one module, which keeps secrets out of them.
-    files: ['src/{services,app,platform,components,i18n}/**/*.{ts,tsx}'],
-    ignores: ['src/services/log.ts', '**/__tests__/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/log.ts', 'src/testing/**', '**/__tests__/**', '**/*.perf-test.tsx'],
     rules: { 'no-console': 'error' },
   },
   {

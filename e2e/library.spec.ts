@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../src/pages/recipes/search/__testing__/filterKeys';
+import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../src/testing/filterKeys';
 import { submitSearch as search } from './controls';
 import { type ApiHandle, expect, FIXTURE_TOKEN, homePage, test, TOKEN_KEY } from './fixtures';
 import { press } from './person';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { EMPTY_FILTER_KEYS } from '../src/pages/recipes/search/__testing__/filterKeys';
+import { EMPTY_FILTER_KEYS } from '../src/testing/filterKeys';
 import { type ApiHandle, expect, FIXTURE_TOKEN, type OpenApp, test, TOKEN_KEY } from './fixtures';
 import { submitSearch, swipeLeft } from './controls';
 import { press, retype } from './person';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
+import { BlogCard, BlogCardHomePage, FirstBlogCard } from '@/shared/content/articleCards';
 import type { Article } from '@/data/content/records';
 
 import type { KitCases } from './types';

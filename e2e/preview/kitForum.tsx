@@ -3,12 +3,8 @@ import { type ComponentProps, useMemo, useState } from 'react';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import {
-  CommunityAvatar,
-  CommunityBlogDetailView,
-  CommunityPostContent,
-  CommunityRecipeView,
-} from '@/pages/community/components';
+import { CommunityBlogDetailView, CommunityRecipeView } from '@/pages/community/components';
+import { CommunityAvatar, CommunityPostContent } from '@/shared/community';
 
 import type { KitCases } from './types';
 

@@ -9,6 +9,7 @@ import { RNMonthPicker } from '@/components/RNMonthPicker';
 import { ShareButton } from '@/components/ShareButton';
 import { Text } from '@/components/Text';
 import { VideoMediaPlayer } from '@/components/VideoMediaPlayer';
+import { reportShareOf } from '@/shared/share';
 
 import { COVER_PICTURE, silentClipUrl } from './silentClip';
 import type { KitCases } from './types';
@@ -35,8 +36,7 @@ function ShareCase() {
         testID="share"
         title="Chicken soup"
         message="https://mealtide.example/recipes/7"
-        type="recipe"
-        id={7}
+        onShared={reportShareOf({ type: 'recipe', id: 7 })}
       >
         <Text>Share this recipe</Text>
       </ShareButton>

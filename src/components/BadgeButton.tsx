@@ -1,12 +1,10 @@
-import { TouchableOpacity } from 'react-native';
-
 import { color, fontFamily, fontSize } from '@/theme';
 
-import { Box, type BoxProps } from './Box';
-import { BoxCenter } from './BoxCenter';
+import { Pill } from './Pill';
+import { Pressable, type PressableProps } from './Pressable';
 import { Text } from './Text';
 
-export type BadgeButtonProps = Omit<BoxProps<typeof TouchableOpacity>, 'as' | 'children'> & {
+export type BadgeButtonProps = Omit<PressableProps, 'accessibilityRole' | 'children'> & {
   title: string;
   checked: boolean;
   onPress?: () => void;
@@ -22,8 +20,7 @@ export function BadgeButton({
   ...rest
 }: BadgeButtonProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       accessibilityRole="button"
       aria-selected={checked}
       aria-disabled={disabled}
@@ -31,17 +28,18 @@ export function BadgeButton({
       disabled={disabled}
       {...rest}
     >
-      <BoxCenter
+      <Pill
         height={30}
         px={16}
         borderRadius={200}
+        justifyContent="center"
         bg={checked ? color.base.primary : color.grey.light}
       >
         <Text fontSize={fontSize.s} fontFamily={checked ? fontFamily.medium : fontFamily.regular}>
           {title}
         </Text>
-      </BoxCenter>
-    </Box>
+      </Pill>
+    </Pressable>
   );
 }
 

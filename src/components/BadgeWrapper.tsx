@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontFamily } from '@/theme';
+import { color, fontFamily } from '@/theme';
 
 import { Text } from './Text';
 
@@ -17,7 +17,7 @@ const badge: ViewStyle = {
   position: 'absolute',
   top: -5,
   right: -5,
-  backgroundColor: 'red',
+  backgroundColor: color.base.badgeRed,
   borderRadius: 12,
   height: 24,
   minWidth: 24,

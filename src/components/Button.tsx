@@ -28,8 +28,8 @@ import { Text, type TextProps } from './Text';
 export type ButtonType = 'primary' | 'secondary' | 'warning' | 'stroke' | 'faded';
 
 export interface ButtonProps extends StyleProps {
-  /** The look; any other value (or none) draws the navy face of "secondary". */
-  type?: ButtonType | (string & {});
+  /** The look; none draws the navy face of "secondary". */
+  type?: ButtonType;
   title?: string;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
@@ -72,23 +72,29 @@ const BACKGROUND: Record<ButtonType, Colour> = {
 // Pressed buttons vanish on iOS and stay as they are elsewhere, unless the caller says otherwise.
 const pressedOpacity = () => (Platform.OS === 'ios' ? 0 : 1);
 
-function backgroundOf(type: string | undefined, disabled?: boolean, dashed?: boolean): Colour {
+function backgroundOf(type: ButtonType | undefined, disabled?: boolean, dashed?: boolean): Colour {
   if (disabled) return base.disabledButton;
-  if (type && type in BACKGROUND) return BACKGROUND[type as ButtonType];
+  // Read by key, so that a look from a caller outside the type check falls back as none does.
+  const face: Colour | undefined = type === undefined ? undefined : BACKGROUND[type];
+  if (face) return face;
   // Without a look of its own the white title needs a dark face: on a sheet or a page it would
   // otherwise be white on white.
   return dashed ? base.white : base.secondary;
 }
 
-function borderOf(type: string | undefined, dashed?: boolean): ViewStyle {
+function strokeColour(type: ButtonType | undefined) {
+  return type === 'stroke' ? base.secondary : base.primary;
+}
+
+function borderOf(type: ButtonType | undefined, dashed?: boolean): ViewStyle {
   return {
     borderWidth: dashed ? 1.4 : type === 'stroke' ? 1 : 0,
     borderStyle: dashed ? 'dashed' : 'solid',
-    borderColor: type === 'stroke' ? base.secondary : base.primary,
+    borderColor: strokeColour(type),
   };
 }
 
-function titleColour(type: string | undefined, dashed?: boolean) {
+function titleColour(type: ButtonType | undefined, dashed?: boolean) {
   if (dashed) return base.primary;
   return type === 'stroke' ? base.secondary : 'white';
 }
@@ -136,7 +142,7 @@ export function Button(props: ButtonProps) {
         aria-busy
         aria-disabled
       >
-        <Spinner size="small" color="#fff" />
+        <Spinner size="small" color={base.white} />
       </Box>
     );
   }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, useWindowDimensions } from 'react-native';
 
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { Box } from './Box';
 import { Icons } from './icons';
@@ -50,8 +50,7 @@ export function CollapsableItem({ question, answer, testID, ...cardProps }: Coll
           <Text
             flexShrink={1}
             mr={20}
-            fontSize={fontSize.s}
-            fontFamily={fontFamily.semiBold}
+            variant="captionBold"
             color={color.base.secondary}
             numberOfLines={2}
           >

@@ -65,7 +65,7 @@ export function CustomModal({
         </TouchableOpacity>
       ) : null}
       <Picture type={type} />
-      <Text fontFamily={fontFamily.semiBold} my={13}>
+      <Text variant="bodyBold" my={13}>
         {title}
       </Text>
       <Text textAlign="center" fontSize={13} lineHeight={20} my={10}>

@@ -11,9 +11,7 @@ export type CustomTitleProps = Omit<TextProps, 'children'> & {
 export function CustomTitle({ strong, light, ...rest }: CustomTitleProps) {
   return (
     <Text {...rest}>
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl}>
-        {strong}
-      </Text>
+      <Text variant="title">{strong}</Text>
       <Text fontFamily={fontFamily.light} fontSize={fontSize.xxl}>
         {light}
       </Text>

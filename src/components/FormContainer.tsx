@@ -1,16 +1,16 @@
-import { Keyboard, Platform, TouchableOpacity } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
-import { Box, type BoxProps } from './Box';
+import { Pressable, type PressableProps } from './Pressable';
 
-export type FormContainerProps = Omit<BoxProps<typeof TouchableOpacity>, 'as'>;
+export type FormContainerProps = Omit<PressableProps, 'accessibilityRole'>;
 
 /** A form's body: a press that no field or button takes closes the keyboard. */
 export function FormContainer(props: FormContainerProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       activeOpacity={1}
       // The whole form must not read as one button to screen readers.
+      accessibilityRole="none"
       accessible={false}
       flex={1}
       // In a browser the click that focuses a field reaches this press as well, and dismissing

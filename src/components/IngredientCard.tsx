@@ -1,6 +1,6 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { BgItem } from './BgItem';
 import { Box } from './Box';
@@ -37,13 +37,7 @@ export function IngredientCard({ recipe, onPress, testID, ...inner }: Ingredient
             testID="ingredient-picture"
           />
           <Box mt={3}>
-            <Text
-              fontSize={fontSize.s}
-              fontFamily={fontFamily.medium}
-              color={color.base.secondary}
-              textAlign="left"
-              numberOfLines={2}
-            >
+            <Text variant="caption" color={color.base.secondary} textAlign="left" numberOfLines={2}>
               {recipe?.name}
             </Text>
           </Box>

@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import type { ContentSlide } from '@/data/content/records';
-
 import { Box } from './Box';
 import {
   IntroSliderDots,
   type IntroSliderDotsHandle,
   type SliderScrollEvent,
 } from './IntroSliderDots';
-import { SliderPage } from './SliderPage';
+import { type Slide, SliderPage } from './SliderPage';
 
 export interface IntroSliderProps {
-  data: readonly ContentSlide[];
+  data: readonly Slide[];
   /** Called when Next is pressed on the last slide. */
   completeSlider?: () => unknown;
   /** How-it-works: centred dots and no Next button. */
@@ -27,7 +25,7 @@ const SETTLE_MS = 120;
 /** The slides side by side, one window wide each, with their dots (and Next) over the foot. */
 export function IntroSlider({ data, completeSlider, isHowIsWorks, isImageUrl }: IntroSliderProps) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<ContentSlide>>(null);
+  const list = useRef<FlatList<Slide>>(null);
   const dots = useRef<IntroSliderDotsHandle>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The slides take the slider's height, which the page's own controls leave it.

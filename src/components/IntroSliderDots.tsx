@@ -8,13 +8,13 @@ import {
 
 import { t } from '@/i18n';
 import { setStorage } from '@/services/storage';
-import type { ContentSlide } from '@/data/content/records';
 import { color } from '@/theme';
 
 import { Box } from './Box';
 import { Button } from './Button';
 import { PagerDots } from './PagerDots';
 import { RightArrow } from './icons/arrows';
+import type { Slide } from './SliderPage';
 
 export type SliderScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -25,9 +25,9 @@ export interface IntroSliderDotsHandle {
 
 export interface IntroSliderDotsProps {
   ref?: Ref<IntroSliderDotsHandle>;
-  data?: readonly ContentSlide[] | null;
+  data?: readonly Slide[] | null;
   /** The slider's list, which Next scrolls. */
-  flatListRef: RefObject<FlatList<ContentSlide> | null>;
+  flatListRef: RefObject<FlatList<Slide> | null>;
   /** Called by Next on the last slide. */
   completeSlider?: () => unknown;
   /** Centred dots and no Next button. */

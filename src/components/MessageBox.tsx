@@ -30,7 +30,7 @@ export function MessageBox({
   return (
     <Box {...outer}>
       {title ? (
-        <Text mb={10} fontSize={fontSize.m} fontFamily={fontFamily.semiBold}>
+        <Text mb={10} variant="bodyBold">
           {title}
         </Text>
       ) : (

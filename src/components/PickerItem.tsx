@@ -3,8 +3,7 @@ import {
   ActivityIndicator as Spinner,
   FlatList,
   Platform,
-  Pressable,
-  TouchableOpacity,
+  Pressable as NativePressable,
 } from 'react-native';
 
 import { t } from '@/i18n';
@@ -14,6 +13,7 @@ import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';
 import { Button } from './Button';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import { splitPlacement, splitStyleProps, type ResolvedStyle, type StyleProps } from './styleProps';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -158,8 +158,7 @@ export function PickerItem<R extends PickerRow>({
 
   return (
     <>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={
           [rest.accessibilityLabel, value?.name || title].filter(Boolean).join(', ') || undefined
@@ -176,7 +175,7 @@ export function PickerItem<R extends PickerRow>({
         ) : (
           children
         )}
-      </Box>
+      </Pressable>
       <BottomSheet ref={sheet} height={bottomSheetHeight}>
         <Box flex={1} p={20}>
           {showTitle ? (
@@ -204,7 +203,7 @@ export function PickerItem<R extends PickerRow>({
                   const chosen = value != null && value.id === item.id;
                   return (
                     <Box
-                      as={Pressable}
+                      as={NativePressable}
                       accessibilityRole="radio"
                       aria-checked={chosen}
                       onPress={() => onChange?.(item)}
@@ -216,7 +215,7 @@ export function PickerItem<R extends PickerRow>({
                       borderBottomWidth={1.2}
                       borderBottomColor={color.grey.flueGrey}
                     >
-                      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l} flexShrink={1}>
+                      <Text variant="subtitle" flexShrink={1}>
                         {item.name}
                       </Text>
                       {chosen ? <Icons.Check color={color.base.primary} /> : null}

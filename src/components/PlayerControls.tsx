@@ -1,7 +1,6 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, type BoxProps } from './Box';
+import { Box } from './Box';
 import { Icons } from './icons';
+import { Pressable, type PressableProps } from './Pressable';
 
 export interface PlayerControlsProps {
   playing?: boolean;
@@ -17,10 +16,10 @@ export interface PlayerControlsProps {
   onNext?: () => void;
 }
 
-function ControlButton({ disabled, ...props }: BoxProps<typeof TouchableOpacity>) {
+function ControlButton({ disabled, ...props }: Omit<PressableProps, 'accessibilityRole'>) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
+      accessibilityRole="button"
       p={8}
       justifyContent="center"
       alignItems="center"

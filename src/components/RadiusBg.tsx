@@ -1,6 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { color } from '@/theme';
+
 /** The white sheet drawn over header pictures: rounded at the top left, sweeping up to the right. */
 export function RadiusBg(props: SvgProps) {
   const { width } = useWindowDimensions();
@@ -12,7 +14,7 @@ export function RadiusBg(props: SvgProps) {
         </ClipPath>
       </Defs>
       <G clipPath="url(#mt-radius-bg)">
-        <Path d="M0 140A70 70 0 0 1 70 70H210C290 70 350 48 385 0V472H0Z" fill="#fff" />
+        <Path d="M0 140A70 70 0 0 1 70 70H210C290 70 350 48 385 0V472H0Z" fill={color.base.white} />
       </G>
     </Svg>
   );

@@ -1,10 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  TextInput as NativeTextInput,
-  TouchableOpacity,
-  type ViewProps,
-} from 'react-native';
+import { Keyboard, TextInput as NativeTextInput, type ViewProps } from 'react-native';
 
 import { FilterData, type SortChoice } from '@/constants';
 import { t } from '@/i18n';
@@ -12,9 +7,9 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';
-import { BoxCenter } from './BoxCenter';
 import { Button } from './Button';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import type { StyleProps } from './styleProps';
 import { Text } from './Text';
 
@@ -55,8 +50,8 @@ function SquareButton({
   children: React.ReactNode;
 }) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -68,7 +63,7 @@ function SquareButton({
       ml={10}
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 
@@ -136,8 +131,8 @@ export function SearchBar({
           }}
         />
         {value ? (
-          <BoxCenter
-            as={TouchableOpacity}
+          <Pressable
+            centred
             testID="search-bar-clear"
             accessibilityRole="button"
             accessibilityLabel={t('controls.clear')}
@@ -145,7 +140,7 @@ export function SearchBar({
             onPress={() => onChangeText?.('')}
           >
             <Icons.CloseIcon width={10} height={10} />
-          </BoxCenter>
+          </Pressable>
         ) : null}
       </Box>
       {search ? (
@@ -175,9 +170,8 @@ export function SearchBar({
         <BottomSheet ref={sheet} height={300} openDuration={250}>
           <Box flex={1} p={20}>
             {FilterData.map((entry) => (
-              <Box
+              <Pressable
                 key={entry.id}
-                as={TouchableOpacity}
                 accessibilityRole="radio"
                 aria-checked={entry.id === chosen.id}
                 onPress={() => setChosen(entry)}
@@ -188,11 +182,9 @@ export function SearchBar({
                 borderBottomWidth={1}
                 borderBottomColor={color.grey.flueGrey}
               >
-                <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-                  {entry.name}
-                </Text>
+                <Text variant="subtitle">{entry.name}</Text>
                 {entry.id === chosen.id ? <Icons.Check color={color.base.primary} /> : null}
-              </Box>
+              </Pressable>
             ))}
             <Button type="primary" mt={20} title={t('common.done')} onPress={finishSort} />
           </Box>

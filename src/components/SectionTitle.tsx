@@ -1,10 +1,11 @@
-import { TouchableOpacity, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { color, fontFamily, fontSize } from '@/theme';
 
 import { Box } from './Box';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import type { StyleProps } from './styleProps';
 import { Text } from './Text';
 
@@ -46,16 +47,14 @@ export function SectionTitle({
             <Text
               accessibilityRole="link"
               onPress={seeAll}
-              fontSize={fontSize.ms}
               color={color.base.primary}
-              fontFamily={fontFamily.medium}
+              variant="label"
             >
               {t('common.seeAll')}
             </Text>
           ) : null}
           {edit ? (
-            <Box
-              as={TouchableOpacity}
+            <Pressable
               accessibilityRole="link"
               onPress={edit}
               flexDirection="row"
@@ -63,14 +62,10 @@ export function SectionTitle({
               ml={seeAll ? 10 : 0}
             >
               <Icons.Pencil color={color.base.primary} width={14} height={14} mr={4} />
-              <Text
-                fontSize={fontSize.ms}
-                color={color.base.primary}
-                fontFamily={fontFamily.medium}
-              >
+              <Text color={color.base.primary} variant="label">
                 {t('common.edit')}
               </Text>
-            </Box>
+            </Pressable>
           ) : null}
         </Box>
       ) : null}

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontFamily } from '@/theme';
+import { color, fontFamily } from '@/theme';
 
 import { type Colour, resolveColour } from './styleProps';
 import { Text } from './Text';
@@ -48,7 +48,7 @@ export function _containerStyle(width?: number): ViewStyle {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#F3F5F6',
+    backgroundColor: color.grey.segmentTrack,
   };
 }
 
@@ -72,7 +72,7 @@ export function _selectedTabStyle(
     width: (width ? width - 8 : SCREEN_WIDTH - 35) / Math.max(tabs.length, 1),
     borderRadius: 8,
     backgroundColor: activeTabColor,
-    shadowColor: '#000',
+    shadowColor: color.base.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
@@ -91,7 +91,7 @@ export function SegmentedControl({
   tabs,
   activeTabIndex,
   onChange,
-  activeTabColor = 'white',
+  activeTabColor = color.base.white,
   width,
   style,
   tabStyle,
@@ -145,7 +145,7 @@ export function SegmentedControl({
                 textAlign="center"
                 fontSize={13}
                 fontFamily={fontFamily.medium}
-                color="#113747"
+                color={color.base.secondary}
               >
                 {tab}
               </Text>

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { t } from '@/i18n';
 import { announceCopied, copyText } from '@/platform/clipboard';
 import { openShareSheet } from '@/platform/shareSheet';
-import { reportShare } from '@/store/actions/commonActions';
 
-import { BoxCenter } from './BoxCenter';
+import { Pressable } from './Pressable';
 import type { StyleProps } from './styleProps';
 
 export interface ShareContent {
@@ -14,15 +12,16 @@ export interface ShareContent {
   title?: string;
   /** The text that is shared (callers pass the record's `social_link`). */
   message?: string;
-  /** Kind of the shared record, reported unchanged. */
-  type?: string;
-  /** Id of the shared record, reported unchanged. */
-  id?: number | string;
 }
+
+/** Told the kind of target ("mail", "whatsapp") once the member has shared through the sheet. */
+export type OnShared = (socialType: string) => void | Promise<void>;
 
 export interface ShareButtonProps extends ShareContent, StyleProps {
   children?: ReactNode;
   testID?: string;
+  /** What follows a completed share, such as telling the server. */
+  onShared?: OnShared;
 }
 
 /**
@@ -35,10 +34,13 @@ export function socialTypeOf(activityType: string | null | undefined): string | 
 }
 
 /**
- * Opens the system share sheet and, once the member has shared, reports it to the server; where
- * there is no sheet the message is copied.
+ * Opens the system share sheet and, once the member has shared, hands the kind of target to
+ * `onShared`; where there is no sheet the message is copied.
  */
-export async function shareAndReport({ title, message, type, id }: ShareContent): Promise<void> {
+export async function shareThroughSheet(
+  { title, message }: ShareContent,
+  onShared?: OnShared,
+): Promise<void> {
   const outcome = await openShareSheet({ title, message: message ?? '', subject: title });
   // A browser without a share sheet fails here: the member gets the link on the clipboard
   // instead, and is told so.
@@ -51,21 +53,21 @@ export async function shareAndReport({ title, message, type, id }: ShareContent)
   // The browser's sheet never names a target, so the web build reports nothing.
   if (outcome.kind !== 'shared') return;
   const socialType = socialTypeOf(outcome.activityType);
-  if (socialType) await reportShare({ type, id, socialType });
+  if (socialType && onShared) await onShared(socialType);
 }
 
 /** Wraps its content in a press area that shares a record through the system share sheet. */
-export function ShareButton({ children, title, message, type, id, ...boxProps }: ShareButtonProps) {
+export function ShareButton({ children, title, message, onShared, ...boxProps }: ShareButtonProps) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       accessibilityRole="button"
       accessibilityLabel={t('controls.share')}
       {...boxProps}
-      onPress={() => void shareAndReport({ title, message, type, id })}
+      onPress={() => void shareThroughSheet({ title, message }, onShared)}
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { ContentSlide } from '@/data/content/records';
 import { fontFamily } from '@/theme';
 
 import { BgItem } from './BgItem';
@@ -9,8 +8,19 @@ import { BoxCenter } from './BoxCenter';
 import { Play } from './icons/video';
 import { Text } from './Text';
 
+/** What a slide shows: a picture (or a video's cover), a title and a one-paragraph description. */
+export interface Slide {
+  /** Address of the slide's picture; empty when there is none. */
+  image: string;
+  /** "video" marks a video slide. */
+  type: string;
+  title: string;
+  /** May come wrapped in a paragraph tag. */
+  description: string;
+}
+
 export interface SliderPageProps {
-  item: ContentSlide;
+  item: Slide;
   /** The slide's `image` is a remote address (the server's slides always are). */
   isImageUrl?: boolean;
   /** The height the slider has; the window's when not given. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { memo, type ReactNode, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -11,6 +11,7 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { Box } from './Box';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import { SwipeAction, SwipeableRow } from './swipeable';
 import { Text } from './Text';
 
@@ -130,9 +131,9 @@ function NotificationRow<T extends SwipeableNotification>({
         </Box>
       )}
     >
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="swipeable-row"
+        accessibilityRole="button"
         onPress={() => {
           if (guard.takesPress()) onPress?.(item);
         }}
@@ -155,21 +156,14 @@ function NotificationRow<T extends SwipeableNotification>({
           bg={color.base.pink}
           borderRadius={15}
         />
-        <Text
-          mt={6}
-          fontFamily={fontFamily.medium}
-          fontSize={fontSize.s}
-          color={color.base.primary}
-        >
+        <Text mt={6} variant="caption" color={color.base.primary}>
           {localTime(item.created_at)}
         </Text>
-        <Text fontFamily={fontFamily.medium} fontSize={fontSize.m}>
-          {item.title}
-        </Text>
+        <Text variant="bodyMedium">{item.title}</Text>
         <Text fontFamily={fontFamily.light} fontSize={fontSize.ms} numberOfLines={2}>
           {item.description}
         </Text>
-      </Box>
+      </Pressable>
     </SwipeableRow>
   );
 }

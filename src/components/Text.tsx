@@ -5,12 +5,17 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { color as palette, fontFamily as faces } from '@/theme';
+import { color as palette, fontFamily as faces, textVariant, type TextVariant } from '@/theme';
 import { sharedStyle } from './sharedStyle';
 import { splitStyleProps, type TextStyleProps } from './styleProps';
 
 export type TextProps = TextStyleProps &
   Omit<NativeTextProps, keyof TextStyleProps | 'style'> & {
+    /**
+     * A named pair of face and size from the theme (`title`, `caption`, …); a `fontFamily` or
+     * `fontSize` given beside it wins.
+     */
+    variant?: TextVariant;
     /** Half opacity and no touches. */
     disabled?: boolean;
     style?: StyleProp<TextStyle>;
@@ -23,6 +28,7 @@ const disabledLook: TextStyle = { opacity: 0.5 };
  * picks up its parent's look, and text keeps its size whatever the device's text-size setting.
  */
 export function Text({
+  variant,
   fontFamily,
   fontSize,
   color,
@@ -35,10 +41,11 @@ export function Text({
   style,
   ...props
 }: TextProps) {
+  const look = variant === undefined ? undefined : textVariant[variant];
   const [named, rest] = splitStyleProps({
     ...props,
-    fontFamily: fontFamily ?? faces.regular,
-    fontSize: fontSize ?? 15,
+    fontFamily: fontFamily ?? look?.fontFamily ?? faces.regular,
+    fontSize: fontSize ?? look?.fontSize ?? 15,
     color: color ?? palette.base.secondary,
     textTransform: textTransform ?? 'none',
     textDecoration: textDecoration ?? 'none',

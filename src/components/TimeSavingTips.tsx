@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import {
   Dimensions,
-  Pressable,
+  Pressable as NativePressable,
   ScrollView,
-  TouchableOpacity,
   useWindowDimensions,
 } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
@@ -14,6 +13,7 @@ import { color, fontFamily, fontSize } from '@/theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Box } from './Box';
 import { Icons } from './icons';
+import { Pressable } from './Pressable';
 import { SafeHtml } from './SafeHtml';
 import { SectionTitle } from './SectionTitle';
 
@@ -48,8 +48,7 @@ export function TimeSavingTips({ htmlContent }: TimeSavingTipsProps) {
 
   return (
     <>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="time-saving-tips-tab"
         accessibilityRole="button"
         accessibilityLabel={t('common.timeSavingTips')}
@@ -64,11 +63,11 @@ export function TimeSavingTips({ htmlContent }: TimeSavingTipsProps) {
         borderBottomLeftRadius={99}
       >
         <Icons.Time color="white" width={21} height={21} />
-      </Box>
+      </Pressable>
       <BottomSheet ref={sheet} height={SHEET_HEIGHT} openDuration={250}>
         <Box flex={1} px={INSET} pb={INSET} pt={15}>
           <ScrollView showsVerticalScrollIndicator={false}>
-            <Pressable accessible={false}>
+            <NativePressable accessible={false}>
               <SectionTitle small title={t('common.timeSavingTips')} mb={20} />
               <Box mb={15}>
                 <SafeHtml
@@ -77,7 +76,7 @@ export function TimeSavingTips({ htmlContent }: TimeSavingTipsProps) {
                   tagsStyles={tagsStyles}
                 />
               </Box>
-            </Pressable>
+            </NativePressable>
           </ScrollView>
         </Box>
       </BottomSheet>

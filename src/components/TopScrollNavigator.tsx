@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { Box } from './Box';
 import { CustomTitle } from './CustomTitle';
@@ -111,11 +111,7 @@ export function TitleStrip<P extends PagerPage>({
               onPress={() => goToPage(item.id - 1)}
               style={{ marginLeft: 15, marginRight: 12, height: 40, justifyContent: 'center' }}
             >
-              <Text
-                fontFamily={fontFamily.medium}
-                fontSize={fontSize.m}
-                color={active ? color.base.primary : color.base.secondary}
-              >
+              <Text variant="bodyMedium" color={active ? color.base.primary : color.base.secondary}>
                 {item.title}
               </Text>
               {active ? (

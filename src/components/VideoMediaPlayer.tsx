@@ -11,7 +11,7 @@ import {
 
 import { addOrientationListener, isLandscape } from '@/platform/orientation';
 import { VideoStream, type VideoStreamHandle } from '@/platform/videoStream';
-import type { VideoData } from '@/data/content/records';
+import { color } from '@/theme';
 
 import { BgItem } from './BgItem';
 import { Box } from './Box';
@@ -20,8 +20,16 @@ import { Icons } from './icons';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
 
+/** A video to play: its stream and the still shown before it plays. */
+export interface VideoSource {
+  /** The still shown before playing; absent when the host has none. */
+  thumbnailUrl?: string;
+  /** The HLS stream. */
+  videoUrl: string;
+}
+
 export interface VideoMediaPlayerProps {
-  video: VideoData;
+  video: VideoSource;
   /** Laid over the outer frame's own style. */
   style?: StyleProp<ViewStyle>;
   /** Leaves out the iOS full-screen button. */
@@ -54,20 +62,20 @@ const window = Dimensions.get('window');
 const normalFrame: ViewStyle = {
   width: window.width - 30,
   height: (window.width - 30) * 0.5625,
-  backgroundColor: 'black',
+  backgroundColor: color.base.black,
 };
 const fullscreenFrame: ViewStyle = {
   width: window.height,
   height: window.width,
-  backgroundColor: 'black',
+  backgroundColor: color.base.black,
 };
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-// Shades over the picture, darker while the controls show; the theme names none this light.
+// Shades over the picture, darker while the controls show.
 const shades: Record<'dimmed' | 'shaded', ViewStyle> = {
-  dimmed: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  shaded: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  dimmed: { backgroundColor: color.blur.videoDimmed },
+  shaded: { backgroundColor: color.blur.videoShaded },
 };
 
 /** The inline player of the app's streamed videos: cover, stream, and its own controls. */
@@ -140,7 +148,7 @@ export function VideoMediaPlayer({ video, style, disableFullscreen }: VideoMedia
   return (
     <Pressable
       testID="video-player"
-      style={[{ flex: 1, backgroundColor: '#ebebeb' }, style]}
+      style={[{ flex: 1, backgroundColor: color.grey.videoGround }, style]}
       onPress={() => update({ showControls: !state.showControls })}
     >
       {video.thumbnailUrl && video.videoUrl ? (

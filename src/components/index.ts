@@ -1,7 +1,7 @@
 // The component kit, by name. Screens import from here; the shell and the navigators import each
 // piece by its own file, so the heavy ones (the video player, the HTML tips) stay out of the
-// start-up bundle. Feature cards live with their pages and are imported from there: the kit
-// never pulls a feature's code into the pages that only want a button.
+// start-up bundle. Cards two features draw live in `src/shared`, the rest with their pages: the
+// kit never pulls a feature's code into the pages that only want a button.
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
 export { BadgeButton, type BadgeButtonProps } from './BadgeButton';
 export { BadgeWrapper, type BadgeWrapperProps } from './BadgeWrapper';
@@ -17,6 +17,7 @@ export { CustomModal, type CustomModalProps, type CustomModalType } from './Cust
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
 export { drawnPerGroup, useDrawnInSteps } from './drawInSteps';
 export { drawnWhenInSight } from './offScreen';
+export { EmptyNotice, type EmptyNoticeProps } from './EmptyNotice';
 export {
   ErrorBoundary,
   ErrorFallback,
@@ -38,6 +39,7 @@ export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { Modal, type ModalProps } from './Modal';
 export { PagerDots, type PagerDotsProps } from './PagerDots';
+export { Pill, type PillProps } from './Pill';
 export { PickerItem, type PickerItemProps, type PickerRow } from './PickerItem';
 export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
@@ -48,13 +50,20 @@ export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
-export { ShareButton, type ShareButtonProps, type ShareContent } from './ShareButton';
-export { SliderPage, type SliderPageProps } from './SliderPage';
+export {
+  type OnShared,
+  ShareButton,
+  type ShareButtonProps,
+  type ShareContent,
+  shareThroughSheet,
+} from './ShareButton';
+export { type Slide, SliderPage, type SliderPageProps } from './SliderPage';
 export {
   SliderPagination,
   type SliderPaginationHandle,
   type SliderPaginationProps,
 } from './SliderPagination';
+export { Pressable, type PressableProps } from './Pressable';
 export { PRESS_SLOP, type PressWithoutDrag, usePressWithoutDrag } from './pressWithoutDrag';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
@@ -72,9 +81,10 @@ export { type SwipePanelOnDemand, useSwipePanelOnDemand } from './swipePanelOnDe
 export { Text, type TextProps } from './Text';
 export { TextInput, type FieldError, type TextInputProps } from './TextInput';
 export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
+export { TopBar, TopBarButton, type TopBarButtonProps, type TopBarProps } from './TopBar';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
 export { useOneAtATime } from './useOneAtATime';
-export { VideoMediaPlayer, type VideoMediaPlayerProps } from './VideoMediaPlayer';
+export { VideoMediaPlayer, type VideoMediaPlayerProps, type VideoSource } from './VideoMediaPlayer';
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';
 export { Icons, type IconName } from './icons';

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { color } from '@/theme';
+
 /** The fields of a library ingredient that its tiles draw. */
 export interface LibraryIngredientCardData {
   id?: number;
@@ -10,10 +12,10 @@ export interface LibraryIngredientCardData {
 
 /** The white, softly shadowed tile of the ingredient library's cards. */
 export const tileLook: ViewStyle = {
-  backgroundColor: '#ffffff',
+  backgroundColor: color.base.white,
   borderRadius: 12,
   padding: 12,
-  shadowColor: '#9A9A9A',
+  shadowColor: color.grey.tileShadow,
   shadowOffset: { width: 0, height: 6 },
   shadowOpacity: 0.1,
   shadowRadius: 5.14,

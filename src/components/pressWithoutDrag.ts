@@ -27,7 +27,9 @@ export interface PressWithoutDrag {
  * travelled with the pointer (a swiped row); on phones a gesture that takes the touch cancels
  * the press itself, and this changes nothing there.
  */
-export function usePressWithoutDrag(onPress: (() => void) | undefined): PressWithoutDrag {
+export function usePressWithoutDrag(
+  onPress: ((event: GestureResponderEvent) => void) | undefined,
+): PressWithoutDrag {
   const start = useRef<Point | null>(null);
   return {
     onPressIn: (event) => {
@@ -38,7 +40,7 @@ export function usePressWithoutDrag(onPress: (() => void) | undefined): PressWit
       start.current = null;
       const to = pointOf(event);
       if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > PRESS_SLOP) return;
-      onPress?.();
+      onPress?.(event);
     },
   };
 }

@@ -42,4 +42,6 @@ export const buildSettings = {
    * separated: the hand-off links that may open them besides web pages.
    */
   partnerLinkSchemes: process.env.EXPO_PUBLIC_PARTNER_LINK_SCHEMES ?? '',
+  /** The test build: the web page offers the walks' hooks (pushed messages, posted notices). */
+  kitPreview: process.env.EXPO_PUBLIC_KIT_PREVIEW === 'true',
 };

@@ -4,8 +4,9 @@ import { useContext } from 'react';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { TopBar } from '@/components/TopBar';
 
-import { NavigationBar } from './header/NavigationBar';
+import { MenuAvatar } from './header/MenuAvatar';
 
 /** Route parameters as one line of text; operations and loops cannot break it. */
 export function describeParams(params: unknown): string {
@@ -37,7 +38,7 @@ export function StandInPage({ name }: { name?: string }) {
   const inDrawer = useContext(DrawerStatusContext) !== undefined;
   return (
     <Box testID="stand-in-page" flex={1} bg="white">
-      {inDrawer ? <NavigationBar /> : null}
+      {inDrawer ? <TopBar actions={<MenuAvatar />} /> : null}
       <Box flex={1} justifyContent="center" alignItems="center" px={16}>
         <Text fontSize={18}>{name ?? route?.name ?? ''}</Text>
         <Text testID="stand-in-params" mt={8} fontSize={12} textAlign="center">

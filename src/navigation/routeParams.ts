@@ -9,11 +9,13 @@ import type { ArticleKind, VideoData } from '@/data/content/records';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import type { StoreProduct } from '@/data/shopping/records';
 
+import type { Id } from './routeId';
+
 // A server record handed on as a parameter keeps the store's own type, so a page and the store
 // never read the same record two ways.
 export type { ArticleKind, VideoData };
 
-export type Id = number | string;
+export type { Id };
 
 /** A server record handed from one page to the next; its page owns the fields it reads. */
 export type RouteRecord = { [field: string]: unknown };

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/buildSettings';
 import type { LocalNotificationRecord, LocalNotifications } from './localNotifications.types';
 
 export type { LocalNotificationRecord, LocalNotifications } from './localNotifications.types';
@@ -11,7 +12,7 @@ declare global {
 
 const posted: LocalNotificationRecord[] = [];
 
-if (process.env.EXPO_PUBLIC_KIT_PREVIEW === 'true' && typeof window !== 'undefined') {
+if (buildSettings.kitPreview && typeof window !== 'undefined') {
   window.postedLocalNotifications = () => posted.map((record) => ({ ...record }));
 }
 

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/buildSettings';
 import type { Push, PushMessage } from './push.types';
 import { readPushMessage } from './pushMessage';
 
@@ -22,7 +23,7 @@ const listeners: Record<'foreground' | 'opened', Set<Listener>> = {
   opened: new Set(),
 };
 
-const testBuild = process.env.EXPO_PUBLIC_KIT_PREVIEW === 'true' && typeof window !== 'undefined';
+const testBuild = buildSettings.kitPreview && typeof window !== 'undefined';
 
 if (testBuild) {
   window.injectPushMessage = (entry, value) => {

@@ -13,6 +13,8 @@ export const color = {
     white: '#ffffff',
     bgWhite: '#fafafa',
     black: '#000000',
+    /** The platform's own red of count badges, brighter than `red`. */
+    badgeRed: 'red',
   },
   grey: {
     borderGrey: '#707070',
@@ -28,6 +30,12 @@ export const color = {
     dark_3: '#EFF0F2',
     /** The ground behind a swiped row's actions. */
     swipePanel: '#F2F2F3',
+    /** The track of a segmented control. */
+    segmentTrack: '#F3F5F6',
+    /** The frame of a video before its picture comes. */
+    videoGround: '#ebebeb',
+    /** The soft shadow under the ingredient library's tiles. */
+    tileShadow: '#9A9A9A',
   },
   // The dashboard's macro chart and its rates of change.
   chart: {
@@ -59,6 +67,9 @@ export const color = {
     white_2: 'rgba(255,255,255,0.3)',
     white_3: 'rgba(255,255,255,0.6)',
     primaryShadow: 'rgba(143,218,220,.12)',
+    /** Shades over a video's picture: darker while its controls show. */
+    videoDimmed: 'rgba(0,0,0,0.4)',
+    videoShaded: 'rgba(0,0,0,0.2)',
   },
 } as const;
 
@@ -88,6 +99,35 @@ export const fontSize = {
   mxl: 24,
   dxl: 30,
 } as const;
+
+/**
+ * The pairs of face and size that recur across the screens, named by the part they play. A
+ * variant sets only these two; line height, colour and the rest stay the screen's own.
+ */
+export const textVariant = {
+  /** A page's own title. */
+  title: { fontFamily: fontFamily.semiBold, fontSize: fontSize.xxl },
+  /** The title of a sheet, a dialog or a page's main block. */
+  heading: { fontFamily: fontFamily.semiBold, fontSize: fontSize.xl },
+  /** A section's or a sheet's title under the page's own. */
+  subtitle: { fontFamily: fontFamily.semiBold, fontSize: fontSize.l },
+  /** Body-sized text that stands out: a row's name, a bar's title, a button's word. */
+  bodyBold: { fontFamily: fontFamily.semiBold, fontSize: fontSize.m },
+  /** Body-sized text a step firmer than plain: a question, a store's name. */
+  bodyMedium: { fontFamily: fontFamily.medium, fontSize: fontSize.m },
+  /** A card's or a group's name. */
+  labelBold: { fontFamily: fontFamily.semiBold, fontSize: fontSize.ms },
+  /** A row's or a date's line. */
+  label: { fontFamily: fontFamily.medium, fontSize: fontSize.ms },
+  /** A small line that stands out: a count, a link under a card. */
+  captionBold: { fontFamily: fontFamily.semiBold, fontSize: fontSize.s },
+  /** The small line under a card's name: a date, a time, a count. */
+  caption: { fontFamily: fontFamily.medium, fontSize: fontSize.s },
+  /** A quiet hint under a field or a block. */
+  note: { fontFamily: fontFamily.light, fontSize: fontSize.s },
+} as const satisfies Record<string, { fontFamily: FontFace; fontSize: number }>;
+
+export type TextVariant = keyof typeof textVariant;
 
 /** Standard horizontal margin of screen content. */
 export const windowOffset = 16;

@@ -91,6 +91,7 @@ describe('Button looks', () => {
   it.each([undefined, '', 'link'])(
     'with type %j draws a navy face its white title can be read on',
     (type) => {
+      // @ts-expect-error: the looks are a closed set; a value from outside it still draws navy
       render(<Button title="Go" type={type} />);
       const background = String(face('Go').backgroundColor);
       expect(background).toBe('#113747');

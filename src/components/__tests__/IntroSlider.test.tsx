@@ -3,11 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ContentSlide } from '@/data/content/records';
-
 import { IntroSlider } from '../IntroSlider';
 import { IntroSliderDots, type IntroSliderDotsHandle } from '../IntroSliderDots';
-import { descriptionText, SliderPage } from '../SliderPage';
+import { descriptionText, type Slide, SliderPage } from '../SliderPage';
 
 // The hook's own module: the package index hands it out through a getter, which cannot be spied.
 const windowSize: { default: typeof useWindowDimensions } = jest.requireActual(
@@ -17,8 +15,7 @@ const windowSize: { default: typeof useWindowDimensions } = jest.requireActual(
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
-const slide = (title: string, fields: Partial<ContentSlide> = {}): ContentSlide => ({
-  priority: 1,
+const slide = (title: string, fields: Partial<Slide> = {}): Slide => ({
   image: `https://pictures.example/${title}.svg`,
   type: 'image',
   title,
@@ -85,7 +82,7 @@ describe('SliderPage', () => {
 
 describe('IntroSliderDots', () => {
   const list = () => ({
-    current: { scrollToIndex: jest.fn() } as unknown as FlatList<ContentSlide>,
+    current: { scrollToIndex: jest.fn() } as unknown as FlatList<Slide>,
   });
 
   it('pages on with Next, then on the last slide completes and stores "skipIntro"', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Share, StyleSheet } from 'react-native';
 
 import { IngredientCard } from '../IngredientCard';
@@ -88,7 +88,7 @@ describe('ShareButton', () => {
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.dismissedAction } as never);
     render(
-      <ShareButton title="Basil" message="https://mealtide.app/i/7" type="ingredient" id={7}>
+      <ShareButton title="Basil" message="https://mealtide.app/i/7">
         <Text>Share it</Text>
       </ShareButton>,
     );
@@ -99,5 +99,25 @@ describe('ShareButton', () => {
       expect.objectContaining({ title: 'Basil', message: 'https://mealtide.app/i/7' }),
       expect.anything(),
     );
+  });
+
+  it.each([
+    ['a completed share, with the kind of target', { activityType: 'x.Mail.y' }, [['mail']]],
+    ['no closed sheet', { action: 'dismissedAction' }, []],
+  ] as const)('hands onShared %s', async (_name, result, calls) => {
+    const action = 'action' in result ? Share.dismissedAction : Share.sharedAction;
+    jest.spyOn(Share, 'share').mockResolvedValue({ action, ...result } as never);
+    const onShared = jest.fn();
+    render(
+      <ShareButton title="Basil" message="https://mealtide.app/i/7" onShared={onShared}>
+        <Text>Share it</Text>
+      </ShareButton>,
+    );
+
+    fireEvent.press(screen.getByText('Share it'));
+
+    await waitFor(() => expect(Share.share).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(onShared.mock.calls).toEqual(calls);
   });
 });

@@ -1,5 +1,5 @@
 import { log } from '@/services/log';
-import { type Answer, isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
+import { type Answer, isEnvelope, isSuccess, quiet, readAfresh, Service } from '@/services/Service';
 import { id as readId, list } from '@/data/read';
 
 import {
@@ -128,3 +128,6 @@ export async function sendMemberEvent(action_type: string): Promise<void> {
     log.failure('Error at sendMemberEvent:', error);
   }
 }
+
+/** A reload that must bring the server's answers as of now: the reads asked next go out anew. */
+export const askHomeAfresh = (): void => readAfresh();

@@ -16,8 +16,9 @@ jest.mock('@/pages/account/auth/ChangePassword', () => require('../testing/harne
 jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jest.fn() }));
 // A page deep in the tree that draws the member's-picture bar.
 jest.mock('@/pages/shopping/checkout/QuickCheckout', () => {
-  const { NavigationBar } = require('../header/NavigationBar');
-  return { __esModule: true, default: () => <NavigationBar /> };
+  const { TopBar } = require('@/components/TopBar');
+  const { MenuAvatar } = require('../header/MenuAvatar');
+  return { __esModule: true, default: () => <TopBar actions={<MenuAvatar />} /> };
 });
 
 const profile = { id: 1, first_name: 'Ana', last_name: 'Ruiz', image: null };

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, RadiusBg, Text } from '@/components';
+import { BgItem, Box, Pill, RadiusBg, Text } from '@/components';
 import { color, fontSize } from '@/theme';
 
 // Where the white sheet's own drawing turns flat: the body's text starts below its corner.
@@ -47,18 +47,11 @@ export function GradientHeader({
         />
         {overlay}
         <Box position="absolute" left={20} top={height / pillShare}>
-          <Box
-            testID="header-pill"
-            bg={color.base.primary}
-            borderRadius={100}
-            px={25}
-            py={4}
-            alignSelf="flex-start"
-          >
+          <Pill testID="header-pill" bg={color.base.primary} px={25} py={4} alignSelf="flex-start">
             <Text fontSize={fontSize.ms} color={color.base.white}>
               {pill}
             </Text>
-          </Box>
+          </Pill>
         </Box>
       </BgItem>
       <Box position="absolute" top={sheetTop} left={-10} pointerEvents="none">

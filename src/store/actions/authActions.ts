@@ -1,4 +1,4 @@
-import { Events, logEvent } from '@/app/attribution';
+import { Events, logEvent } from '@/services/attribution';
 import {
   fetchMemberGoals,
   fetchMemberProfile,

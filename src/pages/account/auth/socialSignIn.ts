@@ -1,4 +1,4 @@
-import { Events, logEvent } from '@/app/attribution';
+import { Events, logEvent } from '@/services/attribution';
 import { isLocale, locale, t } from '@/i18n';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';

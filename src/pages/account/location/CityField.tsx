@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Text } from '@/components';
+import { Icons, Pill, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';
 
@@ -14,24 +12,21 @@ export interface CityFieldProps {
 /** The pill that shows the chosen place, or asks for a city, and opens the search sheet. */
 export function CityField({ chosenName, onPress, mt }: CityFieldProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pill
+      as={Pressable}
       testID="city-field"
       accessibilityRole="button"
       onPress={onPress}
       mt={mt}
       height={42}
       px={20}
-      borderRadius={999}
       border="1px solid primary"
-      flexDirection="row"
-      alignItems="center"
       justifyContent="space-between"
     >
       <Text fontSize={fontSize.ms} numberOfLines={1} flexShrink={1}>
         {chosenName || `${t('signUpPage.city')}*`}
       </Text>
       <Icons.DownArrow color="primary" />
-    </Box>
+    </Pill>
   );
 }

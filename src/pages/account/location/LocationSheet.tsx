@@ -1,6 +1,6 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, Button, Icons, Spinner, Text, TextInput } from '@/components';
+import { Box, Button, Icons, Pressable, Spinner, Text, TextInput } from '@/components';
 import { t } from '@/i18n';
 import type { LocationMatch } from '@/data/account/records';
 import { fontSize, windowOffset } from '@/theme';
@@ -32,8 +32,7 @@ function Results({
     );
   }
   return matches.map((match) => (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       key={String(match.remote_id)}
       testID="location-match"
       accessibilityRole="button"
@@ -54,7 +53,7 @@ function Results({
           <Icons.Check color="primary" />
         </Box>
       ) : null}
-    </Box>
+    </Pressable>
   ));
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box } from '@/components';
+import { Pressable } from '@/components';
 
 export interface RoundControlProps {
   testID: string;
@@ -14,8 +13,7 @@ export interface RoundControlProps {
 /** The round white 40-point control of the slide pages (back, close). */
 export function RoundControl({ testID, label, onPress, children }: RoundControlProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -27,6 +25,6 @@ export function RoundControl({ testID, label, onPress, children }: RoundControlP
       alignItems="center"
     >
       {children}
-    </Box>
+    </Pressable>
   );
 }

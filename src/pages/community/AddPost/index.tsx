@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { toPostText } from '@/pages/community/data/markup';
+import { toPostText } from '@/shared/community/markup';
 import { attachmentField, readSharedContent, type SharedContent } from '@/data/community/records';
 import { createPost, lookUpContentPreview } from '@/data/community/requests';
 import { sendFailureToast } from '@/pages/community/data/sendFailure';

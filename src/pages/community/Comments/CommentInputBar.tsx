@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Box, Icons } from '@/components';
-import { CommunitySuggestionInput } from '@/pages/community/components/CommunitySuggestionInput';
+import { CommunitySuggestionInput } from '@/shared/community/CommunitySuggestionInput';
 import { color } from '@/theme';
 
 export interface CommentInputBarProps {

@@ -2,7 +2,7 @@ import { forwardRef, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
 
 import { heavyRowsWindow, LoadFailed, Spinner } from '@/components';
-import { CommunityComment, type ReplyTarget } from '@/pages/community/components';
+import { CommunityComment, type ReplyTarget } from '@/shared/community';
 import type { ForumComment } from '@/data/community/records';
 import type { LoadFailure } from '@/services/apiTypes';
 

@@ -10,16 +10,16 @@ import { measureRenders } from '@/testing/measureRenders';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
 import { drawCounter } from '../__testing__/drawCounter';
-import { pageProps, route } from '../../weekly-plan/__testing__/navigationStandIn';
+import { pageProps, route } from '@/testing/navigationStandIn';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../weekly-plan/__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const mockDraws = drawCounter();
 
-jest.mock('@/pages/community/components/CommunityComment', () => {
-  const actual = jest.requireActual('@/pages/community/components/CommunityComment');
+jest.mock('@/shared/community/CommunityComment', () => {
+  const actual = jest.requireActual('@/shared/community/CommunityComment');
   return { ...actual, CommunityComment: mockDraws.counting(actual.CommunityComment, 'comment') };
 });
 let h: Harness;

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import type { ReplyTarget } from '@/pages/community/components';
-import { replyMention } from '@/pages/community/data/markup';
+import type { ReplyTarget } from '@/shared/community';
+import { replyMention } from '@/shared/community/markup';
 import type { ForumComment } from '@/data/community/records';
 import { addComment, getComments, idSegment } from '@/data/community/requests';
 import { sendFailureToast } from '@/pages/community/data/sendFailure';
-import { usePagedList } from '@/pages/community/data/usePagedList';
+import { usePagedList } from '@/shared/community/usePagedList';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { color } from '@/theme';
 

@@ -10,10 +10,10 @@ import { measureRenders } from '@/testing/measureRenders';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
 import { drawCounter } from '../__testing__/drawCounter';
-import { pageProps } from '../../weekly-plan/__testing__/navigationStandIn';
+import { pageProps } from '@/testing/navigationStandIn';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../weekly-plan/__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const mockDraws = drawCounter();

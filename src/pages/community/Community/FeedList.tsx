@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
-import { type FlatList, TouchableOpacity } from 'react-native';
+import { type FlatList } from 'react-native';
 
-import { Box, LoadFailed, SearchBar } from '@/components';
+import { LoadFailed, Pressable, SearchBar } from '@/components';
 import { t } from '@/i18n';
 import { PostList } from '@/pages/community/components';
 import type { ForumPost } from '@/data/community/records';
@@ -33,8 +33,7 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
   const head = useMemo(
     () => (
       <>
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="feed-search"
           accessibilityRole="search"
           px={16}
@@ -45,7 +44,7 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
             placeholder={t('community.search.searchInputPlaceHolder')}
             pointerEvents="none"
           />
-        </Box>
+        </Pressable>
         {failed ? <LoadFailed failure={failure} onRetry={onRetry} /> : null}
       </>
     ),

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons } from '@/components';
+import { Box, Icons, Pressable } from '@/components';
 import { t } from '@/i18n';
-import { BarButton, CommunityAvatar } from '@/pages/community/components';
+import { BarButton } from '@/pages/community/components';
+import { CommunityAvatar } from '@/shared/community';
 
 export interface FeedTopBarProps {
   /** The profile's language: "en" chooses the English wordmark. */
@@ -29,8 +29,7 @@ export const FeedTopBar = memo(function FeedTopBar({
   return (
     <Box flexDirection="row" alignItems="center" px={16} py={10}>
       <Box flex={1} alignItems="flex-start">
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="feed-logo"
           accessibilityRole="button"
           accessibilityLabel={t('controls.communityMenu')}
@@ -48,7 +47,7 @@ export const FeedTopBar = memo(function FeedTopBar({
             </Box>
           )}
           <Icons.DownArrow width={16} height={16} color="secondary" ml={5} />
-        </Box>
+        </Pressable>
       </Box>
       <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-end" gap={16}>
         <BarButton
@@ -78,8 +77,7 @@ export const FloatingExpertLogo = memo(function FloatingExpertLogo({
   onPress: () => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="feed-expert"
       accessibilityRole="button"
       accessibilityLabel={t('community.communityExpert.pageTitle')}
@@ -97,6 +95,6 @@ export const FloatingExpertLogo = memo(function FloatingExpertLogo({
           <Icons.RoundedSpanishLogo />
         </Box>
       )}
-    </Box>
+    </Pressable>
   );
 });

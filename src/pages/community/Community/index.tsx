@@ -10,7 +10,7 @@ import type { CommunityStackParamList, StackPageProps } from '@/navigation/types
 import type { ForumPost } from '@/data/community/records';
 import { getPosts } from '@/data/community/requests';
 import { regularSharedContent } from '@/data/community/records';
-import { usePagedList } from '@/pages/community/data/usePagedList';
+import { usePagedList } from '@/shared/community/usePagedList';
 import { useMemberProfile } from '@/store/selectors/auth';
 import { color } from '@/theme';
 

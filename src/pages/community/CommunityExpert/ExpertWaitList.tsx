@@ -1,6 +1,5 @@
 import { Box, BoxCenter, Button, Icons, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily } from '@/theme';
 
 export interface ExpertWaitListProps {
   /** Null before the server said. */
@@ -13,7 +12,7 @@ export function ExpertWaitList({ onList, onJoin }: ExpertWaitListProps) {
   return (
     <BoxCenter flex={1} bg="bgWhite" px={24} testID="community-expert">
       <Icons.CommunityExpertAdvice />
-      <Text fontFamily={fontFamily.semiBold} textAlign="center" mt={24} mb={24}>
+      <Text variant="bodyBold" textAlign="center" mt={24} mb={24}>
         {t('community.communityExpert.sloganText')}
       </Text>
       {onList === true ? (

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box, BoxCenter, Text } from '@/components';
+import { Box, BoxCenter, EmptyNotice, Text } from '@/components';
 import { fontFamily } from '@/theme';
 
 /** The tag above its posts: "#" in a ring, the name, and how many posts carry it. */
@@ -28,7 +28,7 @@ export const HashtagHead = memo(function HashtagHead({
         </Text>
       </BoxCenter>
       <Box ml={12} flexShrink={1}>
-        <Text testID="hashtag-name" fontSize={18} fontFamily={fontFamily.semiBold}>
+        <Text testID="hashtag-name" variant="heading">
           {tag}
         </Text>
         {/* The server's words: the same in every language, and no singular for one post. */}
@@ -39,9 +39,5 @@ export const HashtagHead = memo(function HashtagHead({
 });
 
 export function NoHashtagPosts() {
-  return (
-    <BoxCenter testID="hashtag-empty" py={40}>
-      <Text>No results found</Text>
-    </BoxCenter>
-  );
+  return <EmptyNotice testID="hashtag-empty" py={40} strong={false} text="No results found" />;
 }

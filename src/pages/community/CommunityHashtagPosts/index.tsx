@@ -7,7 +7,7 @@ import type { StackPageProps } from '@/navigation/types';
 import { PostList } from '@/pages/community/components';
 import type { ForumPost } from '@/data/community/records';
 import { getPosts } from '@/data/community/requests';
-import { usePagedList } from '@/pages/community/data/usePagedList';
+import { usePagedList } from '@/shared/community/usePagedList';
 
 import { HashtagHead, NoHashtagPosts } from './HashtagHead';
 

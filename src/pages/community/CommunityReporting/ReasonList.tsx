@@ -1,6 +1,6 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, Button, CustomTitle, RadioButton, Text } from '@/components';
+import { Box, Button, CustomTitle, Pill, Pressable, RadioButton, Text } from '@/components';
 import { t } from '@/i18n';
 import type { ReportChoice } from '@/data/community/records';
 import { color, windowOffset } from '@/theme';
@@ -30,16 +30,13 @@ export function ReasonList({
       <ScrollView contentContainerStyle={{ padding: windowOffset }}>
         <CustomTitle strong={t('community.report.selectAReportReason')} mb={16} />
         {reasons.map(({ key, label }) => (
-          <Box
+          <Pill
+            as={Pressable}
             key={key}
-            as={TouchableOpacity}
             testID={`report-reason-${key}`}
             accessibilityRole="button"
             onPress={() => handleSelectReason(key)}
-            flexDirection="row"
-            alignItems="center"
             border={`1px solid ${color.grey.divider}`}
-            borderRadius={999}
             px={16}
             py={10}
             mb={10}
@@ -52,7 +49,7 @@ export function ReasonList({
             <Text ml={10} flex={1}>
               {label}
             </Text>
-          </Box>
+          </Pill>
         ))}
       </ScrollView>
       <Box px={windowOffset} pb={24} pt={8}>

@@ -1,12 +1,12 @@
 import { forwardRef, memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, TouchableOpacity } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
-import { Box, BoxCenter, Text } from '@/components';
+import { BoxCenter, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { CommunityAvatar, CommunityHashtag, CommunityPost } from '@/pages/community/components';
+import { CommunityPost } from '@/pages/community/components';
+import { CommunityAvatar, CommunityHashtag } from '@/shared/community';
 import type { CommunityMember, ForumPost, Hashtag } from '@/data/community/records';
 import type { SearchKind, SearchResults } from '@/data/community/requests';
-import { fontFamily } from '@/theme';
 
 type Row =
   | { kind: 'member'; key: string; member: CommunityMember }
@@ -41,9 +41,9 @@ const PeopleRow = memo(function PeopleRow({
   onMember: (member: CommunityMember) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`search-member-${member.id}`}
+      accessibilityRole="button"
       flexDirection="row"
       alignItems="center"
       px={16}
@@ -53,10 +53,10 @@ const PeopleRow = memo(function PeopleRow({
       onPress={() => onMember(member)}
     >
       <CommunityAvatar image={member.image} fullname={member.full_name} />
-      <Text ml={12} fontFamily={fontFamily.medium}>
+      <Text ml={12} variant="bodyMedium">
         {member.full_name}
       </Text>
-    </Box>
+    </Pressable>
   );
 });
 
@@ -68,9 +68,9 @@ const HashtagRow = memo(function HashtagRow({
   onTag: (name: string) => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`search-tag-${name}`}
+      accessibilityRole="button"
       px={16}
       py={12}
       borderBottomWidth={1}
@@ -78,7 +78,7 @@ const HashtagRow = memo(function HashtagRow({
       onPress={() => onTag(name)}
     >
       <CommunityHashtag tag={name} />
-    </Box>
+    </Pressable>
   );
 });
 
@@ -97,7 +97,7 @@ export function renderEmptyState({
   if (loading || term === '' || rows > 0 || page !== 1) return null;
   return (
     <BoxCenter testID="community-search-empty" py={40}>
-      <Text fontFamily={fontFamily.semiBold}>{t('community.search.noResultsFoundHint')}</Text>
+      <Text variant="bodyBold">{t('community.search.noResultsFoundHint')}</Text>
       <Text mt={10}>{t('community.search.noResultsFoundDescription')}</Text>
     </BoxCenter>
   );

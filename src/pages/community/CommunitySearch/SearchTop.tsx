@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, SearchBar, Spinner, Text } from '@/components';
+import { Box, Pressable, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { SearchKind } from '@/data/community/requests';
-import { fontFamily } from '@/theme';
 
 /** The result types in their tab order. */
 export const SEARCH_TABS = [
@@ -57,7 +55,7 @@ export const SearchTop = memo(function SearchTop({
           <Text
             testID="community-search-cancel"
             accessibilityRole="button"
-            fontFamily={fontFamily.semiBold}
+            variant="bodyBold"
             onPress={onCancel}
           >
             {t('community.common.cancel')}
@@ -66,9 +64,8 @@ export const SearchTop = memo(function SearchTop({
       </Box>
       <Box flexDirection="row" mt={16}>
         {SEARCH_TABS.map((tab) => (
-          <Box
+          <Pressable
             key={tab.type}
-            as={TouchableOpacity}
             testID={`community-search-tab-${tab.type}`}
             accessibilityRole="tab"
             aria-selected={tab.type === type}
@@ -77,7 +74,7 @@ export const SearchTop = memo(function SearchTop({
             alignItems="center"
             onPress={() => onTabChange(tab.type)}
           >
-            <Text fontFamily={fontFamily.semiBold} pb={8}>
+            <Text variant="bodyBold" pb={8}>
               {t(tab.label)}
             </Text>
             <Box
@@ -85,7 +82,7 @@ export const SearchTop = memo(function SearchTop({
               height={2}
               bg={tab.type === type ? 'primary' : 'transparent'}
             />
-          </Box>
+          </Pressable>
         ))}
       </Box>
     </Box>

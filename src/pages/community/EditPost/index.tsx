@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { StackPageProps } from '@/navigation/types';
-import { toPostText } from '@/pages/community/data/markup';
+import { toPostText } from '@/shared/community/markup';
 import type { ContentPreview } from '@/data/community/records';
 import {
   type ForumAnswer,

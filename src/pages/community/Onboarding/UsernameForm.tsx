@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Button, Icons, Text, TextInput } from '@/components';
 import { t } from '@/i18n';
-import { color, fingerSize, fontFamily, fontSize, windowOffset } from '@/theme';
+import { color, fingerSize, fontSize, windowOffset } from '@/theme';
 
 export interface UsernameFormProps {
   username: string;
@@ -37,14 +37,7 @@ export function UsernameForm({
           >
             <Icons.LeftArrow color={color.base.secondary} />
           </TouchableOpacity>
-          <Text
-            flex={1}
-            numberOfLines={1}
-            textAlign="center"
-            fontFamily={fontFamily.semiBold}
-            fontSize={fontSize.xl}
-            mr={24}
-          >
+          <Text flex={1} numberOfLines={1} textAlign="center" variant="heading" mr={24}>
             {t('community.onboarding.selectAUsername')}
           </Text>
         </Box>

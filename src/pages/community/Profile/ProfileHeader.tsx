@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Box, Icons, Text } from '@/components';
 import { t } from '@/i18n';
 import { BarButton } from '@/pages/community/components';
-import { fontFamily } from '@/theme';
 
 /** The bar's title: the member's name, and a check mark after an administrator's. */
 export function ProfileTitle({ name, adminMark }: { name: string; adminMark: boolean }) {
   return (
     <Box flexDirection="row" alignItems="center">
-      <Text testID="profile-title" fontFamily={fontFamily.semiBold}>
+      <Text testID="profile-title" variant="bodyBold">
         {adminMark ? `${name} ` : name}
       </Text>
       {adminMark ? (

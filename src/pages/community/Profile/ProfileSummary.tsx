@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Button, Text } from '@/components';
+import { Box, Button, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { CommunityAvatar } from '@/pages/community/components';
-import { fontFamily } from '@/theme';
+import { CommunityAvatar } from '@/shared/community';
 
 export interface ProfileSummaryProps {
   image: string | null;
@@ -33,20 +31,19 @@ function Counter({
   onPress?: () => void;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       flex={1}
       alignItems="center"
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? 'button' : 'none'}
       onPress={onPress}
     >
-      <Text testID={`${testID}-count`} fontFamily={fontFamily.semiBold}>
+      <Text testID={`${testID}-count`} variant="bodyBold">
         {String(count)}
       </Text>
       <Text>{label}</Text>
-    </Box>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CommunityProfileCounts, ForumPost } from '@/data/community/records';
 import { followMember, getProfile } from '@/data/community/requests';
-import { usePagedList } from '@/pages/community/data/usePagedList';
+import { usePagedList } from '@/shared/community/usePagedList';
 
 const NO_COUNTS: CommunityProfileCounts = {
   followers_count: 0,

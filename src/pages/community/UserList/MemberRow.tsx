@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Button, Text } from '@/components';
-import { CommunityAvatar } from '@/pages/community/components';
+import { Box, Button, Pressable, Text } from '@/components';
+import { CommunityAvatar } from '@/shared/community';
 import type { CommunityMember } from '@/data/community/records';
 
 export interface MemberRowProps {
@@ -35,14 +34,13 @@ export const MemberRow = memo(function MemberRow(props: MemberRowProps) {
   const { member, onMember } = props;
   return (
     <Box testID={`member-row-${member.id}`} flexDirection="row" alignItems="center" px={16} py={10}>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="member-row-avatar"
         accessibilityRole="button"
         onPress={() => onMember(member)}
       >
         <CommunityAvatar image={member.image} fullname={member.full_name} variant="small" />
-      </Box>
+      </Pressable>
       <Box flex={1} ml={10} alignItems="flex-start">
         <Text testID="member-row-name" numberOfLines={1} onPress={() => onMember(member)}>
           {member.full_name}

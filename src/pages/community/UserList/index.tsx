@@ -2,7 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, longListWindow, Text } from '@/components';
+import {
+  Box,
+  Icons,
+  longListWindow,
+  SegmentedControl,
+  Text,
+  TopBar,
+  TopBarButton,
+} from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import {
@@ -13,7 +21,6 @@ import {
 import { useMemberProfile } from '@/store/selectors/auth';
 
 import { MemberRow } from './MemberRow';
-import { UserListTop } from './UserListTop';
 import { useMemberList } from './useMemberList';
 
 const keyOf = (entry: MemberListEntry) => String(entry.id);
@@ -59,13 +66,29 @@ export default function UserList({
 
   return (
     <Box as={SafeAreaView} edges={['top', 'bottom']} flex={1} bg="white">
-      <UserListTop
+      <TopBar
+        px={16}
+        py={12}
+        back={
+          <TopBarButton testID="user-list-back" label="Back" width={32} onPress={navigation.goBack}>
+            <Icons.LeftArrow />
+          </TopBarButton>
+        }
         title={title}
-        tabs={labels}
-        activeTab={tabIndex}
-        onBack={navigation.goBack}
-        onTab={changeTab}
+        titleTestID="user-list-title"
+        // As wide as the back control, so the name sits in the middle of the bar.
+        actions={<Box width={32} />}
       />
+      <Box testID="user-list-tabs" bg="white" px={16} py={10} alignItems="center">
+        <SegmentedControl
+          tabs={labels}
+          activeTabIndex={tabIndex}
+          onChange={changeTab}
+          activeTabColor="primary"
+          style={{ height: 32, borderRadius: 9 }}
+          tabStyle={{ height: 32 }}
+        />
+      </Box>
       {memberId === null && !own ? (
         <Text textAlign="center" mt={24} px={16}>
           {t('errorFallback.message')}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box } from '@/components/Box';
+import { Pressable } from '@/components/Pressable';
 
 /** One drawing of a forum bar that is pressed: saved posts, a new post, a member's menu. */
 export function BarButton({
@@ -16,14 +15,13 @@ export function BarButton({
   children: ReactNode;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
     >
       {children}
-    </Box>
+    </Pressable>
   );
 }

@@ -3,9 +3,9 @@ import { Platform, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Button, FormContainer, Text } from '@/components';
-import { CommunitySuggestionInput } from '@/pages/community/components/CommunitySuggestionInput';
+import { CommunitySuggestionInput } from '@/shared/community/CommunitySuggestionInput';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
-import { color, fingerSize, fontFamily, windowOffset } from '@/theme';
+import { color, fingerSize, windowOffset } from '@/theme';
 
 export interface EditorFrameProps {
   cancelTitle: string;
@@ -57,7 +57,7 @@ export function EditorFrame({
               accessibilityRole="button"
               onPress={onCancel}
             >
-              <Text fontFamily={fontFamily.medium}>{cancelTitle}</Text>
+              <Text variant="bodyMedium">{cancelTitle}</Text>
             </TouchableOpacity>
             <Box width={110}>
               <Button

@@ -1,6 +1,6 @@
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, Icons, Text } from '@/components';
+import { BgItem, Box, Icons, Pressable, Text } from '@/components';
 import { color } from '@/theme';
 
 export interface PhotoControlProps {
@@ -16,8 +16,7 @@ export function PhotoControl({ thumbnail, addTitle, onAdd, onRemove }: PhotoCont
   const { width } = useWindowDimensions();
   if (thumbnail === null) {
     return (
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="post-photo-add"
         accessibilityRole="button"
         onPress={onAdd}
@@ -28,7 +27,7 @@ export function PhotoControl({ thumbnail, addTitle, onAdd, onRemove }: PhotoCont
         <Icons.Camera width={25} height={25} color={color.base.secondary} />
         <Box width={1} height={20} bg="divider" mx={10} />
         <Text>{addTitle}</Text>
-      </Box>
+      </Pressable>
     );
   }
   const side = width / 3;

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpRecipePages } from '../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 // Read when the text tables load, which the harness does only once the server has started.
 process.env.EXPO_PUBLIC_HELP_CENTRE_URL = 'https://support.mealtide.example/';

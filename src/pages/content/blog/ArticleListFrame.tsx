@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native
 import { Box, CustomTitle, longListWindow, SearchBar, Spinner } from '@/components';
 import type { SortChoice } from '@/constants/staticLists';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
-import { BlogCard } from '@/pages/content/blog/cards';
+import { BlogCard } from '@/shared/content/articleCards';
 import type { Article } from '@/data/content/records';
 import { windowOffset } from '@/theme';
 

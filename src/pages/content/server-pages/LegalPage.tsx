@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Box, SafeHtml, Spinner } from '@/components';
-import { NavigationBar as HeaderBar } from '@/navigation/header/NavigationBar';
+import { Box, SafeHtml, Spinner, TopBar } from '@/components';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { ServerPageParams } from '@/navigation/routeParams';
 import { windowOffset } from '@/theme';
 
@@ -38,7 +38,7 @@ export function LegalPage({ page, params }: LegalPageProps) {
 
   return (
     <Box testID="legal-page" flex={1} bg="white">
-      {params?.page ? null : <HeaderBar />}
+      {params?.page ? null : <TopBar actions={<MenuAvatar />} />}
       <ScrollView contentContainerStyle={{ paddingHorizontal: windowOffset, paddingBottom: 40 }}>
         {loading ? (
           <Spinner testID="legal-loading" mt={20} />

@@ -1,7 +1,5 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Text } from '@/components';
-import { color, fontFamily, fontSize } from '@/theme';
+import { Box, Icons, Pressable, Text } from '@/components';
+import { color } from '@/theme';
 
 export interface DayHeaderProps {
   label: string;
@@ -22,8 +20,7 @@ function Arrow({
 }) {
   const Icon = side === 'left' ? Icons.TodayLeftArrow : Icons.TodayRightArrow;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={`day-card-${side}`}
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? 'previous day' : 'next day'}
@@ -33,7 +30,7 @@ function Arrow({
       p={4}
     >
       <Icon width={25} height={25} color={disabled ? color.grey.textLight : color.base.primary} />
-    </Box>
+    </Pressable>
   );
 }
 
@@ -44,7 +41,7 @@ export function DayHeader({ label, leftDisabled, rightDisabled, onLeft, onRight 
       <Arrow side="left" disabled={leftDisabled} onPress={onLeft} />
       <Box flexDirection="row" alignItems="center">
         <Icons.Schedule width={20} height={20} color={color.base.secondary} mr={8} />
-        <Text testID="day-card-label" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+        <Text testID="day-card-label" variant="subtitle">
           {label}
         </Text>
       </Box>

@@ -1,4 +1,4 @@
-import { dayTitle } from '@/pages/weekly-plan/records/planDays';
+import { dayTitle } from '@/data/plan/planDays';
 import type { DailySelector, PlanDay, PlanMeal, WeeklyPlan } from '@/data/plan/records';
 
 /** The week the day card walks through: this week's plan, then on into next week's. */

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, Button, Icons, SegmentedControl, Text } from '@/components';
+import { Box, Button, Icons, Pressable, SegmentedControl, Text } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
-import { DailyRecipeCard } from '@/pages/weekly-plan/cards/DailyRecipeCard';
-import { isDatePassed } from '@/pages/weekly-plan/records/planDays';
+import { DailyRecipeCard } from '@/shared/plan/DailyRecipeCard';
+import { isDatePassed } from '@/data/plan/planDays';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import {
@@ -23,7 +23,7 @@ import {
   useDailySelector,
   useNextWeeklyPlan,
 } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { DayHeader } from './DayHeader';
 import {
@@ -119,8 +119,7 @@ export const DailyRecipeSector = memo(function DailyRecipeSector() {
               />
             ))
           ) : (
-            <Box
-              as={TouchableOpacity}
+            <Pressable
               testID="day-card-add-meal"
               accessibilityRole="button"
               onPress={goToEditDay}
@@ -133,10 +132,10 @@ export const DailyRecipeSector = memo(function DailyRecipeSector() {
               justifyContent="center"
             >
               <Icons.PlusCircle width={28} height={28} color={color.base.primary} />
-              <Text mt={6} fontFamily={fontFamily.medium} fontSize={fontSize.ms}>
+              <Text mt={6} variant="label">
                 {t('common.addMeal')}
               </Text>
-            </Box>
+            </Pressable>
           )}
         </>
       ) : (

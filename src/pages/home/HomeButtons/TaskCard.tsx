@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
-import { cardShadow } from '../../recipes/cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 
 /** The page margin the goal cards are laid out against. */
 export const WINDOW_OFFSET = 16;
@@ -43,8 +43,7 @@ export const TaskCard = memo(function TaskCard({
       ? (completedText ?? t('common.completed'))
       : undefined;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, checked: isCompleted }}
@@ -63,14 +62,7 @@ export const TaskCard = memo(function TaskCard({
       </Box>
       <Box flexDirection="row" alignItems="center" pr={18}>
         {icon}
-        <Text
-          ml={8}
-          flex={1}
-          fontSize={fontSize.s}
-          fontFamily={fontFamily.medium}
-          color={ink}
-          numberOfLines={3}
-        >
+        <Text ml={8} flex={1} variant="caption" color={ink} numberOfLines={3}>
           {text}
         </Text>
       </Box>
@@ -102,6 +94,6 @@ export const TaskCard = memo(function TaskCard({
           </Text>
         ) : null}
       </Box>
-    </Box>
+    </Pressable>
   );
 });

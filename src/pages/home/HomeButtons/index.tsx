@@ -1,15 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StackNavigations } from '@/navigation/types';
 import { getMemberGoals } from '@/store/actions/authActions';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { showNextWeek } from '@/store/actions/weeklyPlanActions';
 import { useMemberGoals, useMemberProfile } from '@/store/selectors/auth';
 import { useCurrentWeeklyPlan, useNextWeeklyPlan } from '@/store/selectors/weeklyPlan';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import {
   BABY_ADVICE_LOG,
@@ -139,12 +138,11 @@ export const HomeButtons = memo(function HomeButtons({ onOpenInvitation }: HomeB
           >
             <Box flexDirection="row" alignItems="center" pr={16} mb={shut ? 0 : 10}>
               {section.celebrate ? <Icons.Confetti width={34} height={34} mr={6} /> : null}
-              <Text flex={1} fontFamily={fontFamily.semiBold} fontSize={fontSize.m}>
+              <Text flex={1} variant="bodyBold">
                 {section.title}
               </Text>
               {section.collapsible ? (
-                <Box
-                  as={TouchableOpacity}
+                <Pressable
                   testID="goal-section-toggle"
                   accessibilityRole="button"
                   accessibilityState={{ expanded: !collapsed }}
@@ -156,7 +154,7 @@ export const HomeButtons = memo(function HomeButtons({ onOpenInvitation }: HomeB
                   ) : (
                     <Icons.UpArrow width={14} height={14} color={color.base.secondary} />
                   )}
-                </Box>
+                </Pressable>
               ) : null}
             </Box>
             {shut ? null : <SectionCards section={section} onPress={press} />}

@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, TouchableOpacity } from 'react-native';
+import { Pressable as NativePressable } from 'react-native';
 
-import { Box, Icons } from '@/components';
+import { Box, Icons, Pressable } from '@/components';
 import { t } from '@/i18n';
 import { Avatar } from '@/navigation/drawer/Avatar';
 import type { MainStackNavigation } from '@/navigation/types';
@@ -32,8 +32,7 @@ export const HomeHeader = memo(function HomeHeader() {
     >
       <Icons.Logo width={120} height={40} />
       <Box flexDirection="row" alignItems="center">
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="home-header-bell"
           accessibilityRole="button"
           accessibilityLabel="notifications"
@@ -53,8 +52,8 @@ export const HomeHeader = memo(function HomeHeader() {
               bg="red"
             />
           ) : null}
-        </Box>
-        <Pressable
+        </Pressable>
+        <NativePressable
           // The same mark as the bar over other pages: the walks open the drawer by it.
           testID="navigation-bar-avatar"
           accessibilityRole="button"
@@ -62,7 +61,7 @@ export const HomeHeader = memo(function HomeHeader() {
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <Avatar uri={image} size={23} />
-        </Pressable>
+        </NativePressable>
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Box, SectionTitle, ViewAllCard } from '@/components';
 import { t } from '@/i18n';
-import { BlogCardHomePage, FirstBlogCard } from '@/pages/content/blog/cards';
+import { BlogCardHomePage, FirstBlogCard } from '@/shared/content/articleCards';
 import type { Article, ArticleKind } from '@/data/content/records';
 import { color } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type BottomSheetHandle, Box, Icons, Spinner } from '@/components';
+import { type BottomSheetHandle, Box, Icons, Pressable, Spinner } from '@/components';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { markViewVisited } from '@/store/actions/appActions';
@@ -119,8 +119,7 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
           </Box>
         )}
         {forumActive ? (
-          <Box
-            as={TouchableOpacity}
+          <Pressable
             testID="home-community-button"
             accessibilityRole="button"
             accessibilityLabel="community"
@@ -130,7 +129,7 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
             right={20}
           >
             <Icons.Community />
-          </Box>
+          </Pressable>
         ) : null}
       </Box>
     </Box>

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/services/log';
-import { readAfresh } from '@/services/Service';
 import { getStorage } from '@/services/storage';
 import { setNotificationAvailable } from '@/store/actions/appActions';
 import { getMemberGoals, getMemberProfile } from '@/store/actions/authActions';
@@ -15,7 +14,7 @@ import {
 import { useFirstPageInit, useViewFlag } from '@/store/selectors/base';
 
 import { EMPTY_HOME_CONTENT, type HomeContent } from '@/data/home/records';
-import { fetchHomeContent, type HomeAnswer } from '@/data/home/requests';
+import { askHomeAfresh, fetchHomeContent, type HomeAnswer } from '@/data/home/requests';
 
 /**
  * GET "home". Whatever it answers, the unread-notification dot is set again from storage, so a
@@ -110,7 +109,7 @@ export function useHomeLoading() {
     if (flagSeen.current === visitedHome) return;
     flagSeen.current = visitedHome;
     if (!navigation.isFocused()) return;
-    readAfresh();
+    askHomeAfresh();
     void fetchDataAndStartView(firstPageInit);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visitedHome]);

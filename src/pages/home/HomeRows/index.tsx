@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 import { Box, LibraryCard, SectionTitle, ViewAllCard } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackNavigation } from '@/navigation/types';
-import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
+import { RecipeCard } from '@/shared/recipes/RecipeCard';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { color } from '@/theme';
 

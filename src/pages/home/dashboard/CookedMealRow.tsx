@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import type { RecipeSummary } from '@/data/recipes/records';
 
-import type { MealReview } from '../../../data/home/records';
+import type { MealReview } from '@/data/home/records';
 
 /** A cooked row's height with its gap, for the carousel's fixed card height. */
 export const COOKED_ROW_HEIGHT = 122;

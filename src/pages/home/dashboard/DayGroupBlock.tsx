@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { Box, Text } from '@/components';
 import type { RecipeSummary } from '@/data/recipes/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import { CookedMealRow } from './CookedMealRow';
 import type { DayGroup } from './planGroups';
@@ -22,7 +21,7 @@ export const DayGroupBlock = memo(function DayGroupBlock({
   const { day_name, mont_name, day } = group.date;
   return (
     <Box testID="dashboard-day-group">
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} mt={10} mb={8}>
+      <Text variant="bodyBold" mt={10} mb={8}>
         {`${day_name} ${mont_name} ${day}`}
       </Text>
       {group.entries.map((entry) => (

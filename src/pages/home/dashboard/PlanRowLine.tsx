@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import type { DashboardPlanRow } from '../../../data/home/records';
 
@@ -17,8 +16,7 @@ export interface PlanRowLineProps {
 /** An earlier plan: its days, how many of its meals were cooked, and the way into its meals. */
 export const PlanRowLine = memo(function PlanRowLine({ row, onPress }: PlanRowLineProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       accessibilityRole="button"
       testID="dashboard-plan-row"
       onPress={() => onPress(row)}
@@ -28,13 +26,11 @@ export const PlanRowLine = memo(function PlanRowLine({ row, onPress }: PlanRowLi
       borderBottomWidth={1}
       borderColor="divider"
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
-        {`${row.starts_at_str}-${row.ends_at_str}`}
-      </Text>
+      <Text variant="labelBold">{`${row.starts_at_str}-${row.ends_at_str}`}</Text>
       <Text flex={1} textAlign="right" fontSize={fontSize.s} mr={8}>
         {`${row.cooked_recipe_count} ${t('myDashboard.mealsCookedList')}`}
       </Text>
       <Icons.RightArrow width={13} height={14} color={color.base.primary} />
-    </Box>
+    </Pressable>
   );
 });

@@ -26,7 +26,7 @@ function CounterLine({
       <Text flex={3} fontSize={fontSize.s}>
         {label}
       </Text>
-      <Text flex={1} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+      <Text flex={1} variant="labelBold">
         {String(value)}
       </Text>
       <Text flex={1} fontSize={fontSize.s} color={rateColour(rate)} testID="dashboard-rate">

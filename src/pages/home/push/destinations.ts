@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
-import type { Id } from '@/navigation/routeParams';
+import { type Id, routeId } from '@/navigation/routeId';
 import type { ArticleKind } from '@/data/content/records';
 
 dayjs.extend(customParseFormat);
@@ -38,14 +38,6 @@ export type Destination =
 const HOME: Destination = { kind: 'home' };
 const NOWHERE: Destination = { kind: 'none' };
 
-const DIGITS = /^\d+$/;
-
-/** An id from outside: digits only, else none. */
-export const checkedId = (value: unknown): string | null => {
-  const id = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  return typeof id === 'string' && DIGITS.test(id) ? id : null;
-};
-
 /** A link's id: its last "/"-separated segment, cut before its first "?". */
 export const lastSegment = (link: string): string => (link.split('/').pop() ?? '').split('?')[0];
 
@@ -67,7 +59,7 @@ const LINK_WORDS: readonly [string, (id: string) => Destination][] = [
 export function wordDestination(link: string, badId: Destination): Destination | null {
   const word = LINK_WORDS.find(([name]) => link.includes(name));
   if (word) {
-    const id = checkedId(lastSegment(link));
+    const id = routeId(lastSegment(link));
     return id === null ? badId : word[1](id);
   }
   return link.includes('next-week') ? { kind: 'nextWeek' } : null;
@@ -113,7 +105,7 @@ export const notificationPlanDate = (createdAt: string | null): string | null =>
 /** The types that push messages and stored notifications route alike, by the item's id. */
 function sharedDestination(type: string, rawId: unknown): Destination | undefined {
   const withId = (make: (id: string) => Destination): Destination => {
-    const id = checkedId(rawId);
+    const id = routeId(rawId);
     return id === null ? HOME : make(id);
   };
   switch (type) {

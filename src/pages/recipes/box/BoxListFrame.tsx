@@ -1,12 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { Box, longListWindow, SearchBar, Spinner, Text } from '@/components';
+import {
+  Box,
+  Icons,
+  longListWindow,
+  SearchBar,
+  Spinner,
+  Text,
+  TopBar,
+  TopBarButton,
+} from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
-import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
+import { color } from '@/theme';
 
-import { NavigationBar } from './NavigationBar';
+import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 /** One part of a box list: its rows, under its own title when it has one. */
 export interface BoxSection<T> {
@@ -30,6 +39,26 @@ export interface BoxListFrameProps<T> {
   testID: string;
 }
 
+/** The box lists' back bar: one arrow at the left, back one page of the stack. */
+function BackBar() {
+  const navigation = useNavigation();
+  return (
+    <TopBar
+      testID="recipe-box-back-bar"
+      back={
+        <TopBarButton
+          testID="recipe-box-back"
+          label="back"
+          p={16}
+          onPress={() => navigation.goBack()}
+        >
+          <Icons.LeftArrow color={color.base.secondary} />
+        </TopBarButton>
+      }
+    />
+  );
+}
+
 const sectionTitle = <T,>({ section }: { section: SectionListData<T, BoxSection<T>> }) =>
   section.title ?? null;
 
@@ -50,13 +79,8 @@ export function BoxListFrame<T>({
   const tabBarRoom = useTabBarRoom();
   return (
     <Box flex={1} bg="bgWhite" testID={testID}>
-      {backBar ? <NavigationBar /> : null}
-      <Text
-        testID="box-list-title"
-        px={16}
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.xxl}
-      >
+      {backBar ? <BackBar /> : null}
+      <Text testID="box-list-title" px={16} variant="title">
         {title}
       </Text>
       <SectionList<T, BoxSection<T>>

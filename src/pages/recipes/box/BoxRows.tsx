@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
 import type { RecipeSummary } from '@/data/recipes/records';
 
-import { RecipeListItem } from '../../weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import type { OwnRecipeActions } from './useOwnRecipeActions';
 
 interface BoxRowProps {

@@ -1,7 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { BoxCenter, Text } from '@/components';
-import { fontFamily, fontSize } from '@/theme';
+import { Pressable, Text } from '@/components';
 
 export interface StepButtonProps {
   sign: '-' | '+';
@@ -12,8 +9,8 @@ export interface StepButtonProps {
 /** The grey "-" and the primary "+" beside a count. */
 export function StepButton({ sign, onPress, testID }: StepButtonProps) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={sign === '-' ? 'less' : 'more'}
@@ -22,13 +19,9 @@ export function StepButton({ sign, onPress, testID }: StepButtonProps) {
       borderRadius={14}
       bg={sign === '-' ? 'light' : 'primary'}
     >
-      <Text
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.m}
-        color={sign === '-' ? 'secondary' : 'white'}
-      >
+      <Text variant="bodyBold" color={sign === '-' ? 'secondary' : 'white'}>
         {sign}
       </Text>
-    </BoxCenter>
+    </Pressable>
   );
 }

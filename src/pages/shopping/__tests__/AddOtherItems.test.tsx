@@ -2,13 +2,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, harnessForFile, watchToasts } from '@/store/actions/__testing__/harness';
-import {
-  navigation,
-  pageProps,
-  resetNavigation,
-  route,
-} from '@/pages/weekly-plan/__testing__/navigationStandIn';
-import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+import { navigation, pageProps, resetNavigation, route } from '@/testing/navigationStandIn';
+import { renderInStore } from '@/testing/planHarness';
 
 const h = harnessForFile();
 beforeAll(() => require('../add/AddOtherItems'), 30_000);

@@ -7,7 +7,7 @@ import {
   settle,
   watchToasts,
 } from '@/store/actions/__testing__/harness';
-import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+import { renderInStore } from '@/testing/planHarness';
 
 const h = harnessForFile();
 // The list and its kit take a while to load the first time.

@@ -8,7 +8,7 @@ import {
   watchToasts,
 } from '@/store/actions/__testing__/harness';
 import type { ShoppingListItem, WeeklyShoppingList } from '@/data/shopping/records';
-import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+import { renderInStore } from '@/testing/planHarness';
 
 const h = harnessForFile();
 // The page and its kit take a while to load the first time.

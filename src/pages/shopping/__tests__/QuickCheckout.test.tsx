@@ -2,11 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, harnessForFile, settle } from '@/store/actions/__testing__/harness';
-import { navigation, pageProps } from '@/pages/weekly-plan/__testing__/navigationStandIn';
-import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+import { navigation, pageProps } from '@/testing/navigationStandIn';
+import { renderInStore } from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('@/pages/weekly-plan/__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const h = harnessForFile();

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, harnessForFile, watchToasts } from '@/store/actions/__testing__/harness';
-import { renderInStore } from '@/pages/weekly-plan/__testing__/planHarness';
+import { renderInStore } from '@/testing/planHarness';
 
 import { readCheckoutOrder } from '@/data/shopping/records';
 

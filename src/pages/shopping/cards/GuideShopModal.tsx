@@ -1,4 +1,3 @@
-// The kit by file: the kit's index exports this overlay, so importing the index would loop.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 export interface GuideShopModalProps extends StyleProps {
   visible: boolean;
@@ -62,7 +61,7 @@ function GuideShop({ closeModal, ...card }: Omit<GuideShopModalProps, 'visible'>
           {...card}
         >
           <Text fontSize={fontSize.s}>{t('shoppingListPage.topInfo')}</Text>
-          <Text mt={10} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+          <Text mt={10} variant="labelBold">
             {t('shoppingListPage.swipeLeft')}
           </Text>
           <Text fontSize={fontSize.s}>{t('shoppingListPage.swipeLeftInfo')}</Text>

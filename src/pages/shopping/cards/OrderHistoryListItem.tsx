@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import type { OrderIngredient, PastOrderLine } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { cardShadow } from './QuickCheckoutListItem';
 
@@ -37,16 +37,10 @@ function IngredientRows({ rows }: { rows: readonly OrderIngredient[] }) {
           py={8}
           bg={index % 2 === 0 ? 'light' : 'white'}
         >
-          <Text
-            flex={1}
-            mr={12}
-            numberOfLines={2}
-            fontSize={fontSize.s}
-            fontFamily={fontFamily.medium}
-          >
+          <Text flex={1} mr={12} numberOfLines={2} variant="caption">
             {row.name}
           </Text>
-          <Text numberOfLines={2} fontSize={fontSize.s} fontFamily={fontFamily.medium}>
+          <Text numberOfLines={2} variant="caption">
             {row.amount}
           </Text>
         </Box>
@@ -77,9 +71,9 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
       style={cardShadow}
       {...layout}
     >
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="order-line-open"
+        accessibilityRole="button"
         activeOpacity={0.9}
         onPress={onPress}
         flexDirection="row"
@@ -89,10 +83,10 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
           <>
             <BgItem uri={recipe.image} resizeMode="contain" size={80} borderRadius={12} />
             <Box width={width * 0.6} ml={12}>
-              <Text fontSize={fontSize.s} color="primary" fontFamily={fontFamily.medium}>
+              <Text color="primary" variant="caption">
                 {recipe.meal_category_str ?? ''}
               </Text>
-              <Text numberOfLines={2} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+              <Text numberOfLines={2} variant="labelBold">
                 {recipe.name}
               </Text>
               <Box flexDirection="row" alignItems="center" mt={6}>
@@ -101,8 +95,7 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
                   {servingsText(recipe.number_of_servings)}
                 </Text>
               </Box>
-              <Box
-                as={TouchableOpacity}
+              <Pressable
                 testID="order-line-toggle"
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
@@ -116,11 +109,11 @@ export const OrderHistoryListItem = memo(function OrderHistoryListItem({
                   {t('quickCheckout.seeIngredients')}
                 </Text>
                 <Chevron width={13} height={13} color="primary" />
-              </Box>
+              </Pressable>
             </Box>
           </>
         ) : null}
-      </Box>
+      </Pressable>
       {open ? (
         // The rows fill the card's lower corners, which clip them.
         <Box borderBottomLeftRadius={18} borderBottomRightRadius={18} overflow="hidden">

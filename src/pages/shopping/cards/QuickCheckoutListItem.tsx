@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { CustomModal } from '@/components/CustomModal';
@@ -13,12 +12,13 @@ import {
   SwipeableRow,
   useSwipePressGuard,
 } from '@/components/SwipeableItem';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { PersonCount, type ServingsStep } from '@/pages/weekly-plan/add/PersonCount';
+import { PersonCount, type ServingsStep } from '@/shared/plan/PersonCount';
 import { showToast } from '@/services/toast';
 import type { CheckoutOrderLine } from '@/data/shopping/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { removeLine, saveLineServings } from '@/data/shopping/requests/checkout';
 
@@ -108,9 +108,9 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
           </Box>
         )}
       >
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID={`checkout-line-${line.id}`}
+          accessibilityRole="button"
           activeOpacity={0.9}
           onPress={() => {
             if (guard.takesPress()) onPress?.();
@@ -124,10 +124,10 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
         >
           <BgItem uri={line.recipe.image} resizeMode="contain" size={80} borderRadius={12} />
           <Box width={width / 2} ml={12}>
-            <Text fontSize={fontSize.s} color="primary" fontFamily={fontFamily.medium}>
+            <Text color="primary" variant="caption">
               {line.recipe.meal_category_str ?? ''}
             </Text>
-            <Text numberOfLines={2} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+            <Text numberOfLines={2} variant="labelBold">
               {line.recipe.name}
             </Text>
             {personCountData ? (
@@ -141,7 +141,7 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
               </Box>
             ) : null}
           </Box>
-        </Box>
+        </Pressable>
       </SwipeableRow>
       <CustomModal
         visible={confirming}

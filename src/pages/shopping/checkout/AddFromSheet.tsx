@@ -1,9 +1,15 @@
 import type { Ref } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle, Box, Button, Icons, Text } from '@/components';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  Box,
+  Button,
+  Icons,
+  Pressable,
+  Text,
+} from '@/components';
 import { t, type TextKey } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 /** 1: the favourites, 2: the member's own recipes, 3: the recipe search. */
 export type AddFromChoice = 1 | 2 | 3;
@@ -27,19 +33,12 @@ export function AddFromSheet({ sheet, chosen, choose, done }: AddFromSheetProps)
   return (
     <BottomSheet ref={sheet} height={350} openDuration={700}>
       <Box testID="add-from-sheet" flex={1} px={20} pt={16} pb={24}>
-        <Text
-          textAlign="center"
-          fontFamily={fontFamily.semiBold}
-          fontSize={fontSize.l}
-          pb={12}
-          borderBottom="1px solid divider"
-        >
+        <Text textAlign="center" variant="subtitle" pb={12} borderBottom="1px solid divider">
           {t('quickCheckout.addFrom')}
         </Text>
         {CHOICES.map(({ choice, label }) => (
-          <Box
+          <Pressable
             key={choice}
-            as={TouchableOpacity}
             testID={`add-from-${choice}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === choice }}
@@ -49,9 +48,9 @@ export function AddFromSheet({ sheet, chosen, choose, done }: AddFromSheetProps)
             justifyContent="space-between"
             py={14}
           >
-            <Text fontFamily={fontFamily.medium}>{t(label)}</Text>
+            <Text variant="bodyMedium">{t(label)}</Text>
             {chosen === choice ? <Icons.Check width={16} height={16} color="primary" /> : null}
-          </Box>
+          </Pressable>
         ))}
         <Box flex={1} />
         <Button

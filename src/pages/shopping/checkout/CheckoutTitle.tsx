@@ -1,16 +1,12 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, CustomTitle, Icons, Text } from '@/components';
+import { Box, CustomTitle, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 /** "Quick Checkout" with the link to the past orders beside it. */
 export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16} mt={10}>
       <CustomTitle strong={t('quickCheckout.title')} />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="checkout-history-link"
         accessibilityRole="link"
         onPress={openHistory}
@@ -19,15 +15,10 @@ export function CheckoutTitle({ openHistory }: { openHistory: () => void }) {
         py={6}
       >
         <Icons.OrderHistory width={15} height={15} color="secondary" />
-        <Text
-          ml={4}
-          fontSize={fontSize.s}
-          fontFamily={fontFamily.semiBold}
-          textDecoration="underline"
-        >
+        <Text ml={4} variant="captionBold" textDecoration="underline">
           {t('quickCheckout.orderHistory')}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 }

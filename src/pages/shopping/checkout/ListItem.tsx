@@ -3,7 +3,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { Box, preloadSwipeableRows, SwipeableRow, Text } from '@/components';
 import type { CheckoutOrderItem } from '@/data/shopping/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 import { saveOrderItem } from '@/data/shopping/requests/checkout';
 
 import { AmountEditor, AmountStepper, RowMarks, RowSwipeActions, RowVeil } from '../list/ListItem';
@@ -55,8 +55,7 @@ export const CheckoutListItem = memo(function CheckoutListItem({
         <Box width={width > 380 ? width / 2 - 20 : width / 3} mr={8}>
           <Text
             testID="row-name"
-            fontFamily={fontFamily.medium}
-            fontSize={fontSize.ms}
+            variant="label"
             color={crossedOut ? 'divider' : 'secondary'}
             textDecoration={crossedOut ? 'line-through' : undefined}
           >

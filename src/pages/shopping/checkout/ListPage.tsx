@@ -1,11 +1,18 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { type BottomSheetHandle, Box, BoxCenter, Button, Icons, Spinner, Text } from '@/components';
+import {
+  type BottomSheetHandle,
+  Box,
+  Button,
+  EmptyNotice,
+  Icons,
+  Spinner,
+  Text,
+} from '@/components';
 import { t } from '@/i18n';
 import type { SearchFromFavsParams } from '@/navigation/routeParams';
 import type { CheckoutOrder } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
 import { removeOrderItem } from '@/data/shopping/requests/checkout';
 
 import { AddFromSheet, type AddFromChoice } from './AddFromSheet';
@@ -27,11 +34,14 @@ const SEARCH_AFTER_SHEET_MS = 1000;
 function EmptyOrder({ openSearch }: { openSearch: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
-    <BoxCenter testID="checkout-empty" height={height * 0.75} px={20}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} numberOfLines={8} mb={20}>
-        {t('quickCheckout.emptyMessage')}
-      </Text>
-      <Icons.HappyBag />
+    <EmptyNotice
+      testID="checkout-empty"
+      height={height * 0.75}
+      px={20}
+      text={t('quickCheckout.emptyMessage')}
+      numberOfLines={8}
+      picture={<Icons.HappyBag />}
+    >
       <Box width={width - 80} mt={24}>
         <Button
           testID="checkout-search-recipes"
@@ -41,7 +51,7 @@ function EmptyOrder({ openSearch }: { openSearch: () => void }) {
           onPress={openSearch}
         />
       </Box>
-    </BoxCenter>
+    </EmptyNotice>
   );
 }
 
@@ -104,14 +114,7 @@ export function CheckoutListPage({
         </Box>
         {groups.map((group, index) => (
           <Fragment key={index}>
-            <Text
-              testID="checkout-group-name"
-              px={16}
-              pt={16}
-              pb={4}
-              fontFamily={fontFamily.semiBold}
-              fontSize={fontSize.m}
-            >
+            <Text testID="checkout-group-name" px={16} pt={16} pb={4} variant="bodyBold">
               {group.items.length > 0 ? group.name : ''}
             </Text>
             {group.items.map((item) => (

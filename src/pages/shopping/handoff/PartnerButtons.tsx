@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, Text } from '@/components';
+import { Box, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize, windowOffset } from '@/theme';
+import { color, windowOffset } from '@/theme';
 
 import { InstacartCarrot, PilotLogo, WalmartLogo } from './PartnerLogos';
 
@@ -33,8 +33,7 @@ function PartnerBar({
   children: ReactNode;
 }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -51,7 +50,7 @@ function PartnerBar({
       style={{ backgroundColor: background }}
     >
       {children}
-    </Box>
+    </Pressable>
   );
 }
 
@@ -76,7 +75,7 @@ export function WalmartButton({ onPress, bottom }: PartnerButtonProps) {
       onPress={onPress}
       background={color.blue.walmartBlue}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} color="white">
+      <Text variant="bodyBold" color="white">
         {t('common.shopNow')}
       </Text>
       <Divider tint={white} />
@@ -95,12 +94,7 @@ export function InstacartButton({ onPress, bottom }: PartnerButtonProps) {
       background={color.partner.instacartGreen}
     >
       <InstacartCarrot size={22} />
-      <Text
-        ml={8}
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.m}
-        style={{ color: color.partner.instacartCream }}
-      >
+      <Text ml={8} variant="bodyBold" style={{ color: color.partner.instacartCream }}>
         {t('common.shopWithInstacart')}
       </Text>
     </PartnerBar>
@@ -118,7 +112,7 @@ export function PilotButton({ onPress, bottom }: PartnerButtonProps) {
       onPress={onPress}
       background={color.partner.pilotNavy}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} style={{ color: green }}>
+      <Text variant="bodyBold" style={{ color: green }}>
         {t('common.shopNow')}
       </Text>
       <Divider tint={green} />

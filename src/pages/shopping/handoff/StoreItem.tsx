@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Button, Text } from '@/components';
+import { BgItem, Box, BoxCenter, Button, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StoreProduct } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 const frame = '1px solid divider' as const;
 
@@ -26,7 +25,7 @@ export const ProductRow = memo(function ProductRow({
     <Box testID="store-product" flexDirection="row" alignItems="center" px={16} py={10}>
       <ProductPicture uri={product.image} />
       <Box flex={1} mx={10}>
-        <Text testID="product-name" numberOfLines={1} fontFamily={fontFamily.medium}>
+        <Text testID="product-name" numberOfLines={1} variant="bodyMedium">
           {product.product_name}
         </Text>
         {product.availability ? null : (
@@ -62,8 +61,8 @@ const Step = ({
   primary?: boolean;
   onPress: () => void;
 }) => (
-  <BoxCenter
-    as={TouchableOpacity}
+  <Pressable
+    centred
     testID={primary ? 'swap-plus' : 'swap-minus'}
     accessibilityRole="button"
     accessibilityLabel={label}
@@ -72,10 +71,10 @@ const Step = ({
     borderRadius={14}
     bg={primary ? 'primary' : 'light'}
   >
-    <Text fontFamily={fontFamily.semiBold} color={primary ? 'white' : 'secondary'}>
+    <Text variant="bodyBold" color={primary ? 'white' : 'secondary'}>
       {label}
     </Text>
-  </BoxCenter>
+  </Pressable>
 );
 
 // A cart line for none of a product is no line at all.
@@ -94,7 +93,7 @@ export const StoreItem = memo(function StoreItem({
     <Box testID="store-item" flexDirection="row" alignItems="center" px={16} py={10}>
       <ProductPicture uri={product.image} />
       <Box flex={1} mx={10}>
-        <Text numberOfLines={2} fontFamily={fontFamily.medium} fontSize={fontSize.ms}>
+        <Text numberOfLines={2} variant="label">
           {product.product_name}
         </Text>
         <Box flexDirection="row" alignItems="center" mt={6}>

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import type { CheckoutOrderSummary } from '@/data/shopping/records';
 import { color } from '@/theme';
@@ -27,8 +26,7 @@ export function NavigationList({ data, openOrder, ...layout }: NavigationListPro
         const dateText = orderDateText(order.created_at);
         return (
           <Fragment key={String(order.id)}>
-            <Box
-              as={TouchableOpacity}
+            <Pressable
               testID={`order-history-row-${order.id}`}
               accessibilityRole="button"
               disabled={order.isSwitch === true}
@@ -48,7 +46,7 @@ export function NavigationList({ data, openOrder, ...layout }: NavigationListPro
                 {dateText}
               </Text>
               <Icons.AngleRight width={14} height={14} color="secondary" />
-            </Box>
+            </Pressable>
             {index < data.length - 1 ? <Box height={1} bg="divider" /> : null}
           </Fragment>
         );

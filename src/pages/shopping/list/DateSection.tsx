@@ -2,7 +2,6 @@ import { TouchableOpacity } from 'react-native';
 
 import { Box, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 export interface DateSectionProps {
   /** The shown page: 0 this week, 1 next week; null before the first load chose one. */
@@ -32,11 +31,7 @@ export function DateSection({ page, showPage }: DateSectionProps) {
             onPress={() => showPage(index === 0 ? 0 : 1)}
             style={{ marginRight: 24, alignItems: 'center' }}
           >
-            <Text
-              fontFamily={fontFamily.medium}
-              fontSize={fontSize.ms}
-              color={chosen ? 'primary' : 'secondary'}
-            >
+            <Text variant="label" color={chosen ? 'primary' : 'secondary'}>
               {label}
             </Text>
             <Box width="70%" height={2} mt={2} bg={chosen ? 'primary' : 'transparent'} />

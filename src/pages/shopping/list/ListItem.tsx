@@ -1,22 +1,20 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import {
   Box,
-  BoxCenter,
   CheckBox,
   Icons,
   preloadSwipeableRows,
+  Pressable,
   SwipeableRow,
   Text,
   TextInput,
-  usePressWithoutDrag,
   useSwipePanelOnDemand,
 } from '@/components';
 import type { PaletteName, StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { availableInCity, type ShoppingListItem } from '@/data/shopping/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { shownAmount } from './rowAmount';
 import { useRowChanges } from './useRowChanges';
@@ -50,22 +48,22 @@ export function RoundButton({
   testID: string;
   children: React.ReactNode;
 }) {
-  // The row swipes under the finger: a swipe that starts on a button must not press it.
-  const press = usePressWithoutDrag(onPress);
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
-      {...press}
+      // The row swipes under the finger: a swipe that starts on a button must not press it.
+      ignoresDrag
+      onPress={onPress}
       size={ROUND}
       borderRadius={ROUND / 2}
       bg={primary ? 'primary' : 'light'}
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 
@@ -108,7 +106,7 @@ export function AmountStepper({
   return (
     <>
       <RoundButton testID="row-minus" label="-" disabled={disabled} onPress={() => onStep('des')}>
-        <Text fontFamily={fontFamily.semiBold}>-</Text>
+        <Text variant="bodyBold">-</Text>
       </RoundButton>
       <Text testID="row-amount" mx={8} fontSize={fontSize.s}>
         {text}
@@ -120,7 +118,7 @@ export function AmountStepper({
         disabled={disabled}
         onPress={() => onStep('inc')}
       >
-        <Text fontFamily={fontFamily.semiBold} color="white">
+        <Text variant="bodyBold" color="white">
           +
         </Text>
       </RoundButton>
@@ -186,8 +184,7 @@ export function RowSwipeActions({
 }) {
   return (
     <Box width={130} flexDirection="row" alignItems="center" bg={bg}>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="row-edit"
         accessibilityRole="button"
         accessibilityLabel={t('common.edit')}
@@ -197,10 +194,9 @@ export function RowSwipeActions({
       >
         <Icons.Pencil width={18} height={18} color="secondary" />
         <Text fontSize={fontSize.xs}>{t('common.edit')}</Text>
-      </Box>
+      </Pressable>
       <Box width={1} height={36} bg="divider" />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="row-remove"
         accessibilityRole="button"
         accessibilityLabel={t('common.remove')}
@@ -212,7 +208,7 @@ export function RowSwipeActions({
         <Text fontSize={fontSize.xs} color="red">
           {t('common.remove')}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 }
@@ -260,8 +256,7 @@ export const ListItem = memo(function ListItem({
           <Box flex={1} ml={6} mr={8}>
             <Text
               testID="row-name"
-              fontFamily={fontFamily.medium}
-              fontSize={fontSize.ms}
+              variant="label"
               color={ticked ? 'divider' : 'secondary'}
               textDecoration={ticked ? 'line-through' : undefined}
             >

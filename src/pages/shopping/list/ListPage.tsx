@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import { Box, BoxCenter, Button, Icons, longListWindow, Spinner, Text } from '@/components';
+import { Box, Button, EmptyNotice, Icons, longListWindow, Spinner, Text } from '@/components';
 import { removeRow, selectAllItems } from '@/data/shopping/requests/list';
 import { t } from '@/i18n';
 import { setDoneShopping } from '@/store/actions/shoppingListActions';
+import { fontSize } from '@/theme';
 import type { MemberAccount } from '@/data/account/records';
 import {
   type PilotCity,
@@ -12,7 +13,6 @@ import {
   type ShoppingListItem,
   type WeeklyShoppingList,
 } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import {
   floatingBarsRoom,
@@ -58,14 +58,16 @@ const PILOT_BOTTOM = 60;
 
 function EmptyList({ page }: { page: 0 | 1 }) {
   return (
-    <BoxCenter testID="list-empty" px={30} mt={40}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.l} mb={20}>
-        {page === 0
-          ? t('shoppingListPage.emptyMessageThisWeek')
-          : t('shoppingListPage.emptyMessage')}
-      </Text>
-      <Icons.HappyBag />
-    </BoxCenter>
+    <EmptyNotice
+      testID="list-empty"
+      px={30}
+      mt={40}
+      fontSize={fontSize.l}
+      text={
+        page === 0 ? t('shoppingListPage.emptyMessageThisWeek') : t('shoppingListPage.emptyMessage')
+      }
+      picture={<Icons.HappyBag />}
+    />
   );
 }
 
@@ -169,15 +171,7 @@ export function ListPage({
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <Text
-            testID="group-name"
-            px={16}
-            pt={16}
-            pb={4}
-            bg="bgWhite"
-            fontFamily={fontFamily.semiBold}
-            fontSize={fontSize.m}
-          >
+          <Text testID="group-name" px={16} pt={16} pb={4} bg="bgWhite" variant="bodyBold">
             {section.title}
           </Text>
         )}

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Text } from '@/components';
+import { Pressable, Text } from '@/components';
 import { fontSize } from '@/theme';
 
 export interface IngredientRowProps {
@@ -12,8 +10,7 @@ export interface IngredientRowProps {
 /** A catalogue ingredient the member may add with a tap, over a thin divider. */
 export function IngredientRow({ name, onPress, testID }: IngredientRowProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -21,6 +18,6 @@ export function IngredientRow({ name, onPress, testID }: IngredientRowProps) {
       borderBottom="1px solid divider"
     >
       <Text fontSize={fontSize.ms}>{name}</Text>
-    </Box>
+    </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, CustomTitle, Text } from '@/components';
-import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { windowOffset } from '@/theme';
 
 export interface PantryIntroProps {
   strong: string;
@@ -16,7 +16,7 @@ export function PantryIntro({ strong, light, info, children }: PantryIntroProps)
       <CustomTitle strong={strong} light={light} />
       {children}
       {info ? (
-        <Text mt={10} fontFamily={fontFamily.medium} fontSize={fontSize.s}>
+        <Text mt={10} variant="caption">
           {info}
         </Text>
       ) : null}

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Spinner, Text } from '@/components';
+import { Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { useIsFavorite } from '@/store/selectors';
@@ -36,10 +34,10 @@ export function RecipeFacts({ recipe }: { recipe: Facts }) {
       <Text fontSize={fontSize.xs} color="primary" fontFamily={fontFamily.medium}>
         {recipe.meal_category_str ?? ''}
       </Text>
-      <Text numberOfLines={2} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+      <Text numberOfLines={2} variant="labelBold">
         {recipe.name ?? ''}
       </Text>
-      <Text fontSize={fontSize.s} fontFamily={fontFamily.medium}>
+      <Text variant="caption">
         {`${recipe.calories ?? ''} ${t('common.kcal')}`}
         <Text fontSize={fontSize.xxs}>{` / ${t('common.perPersonShort').toLowerCase()}`}</Text>
       </Text>
@@ -66,8 +64,7 @@ export function FavouriteHeart({
   const favourite = useIsFavorite(recipeId);
   if (busy) return <Spinner testID="favourite-busy" />;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="favourite-heart"
       accessibilityRole="button"
       accessibilityLabel="favourite"
@@ -80,6 +77,6 @@ export function FavouriteHeart({
     >
       {baby ? <Icons.Emzik width={20} height={20} color="primary" mr={6} /> : null}
       <Icons.Heart width={20} height={20} color={favourite ? 'primary' : 'dark_2'} />
-    </Box>
+    </Pressable>
   );
 }

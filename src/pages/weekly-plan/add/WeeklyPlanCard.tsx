@@ -11,9 +11,9 @@ import type { PlanDay, PlanMeal } from '@/data/plan/records';
 import type { MealKey } from '@/data/recipes/records';
 import { windowOffset } from '@/theme';
 
-import { enjoyFavourite, useFavouriteToggle } from '../../recipes/cards/useFavouriteToggle';
+import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 import { CARD_FACE, FavouriteHeart, RecipeFacts } from './PlanCardParts';
-import { PersonCount } from './PersonCount';
+import { PersonCount } from '@/shared/plan/PersonCount';
 import { useServingsStep } from './useServingsStep';
 
 export interface WeeklyPlanCardProps extends StyleProps {

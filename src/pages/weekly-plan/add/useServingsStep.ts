@@ -8,7 +8,7 @@ import type { PlanMeal } from '@/data/plan/records';
 import type { MealKey } from '@/data/recipes/records';
 
 import { useLatest } from '../useLatest';
-import type { ServingsStep } from './PersonCount';
+import type { ServingsStep } from '@/shared/plan/PersonCount';
 
 export interface ServingsStepInput {
   /** The slot as the store holds it now. */

@@ -1,18 +1,17 @@
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, CustomTitle, Icons, SegmentedControl, Text } from '@/components';
+import { Box, CustomTitle, Icons, Pressable, SegmentedControl, Text } from '@/components';
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';
 
-import type { MenuChoice } from '../records/slots';
+import type { MenuChoice } from '../../../data/plan/slots';
 
 /** "Weekly Plan" with the control that starts the plan guide from its first page. */
 export function PlanTitleRow({ startGuide }: { startGuide: () => void }) {
   return (
     <Box flexDirection="row" alignItems="center" px={16} mt={36}>
       <CustomTitle strong={t('weeklyPlanPage.title')} />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="guide-start"
         accessibilityRole="button"
         onPress={startGuide}
@@ -24,7 +23,7 @@ export function PlanTitleRow({ startGuide }: { startGuide: () => void }) {
         <Text fontSize={fontSize.s} color="primary">
           {t('ingredientLib.tutorial')}
         </Text>
-      </Box>
+      </Pressable>
     </Box>
   );
 }

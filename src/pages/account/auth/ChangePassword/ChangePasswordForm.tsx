@@ -9,7 +9,7 @@ import {
   TextInput,
 } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import type { PasswordErrors, PasswordTexts } from './passwordChecks';
 
@@ -90,7 +90,7 @@ export function ChangePasswordForm({
               onChangeText={(text) => onChange('repeat', text)}
               error={errors.confirm_password}
             />
-            <Text mt={12} ml={8} fontSize={fontSize.s} fontFamily={fontFamily.light}>
+            <Text mt={12} ml={8} variant="note">
               {t('error.password')}
             </Text>
           </KeyboardAwareContainer>

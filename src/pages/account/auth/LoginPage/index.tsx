@@ -6,7 +6,6 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { signInUser } from '@/store/actions/authActions';
 import type { SignInFieldErrors } from '@/data/account/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import { AuthFooter } from '../AuthFooter';
 import { AuthHeader } from '../AuthHeader';
@@ -46,7 +45,7 @@ export default function LoginPage({ navigation }: Props) {
 
   return (
     <AuthHeader testID="login-page" pictureShare={0.32}>
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl} mb={16}>
+      <Text variant="title" mb={16}>
         {t('loginPage.signIn')}
       </Text>
       <SocialButtons

@@ -3,7 +3,6 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { Box, Button, CustomTitle, Text, TextInput } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { SignUpFieldErrors } from '@/data/account/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import type { SignUpFields } from './signUp';
 
@@ -74,7 +73,7 @@ export function SignUpForm({ fields, onChange, errors, onSubmit }: SignUpFormPro
           error={errors[row.error]}
         />
       ))}
-      <Text mt={12} mx={8} fontFamily={fontFamily.light} fontSize={fontSize.s}>
+      <Text mt={12} mx={8} variant="note">
         {t('error.password')}
       </Text>
       {/* Takes the room left over, so the button stands at the bottom of the screen. */}

@@ -1,4 +1,4 @@
-import { Events, logEvent } from '@/app/attribution';
+import { Events, logEvent } from '@/services/attribution';
 import { isLocale, locale } from '@/i18n';
 import { postSignUp, reportCampaign } from '@/data/account/requests/auth';
 import { isEnvelope } from '@/services/apiTypes';

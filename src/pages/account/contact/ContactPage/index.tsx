@@ -1,9 +1,8 @@
-import { TouchableOpacity } from 'react-native';
+import { Box, Icons, Pressable, Text, TopBar } from '@/components';
 
-import { Box, Icons, Text } from '@/components';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -20,7 +19,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
 
   return (
     <Box testID="contact-page" flex={1} bg="white">
-      <NavigationBar />
+      <TopBar actions={<MenuAvatar />} />
       <ContactHeading />
       {address ? (
         <Box flexDirection="row" alignItems="center" mx={30} mt={30}>
@@ -37,8 +36,7 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
         </Box>
       ) : null}
       <Box position="absolute" left={0} right={0} bottom={30} alignItems="center">
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="contact-drop-line"
           accessibilityRole="button"
           // The form gets the list as it stands now; subjects arriving later stay here.
@@ -48,10 +46,10 @@ export default function ContactPage({ navigation }: StackPageProps<'ContactStack
           px={40}
           py={14}
         >
-          <Text color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+          <Text color="white" variant="subtitle">
             {t('contactPage.dropUsALine')}
           </Text>
-        </Box>
+        </Pressable>
       </Box>
     </Box>
   );

@@ -1,6 +1,13 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Button, RNMonthPicker, Spinner, Text, TextInput, type YearMonth } from '@/components';
+import {
+  Box,
+  Button,
+  Pressable,
+  RNMonthPicker,
+  Spinner,
+  Text,
+  TextInput,
+  type YearMonth,
+} from '@/components';
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';
 
@@ -38,8 +45,7 @@ export function KidForm({
         value={firstName}
         onChangeText={onChangeFirstName}
       />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="kid-birth-month"
         accessibilityRole="button"
         onPress={() => setPickerShown(true)}
@@ -53,7 +59,7 @@ export function KidForm({
         <Text fontSize={fontSize.ms} color={birthMonth ? 'secondary' : 'dark_1'}>
           {birthMonth ? formatBirthMonth(birthMonth) : t('familyMembersPage.birthyear&month')}
         </Text>
-      </Box>
+      </Pressable>
       <Text mt={20} textAlign="center" fontSize={fontSize.s}>
         {t('familyMembersPage.addKidInfo')}
       </Text>

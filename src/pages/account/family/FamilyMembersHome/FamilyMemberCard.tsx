@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, Text, type IconName } from '@/components';
+import { Box, BoxCenter, type IconName, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import { deleteFamilyMember } from '@/data/account/requests/family';
 import { getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
 import type { FamilyMember } from '@/data/account/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { DeleteModal } from './DeleteModal';
 import { getBabyBirthData } from './familyRules';
@@ -52,8 +51,8 @@ function RoundButton({
   children: ReactNode;
 }) {
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -63,7 +62,7 @@ function RoundButton({
       bg="light"
     >
       {children}
-    </BoxCenter>
+    </Pressable>
   );
 }
 
@@ -113,9 +112,7 @@ export function FamilyMemberCard({
         />
       </BoxCenter>
       <Box flex={1} ml={12}>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
-          {`${member.first_name} ${member.last_name}`}
-        </Text>
+        <Text variant="labelBold">{`${member.first_name} ${member.last_name}`}</Text>
         <Text fontSize={fontSize.s} color="dark_1">
           {(member.type === 'caregiver' ? member.email : member.birth_date) ?? ''}
         </Text>

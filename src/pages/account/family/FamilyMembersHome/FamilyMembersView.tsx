@@ -1,6 +1,15 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, Button, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
+import {
+  Box,
+  Button,
+  CustomTitle,
+  Icons,
+  LoadFailed,
+  Pressable,
+  Spinner,
+  Text,
+} from '@/components';
 import { t } from '@/i18n';
 import type { LoadFailure } from '@/services/apiTypes';
 import {
@@ -9,7 +18,7 @@ import {
   KIDS_ONLY,
   WHOLE_FAMILY,
 } from '@/data/account/records';
-import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { fontSize, windowOffset } from '@/theme';
 
 import { AccountTypeBadges } from '../AccountTypeBadges';
 import { FamilySavedDialog } from '../FamilySavedDialog';
@@ -82,8 +91,7 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
       </ScrollView>
       <Box px={windowOffset} pb={20} pt={10} borderTop="1px solid divider">
         {!loading && props.showAddCaregiver ? (
-          <Box
-            as={TouchableOpacity}
+          <Pressable
             testID="add-caregiver"
             accessibilityRole="link"
             onPress={props.onAddCaregiver}
@@ -93,15 +101,10 @@ export function FamilyMembersView(props: FamilyMembersViewProps) {
             py={8}
           >
             <Icons.UserAdd color="secondary" />
-            <Text
-              ml={8}
-              fontFamily={fontFamily.medium}
-              fontSize={fontSize.s}
-              textDecoration="underline"
-            >
+            <Text ml={8} variant="caption" textDecoration="underline">
               {t('familyMembersPage.addCaregiver')}
             </Text>
-          </Box>
+          </Pressable>
         ) : null}
         {profileMode ? (
           <>

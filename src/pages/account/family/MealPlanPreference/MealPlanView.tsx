@@ -54,15 +54,11 @@ export function MealPlanView(props: MealPlanViewProps) {
         <Box mt={30} flexDirection="row">
           <Icons.InfoIcon />
           <Text flex={1} ml={8} fontSize={fontSize.s}>
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
-              {t('eatingPreferencesPage.infoNoteBold')}
-            </Text>
-            <Text fontFamily={fontFamily.light} fontSize={fontSize.s}>
-              {t('eatingPreferencesPage.infoNote')}
-            </Text>
+            <Text variant="captionBold">{t('eatingPreferencesPage.infoNoteBold')}</Text>
+            <Text variant="note">{t('eatingPreferencesPage.infoNote')}</Text>
           </Text>
         </Box>
-        <Text mt={10} fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
+        <Text mt={10} variant="captionBold">
           {t('eatingPreferencesPage.infoNoteExtra')}
         </Text>
       </ScrollView>

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   FlatList,
-  TouchableOpacity,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,12 +11,12 @@ import {
   BoxCenter,
   Icons,
   Modal,
+  Pressable,
   SliderPagination,
-  Text,
   type SliderPaginationHandle,
+  Text,
 } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 export interface InfoModalProps {
   modalVisible: boolean;
@@ -60,7 +59,7 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           renderItem={() => (
             <BoxCenter width={pageWidth} height={300} px={10} pb={60} justifyContent="flex-start">
               <Icons.Logo width={100} height={100} mt={10} />
-              <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xl} textAlign="center">
+              <Text variant="heading" textAlign="center">
                 {t('signUpPage.infoModal.title', { name: userName })}
               </Text>
               <Text mt={10} fontSize={height <= SMALL_WINDOW ? 12 : 14} textAlign="center">
@@ -76,8 +75,7 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           isRegisterInfo
           onPressOkButton={onPressOkButton}
         />
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="info-modal-close"
           accessibilityRole="button"
           accessibilityLabel={t('controls.close')}
@@ -88,7 +86,7 @@ export function InfoModal({ modalVisible, onPressOkButton, userName = '' }: Info
           right={12}
         >
           <Icons.CloseIcon color="secondary" />
-        </Box>
+        </Pressable>
       </Box>
     </Modal>
   );

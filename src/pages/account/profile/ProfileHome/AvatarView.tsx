@@ -1,9 +1,7 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, BoxCenter, Icons, Spinner, Text } from '@/components';
+import { Box, BoxCenter, Icons, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import { Avatar as MemberPicture } from '@/navigation/drawer/Avatar';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 const SIZE = 90;
 
@@ -20,8 +18,7 @@ export interface AvatarViewProps {
 export function AvatarView({ name, email, picture, uploading, onPress }: AvatarViewProps) {
   return (
     <Box alignItems="center" mt={10}>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="profile-avatar"
         accessibilityRole="button"
         accessibilityLabel={t('controls.changePicture')}
@@ -54,8 +51,8 @@ export function AvatarView({ name, email, picture, uploading, onPress }: AvatarV
         >
           <Icons.Camera width={16} height={16} />
         </BoxCenter>
-      </Box>
-      <Text testID="profile-name" mt={10} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+      </Pressable>
+      <Text testID="profile-name" mt={10} variant="subtitle">
         {name}
       </Text>
       <Text testID="profile-email" fontSize={fontSize.ms}>

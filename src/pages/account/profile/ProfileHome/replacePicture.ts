@@ -2,7 +2,7 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { imageResizer } from '@/platform/imageResizer';
 import type { FormFile } from '@/services/apiTypes';
 
-import { Permission, PERMISSION_TYPE } from '../Permission';
+import { Permission, PERMISSION_TYPE } from '@/shared/photo/Permission';
 
 /** Each side shrinks to a fifth, so an upload stays small whatever the camera made. */
 const SHRINK = 5;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { fontSize } from '@/theme';
 
 export interface SettingsRowViewProps {
@@ -56,14 +55,8 @@ export function SettingsRowView({
     );
   }
   return (
-    <Box
-      as={TouchableOpacity}
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      {...look}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} {...look}>
       {content}
-    </Box>
+    </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Button, Icons, Modal, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 /** The invitation went out; its button, or the strip around it, closes the page. */
 export function MakeAReferralModal({
@@ -15,7 +15,7 @@ export function MakeAReferralModal({
   return (
     <Modal visible={visible}>
       <Icons.SuccessLogo />
-      <Text mt={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
+      <Text mt={16} variant="heading">
         {t('common.success')}
       </Text>
       <Text mt={10} textAlign="center" fontSize={fontSize.ms}>

@@ -1,6 +1,6 @@
 import { Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 /** Where rewards cannot be paid; the link text opens the payout provider's page, when one is set. */
 export function PayoutNote({ onOpenCountries }: { onOpenCountries?: () => void }) {
@@ -12,8 +12,7 @@ export function PayoutNote({ onOpenCountries }: { onOpenCountries?: () => void }
       textAlign="center"
       color="dark_1"
       fontStyle="italic"
-      fontFamily={fontFamily.light}
-      fontSize={fontSize.s}
+      variant="note"
     >
       {t('makeAReferralPage.reward-note.1')}
       <Text

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import en from '@/i18n/en';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 // The page in the signed-in tree against the stand-in server. Post 2 holds 24 comments (three
 // pages); its first comment (600, by anna_m) has 13 replies; the member wrote 602, 605, ...

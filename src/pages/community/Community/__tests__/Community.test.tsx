@@ -5,7 +5,7 @@ import type { PostRecord } from '../../../../../local-api/routes/forum';
 import type { ActionSheetEntry } from '@/components/actionSheet';
 import { PLAYER_TOKEN, watchToasts } from '@/store/actions/__testing__/harness';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 // The signed-in tree against the stand-in server, opened on the feed as the home page opens it.
 const h = setUpRecipePages();

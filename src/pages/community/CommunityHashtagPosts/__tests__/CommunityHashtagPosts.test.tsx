@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 // "weeknight" is carried by 25 posts: three pages of ten. "jalapeño" by none.
 const h = setUpRecipePages();

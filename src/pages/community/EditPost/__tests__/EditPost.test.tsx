@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import en from '@/i18n/en';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { editorDriver } from '../../postEditor/__testing__/editorHarness';
 
 jest.mock('@/platform/formFile', () => require('../../postEditor/__testing__/formFileStandIn'));

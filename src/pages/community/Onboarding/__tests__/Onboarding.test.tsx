@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 const h = setUpRecipePages();
 

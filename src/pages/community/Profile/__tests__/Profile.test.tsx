@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ActionSheetEntry } from '@/components/actionSheet';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 // Member pages of the signed-in tree against the stand-in server. The sample member is 101; 306 is
 // an administrator with many posts; 310 blocked the sample member, so the server refuses its page.

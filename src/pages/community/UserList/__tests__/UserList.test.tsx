@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 // The sample member (101) is followed by 305, 307 and 308, follows 305 and 308, and blocked 309;
 // 306 is followed by 305 and 307 and follows 308.

@@ -8,11 +8,11 @@ import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ImageGallery } from '@/platform/imageGallery';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import type { ForumPost } from '../../../../data/community/records';
-import { CommunityAvatar } from '../CommunityAvatar';
-import { CommunityPostContent } from '../CommunityPostContent';
+import { CommunityAvatar } from '../../../../shared/community/CommunityAvatar';
+import { CommunityPostContent } from '../../../../shared/community/CommunityPostContent';
 import { PostActionRow } from './PostActionRow';
 import { PostAttachments } from './PostAttachments';
 import { usePostCard } from './usePostCard';
@@ -70,7 +70,7 @@ function CommunityPostCard(post: CommunityPostProps) {
             flexShrink={1}
             onPress={card.navigateToProfile}
           >
-            <Text fontFamily={fontFamily.semiBold}>{`${post.member.username} `}</Text>
+            <Text variant="bodyBold">{`${post.member.username} `}</Text>
             {post.is_admin_post ? (
               <Box testID="post-admin-mark">
                 <Icons.CheckCircle width={15} height={15} color="primary" />
@@ -126,8 +126,7 @@ function CommunityPostCard(post: CommunityPostProps) {
           <Box width={3} height={3} borderRadius={2} bg="dark_1" mx={8} />
           <Text
             testID="post-translate"
-            fontSize={fontSize.s}
-            fontFamily={fontFamily.medium}
+            variant="caption"
             disabled={card.translating}
             accessibilityRole="button"
             aria-disabled={card.translateInert}

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TouchableOpacity } from 'react-native';
 
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 export interface PreviewFrameProps {
   image: string;
@@ -38,8 +38,7 @@ export function PreviewFrame({
   testID,
 }: PreviewFrameProps) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       disabled={!onPress}
@@ -75,11 +74,11 @@ export function PreviewFrame({
       >
         <Box width="60%" pr={8}>
           {category ? (
-            <Text fontFamily={fontFamily.medium} fontSize={fontSize.ms} color="primary">
+            <Text variant="label" color="primary">
               {category}
             </Text>
           ) : null}
-          <Text testID={`${testID}-name`} fontFamily={fontFamily.semiBold} numberOfLines={2}>
+          <Text testID={`${testID}-name`} variant="bodyBold" numberOfLines={2}>
             {name}
           </Text>
         </Box>
@@ -94,6 +93,6 @@ export function PreviewFrame({
           />
         </Box>
       </Box>
-    </Box>
+    </Pressable>
   );
 }

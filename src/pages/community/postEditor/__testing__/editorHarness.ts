@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type * as PickerStandIn from '../../../../../__mocks__/expo-image-picker';
-import type { RecipePagesHarness } from '../../../recipes/__testing__/recipePages';
+import type { RecipePagesHarness } from '@/testing/recipePages';
 
 /** Drives the two post editors the way a member does, against the stand-in server. */
 export function editorDriver(h: RecipePagesHarness) {

@@ -1,6 +1,6 @@
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Box, BoxCenter, Icons, SafeHtml, Text } from '@/components';
+import { Box, BoxCenter, Icons, Pressable, SafeHtml, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { Article, ArticleReference } from '@/data/content/records';
 import { color, fontSize, windowOffset } from '@/theme';
@@ -53,14 +53,9 @@ export function ArticleBody({ article, showPlay, onPlay, onOpenRelated }: Articl
       overlay={
         showPlay ? (
           <BoxCenter position="absolute" top={0} left={0} right={0} height={pictureHeight * 0.9}>
-            <Box
-              as={TouchableOpacity}
-              testID="article-play"
-              accessibilityRole="button"
-              onPress={onPlay}
-            >
+            <Pressable testID="article-play" accessibilityRole="button" onPress={onPlay}>
               <Icons.Play width={60} height={60} color="white" />
-            </Box>
+            </Pressable>
           </BoxCenter>
         ) : null
       }

@@ -7,12 +7,12 @@ import type { LoadFailure } from '@/services/apiTypes';
 import { getVideo } from '@/data/account/requests/common';
 import type { Article, VideoData } from '@/data/content/records';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { Box, LoadFailed } from '@/components';
+import { routeId } from '@/navigation/routeId';
+import { Box, LoadFailed, TopBar } from '@/components';
 import { kindOf } from '../kind';
 import { getArticle } from '../../../../data/content/requests';
 import { ArticleBody, type RelatedTarget } from './ArticleBody';
-import { NavigationBar } from '../../NavigationBar';
+import { ArticleBack, ArticleShares } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';
 
 /** One article or educational video, with its picture, body, related links and shares. */
@@ -22,7 +22,7 @@ export default function BlogDetailPage({
 }: StackPageProps<'MainStack', 'BlogDetailPage'>) {
   const type = route.params?.type;
   const kind = kindOf(type);
-  const articleId = routeDigits(route.params?.blogId);
+  const articleId = routeId(route.params?.blogId);
   const [loading, setLoading] = useState(articleId !== null);
   const [article, setArticle] = useState<Article | null>(null);
   const [forumActive, setForumActive] = useState(false);
@@ -88,7 +88,7 @@ export default function BlogDetailPage({
   if (loading || article === null) {
     return (
       <Box flex={1} bg="white">
-        <NavigationBar onBack={goBack} shareBtn={false} />
+        <TopBar testID="article-bar" floating back={<ArticleBack onBack={goBack} />} />
         {loading ? (
           <ArticleLoading />
         ) : failure ? (
@@ -102,20 +102,26 @@ export default function BlogDetailPage({
 
   return (
     <Box flex={1} bg="white">
-      <NavigationBar
-        onBack={goBack}
-        showCommunityShareOption={forumActive}
-        shareTitle={article.name}
-        shareMessage={article.social_link}
-        type={kind.word}
-        id={article.id}
-        onShareInCommunity={() =>
-          navigation.navigate('CommunityStack', {
-            screen: 'AddPost',
-            params: {
-              sharedContent: { contentType: kind.word, contentId: article.id, payload: null },
-            },
-          })
+      <TopBar
+        testID="article-bar"
+        floating
+        back={<ArticleBack onBack={goBack} />}
+        actions={
+          <ArticleShares
+            showCommunityShareOption={forumActive}
+            shareTitle={article.name}
+            shareMessage={article.social_link}
+            type={kind.word}
+            id={article.id}
+            onShareInCommunity={() =>
+              navigation.navigate('CommunityStack', {
+                screen: 'AddPost',
+                params: {
+                  sharedContent: { contentType: kind.word, contentId: article.id, payload: null },
+                },
+              })
+            }
+          />
         }
       />
       <ScrollView testID="article-page" showsVerticalScrollIndicator={false}>

@@ -1,23 +1,21 @@
-import { TouchableOpacity } from 'react-native';
-
-import { BoxCenter, Spinner, Text } from '@/components';
+import { Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
-import { color, fontFamily } from '@/theme';
+import { color } from '@/theme';
 
 /** The next ten under the list, or its spinner while they load. */
 export function ShowMore({ loading, onPress }: { loading: boolean; onPress: () => void }) {
   if (loading) return <Spinner testID="article-show-more-loading" my={20} />;
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID="article-show-more"
       accessibilityRole="button"
       my={20}
       onPress={onPress}
     >
-      <Text color={color.base.primary} fontFamily={fontFamily.medium}>
+      <Text color={color.base.primary} variant="bodyMedium">
         {t('common.showMore')}
       </Text>
-    </BoxCenter>
+    </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { blogInfotainmentSearch } from '@/store/actions/blogActions';
 import type { Article } from '@/data/content/records';
 import { useArticleSearchResults } from '@/store/selectors/blog';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { routeId } from '@/navigation/routeId';
 import { ArticleListFrame } from '../ArticleListFrame';
 import { kindOf } from '../kind';
 import { ShowMore } from './ShowMore';
@@ -18,7 +18,7 @@ export default function BlogListPage({
   navigation,
 }: StackPageProps<'HomeStack', 'BlogListPage'>) {
   const kind = kindOf(route.params?.type);
-  const pages = useArticlePages(kind, routeDigits(route.params?.blogCategoryId));
+  const pages = useArticlePages(kind, routeId(route.params?.blogCategoryId));
   const results = useArticleSearchResults();
   const [searchText, setSearchText] = useState('');
   const searches = useRef(0);

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
+import { RecipeCard } from '@/shared/recipes/RecipeCard';
 import type { RecipeSummary } from '@/data/recipes/records';
 
 export interface FreshRecipesProps {

@@ -6,9 +6,9 @@ import { getVideo } from '@/data/account/requests/common';
 import type { VideoData, LibraryIngredientGuide } from '@/data/content/records';
 import { color } from '@/theme';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { Box } from '@/components';
-import { NavigationBar } from '../../NavigationBar';
+import { routeId } from '@/navigation/routeId';
+import { Box, TopBar } from '@/components';
+import { ArticleBack } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';
 import { getIngredientGuide } from '../../../../data/content/requests';
 import { GuideBody } from './GuideBody';
@@ -23,7 +23,7 @@ export default function IngredientGuide({
   route,
   navigation,
 }: StackPageProps<'IngredientViewStack', 'IngredientGuide'>) {
-  const guideId = routeDigits(route.params?.ingredient_guide_id);
+  const guideId = routeId(route.params?.ingredient_guide_id);
   // Nothing to load for an id that is not one: the page says the content is gone.
   const [loaded, setLoaded] = useState<Loaded | null>(
     guideId === null ? { guide: null, video: null } : null,
@@ -43,7 +43,13 @@ export default function IngredientGuide({
     };
   }, [guideId]);
 
-  const bar = <NavigationBar onBack={() => navigation.goBack()} shareBtn={false} />;
+  const bar = (
+    <TopBar
+      testID="article-bar"
+      floating
+      back={<ArticleBack onBack={() => navigation.goBack()} />}
+    />
+  );
   if (loaded === null || loaded.guide === null) {
     return (
       <Box flex={1} bg="white">

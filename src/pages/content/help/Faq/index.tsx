@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box, CollapsableItem, Icons, SectionTitle } from '@/components';
+import { Box, CollapsableItem, Icons, Pressable, SectionTitle } from '@/components';
 import { t } from '@/i18n';
 import type { FaqItem } from '@/data/content/records';
 import { windowOffset } from '@/theme';
@@ -29,8 +29,7 @@ export default function Faq({ navigation }: { navigation: { goBack: () => void }
 
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="faq-back"
         accessibilityRole="button"
         accessibilityLabel="back"
@@ -39,7 +38,7 @@ export default function Faq({ navigation }: { navigation: { goBack: () => void }
         onPress={() => navigation.goBack()}
       >
         <Icons.LeftArrow />
-      </Box>
+      </Pressable>
       <ScrollView contentContainerStyle={{ paddingHorizontal: windowOffset, paddingBottom: 40 }}>
         <SectionTitle title={t('common.faq')} mb={10} />
         {faqs.map((faq, index) => (

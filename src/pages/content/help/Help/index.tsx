@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { Box, BoxCenter, Text } from '@/components';
+import { Box, BoxCenter, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
 import { hasHelpCentre } from '@/i18n/helpCentre';
-import { NavigationBar as HeaderBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import { log } from '@/services/log';
 import { WebPageView } from '@/platform/webView';
 import { fontSize } from '@/theme';
@@ -37,7 +37,7 @@ export default function Help() {
   const logFailure = useCallback(() => log.info('e'), []);
   return (
     <Box testID="help-page" flex={1} bg="white">
-      <HeaderBar />
+      <TopBar actions={<MenuAvatar />} />
       <Box flex={1}>
         {hasHelpCentre ? (
           <WebPageView

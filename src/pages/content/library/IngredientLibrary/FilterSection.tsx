@@ -1,7 +1,7 @@
 import { Box, SectionTitle } from '@/components';
 import type { LookupItem } from '@/data/recipes/records';
 
-import { FilterSectionItem } from '../../../recipes/search/RecipeFilter/FilterSectionItem';
+import { FilterSectionItem } from '@/shared/recipes/FilterSectionItem';
 
 // The heading is the same in both languages.
 const HEADING = 'Categories';

@@ -3,7 +3,6 @@ import type {
   LibraryIngredientCard,
   LibraryIngredientGroup as Group,
 } from '@/data/content/records';
-import { fontFamily, fontSize } from '@/theme';
 
 export interface LibraryIngredientGroupProps {
   group: Group;
@@ -15,7 +14,7 @@ export function LibraryIngredientGroup({ group, onOpen }: LibraryIngredientGroup
   return (
     <Box mt={10}>
       {group.name !== '' ? (
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms} mb={5}>
+        <Text variant="labelBold" mb={5}>
           {group.name}
         </Text>
       ) : null}

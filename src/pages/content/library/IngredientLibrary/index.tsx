@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -8,6 +8,7 @@ import {
   Box,
   CustomTitle,
   Icons,
+  Pressable,
   SearchBar,
   Spinner,
   Text,
@@ -90,8 +91,7 @@ export default function IngredientLibrary({
 
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="library-back"
         accessibilityRole="button"
         accessibilityLabel="back"
@@ -102,7 +102,7 @@ export default function IngredientLibrary({
         }
       >
         <Icons.LeftArrow />
-      </Box>
+      </Pressable>
       <ScrollView testID="library-scroll" keyboardShouldPersistTaps="handled">
         <Box px={windowOffset} pb={40}>
           <CustomTitle strong={t('ingredientLib.ingredientLib')} />

@@ -1,7 +1,7 @@
 import { BgItem, Box, Text } from '@/components';
 import { t } from '@/i18n';
 import type { LibraryIngredient } from '@/data/content/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { IconComponent } from './IconComponent';
 
@@ -19,9 +19,7 @@ export function GeneralInfo({
         </Text>
         {ingredient.health_benefits.length > 0 ? (
           <Box mt={35} testID="ingredient-benefits">
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m}>
-              {t('ingredientLib.benefit')}
-            </Text>
+            <Text variant="bodyBold">{t('ingredientLib.benefit')}</Text>
             {ingredient.health_benefits.map((benefit, index) => (
               <Box key={index} flexDirection="row" alignItems="center" mt={6}>
                 <IconComponent icon={benefit.icon} width={20} />

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { Box, Button, Icons, SafeHtml, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { IngredientGuideLink, LibraryIngredient } from '@/data/content/records';
-import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { fontSize, windowOffset } from '@/theme';
 
 import { libraryTagStyles } from '../../htmlStyles';
 import { GeneralInfo } from './GeneralInfo';
@@ -37,13 +37,7 @@ export function IngredientBody({
   const { width } = useWindowDimensions();
   return (
     <Box mt={10} pb={200} testID="ingredient-page">
-      <Text
-        ml={windowOffset}
-        fontFamily={fontFamily.medium}
-        fontSize={fontSize.ms}
-        color="primary"
-        testID="ingredient-food-category"
-      >
+      <Text ml={windowOffset} variant="label" color="primary" testID="ingredient-food-category">
         {ingredient.food_category}
       </Text>
       <Box px={windowOffset}>

@@ -3,10 +3,7 @@ import type { StyleProps } from '@/components/styleProps';
 import type { LibraryIngredient } from '@/data/content/records';
 import { fontFamily, fontSize } from '@/theme';
 
-import {
-  NutrientTable,
-  type NutrientTableLook,
-} from '../../../recipes/view/RecipeView/NutritionInformations';
+import { NutrientTable, type NutrientTableLook } from '@/shared/recipes/NutritionInformations';
 
 const ingredientLook: NutrientTableLook = {
   band: { mt: 6, pl: 30, pr: 10, borderRadius: 7 },

@@ -3,19 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type BottomSheetHandle, Spinner, Box } from '@/components';
+import { type BottomSheetHandle, Box, Icons, Spinner, TopBar, TopBarButton } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import type { CurrentShoppingLists, LibraryIngredient } from '@/data/content/records';
 import { color } from '@/theme';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
-import { type WeekRowId, weekRows } from '../../../weekly-plan/add/weekChoice';
-import { ChoiceSheet } from '../ChoiceSheet';
+import { routeId } from '@/navigation/routeId';
+import { type WeekRowId, weekRows } from '../../../../shared/plan/weekChoice';
+import { ChoiceSheet } from '../../../../shared/content/ChoiceSheet';
 import { getCurrentShoppingLists, getLibraryIngredient } from '../../../../data/content/requests';
 import { IngredientBody } from './IngredientBody';
-import { NavigationBar } from './NavigationBar';
+import { IngredientShares } from './IngredientShares';
 
 const NO_LISTS: Promise<CurrentShoppingLists | null> = Promise.resolve(null);
 
@@ -28,7 +28,7 @@ export default function IngredientView({
   route,
   navigation,
 }: StackPageProps<'IngredientViewStack', 'IngredientView'>) {
-  const ingredientId = routeDigits(route.params?.ingredient_id);
+  const ingredientId = routeId(route.params?.ingredient_id);
   const fromLibrary = route.params?.page === 'MealtideLibrary';
   const [ingredient, setIngredient] = useState<LibraryIngredient | null>(null);
   // An id that is not one asks nothing: the page stays empty under its bar.
@@ -99,20 +99,26 @@ export default function IngredientView({
     openAddOtherItems(list?.id, chosenWeek);
   };
 
+  const shareInCommunity = () => {
+    if (!ingredient || ingredient.id === '') return;
+    navigation.navigate('CommunityStack', {
+      screen: 'AddPost',
+      params: {
+        sharedContent: { contentType: 'ingredient', contentId: ingredient.id, payload: null },
+      },
+    });
+  };
+
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
-      <NavigationBar
-        ingredient={ingredient}
-        onBack={goBack}
-        onShareInCommunity={() => {
-          if (!ingredient || ingredient.id === '') return;
-          navigation.navigate('CommunityStack', {
-            screen: 'AddPost',
-            params: {
-              sharedContent: { contentType: 'ingredient', contentId: ingredient.id, payload: null },
-            },
-          });
-        }}
+      <TopBar
+        testID="ingredient-bar"
+        back={
+          <TopBarButton testID="ingredient-back" label={t('controls.back')} p={16} onPress={goBack}>
+            <Icons.LeftArrow />
+          </TopBarButton>
+        }
+        actions={<IngredientShares ingredient={ingredient} onShareInCommunity={shareInCommunity} />}
       />
       <ScrollView
         testID="ingredient-scroll"

@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionTypes } from '@/store/actionTypes';
 import { finishRunningWork } from '@/testing/runningWork';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
-import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../../../recipes/search/__testing__/filterKeys';
+import { setUpRecipePages } from '@/testing/recipePages';
+import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '@/testing/filterKeys';
 
 const h = setUpRecipePages();
 

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 const h = setUpRecipePages();
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Icons, RadiusBg, SafeHtml, Text } from '@/components';
+import { BgItem, Box, BoxCenter, Icons, Pressable, RadiusBg, SafeHtml, Text } from '@/components';
 import { t } from '@/i18n';
 import type { AboutUsStackParamList } from '@/navigation/types';
 import { getVideo } from '@/data/account/requests/common';
@@ -49,8 +49,7 @@ export function SliderPage({ item }: { item: ContentSlide }) {
       >
         {video ? (
           <BoxCenter flex={1}>
-            <Box
-              as={TouchableOpacity}
+            <Pressable
               testID="about-slide-play"
               accessibilityRole="button"
               accessibilityLabel={t('controls.playVideo')}
@@ -58,7 +57,7 @@ export function SliderPage({ item }: { item: ContentSlide }) {
               onPress={() => navigation.navigate('VideoPage', { videoData: video })}
             >
               <Icons.Play width={60} height={60} color="white" />
-            </Box>
+            </Pressable>
           </BoxCenter>
         ) : null}
       </BgItem>

@@ -2,9 +2,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { BoxCenter, Spinner, Text, TopScrollNavigator, Box } from '@/components';
+import { BoxCenter, Spinner, Text, TopScrollNavigator, Box, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { NavigationBar as HeaderBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { ContentSlide, ContentPage } from '@/data/content/records';
 
 import { getContentPage } from '../../../../data/content/requests';
@@ -54,7 +54,7 @@ export default function AboutUs() {
 
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
-      <HeaderBar />
+      <TopBar actions={<MenuAvatar />} />
       {body}
     </Box>
   );

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar, TouchableOpacity } from 'react-native';
+import { StatusBar } from 'react-native';
 
-import { Box, BoxCenter, Icons, Text, VideoMediaPlayer } from '@/components';
+import { Box, BoxCenter, Icons, Pressable, Text, VideoMediaPlayer } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { color } from '@/theme';
@@ -24,8 +24,8 @@ export default function VideoPage({ route, navigation }: StackPageProps<'MainSta
           <Text color={color.base.white}>{t('common.thisContentHasBeenRemoved')}</Text>
         )}
         <Box position="absolute" top={0} left={0}>
-          <BoxCenter
-            as={TouchableOpacity}
+          <Pressable
+            centred
             testID="video-back"
             accessibilityRole="button"
             accessibilityLabel="back"
@@ -33,7 +33,7 @@ export default function VideoPage({ route, navigation }: StackPageProps<'MainSta
             onPress={() => navigation.goBack()}
           >
             <Icons.LeftArrow color="white" />
-          </BoxCenter>
+          </Pressable>
         </Box>
       </Box>
     </BoxCenter>

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { setUpRecipePages } from '@/pages/recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 import { drawAppOnly } from '../../__testing__/drawAppOnly';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { scrollListToEnd } from '@/components/__testing__/scrollList';
-import { setUpRecipePages } from '@/pages/recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { actionTypes } from '@/store/actionTypes';
 
 const h = setUpRecipePages();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeToday } from '@/pages/weekly-plan/__testing__/planHarness';
+import { fakeToday } from '@/testing/planHarness';
 import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 import type { StoredProfile } from '@/data/account/records';
 

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpRecipePages } from '@/pages/recipes/__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
 import { drawAppOnly } from '../../__testing__/drawAppOnly';

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { SwipableRecipeListItem } from '@/pages/recipes/box/SwipableRecipeListItem';
 import type { RecipeSummary } from '@/data/recipes/records';
 
-import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 
 export interface RecipeBoxSectionsProps {
   own: readonly RecipeSummary[];

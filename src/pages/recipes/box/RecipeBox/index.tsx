@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, BoxCenter, Icons, LoadFailed, SearchBar, Spinner, Text } from '@/components';
+import { Box, Icons, LoadFailed, Pressable, SearchBar, Spinner, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import type { LoadFailure } from '@/services/apiTypes';
 import { setWorkingRecipe } from '@/store/actions/recipeActions';
 import type { RecipeSummary } from '@/data/recipes/records';
-import { fontFamily, fontSize } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 
 import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';
@@ -59,13 +58,11 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
 
   return (
     <Box flex={1} bg="bgWhite" testID="recipe-box">
-      <NavigationBar />
+      <TopBar actions={<MenuAvatar />} />
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16}>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl}>
-          {t('recipeBoxPage.title')}
-        </Text>
-        <BoxCenter
-          as={TouchableOpacity}
+        <Text variant="title">{t('recipeBoxPage.title')}</Text>
+        <Pressable
+          centred
           testID="recipe-box-create"
           accessibilityRole="button"
           flexDirection="row"
@@ -75,11 +72,11 @@ export default function RecipeBox({ navigation }: StackPageProps<'RecipeBoxStack
           bg="primary"
           onPress={create}
         >
-          <Text color="white" fontSize={fontSize.s} fontFamily={fontFamily.medium} mr={6}>
+          <Text color="white" variant="caption" mr={6}>
             {t('recipeBoxPage.createRecipe')}
           </Text>
           <Icons.PlusCircle width={16} height={16} color="white" />
-        </BoxCenter>
+        </Pressable>
       </Box>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 + tabBarRoom }}>
         <SearchBar

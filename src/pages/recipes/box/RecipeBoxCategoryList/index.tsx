@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { RecipeSummary } from '@/data/recipes/records';
 
-import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';
 import {
   getCategoryFavorites,

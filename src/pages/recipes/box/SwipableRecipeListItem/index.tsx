@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-// The kit by file: the kit's index exports this row, so importing the index would loop.
 import { Box } from '@/components/Box';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
@@ -14,7 +13,7 @@ import { t } from '@/i18n';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { color } from '@/theme';
 
-import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { loadPastThisWeek, setUpRecipePages } from '../../__testing__/recipePages';
+import { loadPastThisWeek, setUpRecipePages } from '@/testing/recipePages';
 import { watchToasts } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
 

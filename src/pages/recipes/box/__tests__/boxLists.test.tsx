@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpRecipePages } from '../../__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { writtenBreakfasts } from '../../../../../local-api/routes/ownRecipes';
 
 const h = setUpRecipePages();

@@ -1,12 +1,11 @@
 import { memo, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-// The kit by file: the kit's index exports this card, so importing the index would loop.
 import { BgItem } from '@/components/BgItem';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Icons } from '@/components/icons';
 import { PickerItem } from '@/components/PickerItem';
+import { Pressable } from '@/components/Pressable';
 import type { StyleProps } from '@/components/styleProps';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -19,15 +18,15 @@ import {
 } from '@/store/actions/shoppingListActions';
 import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { useCheckoutOrderReader, useShownPlanAnswer } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
-import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
-import { useAddToPlan } from '../../../weekly-plan/add/useAddToPlan';
-import { type WeekRow, weekRows } from '../../../weekly-plan/add/weekChoice';
-import { cardShadow } from '../cardShadow';
-import { HEART_AREA, HeartButton } from '../HeartButton';
-import { pictureSize } from '../RecipeCard';
-import { addOrRemoveFavourite, useFavouriteToggle } from '../useFavouriteToggle';
+import { checkAvailabilityForAdding } from '@/shared/plan/planFit';
+import { useAddToPlan } from '@/shared/plan/useAddToPlan';
+import { type WeekRow, weekRows } from '@/shared/plan/weekChoice';
+import { cardShadow } from '@/theme/cardShadow';
+import { HEART_AREA, HeartButton } from '@/shared/recipes/HeartButton';
+import { pictureSize } from '@/shared/recipes/RecipeCard';
+import { addOrRemoveFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 import { removeCheckoutLine } from '@/data/recipes/requests/search';
 
 import { lineOfRecipe } from './checkoutLine';
@@ -205,8 +204,7 @@ function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
       pl={12}
     >
       {/* The age label toggles the favourite too. */}
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         testID="search-card-age"
         accessibilityRole="button"
         flexDirection="row"
@@ -219,7 +217,7 @@ function SearchCardFavourite({ recipe }: { recipe: RecipeSummary }) {
         <Text fontSize={fontSize.s} color={color.grey.dark_1}>
           {recipe.age_category_label ?? ''}
         </Text>
-      </Box>
+      </Pressable>
       <HeartButton favourite={favourite} busy={busy} press={press} testID="search-card-heart" />
     </Box>
   );
@@ -249,8 +247,7 @@ function RecipeCardSearchBody({
       {...layout}
     >
       <SearchCardFavourite recipe={recipe} />
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={recipe.name}
         testID="search-card-open"
@@ -260,17 +257,17 @@ function RecipeCardSearchBody({
       >
         <BgItem uri={recipe.image || null} resizeMode="contain" width={side} height={side} />
         <Box alignSelf="stretch" mt={8}>
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.medium} color={color.base.primary}>
+          <Text variant="caption" color={color.base.primary}>
             {recipe.meal_category_str ?? ''}
           </Text>
-          <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.m} numberOfLines={2}>
+          <Text variant="bodyBold" numberOfLines={2}>
             {recipe.name}
           </Text>
           <Text fontSize={fontSize.s} color={color.grey.dark_1}>
             {`${t('homePage.totalTime')}${recipe.total_time ?? ''} ${t('common.minutes')}`}
           </Text>
         </Box>
-      </Box>
+      </Pressable>
       <Box flexDirection="row" mt={10}>
         <PlanArea
           recipe={recipe}

@@ -1,7 +1,7 @@
 import { Box, SectionTitle } from '@/components';
 import type { RecipeGroup, RecipeSummary } from '@/data/recipes/records';
 
-import { RecipeListItem } from '../../../weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 
 export interface CategorySectionsProps {
   groups: readonly RecipeGroup[];

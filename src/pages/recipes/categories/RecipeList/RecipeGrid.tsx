@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
 import { heavyRowsWindow, Spinner } from '@/components';
-import { RecipeCard } from '@/pages/recipes/cards/RecipeCard';
+import { RecipeCard } from '@/shared/recipes/RecipeCard';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 

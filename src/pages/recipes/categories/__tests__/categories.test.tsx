@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setUpRecipePages } from '../../__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 
 // Counts each card's drawings: every drawing of a card reads its heart once.
 const mockHeartReads = new Map<unknown, number>();

@@ -1,7 +1,7 @@
 import { Box, SectionTitle } from '@/components';
 import type { FilterGroup } from '@/data/recipes/records';
 
-import { FilterSectionItem } from './FilterSectionItem';
+import { FilterSectionItem } from '@/shared/recipes/FilterSectionItem';
 
 // The section titles in both languages: allergies follow the dietary restrictions with neither
 // a line between them nor a title of their own.

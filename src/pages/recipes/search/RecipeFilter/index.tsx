@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetHandle, Box, Button, Text } from '@/compon
 import { t } from '@/i18n';
 import { resetSearchParameters } from '@/store/actions/recipeActions';
 import { useRecipeFilterGroups } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
 import { FilterSection } from './FilterSection';
 
@@ -43,9 +43,7 @@ export function RecipeFilter({
       <Box flex={1} px={16} pb={16} testID="recipe-filter">
         <ScrollView showsVerticalScrollIndicator={false}>
           <Box flexDirection="row" justifyContent="space-between" alignItems="center" mt={8}>
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
-              {t('common.filter')}
-            </Text>
+            <Text variant="heading">{t('common.filter')}</Text>
             {/* Acts as the finger lands: sliding away afterwards does not undo the reset. */}
             <Pressable
               testID="recipe-filter-reset"
@@ -53,7 +51,7 @@ export function RecipeFilter({
               hitSlop={10}
               onPressIn={resetSearchParameters}
             >
-              <Text color={color.base.primary} fontFamily={fontFamily.medium}>
+              <Text color={color.base.primary} variant="bodyMedium">
                 {t('common.reset')}
               </Text>
             </Pressable>

@@ -13,7 +13,6 @@ import {
 import { isNextWeekGeneratedNew } from '@/store/actions/weeklyPlanActions';
 import type { RecipeId } from '@/data/recipes/records';
 import { useSearchReaders } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
 
 import { RecipeFilter } from '../RecipeFilter';
 import { getCheckoutRecipeIds } from '../../../../data/recipes/requests/search';
@@ -102,13 +101,7 @@ export default function SearchRecipe({
 
   return (
     <Box flex={1} bg="bgWhite" testID="search-recipe">
-      <Text
-        testID="search-title"
-        mx={16}
-        mt={12}
-        fontFamily={fontFamily.semiBold}
-        fontSize={fontSize.xxl}
-      >
+      <Text testID="search-title" mx={16} mt={12} variant="title">
         {title}
       </Text>
       <SearchBar

@@ -2,13 +2,13 @@ import type { PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
 import type { AgeCategory, MealKey, RecipeSummary } from '@/data/recipes/records';
 import { emptySearchParameters } from '@/store/reducers/recipeReducer';
 
-import { readRecipeBoxHome } from '../../../../data/recipes/requests/box';
+import { readRecipeBoxHome } from '@/data/recipes/requests/box';
 import { sameCardProps, type RecipeCardSearchProps } from '../../cards/RecipeCardSearch';
 import { findCheckoutLine, inCheckout, planHoldsRecipe } from '../../cards/RecipeCardSearch/labels';
-import { toggledFilters } from '../RecipeFilter/FilterSectionItem';
+import { toggledFilters } from '@/shared/recipes/FilterSectionItem';
 import { readSearchRoute } from '../SearchRecipe/searchRoute';
-import { type SearchQuery, searchParams } from '../../../../data/recipes/requests/search';
-import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '../__testing__/filterKeys';
+import { type SearchQuery, searchParams } from '@/data/recipes/requests/search';
+import { EMPTY_FILTER_KEYS as EMPTY_KEYS } from '@/testing/filterKeys';
 
 describe('the search query', () => {
   it.each([

@@ -1,11 +1,11 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Box, BoxCenter, Button, Icons, Text } from '@/components';
+import { Box, Button, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { CookingStep } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
 
-import { cardShadow } from '../../cards/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 
 /** The row with the close mark; the step's title beside it once the steps have come. */
 export function StepHeader({ step, onClose }: { step: number | null; onClose: () => void }) {
@@ -22,8 +22,8 @@ export function StepHeader({ step, onClose }: { step: number | null; onClose: ()
       <Text fontSize={fontSize.dxl} fontFamily={fontFamily.semiBold} testID="cooking-step-title">
         {step === null ? '' : t('cookingModePage.step', { step })}
       </Text>
-      <BoxCenter
-        as={TouchableOpacity}
+      <Pressable
+        centred
         testID="cooking-close"
         accessibilityRole="button"
         accessibilityLabel="close"
@@ -31,7 +31,7 @@ export function StepHeader({ step, onClose }: { step: number | null; onClose: ()
         onPress={onClose}
       >
         <Icons.CloseIcon width={20} height={20} />
-      </BoxCenter>
+      </Pressable>
     </Box>
   );
 }

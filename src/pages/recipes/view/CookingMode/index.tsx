@@ -9,7 +9,7 @@ import { getCookingSteps } from '@/store/actions/recipeActions';
 import type { VideoData } from '@/data/content/records';
 import type { CookingStep } from '@/data/recipes/records';
 
-import { routeRecipeId } from '../../routeId';
+import { routeId } from '@/navigation/routeId';
 import { StepBar, StepBody, StepHeader } from './StepPanel';
 
 /** Drawn once for the visit: a new step leaves the player, and its playback, as they are. */
@@ -29,8 +29,8 @@ export default function CookingMode({
   navigation,
 }: StackPageProps<'RecipeViewStack', 'CookingMode'>) {
   const params: CookingModeParams = route.params;
-  const recipeId = routeRecipeId(params?.id);
-  const slotId = routeRecipeId(params?.weeklyplan);
+  const recipeId = routeId(params?.id);
+  const slotId = routeId(params?.weeklyplan);
   const personCount = params?.personCount;
   const video = params?.video;
   const [steps, setSteps] = useState<Steps>(

@@ -3,8 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Box, Button, Icons, PickerItem } from '@/components';
 import { t } from '@/i18n';
 
-import { type WeekRow, weekRows } from '../../../weekly-plan/add/weekChoice';
-import { cardShadow } from '../../cards/cardShadow';
+import { type WeekRow, weekRows } from '@/shared/plan/weekChoice';
+import { cardShadow } from '@/theme/cardShadow';
 
 /** Which add button the page offers, if any. */
 export type AddForm = 'weekPicker' | 'thisWeek' | 'slotFilling' | null;

@@ -1,6 +1,6 @@
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
+import { BgItem, Box, Icons, Pill, Pressable, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { Recipe } from '@/data/recipes/records';
 import { fontFamily, fontSize } from '@/theme';
@@ -24,8 +24,8 @@ function StepButton({
 }) {
   const sign = step === 'inc' ? '+' : '-';
   return (
-    <BoxCenter
-      as={TouchableOpacity}
+    <Pressable
+      centred
       testID={`servings-${step}`}
       accessibilityRole="button"
       accessibilityLabel={sign}
@@ -33,10 +33,8 @@ function StepButton({
       px={6}
       onPress={() => onPress(step)}
     >
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
-        {sign}
-      </Text>
-    </BoxCenter>
+      <Text variant="subtitle">{sign}</Text>
+    </Pressable>
   );
 }
 
@@ -59,7 +57,7 @@ export function GeneralInfo({
   return (
     <Box flexDirection="row" minHeight={200} mb={30}>
       <Box width="55%" zIndex={1}>
-        <Text fontSize={fontSize.xl} fontFamily={fontFamily.semiBold} numberOfLines={3}>
+        <Text variant="heading" numberOfLines={3}>
           {recipe.name}
         </Text>
         {recipe.age_category === 'baby' ? (
@@ -76,15 +74,12 @@ export function GeneralInfo({
             {`Prep: ${recipe.preparation_time} min | ${t('tabbar.cook')}: ${recipe.cook_time} min`}
           </Text>
         </Box>
-        <Box
+        <Pill
           testID="servings-pill"
           mt={10}
           width="95%"
           height={36}
-          borderRadius={18}
           bg="primary"
-          flexDirection="row"
-          alignItems="center"
           justifyContent="space-between"
           pl={8}
         >
@@ -100,28 +95,17 @@ export function GeneralInfo({
               {t(langOfPerson)}
             </Text>
           </Box>
-          <Box
-            width="40%"
-            height={36}
-            borderRadius={18}
-            bg="light"
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="space-between"
-            px={4}
-          >
+          <Pill width="40%" height={36} bg="light" justifyContent="space-between" px={4}>
             <StepButton step="des" onPress={changePersonCount} />
-            <Text fontFamily={fontFamily.semiBold} testID="servings-count">
+            <Text variant="bodyBold" testID="servings-count">
               {String(personCount)}
             </Text>
             <StepButton step="inc" onPress={changePersonCount} />
-          </Box>
-        </Box>
+          </Pill>
+        </Pill>
         {recipe.allergies.length > 0 ? (
           <Box mt={10} testID="recipe-restrictions">
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
-              {t('dietaryRestrictionPage.titleLight')}
-            </Text>
+            <Text variant="captionBold">{t('dietaryRestrictionPage.titleLight')}</Text>
             <Text fontSize={fontSize.xs}>{restrictionLine(recipe)}</Text>
           </Box>
         ) : null}

@@ -1,6 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, BoxCenter, Icons, SectionTitle, Text } from '@/components';
+import { Box, Icons, Pressable, SectionTitle, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { IngredientGroup, Recipe } from '@/data/recipes/records';
@@ -52,8 +50,8 @@ export function ZoomableTitle({
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between">
       <SectionTitle small title={title} />
-      <BoxCenter
-        as={TouchableOpacity}
+      <Pressable
+        centred
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={t('controls.enlarge', { section: title })}
@@ -61,7 +59,7 @@ export function ZoomableTitle({
         onPress={onZoom}
       >
         <Icons.ZoomIn width={24} height={24} />
-      </BoxCenter>
+      </Pressable>
     </Box>
   );
 }

@@ -15,12 +15,12 @@ import { t, type TextKey } from '@/i18n';
 import type { LoadFailure } from '@/services/apiTypes';
 import type { VideoData } from '@/data/content/records';
 import type { LinkedContent, Recipe } from '@/data/recipes/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { Directions } from './Directions';
 import { GeneralInfo } from './GeneralInfo';
 import { Ingredients, ZoomableTitle } from './Ingredients';
-import { NutritionInformations } from './NutritionInformations';
+import { NutritionInformations } from '@/shared/recipes/NutritionInformations';
 import type { ServingsStep } from './servings';
 
 /** The warning over the allergens the recipe holds; nothing when it holds none. */
@@ -30,12 +30,7 @@ export function AllergenWarning({ names }: { names: readonly string[] }) {
     <Box testID="allergen-warning" mt={20} p={14} borderRadius={12} bg="yellow">
       <Text color="white" fontSize={fontSize.ms}>
         {t('recipeViewPage.commonAllergenWarningText_1')}
-        <Text
-          color="white"
-          fontSize={fontSize.ms}
-          fontFamily={fontFamily.semiBold}
-          textDecorationLine="underline"
-        >
+        <Text color="white" variant="labelBold" textDecorationLine="underline">
           {`${t('recipeViewPage.commonAllergenWarningText_2')}${names.join(', ').toLowerCase()}. `}
         </Text>
         {t('recipeViewPage.commonAllergenWarningText_3')}
@@ -62,7 +57,7 @@ function RelatedLink({
       mt={14}
       numberOfLines={1}
       textDecorationLine="underline"
-      fontFamily={fontFamily.medium}
+      variant="bodyMedium"
       onPress={onPress}
     >
       {`${t(label)}  "${content.name}"`}
@@ -127,7 +122,7 @@ export function RecipeBody({
   return (
     <Box px={16} pb={bottomSpace}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={6}>
-        <Text color="primary" fontFamily={fontFamily.medium}>
+        <Text color="primary" variant="bodyMedium">
           {recipe.meal_category_str}
         </Text>
         <TimeSavingTips htmlContent={recipe.tips} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Box, BoxCenter, Icons, Modal } from '@/components';
+import { Box, Icons, Modal, Pressable } from '@/components';
 
 import { Directions } from './Directions';
 
@@ -19,8 +19,8 @@ export function ZoomDialog({
 }) {
   return (
     <Modal visible={visible} pt={40} px={16} testID={testID}>
-      <BoxCenter
-        as={TouchableOpacity}
+      <Pressable
+        centred
         testID={`${testID}-close`}
         accessibilityRole="button"
         accessibilityLabel="close"
@@ -32,7 +32,7 @@ export function ZoomDialog({
         onPress={onClose}
       >
         <Icons.CloseIcon width={16} height={16} />
-      </BoxCenter>
+      </Pressable>
       {children}
     </Modal>
   );

@@ -9,10 +9,10 @@ import { showToast } from '@/services/toast';
 import { addRecipeToCheckout, increaseCountCheckOut } from '@/store/actions/shoppingListActions';
 import type { LinkedContent } from '@/data/recipes/records';
 
-import { loadChosenWeek, loadThisWeek, type WeekRow } from '../../../weekly-plan/add/weekChoice';
-import { Box } from '@/components';
+import { loadChosenWeek, loadThisWeek, type WeekRow } from '@/shared/plan/weekChoice';
+import { Box, Icons, TopBar, TopBarButton } from '@/components';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
-import { NavigationBar } from './NavigationBar';
+import { RecipeBarActions } from './RecipeBarActions';
 import { RecipeBody } from './RecipeBody';
 import { useRecipePage } from './useRecipePage';
 import { ZoomInIngredients } from './ZoomInIngredients';
@@ -104,16 +104,25 @@ export default function RecipeView({
 
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
-      <NavigationBar
-        recipe={recipe}
-        recipeId={recipe?.id}
-        showCommunityShareOption={page.forumActive}
-        onBack={goBack}
-        onShareInCommunity={(contentId) =>
-          navigation.navigate('CommunityStack', {
-            screen: 'AddPost',
-            params: { sharedContent: { contentType: 'recipe', contentId, payload: null } },
-          })
+      <TopBar
+        testID="recipe-bar"
+        back={
+          <TopBarButton testID="recipe-back" label="back" p={16} onPress={goBack}>
+            <Icons.LeftArrow />
+          </TopBarButton>
+        }
+        actions={
+          <RecipeBarActions
+            recipe={recipe}
+            recipeId={recipe?.id}
+            showCommunityShareOption={page.forumActive}
+            onShareInCommunity={(contentId) =>
+              navigation.navigate('CommunityStack', {
+                screen: 'AddPost',
+                params: { sharedContent: { contentType: 'recipe', contentId, payload: null } },
+              })
+            }
+          />
         }
       />
       <ScrollView testID="recipe-scroll">

@@ -12,9 +12,9 @@ import type { VideoData } from '@/data/content/records';
 import type { Recipe } from '@/data/recipes/records';
 import { useRecipeServings, useShownWeeklyPlan } from '@/store/selectors';
 
-import { checkAvailabilityForAdding } from '../../../weekly-plan/add/planFit';
-import { servingsLabel } from '../../../weekly-plan/add/PersonCount';
-import { routeRecipeId } from '../../routeId';
+import { checkAvailabilityForAdding } from '@/shared/plan/planFit';
+import { servingsLabel } from '@/shared/plan/PersonCount';
+import { routeId } from '@/navigation/routeId';
 import { allergenNames } from './allergens';
 import { countToAsk, isSameRecipe, nextCount, referenceCount, type ServingsStep } from './servings';
 
@@ -41,8 +41,8 @@ function useLatest<T>(value: T): { readonly current: T } {
  * changes.
  */
 export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
-  const recipeId = routeRecipeId(params?.recipe_id);
-  const slotId = routeRecipeId(params?.weekly_plan_day_recipe_id);
+  const recipeId = routeId(params?.recipe_id);
+  const slotId = routeId(params?.weekly_plan_day_recipe_id);
   const slotCount = routeCount(params?.number_of_servings);
   const dayId = params?.weekly_plan_day_id;
 

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import {
   Box,
-  BoxCenter,
   Icons,
   preloadSwipeableRows,
+  Pressable,
   SwipeableRow,
   SwipeAction,
   Text,
@@ -111,8 +111,8 @@ export const IngredientLine = memo(function IngredientLine({
               height={34}
               px={12}
             />
-            <BoxCenter
-              as={TouchableOpacity}
+            <Pressable
+              centred
               testID="ingredient-row-check"
               accessibilityRole="button"
               accessibilityLabel="done"
@@ -123,7 +123,7 @@ export const IngredientLine = memo(function IngredientLine({
               bg="primary"
             >
               <Icons.Check width={12} height={12} color="white" />
-            </BoxCenter>
+            </Pressable>
           </Box>
         ) : (
           <Box flexDirection="row" alignItems="center">

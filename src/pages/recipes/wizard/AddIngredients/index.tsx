@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import {
   type BottomSheetHandle,
   Box,
   CustomModal,
+  Pressable,
   SearchBar,
   SectionTitle,
   Spinner,
@@ -16,7 +16,7 @@ import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records
 import { fontSize } from '@/theme';
 
 import { fetchUnits, searchCatalogue } from '../../../../data/shopping/requests/catalogue';
-import { AmountSheet } from '../../../shopping/add/AmountSheet';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 import { reportMissingIngredient } from '../../../../data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
@@ -118,9 +118,8 @@ export default function AddIngredients({
         ) : searching ? (
           <Box mt={8}>
             {results.map((ingredient) => (
-              <Box
+              <Pressable
                 key={ingredient.id}
-                as={TouchableOpacity}
                 testID="ingredients-result"
                 accessibilityRole="button"
                 onPress={() => choose(ingredient)}
@@ -128,7 +127,7 @@ export default function AddIngredients({
                 borderBottom="1px solid light"
               >
                 <Text>{ingredient.name}</Text>
-              </Box>
+              </Pressable>
             ))}
           </Box>
         ) : (

@@ -1,9 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, BoxCenter, Icons, Text } from '@/components';
+import { Box, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RecipePicture } from '@/data/recipes/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 export interface UploadBoxProps {
   picture: RecipePicture | null;
@@ -15,8 +15,8 @@ export interface UploadBoxProps {
 export function UploadBox({ picture, pick, removePicture }: UploadBoxProps) {
   return (
     <Box>
-      <BoxCenter
-        as={TouchableOpacity}
+      <Pressable
+        centred
         testID="photo-upload"
         accessibilityRole="button"
         onPress={pick}
@@ -27,13 +27,13 @@ export function UploadBox({ picture, pick, removePicture }: UploadBoxProps) {
         borderColor={color.base.primary}
       >
         <Icons.UploadPhoto />
-        <Text fontFamily={fontFamily.medium} mt={8}>
+        <Text variant="bodyMedium" mt={8}>
           {t('addIngredients.uploadPhoto')}
         </Text>
         <Text fontSize={fontSize.xxs} color="textLight" mt={2}>
           {t('addIngredients.jpgorpng')}
         </Text>
-      </BoxCenter>
+      </Pressable>
       {picture ? (
         <Box
           testID="photo-picked"

@@ -1,4 +1,4 @@
-import { Permission, PERMISSION_TYPE } from '@/pages/account/profile/Permission';
+import { Permission, PERMISSION_TYPE } from '@/shared/photo/Permission';
 import { imagePicker } from '@/platform/imagePicker';
 import { imageResizer } from '@/platform/imageResizer';
 import { log } from '@/services/log';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Box, Text, TextInput } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
@@ -33,7 +33,7 @@ export default function AddProcedure({ navigation }: StackPageProps<'MainStack',
         navigation.navigate('AddPhoto');
       }}
     >
-      <Text fontFamily={fontFamily.medium} mb={12}>
+      <Text variant="bodyMedium" mb={12}>
         {t('addIngredients.addProcedure')}
       </Text>
       <Pressable accessible={false} onPress={() => field.current?.focus()}>
@@ -51,7 +51,7 @@ export default function AddProcedure({ navigation }: StackPageProps<'MainStack',
       </Pressable>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mt={24}>
         <Box flex={1}>
-          <Text fontFamily={fontFamily.medium}>{t('addIngredients.preparation')}</Text>
+          <Text variant="bodyMedium">{t('addIngredients.preparation')}</Text>
           <Text fontSize={fontSize.s} color="textLight">
             {t('addIngredients.minutes')}
           </Text>

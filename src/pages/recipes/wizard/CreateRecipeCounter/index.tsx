@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Box, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { fontFamily } from '@/theme';
 
 import { StepButton } from '../Stepper';
 import { useWorkingRecipe } from '../useWorkingRecipe';
@@ -27,7 +26,7 @@ export default function CreateRecipeCounter({
         navigation.navigate('AddIngredients');
       }}
     >
-      <Text fontFamily={fontFamily.medium} mb={16}>
+      <Text variant="bodyMedium" mb={16}>
         {t('recipeBoxPage.counterTitle')}
       </Text>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -38,7 +37,7 @@ export default function CreateRecipeCounter({
             sign="-"
             onPress={() => setCount((before) => Math.max(1, before - 1))}
           />
-          <Text testID="servings-count" mx={16} fontFamily={fontFamily.semiBold}>
+          <Text testID="servings-count" mx={16} variant="bodyBold">
             {count}
           </Text>
           <StepButton

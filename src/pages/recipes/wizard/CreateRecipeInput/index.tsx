@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Text, TextInput } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
-import { fontFamily } from '@/theme';
 
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
@@ -26,7 +25,7 @@ export default function CreateRecipeInput({
         navigation.navigate('CreateRecipeCounter');
       }}
     >
-      <Text fontFamily={fontFamily.medium} mb={12}>
+      <Text variant="bodyMedium" mb={12}>
         {t('recipeBoxPage.nameofrecipe')}
       </Text>
       <TextInput

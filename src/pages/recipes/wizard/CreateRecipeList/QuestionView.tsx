@@ -1,7 +1,7 @@
 import { BadgeButton, Box, Text } from '@/components';
 import { t, type TextKey } from '@/i18n';
 import type { LookupItem } from '@/data/recipes/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { sameId } from '../wizardRules';
 
@@ -23,7 +23,7 @@ export function QuestionView({ step, question, choices, answer, choose }: Questi
           {t('recipeBoxPage.createRecipeSubHeader')}
         </Text>
       ) : null}
-      <Text fontFamily={fontFamily.medium} mb={12}>
+      <Text variant="bodyMedium" mb={12}>
         {t(question)}
       </Text>
       {choices.length > 0 ? (

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpRecipePages } from '../../__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { eventually } from '@/store/actions/__testing__/harness';
 import { actionTypes } from '@/store/actionTypes';
 import type { OwnRecipe } from '@/data/recipes/records';

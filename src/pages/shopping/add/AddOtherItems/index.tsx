@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { type BottomSheetHandle, Box, CustomTitle, SearchBar, Spinner, Text } from '@/components';
+import {
+  type BottomSheetHandle,
+  Box,
+  CustomTitle,
+  Pressable,
+  SearchBar,
+  Spinner,
+  Text,
+} from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
@@ -9,7 +17,7 @@ import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records';
 
 import { addOtherItem, fetchUnits, searchCatalogue } from '@/data/shopping/requests/catalogue';
-import { AmountSheet } from '../AmountSheet';
+import { AmountSheet } from '@/shared/shopping/AmountSheet';
 
 const Divider = () => <Box height={1} bg="light" />;
 
@@ -108,15 +116,14 @@ export default function AddOtherItems({
           ItemSeparatorComponent={Divider}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Box
-              as={TouchableOpacity}
+            <Pressable
               testID="add-result"
               accessibilityRole="button"
               onPress={() => choose(item)}
               py={14}
             >
               <Text>{item.name}</Text>
-            </Box>
+            </Pressable>
           )}
         />
       )}

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Box, CustomModal, KeyboardAwareContainer, Spinner, Text } from '@/components';
+import { Box, CustomModal, KeyboardAwareContainer, Spinner, Text, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { hideToast, showToast } from '@/services/toast';
@@ -15,7 +15,6 @@ import {
 } from '@/store/actions/shoppingListActions';
 import { type PilotCity, pilotCityOf } from '@/data/shopping/records';
 import { useMemberProfile, useOpenCheckoutOrder } from '@/store/selectors';
-import { fontFamily } from '@/theme';
 
 import { CHECKOUT_PAGE, fetchPilotCities } from '@/data/shopping/requests/partner';
 import { completeOrder } from '@/data/shopping/requests/checkout';
@@ -125,10 +124,10 @@ export default function QuickCheckout({
   return (
     <Box testID="quick-checkout" flex={1} bg="bgWhite">
       <KeyboardAwareContainer>
-        <NavigationBar />
+        <TopBar actions={<MenuAvatar />} />
         <CheckoutTitle openHistory={() => navigation.navigate('OrderHistory')} />
         {lines.length > 0 && hasGroups ? (
-          <Text testID="checkout-subtitle" px={16} mt={8} fontFamily={fontFamily.semiBold}>
+          <Text testID="checkout-subtitle" px={16} mt={8} variant="bodyBold">
             {t('quickCheckout.recipesYouAdded')}
           </Text>
         ) : null}

@@ -6,11 +6,11 @@ import { Box, CustomTitle, LoadFailed, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
-import { RecipeListItem } from '@/pages/weekly-plan/cards/RecipeListItem';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import type { LoadFailure } from '@/services/apiTypes';
 import type { RecipeSummary } from '@/data/recipes/records';
 
-import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';
+import { getRecipeBoxHome, type RecipeBoxHome } from '@/data/recipes/requests/box';
 
 /** The recipes a picker offers: the own ones, the favourites, or none for any other kind. */
 export function pickerRecipes(home: RecipeBoxHome, type: unknown): RecipeSummary[] {

@@ -5,7 +5,6 @@ import { Box, Icons, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { StoreProduct } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import { fetchAlternatives } from '@/data/shopping/requests/partner';
 import { filterProducts, swapProduct } from '../productSearch';
@@ -47,7 +46,7 @@ export default function Swap({ route, navigation }: StackPageProps<'MainStack', 
   return (
     <Box testID="swap-page" flex={1} bg="bgWhite">
       <Box flexDirection="row" alignItems="center" px={16}>
-        <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xxl} mr={8}>
+        <Text variant="title" mr={8}>
           {t('shopAtWalmartPage.swapItem')}
         </Text>
         <Icons.Refresh width={22} height={22} color="secondary" />
@@ -55,7 +54,7 @@ export default function Swap({ route, navigation }: StackPageProps<'MainStack', 
       {swapItem ? (
         <Box testID="swap-current" flexDirection="row" alignItems="center" px={16} my={12}>
           <ProductPicture uri={swapItem.image} />
-          <Text flex={1} ml={10} numberOfLines={2} fontFamily={fontFamily.medium}>
+          <Text flex={1} ml={10} numberOfLines={2} variant="bodyMedium">
             {swapItem.product_name}
           </Text>
         </Box>

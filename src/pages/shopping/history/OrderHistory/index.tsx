@@ -7,7 +7,6 @@ import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import type { CheckoutOrderSummary } from '@/data/shopping/records';
-import { fontFamily, fontSize } from '@/theme';
 
 import { fetchOrderHistory } from '@/data/shopping/requests/history';
 import { NavigationList } from '../NavigationList';
@@ -38,7 +37,7 @@ export default function OrderHistory({
         contentContainerStyle={{ padding: 16, paddingBottom: 16 + TAB_BAR_HEIGHT }}
       >
         <CustomTitle strong={t('quickCheckout.orderHistory')} my={15} />
-        <Text fontSize={fontSize.s} fontFamily={fontFamily.medium} color="secondary">
+        <Text variant="caption" color="secondary">
           {t('quickCheckout.orderHistoryExp')}
         </Text>
         <NavigationList

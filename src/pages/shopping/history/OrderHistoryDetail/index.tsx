@@ -2,24 +2,25 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { Box, CustomTitle, Icons, Spinner, Text } from '@/components';
+import { Box, CustomTitle, EmptyNotice, Icons, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/TabBar';
 import type { StackPageProps } from '@/navigation/types';
 import { OrderHistoryListItem } from '@/pages/shopping/cards/OrderHistoryListItem';
 import type { PastCheckoutOrder } from '@/data/shopping/records';
-import { fontFamily } from '@/theme';
 
 import { fetchPastOrder } from '@/data/shopping/requests/history';
 
 function NoLines() {
   return (
-    <Box testID="order-detail-empty" alignItems="center" mt={90} px={20}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} numberOfLines={8} mb={20}>
-        {t('quickCheckout.emptyMessage')}
-      </Text>
-      <Icons.HappyBag />
-    </Box>
+    <EmptyNotice
+      testID="order-detail-empty"
+      mt={90}
+      px={20}
+      text={t('quickCheckout.emptyMessage')}
+      numberOfLines={8}
+      picture={<Icons.HappyBag />}
+    />
   );
 }
 

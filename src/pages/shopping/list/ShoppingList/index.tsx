@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { Box, CustomTitle, Icons, LoadFailed, Spinner, Text } from '@/components';
+import { Box, CustomTitle, Icons, LoadFailed, Pill, Pressable, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { getShoppingList, markShoppingListFresh } from '@/store/actions/shoppingListActions';
@@ -13,7 +12,6 @@ import {
   useShoppingLists,
   useShoppingListStale,
 } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
 import { fetchPilotCities } from '@/data/shopping/requests/partner';
 
 import { GuideShopModal } from '../../cards/GuideShopModal';
@@ -89,8 +87,7 @@ export default function ShoppingList({
   return (
     <Box testID="shopping-list" flex={1} bg="bgWhite">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={16} mt={12}>
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="shopping-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -99,31 +96,27 @@ export default function ShoppingList({
           pr={10}
         >
           <Icons.LeftArrow width={24} height={24} color="secondary" />
-        </Box>
-        <Box
-          as={TouchableOpacity}
+        </Pressable>
+        <Pill
+          as={Pressable}
           testID="shopping-pantry"
           accessibilityRole="link"
           // Above the list in the main stack, so that Back returns to the list as it was.
           onPress={() => navigation.navigate('MyIngredientsAtHome')}
           bg="primary"
-          borderRadius={20}
           px={14}
           py={6}
-          flexDirection="row"
-          alignItems="center"
         >
           {/* Navy on the pale pill: a white label could hardly be read there. */}
-          <Text fontSize={fontSize.s} fontFamily={fontFamily.semiBold} color="secondary" mr={6}>
+          <Text variant="captionBold" color="secondary" mr={6}>
             {t('MyIngredients.myingredients')}
           </Text>
           <Icons.RightArrow width={12} height={12} color="secondary" />
-        </Box>
+        </Pill>
       </Box>
       <Box flexDirection="row" alignItems="center" px={16} mt={10}>
         <CustomTitle strong={t('shoppingListPage.title')} />
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="shopping-guide"
           accessibilityRole="button"
           accessibilityLabel="?"
@@ -131,7 +124,7 @@ export default function ShoppingList({
           ml={4}
         >
           <Icons.QuestionMark width={40} height={40} color="primary" />
-        </Box>
+        </Pressable>
       </Box>
       <DateSection page={page} showPage={setPage} />
       <Box flex={1}>

@@ -1,14 +1,10 @@
-import { TouchableOpacity } from 'react-native';
-
-import { Box, Icons, Text } from '@/components';
+import { Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
 
 /** The header's pill at the right edge, curved on its left side only: it opens the sources. */
 export function AddIngredientsButton({ onPress }: { onPress: () => void }) {
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID="pantry-add"
       accessibilityRole="button"
       onPress={onPress}
@@ -21,10 +17,10 @@ export function AddIngredientsButton({ onPress }: { onPress: () => void }) {
       borderTopLeftRadius={26}
       borderBottomLeftRadius={26}
     >
-      <Text mr={6} color="white" fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
+      <Text mr={6} color="white" variant="captionBold">
         {t('MyIngredients.addingredients')}
       </Text>
       <Icons.PlusCircle width={12} height={12} color="white" />
-    </Box>
+    </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Box, Icons, longListWindow, Spinner, Text } from '@/components';
+import { Box, EmptyNotice, Icons, longListWindow, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { type PantryIngredient, sortedPantry } from '@/data/pantry/records';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { SwipeableItem } from './SwipeableItem';
 
@@ -20,12 +20,13 @@ const keyOf = (entry: PantryIngredient) => String(entry.id);
 
 function EmptyPantry() {
   return (
-    <Box alignItems="center" mt={30} testID="pantry-empty">
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
-        {t('MyIngredients.emptyIngredientList')}
-      </Text>
-      <Icons.HappyBag mt={20} />
-    </Box>
+    <EmptyNotice
+      testID="pantry-empty"
+      mt={30}
+      fontSize={fontSize.xl}
+      text={t('MyIngredients.emptyIngredientList')}
+      picture={<Icons.HappyBag />}
+    />
   );
 }
 

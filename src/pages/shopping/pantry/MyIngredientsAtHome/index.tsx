@@ -5,10 +5,9 @@ import { type BottomSheetHandle, Box, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import type { PantryIngredient } from '@/data/pantry/records';
-import { fontFamily, fontSize } from '@/theme';
 import { getPantry, removePantryIngredient, reportPantryVisit } from '@/data/pantry/requests';
 
-import { ChoiceSheet } from '../../../content/library/ChoiceSheet';
+import { ChoiceSheet } from '@/shared/content/ChoiceSheet';
 import { PantryIntro } from '../PantryIntro';
 import { AddIngredientsButton } from './AddIngredientsButton';
 import { PantryList } from './PantryList';
@@ -84,9 +83,7 @@ export default function MyIngredientsAtHome({
             info={t('MyIngredients.ingredientInfo')}
           >
             <Box mt={16} py={10} bg="white">
-              <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
-                {t('MyIngredients.yourIngredientsList')}
-              </Text>
+              <Text variant="labelBold">{t('MyIngredients.yourIngredientsList')}</Text>
               <Box width={80} height={2} mt={4} bg="primary" />
             </Box>
           </PantryIntro>

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import { BottomSheet, type BottomSheetHandle, Box, Button, Text, TextInput } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 export interface MissingIngredientSheetProps {
   sheetRef: Ref<BottomSheetHandle>;
@@ -21,7 +21,7 @@ export function MissingIngredientSheet({
   return (
     <BottomSheet ref={sheetRef} openDuration={250}>
       <Box flex={1} px={20} pt={16} testID="missing-ingredient-sheet">
-        <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
+        <Text textAlign="center" variant="captionBold">
           {t('MyIngredients.addSelectedMyIngredients')}
         </Text>
         <Text mt={6} textAlign="center" fontSize={fontSize.s}>

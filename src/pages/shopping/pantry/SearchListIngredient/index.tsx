@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { type BottomSheetHandle, Box, CustomModal, SearchBar, Text } from '@/components';
+import { type BottomSheetHandle, Box, CustomModal, Pressable, SearchBar, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import type { CatalogIngredient } from '@/data/shopping/records';
 import { useSearchReaders } from '@/store/selectors';
-import { fontFamily, fontSize, windowOffset } from '@/theme';
+import { fontSize, windowOffset } from '@/theme';
 import { addPantryIngredient, searchIngredients } from '@/data/pantry/requests';
 import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
 
@@ -74,7 +74,7 @@ export default function SearchListIngredient({
         </PantryIntro>
         <Box px={windowOffset} flex={1}>
           {results.length > 0 ? (
-            <Text mt={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.ms}>
+            <Text mt={16} variant="labelBold">
               {t('MyIngredients.results')}
             </Text>
           ) : null}
@@ -87,20 +87,19 @@ export default function SearchListIngredient({
             />
           ))}
         </Box>
-        <Box
-          as={TouchableOpacity}
+        <Pressable
           testID="missing-ingredient-open"
           accessibilityRole="button"
           onPress={() => missingSheet.current?.open()}
           py={24}
         >
-          <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
+          <Text textAlign="center" variant="captionBold">
             {t('MyIngredients.missingIngredient')}
           </Text>
           <Text textAlign="center" fontSize={fontSize.s} textDecoration="underline">
             {t('MyIngredients.clickHere')}
           </Text>
-        </Box>
+        </Pressable>
       </ScrollView>
       <MissingIngredientSheet
         sheetRef={missingSheet}

@@ -9,7 +9,7 @@ import { windowOffset } from '@/theme';
 import { useTabBarRoom } from '@/navigation/tabBar/tabBarRoom';
 import { addPantryIngredient, getMealPantryIngredients } from '@/data/pantry/requests';
 
-import { routeRecipeId as routeDigits } from '../../../recipes/routeId';
+import { routeId } from '@/navigation/routeId';
 import { AddedDialog } from '../AddedDialog';
 import { IngredientRow } from '../IngredientRow';
 import { PantryIntro } from '../PantryIntro';
@@ -21,7 +21,7 @@ import { PantryIntro } from '../PantryIntro';
 export function wholeIds(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    const digits = routeDigits(entry);
+    const digits = routeId(entry);
     return digits === null ? [] : [Number(digits)];
   });
 }

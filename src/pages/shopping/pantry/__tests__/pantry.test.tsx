@@ -5,8 +5,8 @@ import { scrollListToEnd } from '@/components/__testing__/scrollList';
 import { actionTypes } from '@/store/actionTypes';
 import { localDay } from '@/store/actions/__testing__/harness';
 
-import { setUpRecipePages } from '../../../recipes/__testing__/recipePages';
-import { EMPTY_FILTER_KEYS } from '../../../recipes/search/__testing__/filterKeys';
+import { setUpRecipePages } from '@/testing/recipePages';
+import { EMPTY_FILTER_KEYS } from '@/testing/filterKeys';
 
 const h = setUpRecipePages();
 

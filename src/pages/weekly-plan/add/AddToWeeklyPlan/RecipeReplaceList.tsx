@@ -3,8 +3,8 @@ import type { StyleProps } from '@/components/styleProps';
 import type { PlanDay } from '@/data/plan/records';
 import type { AgeCategory, MealKey } from '@/data/recipes/records';
 
-import { RecipeListItem } from '../../cards/RecipeListItem';
-import { dayTitle } from '../../records/planDays';
+import { RecipeListItem } from '@/shared/plan/RecipeListItem';
+import { dayTitle } from '../../../../data/plan/planDays';
 import { heldRecipe } from './heldRecipe';
 
 export interface RecipeReplaceListProps extends StyleProps {

@@ -1,10 +1,10 @@
 import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
 import type { PlanDayDate } from '@/data/plan/records';
 import type { RecipeSummary } from '@/data/recipes/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
-import { cardShadow } from '../../../recipes/cards/cardShadow';
-import { dayTitle } from '../../records/planDays';
+import { cardShadow } from '@/theme/cardShadow';
+import { dayTitle } from '../../../../data/plan/planDays';
 
 export interface ReplaceCardProps {
   /** The recipe being added. */
@@ -22,7 +22,7 @@ function RecipeHalf({ recipe, testID }: { recipe: RecipeSummary; testID: string 
       <Text mt={6} fontSize={fontSize.s} color={color.base.primary} numberOfLines={1}>
         {recipe.meal_category_str ?? ''}
       </Text>
-      <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s} numberOfLines={2}>
+      <Text variant="captionBold" numberOfLines={2}>
         {recipe.name}
       </Text>
     </Box>
@@ -48,7 +48,7 @@ export function ReplaceCard({ replaceMeal, selectedMeal }: ReplaceCardProps) {
           borderStyle="dashed"
           borderColor="dark_2"
         >
-          <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.s}>
+          <Text textAlign="center" variant="captionBold">
             {selectedMeal.date ? dayTitle({ date: selectedMeal.date }) : ''}
           </Text>
         </BoxCenter>

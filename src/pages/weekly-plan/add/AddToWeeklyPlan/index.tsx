@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import {
   Box,
-  BoxCenter,
   Button,
+  EmptyNotice,
   Icons,
   PickerItem,
   Spinner,
@@ -24,10 +24,10 @@ import {
 import { type PlanDay, readPlanDay } from '@/data/plan/records';
 import { readRecipeSummary } from '@/data/recipes/records';
 import { useAddToPlanDay, useShownPlan } from '@/store/selectors';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color } from '@/theme';
 
-import { isDatePassed } from '../../records/planDays';
-import { freeSnackSlots } from '../../records/slots';
+import { isDatePassed } from '../../../../data/plan/planDays';
+import { freeSnackSlots } from '../../../../data/plan/slots';
 import { addSnack, addToPlan } from '../../../../data/plan/requests';
 import { heldRecipe } from './heldRecipe';
 import { RecipeReplaceList } from './RecipeReplaceList';
@@ -140,9 +140,7 @@ export default function AddToWeeklyPlan({
     <Box testID="add-to-plan" flex={1} bg="bgWhite">
       <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
         <Box mx={16} mt={16} pb={10} borderBottomWidth={1} borderBottomColor={color.grey.divider}>
-          <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.xl}>
-            {t('addToWeeklyPlanPage.title')}
-          </Text>
+          <Text variant="heading">{t('addToWeeklyPlanPage.title')}</Text>
         </Box>
         <ReplaceCard
           replaceMeal={recipe}
@@ -154,10 +152,14 @@ export default function AddToWeeklyPlan({
         {busy ? (
           <Spinner testID="add-to-plan-busy" mt={40} size="large" />
         ) : days.length === 0 ? (
-          <BoxCenter testID="add-to-plan-empty" mt={40} px={30}>
-            <Text textAlign="center">{t('weeklyPlanPage.emptyMessage')}</Text>
-            <Icons.Bag mt={20} />
-          </BoxCenter>
+          <EmptyNotice
+            testID="add-to-plan-empty"
+            mt={40}
+            px={30}
+            strong={false}
+            text={t('weeklyPlanPage.emptyMessage')}
+            picture={<Icons.Bag />}
+          />
         ) : (
           <RecipeReplaceList
             mx={16}

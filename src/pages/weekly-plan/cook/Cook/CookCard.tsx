@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { BgItem, Box, BoxCenter, Icons, Text } from '@/components';
+import { BgItem, Box, BoxCenter, Icons, Pressable, Text } from '@/components';
 import type { StyleProps } from '@/components/styleProps';
 import { t } from '@/i18n';
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
-import { color, fontFamily, fontSize } from '@/theme';
+import { color, fontSize } from '@/theme';
 
 import { SOFT_SHADOW } from '../../add/PlanCardParts';
 
@@ -20,11 +19,10 @@ export interface CookCardProps extends StyleProps {
 export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }: CookCardProps) {
   const shown = recipe?.recipe ? recipe.recipe : null;
   return (
-    <Box
-      as={TouchableOpacity}
+    <Pressable
       testID={recipe && shown ? `cook-card-${recipe.id}` : 'cook-card-empty'}
       // An empty frame is no control: nothing to name, nothing to press.
-      accessibilityRole={shown ? 'button' : undefined}
+      accessibilityRole={shown ? 'button' : 'none'}
       disabled={!shown}
       onPress={() => recipe && shown && onOpen(recipe, day)}
       width={135}
@@ -56,7 +54,7 @@ export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }
           <Text mt={22} fontSize={fontSize.xs} color="primary" numberOfLines={1}>
             {shown.meal_category_str ?? ''}
           </Text>
-          <Text fontFamily={fontFamily.medium} fontSize={fontSize.s} numberOfLines={2}>
+          <Text variant="caption" numberOfLines={2}>
             {shown.name}
           </Text>
         </>
@@ -88,6 +86,6 @@ export const CookCard = memo(function CookCard({ recipe, day, onOpen, ...frame }
           ) : null}
         </Box>
       </BoxCenter>
-    </Box>
+    </Pressable>
   );
 });

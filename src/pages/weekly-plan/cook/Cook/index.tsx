@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, CustomTitle, Spinner } from '@/components';
+import { Box, CustomTitle, Spinner, TopBar } from '@/components';
 import { t } from '@/i18n';
-import { NavigationBar } from '@/navigation/header/NavigationBar';
+import { MenuAvatar } from '@/navigation/header/MenuAvatar';
 import type { StackPageProps } from '@/navigation/types';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { getWeeklyPlans, showNextWeek } from '@/store/actions/weeklyPlanActions';
@@ -58,7 +58,7 @@ export default function Cook({ navigation }: StackPageProps<'WeeklyPlanStack', '
 
   return (
     <Box testID="cook-page" flex={1} bg="bgWhite">
-      <NavigationBar />
+      <TopBar actions={<MenuAvatar />} />
       <ScrollView contentContainerStyle={{ paddingBottom: 100 }}>
         <CustomTitle mx={16} strong={t('cookPage.title')} />
         {thisWeeksList?.is_completed ? null : <ShoppingHint onShop={shop} />}

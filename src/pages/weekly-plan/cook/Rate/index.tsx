@@ -7,6 +7,7 @@ import {
   Icons,
   KeyboardAwareContainer,
   MessageBox,
+  Pressable,
   RadioButton,
   Spinner,
   Text,
@@ -19,7 +20,7 @@ import { readPlanDay, readPlanMeal } from '@/data/plan/records';
 import { text } from '@/data/read';
 import { fontFamily, fontSize } from '@/theme';
 
-import { dayLine } from '../../records/planDays';
+import { dayLine } from '../../../../data/plan/planDays';
 import { type AcceptedComment, sendRating } from './sendRating';
 
 const BEST = rates[0].rate;
@@ -77,19 +78,20 @@ export default function Rate({ navigation, route }: StackPageProps<'MainStack', 
                 {name}
               </Text>
               {line === null ? null : (
-                <Text testID="rate-day" mt={6} fontFamily={fontFamily.semiBold}>
+                <Text testID="rate-day" mt={6} variant="bodyBold">
                   {line}
                 </Text>
               )}
-              <Text mt={20} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+              <Text mt={20} variant="subtitle">
                 {t('ratePage.rate')}
               </Text>
               <Box accessibilityRole="radiogroup" mt={6}>
                 {rates.map((choice) => (
-                  <Box
-                    as={TouchableOpacity}
+                  <Pressable
                     key={choice.id}
                     testID={`rate-${choice.rate}`}
+                    // The radio button inside is the control; the row widens where it takes a press.
+                    accessibilityRole="none"
                     onPress={() => setRating(choice.rate)}
                     flexDirection="row"
                     alignItems="center"
@@ -100,10 +102,10 @@ export default function Rate({ navigation, route }: StackPageProps<'MainStack', 
                       onChange={() => setRating(choice.rate)}
                     />
                     <Text ml={8}>{choice.title}</Text>
-                  </Box>
+                  </Pressable>
                 ))}
               </Box>
-              <Text mt={20} fontFamily={fontFamily.semiBold} fontSize={fontSize.l}>
+              <Text mt={20} variant="subtitle">
                 {t('ratePage.review')}
                 <Text fontSize={fontSize.s} color="primary">{`  ${t('ratePage.optional')}`}</Text>
               </Text>

@@ -4,7 +4,6 @@ import { BoxCenter, Icons, Text } from '@/components';
 import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
-import { fontFamily, fontSize } from '@/theme';
 
 import { createInitialPlan } from '../../../../data/plan/requests';
 
@@ -27,7 +26,7 @@ export default function CreateWeeklyPlan({
 
   return (
     <BoxCenter testID="create-weekly-plan" flex={1} bg="white" px={30}>
-      <Text textAlign="center" fontFamily={fontFamily.semiBold} fontSize={fontSize.xl} mb={30}>
+      <Text textAlign="center" variant="heading" mb={30}>
         {t('initialWeeklyPlan.loading')}
       </Text>
       <Icons.WeeklyPlanLoading />

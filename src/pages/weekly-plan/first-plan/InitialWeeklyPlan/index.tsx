@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, BoxCenter, Icons, Spinner, Text } from '@/components';
+import { Box, EmptyNotice, Icons, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { Avatar } from '@/navigation/drawer/Avatar';
 import type { StackPageProps } from '@/navigation/types';
@@ -13,9 +13,9 @@ import {
 } from '@/store/actions/weeklyPlanActions';
 import { isTaggedPlan, type ShownWeeklyPlan } from '@/data/plan/records';
 import { useMemberProfile, useShownWeeklyPlan } from '@/store/selectors';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
-import { menuFor, type MenuChoice } from '../../records/slots';
+import { menuFor, type MenuChoice } from '../../../../data/plan/slots';
 import { GUIDE_FINISHED, GuideModal } from '../../week/GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../../week/PlanHeading';
 import { loadPlanWeeks } from '../../../../data/plan/requests';
@@ -106,18 +106,15 @@ export default function InitialWeeklyPlan(
         ) : days.length > 0 ? (
           days.map((day, index) => <PreviewDay key={day.id} day={day} index={index} rows={rows} />)
         ) : (
-          <BoxCenter testID="plan-empty" px={30} mt={30}>
-            <Text
-              mb={20}
-              textAlign="center"
-              fontFamily={fontFamily.semiBold}
-              fontSize={fontSize.xl}
-              lineHeight={28}
-            >
-              {t('weeklyPlanPage.emptyMessage')}
-            </Text>
-            <Icons.HappyBag />
-          </BoxCenter>
+          <EmptyNotice
+            testID="plan-empty"
+            px={30}
+            mt={30}
+            fontSize={fontSize.xl}
+            lineHeight={28}
+            text={t('weeklyPlanPage.emptyMessage')}
+            picture={<Icons.HappyBag />}
+          />
         )}
       </ScrollView>
       <GuideModal

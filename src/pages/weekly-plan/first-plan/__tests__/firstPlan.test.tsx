@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigation, pageProps, refocus } from '../../__testing__/navigationStandIn';
-import { planCases, renderInStore, settle, watchToasts } from '../../__testing__/planHarness';
+import { navigation, pageProps, refocus } from '@/testing/navigationStandIn';
+import { planCases, renderInStore, settle, watchToasts } from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const cases = planCases(() => ({

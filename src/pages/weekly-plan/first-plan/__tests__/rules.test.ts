@@ -1,6 +1,6 @@
 import type { FamilyType } from '@/data/plan/records';
 
-import type { MenuChoice } from '../../records/slots';
+import type { MenuChoice } from '../../../../data/plan/slots';
 import { dayCountOf } from '../../../../data/plan/requests';
 import { previewRows } from '../previewRows';
 

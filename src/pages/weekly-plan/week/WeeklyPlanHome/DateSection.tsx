@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Box, type BoxProps, Icons, Text } from '@/components';
+import { Box, type BoxProps, Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
-import { fontFamily, fontSize } from '@/theme';
+import { fontSize } from '@/theme';
 
 import { SOFT_SHADOW } from '../../add/PlanCardParts';
 
@@ -31,9 +31,7 @@ export function WeekLabel({
       onPress={onPress}
       style={{ alignItems: 'center', marginRight: 18 }}
     >
-      <Text fontFamily={fontFamily.medium} fontSize={fontSize.ms}>
-        {label}
-      </Text>
+      <Text variant="label">{label}</Text>
       <Box width="90%" height={2} mt={2} bg={chosen ? 'primary' : 'transparent'} />
     </TouchableOpacity>
   );
@@ -75,8 +73,7 @@ export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSec
           onPress={() => chooseWeek(true)}
         />
       </Box>
-      <Box
-        as={TouchableOpacity}
+      <Pressable
         accessibilityRole="link"
         onPress={editPreferences}
         flexDirection="row"
@@ -86,7 +83,7 @@ export function DateSection({ onNextWeek, chooseWeek, editPreferences }: DateSec
         <Text fontSize={fontSize.s} textDecoration="underline">
           {t('eatingPreferencesPage.editPreference')}
         </Text>
-      </Box>
+      </Pressable>
     </WeekBar>
   );
 }

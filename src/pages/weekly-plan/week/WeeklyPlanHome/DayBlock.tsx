@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box, drawnWhenInSight, Icons, SectionTitle, Text } from '@/components';
+import { Box, drawnWhenInSight, Icons, Pressable, SectionTitle, Text } from '@/components';
 import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
-import { fontFamily, fontSize } from '@/theme';
 
-import { dayTitle } from '../../records/planDays';
-import { type MenuChoice, weekCardRows } from '../../records/slots';
+import { dayTitle } from '../../../../data/plan/planDays';
+import { type MenuChoice, weekCardRows } from '../../../../data/plan/slots';
 import { SlotCard } from '../SlotCard';
 
 export interface DayBlockProps {
@@ -56,8 +55,7 @@ export const DayBlock = memo(function DayBlock({
       <Box flexDirection="row" alignItems="center" px={16} mb={5}>
         <SectionTitle small title={dayTitle(day)} flex={1} />
         {addMeal ? (
-          <Box
-            as={TouchableOpacity}
+          <Pressable
             testID={`add-meal-${index}`}
             accessibilityRole="button"
             onPress={() => onAddMeal(day)}
@@ -66,10 +64,10 @@ export const DayBlock = memo(function DayBlock({
             mr={12}
           >
             <Icons.PlusCircle width={16} height={16} color="primary" mr={4} />
-            <Text fontFamily={fontFamily.semiBold} fontSize={fontSize.s} color="primary">
+            <Text variant="captionBold" color="primary">
               {t('common.addMeal')}
             </Text>
-          </Box>
+          </Pressable>
         ) : null}
         <TouchableOpacity
           testID={`fold-${index}`}

@@ -42,7 +42,7 @@ export function QuestionModal({
       <BoxCenter size={64} borderRadius={32} bg="light">
         <Icons.MyIngredients width={30} height={30} fillColor="primary" />
       </BoxCenter>
-      <Text mt={16} fontFamily={fontFamily.semiBold} fontSize={fontSize.l} textAlign="center">
+      <Text mt={16} variant="subtitle" textAlign="center">
         {title}
       </Text>
       <Text mt={10} textAlign="center" fontSize={fontSize.zs} lineHeight={20}>

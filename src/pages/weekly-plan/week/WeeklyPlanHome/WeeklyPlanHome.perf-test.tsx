@@ -9,13 +9,13 @@ import { measureRenders } from '@/testing/measureRenders';
 
 import type { Harness } from '@/store/actions/__testing__/harness';
 
-import type { weekCardRows } from '../../records/slots';
+import { pageProps } from '@/testing/navigationStandIn';
+import { fakeToday, resetPlans, settle, startPlanHarness } from '@/testing/planHarness';
 
-import { pageProps } from '../../__testing__/navigationStandIn';
-import { fakeToday, resetPlans, settle, startPlanHarness } from '../../__testing__/planHarness';
+import type { weekCardRows } from '../../../../data/plan/slots';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 /** Draws of each counted component while counting is on, by a key for the instance. */
@@ -42,8 +42,8 @@ function mockCounted<P extends object>(
   return memo(Counted, component.compare ?? undefined);
 }
 
-jest.mock('../../add/PersonCount', () => {
-  const actual = jest.requireActual('../../add/PersonCount');
+jest.mock('@/shared/plan/PersonCount', () => {
+  const actual = jest.requireActual('@/shared/plan/PersonCount');
   return { ...actual, PersonCount: mockCounted(actual.PersonCount, () => 'servings pill') };
 });
 jest.mock('../WeeklyPlanListItem', () => {
@@ -77,7 +77,8 @@ interface MockDayProps {
 const mockDaysComplete = new Map<number, boolean>();
 jest.mock('./DayBlock', () => {
   const actual = jest.requireActual('./DayBlock');
-  const { weekCardRows } = require('../../records/slots') as typeof import('../../records/slots');
+  const { weekCardRows } =
+    require('../../../../data/plan/slots') as typeof import('../../../../data/plan/slots');
   const counted = mockCounted(actual.DayBlock, (props: MockDayProps) => `day ${props.index}`);
   const { createElement } = require('react') as typeof import('react');
   function Tracked(props: MockDayProps) {

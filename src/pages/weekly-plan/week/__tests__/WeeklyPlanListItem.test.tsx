@@ -3,22 +3,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
 
-import { navigation } from '../../__testing__/navigationStandIn';
-import {
-  loadShownPlan,
-  planCases,
-  renderInStore,
-  watchToasts,
-} from '../../__testing__/planHarness';
+import { navigation } from '@/testing/navigationStandIn';
+import { loadShownPlan, planCases, renderInStore, watchToasts } from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const cases = planCases(() => ({
   Card: (require('../WeeklyPlanListItem') as typeof import('../WeeklyPlanListItem'))
     .WeeklyPlanListItem,
-  cardItemOf: (require('../../records/slots') as typeof import('../../records/slots')).cardItemOf,
+  cardItemOf: (
+    require('../../../../data/plan/slots') as typeof import('../../../../data/plan/slots')
+  ).cardItemOf,
 }));
 
 let plan: TaggedWeeklyPlan;

@@ -7,7 +7,7 @@ jest.mock('@/i18n/helpCentre', () => ({
   ...jest.requireActual('@/i18n/helpCentre'),
   hasHelpCentre: false,
 }));
-jest.mock('@/navigation/header/NavigationBar', () => ({ NavigationBar: () => null }));
+jest.mock('@/navigation/header/MenuAvatar', () => ({ MenuAvatar: () => null }));
 
 it('says help is not available, and opens no frame, without a support site', () => {
   render(<Help />);

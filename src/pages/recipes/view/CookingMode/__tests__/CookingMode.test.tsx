@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpRecipePages } from '../../../__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { color } from '@/theme';
 
 const h = setUpRecipePages();

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { WeeklyPlanRecord } from '../../../../../../local-api/routes/plans';
-import { setUpRecipePages } from '../../../__testing__/recipePages';
+import { setUpRecipePages } from '@/testing/recipePages';
 import { actionTypes } from '@/store/actionTypes';
 import { eventually, localDay, watchToasts } from '@/store/actions/__testing__/harness';
 

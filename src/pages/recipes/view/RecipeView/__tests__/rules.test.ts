@@ -1,10 +1,9 @@
 import type { RestrictionLabel } from '@/data/recipes/records';
 
-import { routeRecipeId } from '../../../routeId';
 import { allergenNames, COMMON_ALLERGENS } from '../allergens';
 import { isHtmlProcedure } from '../Directions';
 import { restrictionLine } from '../GeneralInfo';
-import { servingsLabel } from '../../../../weekly-plan/add/PersonCount';
+import { servingsLabel } from '@/shared/plan/PersonCount';
 import { countToAsk, nextCount, referenceCount } from '../servings';
 
 const labels = (...keys: string[]): RestrictionLabel[] =>
@@ -76,23 +75,6 @@ describe('the servings count and its label', () => {
     [undefined, 'grownup', 'common.people'],
   ] as const)('labels %p for %s as %s', (count, age, key) => {
     expect(servingsLabel(count, age)).toBe(key);
-  });
-});
-
-describe('route ids', () => {
-  it.each([
-    [15, '15'],
-    ['15', '15'],
-    ['1/../x', null],
-    ['15?x=1', null],
-    [' 15', null],
-    [-1, null],
-    [1.5, null],
-    ['', null],
-    [undefined, null],
-    [{ id: 15 }, null],
-  ])('%p reads as %p', (value, id) => {
-    expect(routeRecipeId(value)).toBe(id);
   });
 });
 

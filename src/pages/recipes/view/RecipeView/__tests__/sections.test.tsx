@@ -6,7 +6,7 @@ import type { Recipe } from '@/data/recipes/records';
 import { Directions } from '../Directions';
 import { GeneralInfo } from '../GeneralInfo';
 import { Ingredients } from '../Ingredients';
-import { NutritionInformations } from '../NutritionInformations';
+import { NutritionInformations } from '@/shared/recipes/NutritionInformations';
 import { RecipeBody, type RecipeBodyProps } from '../RecipeBody';
 import { ZoomInIngredients } from '../ZoomInIngredients';
 

@@ -6,7 +6,7 @@ import { actionTypes } from '@/store/actionTypes';
 import type { PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
 import type { RecipeSummary } from '@/data/recipes/records';
 
-import { navigation, pageProps, route } from '../../../__testing__/navigationStandIn';
+import { navigation, pageProps, route } from '@/testing/navigationStandIn';
 import {
   eventually,
   loadShownPlan,
@@ -14,10 +14,10 @@ import {
   renderInStore,
   settle,
   watchToasts,
-} from '../../../__testing__/planHarness';
+} from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const cases = planCases(() => (require('..') as typeof import('..')).default, { settleMs: 300 });

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
-import { navigation, pageProps, refocus } from '../../../__testing__/navigationStandIn';
-import { planCases, renderInStore, settle } from '../../../__testing__/planHarness';
+import { navigation, pageProps, refocus } from '@/testing/navigationStandIn';
+import { planCases, renderInStore, settle } from '@/testing/planHarness';
 import { localDay } from '@/store/actions/__testing__/harness';
 import { cookCards } from '../cookRows';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const meal = (id: number, recipe: boolean): PlanMeal => ({

@@ -3,16 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
 
-import { navigation, pageProps, route } from '../../../__testing__/navigationStandIn';
-import {
-  loadShownPlan,
-  planCases,
-  renderInStore,
-  watchToasts,
-} from '../../../__testing__/planHarness';
+import { navigation, pageProps, route } from '@/testing/navigationStandIn';
+import { loadShownPlan, planCases, renderInStore, watchToasts } from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const cases = planCases(() => (require('..') as typeof import('..')).default);

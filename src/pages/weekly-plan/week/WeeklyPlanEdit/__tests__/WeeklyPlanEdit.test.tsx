@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FamilyType, PlanDay, TaggedWeeklyPlan } from '@/data/plan/records';
 
-import { navigation, pageProps, route } from '../../../__testing__/navigationStandIn';
+import { navigation, pageProps, route } from '@/testing/navigationStandIn';
 import {
   loadShownPlan,
   planCases,
   renderInStore,
   settle,
   watchToasts,
-} from '../../../__testing__/planHarness';
+} from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 // The slot card's spinner stays 300 ms after a step.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { PlanShape } from '../../../../../../local-api/routes/plans';
 
-import { navigation, pageProps, refocus } from '../../../__testing__/navigationStandIn';
+import { navigation, pageProps, refocus } from '@/testing/navigationStandIn';
 import {
   eventually,
   fakeToday,
@@ -12,10 +12,10 @@ import {
   resetPlans,
   settle,
   watchToasts,
-} from '../../../__testing__/planHarness';
+} from '@/testing/planHarness';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../__testing__/navigationStandIn').navigationModule(),
+  require('@/testing/navigationStandIn').navigationModule(),
 );
 
 const WEDNESDAY = '2027-06-09T10:00:00';

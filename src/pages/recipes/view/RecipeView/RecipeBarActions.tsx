@@ -1,0 +1,82 @@
+import { Icons, openActionSheet, Pressable, ShareButton, Spinner } from '@/components';
+import { t } from '@/i18n';
+import type { Recipe } from '@/data/recipes/records';
+import { reportShareOf } from '@/shared/share';
+
+import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
+
+export interface RecipeBarActionsProps {
+  /** The shown record; empty fields until it has come. */
+  recipe: Pick<Recipe, 'id' | 'name' | 'social_link' | 'is_own_recipe'> | null;
+  /** Given once the record has come; the heart shows only then. */
+  recipeId?: number;
+  showCommunityShareOption: boolean;
+  /** Opens the post editor with this recipe attached. */
+  onShareInCommunity: (recipeId: number) => void;
+}
+
+function Heart({ recipeId }: { recipeId: number }) {
+  // A removal reloads the recipe box's favourites too.
+  const { favourite, busy, press } = useFavouriteToggle(recipeId, enjoyFavourite);
+  if (busy) return <Spinner testID="recipe-heart-busy" p={16} />;
+  return (
+    <Pressable
+      centred
+      testID="recipe-heart"
+      accessibilityRole="togglebutton"
+      accessibilityLabel="favourite"
+      aria-checked={favourite}
+      p={16}
+      onPress={press}
+    >
+      <Icons.Heart width={24} height={24} color={favourite ? 'primary' : 'dark_1'} />
+    </Pressable>
+  );
+}
+
+/** The recipe page's top bar actions: the two shares and the heart. */
+export function RecipeBarActions({
+  recipe,
+  recipeId,
+  showCommunityShareOption,
+  onShareInCommunity,
+}: RecipeBarActionsProps) {
+  const shareable = recipe !== null && !recipe.is_own_recipe;
+  const askCommunityShare = () => {
+    if (recipeId === undefined) return;
+    openActionSheet([
+      {
+        title: t('community.common.shareInMyCommunity'),
+        onPress: () => onShareInCommunity(recipeId),
+      },
+    ]);
+  };
+  return (
+    <>
+      {shareable && showCommunityShareOption ? (
+        <Pressable
+          centred
+          testID="recipe-community-share"
+          accessibilityRole="button"
+          accessibilityLabel={t('community.common.shareInMyCommunity')}
+          width={40}
+          onPress={askCommunityShare}
+        >
+          <Icons.CommunityShare />
+        </Pressable>
+      ) : null}
+      {shareable ? (
+        <ShareButton
+          testID="recipe-share"
+          width={40}
+          title={recipe.name}
+          message={recipe.social_link}
+          onShared={reportShareOf({ type: 'recipe', id: recipe.id })}
+        >
+          <Icons.Share width={20} height={20} color="secondary" />
+        </ShareButton>
+      ) : null}
+      {recipeId !== undefined ? <Heart recipeId={recipeId} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+// Sharing a record and telling the server about it.
+export { reportShareOf, shareAndReport, type SharedRecord } from './shareAndReport';
