@@ -1,7 +1,6 @@
-import { Icons, openActionSheet, Pressable, ShareButton } from '@/components';
-import { t } from '@/i18n';
+import { Icons, ShareButton } from '@/components';
 import type { LibraryIngredient } from '@/data/content/records';
-import { reportShareOf } from '@/shared/share';
+import { CommunityShareButton, reportShareOf } from '@/shared/share';
 
 export interface IngredientSharesProps {
   /** The ingredient held at the moment; before the first answer its fields are empty. */
@@ -15,22 +14,9 @@ export interface IngredientSharesProps {
  * shared record is.
  */
 export function IngredientShares({ ingredient, onShareInCommunity }: IngredientSharesProps) {
-  const askCommunityShare = () =>
-    openActionSheet([
-      { title: t('community.common.shareInMyCommunity'), onPress: onShareInCommunity },
-    ]);
   return (
     <>
-      <Pressable
-        centred
-        testID="ingredient-community-share"
-        accessibilityRole="button"
-        accessibilityLabel={t('community.common.shareInMyCommunity')}
-        width={40}
-        onPress={askCommunityShare}
-      >
-        <Icons.CommunityShare />
-      </Pressable>
+      <CommunityShareButton testID="ingredient-community-share" onShare={onShareInCommunity} />
       <ShareButton
         testID="ingredient-share"
         width={40}

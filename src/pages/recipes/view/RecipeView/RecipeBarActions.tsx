@@ -1,7 +1,6 @@
-import { Icons, openActionSheet, Pressable, ShareButton, Spinner } from '@/components';
-import { t } from '@/i18n';
+import { Icons, Pressable, ShareButton, Spinner } from '@/components';
 import type { Recipe } from '@/data/recipes/records';
-import { reportShareOf } from '@/shared/share';
+import { CommunityShareButton, reportShareOf } from '@/shared/share';
 
 import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
 
@@ -42,28 +41,13 @@ export function RecipeBarActions({
   onShareInCommunity,
 }: RecipeBarActionsProps) {
   const shareable = recipe !== null && !recipe.is_own_recipe;
-  const askCommunityShare = () => {
-    if (recipeId === undefined) return;
-    openActionSheet([
-      {
-        title: t('community.common.shareInMyCommunity'),
-        onPress: () => onShareInCommunity(recipeId),
-      },
-    ]);
+  const shareInCommunity = () => {
+    if (recipeId !== undefined) onShareInCommunity(recipeId);
   };
   return (
     <>
       {shareable && showCommunityShareOption ? (
-        <Pressable
-          centred
-          testID="recipe-community-share"
-          accessibilityRole="button"
-          accessibilityLabel={t('community.common.shareInMyCommunity')}
-          width={40}
-          onPress={askCommunityShare}
-        >
-          <Icons.CommunityShare />
-        </Pressable>
+        <CommunityShareButton testID="recipe-community-share" onShare={shareInCommunity} />
       ) : null}
       {shareable ? (
         <ShareButton
