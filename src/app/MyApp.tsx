@@ -14,7 +14,7 @@ import { tracking } from '@/platform/tracking';
 import { store } from '@/store';
 import { fontAssets } from '@/theme/fonts';
 
-import { startAttribution } from '../services/attribution';
+import { startAttribution } from '@/services/attribution';
 import { MainContent } from './MainContent';
 
 async function askForTracking(): Promise<void> {

@@ -1,5 +1,5 @@
-import { asLinkedRoute, linkedPathOf, parseLinkedRoute } from '../navigation/linkedRoutes';
-import { keptLinkNow } from '../navigation/gate/keptLink.web';
+import { asLinkedRoute, linkedPathOf, parseLinkedRoute } from '@/navigation/linkedRoutes';
+import { keptLinkNow } from '@/navigation/gate/keptLink.web';
 
 /** An address counts as a link when it names a linked page or carries a query. */
 const isLink = (path: string): boolean => parseLinkedRoute(path) !== null || path.includes('?');

@@ -5,16 +5,11 @@ import type {
   RecipeId,
   RecipeServings,
   SearchParameters,
-} from '../data/recipes/records';
-import type { Article } from '../data/content/records';
-import type { MemberGoals, StoredProfile } from '../data/account/records';
-import type {
-  AddToPlanDay,
-  DailySelector,
-  ShownWeeklyPlan,
-  WeeklyPlan,
-} from '../data/plan/records';
-import type { ShoppingLists, StoredCheckoutOrder } from '../data/shopping/records';
+} from '@/data/recipes/records';
+import type { Article } from '@/data/content/records';
+import type { MemberGoals, StoredProfile } from '@/data/account/records';
+import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from '@/data/plan/records';
+import type { ShoppingLists, StoredCheckoutOrder } from '@/data/shopping/records';
 
 /**
  * Each action type, by its value, and the payload it carries. A payload that may be undefined

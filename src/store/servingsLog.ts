@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { log } from '@/services/log';
 
 import { actionTypes } from './actionTypes';
-import { isRecord } from '../data/read';
+import { isRecord } from '@/data/read';
 import type { RootState } from './rootReducer';
 
 const LOGGED_TYPES: readonly unknown[] = [

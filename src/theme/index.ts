@@ -136,6 +136,6 @@ export const windowOffset = 16;
 export const fingerSize = 40;
 
 export const image: Record<'SplashScreen' | 'children', ImageSourcePropType> = {
-  SplashScreen: require('../assets/SplashScreen.png'),
-  children: require('../assets/photos/children.jpeg'),
+  SplashScreen: require('@/assets/SplashScreen.png'),
+  children: require('@/assets/photos/children.jpeg'),
 };

@@ -17,7 +17,7 @@ jest.mock('@/store/actions/shoppingListActions', () => ({ fetchCheckoutList: jes
 // A page deep in the tree that draws the member's-picture bar.
 jest.mock('@/pages/shopping/checkout/QuickCheckout', () => {
   const { TopBar } = require('@/components/TopBar');
-  const { MenuAvatar } = require('../../shared/account/MenuAvatar');
+  const { MenuAvatar } = require('@/shared/account/MenuAvatar');
   return { __esModule: true, default: () => <TopBar actions={<MenuAvatar />} /> };
 });
 

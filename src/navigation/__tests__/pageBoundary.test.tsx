@@ -10,7 +10,7 @@ import { renderTree, rootNavigate } from '../testing/harness';
 let mockBroken = true;
 jest.mock('@/pages/home/HomePage', () => require('../testing/harness').standInPage());
 jest.mock('@/pages/home/Notification', () => {
-  const { StandInPage } = require('../../shared/StandInPage');
+  const { StandInPage } = require('@/shared/StandInPage');
   return {
     __esModule: true,
     default: function Notification() {

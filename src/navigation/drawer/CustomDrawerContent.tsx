@@ -18,7 +18,7 @@ import { currentMemberProfile } from '@/store/selectors/current';
 import { authActions } from '@/store/actions/authActions';
 import { fontFamily } from '@/theme';
 
-import { Avatar } from '../../components/Avatar';
+import { Avatar } from '@/components/Avatar';
 import { drawerItems, type DrawerItem } from './drawerItems';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {

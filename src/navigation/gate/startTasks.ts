@@ -3,7 +3,7 @@ import { getStorage } from '@/services/storage';
 import { getUser } from '@/services/token';
 import { markSignedIn, setIntroPagesComplete, authActions } from '@/store/actions/authActions';
 
-import { openingLink } from '../../platform/openingLink';
+import { openingLink } from '@/platform/openingLink';
 
 /**
  * The language an opening link names after its last "=" (all of it when it has none). Only a

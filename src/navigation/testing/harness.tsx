@@ -43,8 +43,7 @@ export const probes: Record<string, ProbeNavigation> = {};
 export function probePage(page: string) {
   // Required here, not above: the stand-in reads build settings, which the gate harness sets
   // only once its server has a port.
-  const { StandInPage } =
-    require('../../shared/StandInPage') as typeof import('../../shared/StandInPage');
+  const { StandInPage } = require('@/shared/StandInPage') as typeof import('@/shared/StandInPage');
   function Probe({ navigation }: { navigation: ProbeNavigation }) {
     probes[page] = navigation;
     return <StandInPage />;
@@ -58,8 +57,7 @@ export function probePage(page: string) {
  * passes its `name`.
  */
 export function standInPage(name?: string) {
-  const { StandInPage } =
-    require('../../shared/StandInPage') as typeof import('../../shared/StandInPage');
+  const { StandInPage } = require('@/shared/StandInPage') as typeof import('@/shared/StandInPage');
   return { __esModule: true, default: () => <StandInPage name={name} /> };
 }
 

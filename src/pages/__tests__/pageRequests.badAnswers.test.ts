@@ -48,12 +48,12 @@ const loaded = (result: unknown): Reading => {
 };
 
 const pageOf = <T>(modulePath: string) => require(modulePath) as T;
-type BoxRequests = typeof import('../../data/recipes/requests/box');
-type CheckoutActions = typeof import('../../data/shopping/requests/checkout');
-type BlogRequests = typeof import('../../data/content/requests');
+type BoxRequests = typeof import('@/data/recipes/requests/box');
+type CheckoutActions = typeof import('@/data/shopping/requests/checkout');
+type BlogRequests = typeof import('@/data/content/requests');
 type BlogKind = typeof import('../content/blog/kind');
-type SearchRequest = typeof import('../../data/recipes/requests/search');
-type Forum = typeof import('../../data/community/requests');
+type SearchRequest = typeof import('@/data/recipes/requests/search');
+type Forum = typeof import('@/data/community/requests');
 
 const forumReading = (result: unknown): Reading => {
   const { outcome } = result as { outcome: string };

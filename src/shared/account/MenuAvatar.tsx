@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '@/i18n';
 import { currentMemberProfile } from '@/store/selectors/current';
 
-import { Avatar } from '../../components/Avatar';
+import { Avatar } from '@/components/Avatar';
 
 /**
  * The member's picture for a top bar's actions: it opens the app's drawer however deep the page

@@ -1,8 +1,8 @@
 import { type AppAction, actionTypes, CHANGE_PAGE_INIT } from '../actionTypes';
 import { createAppStore, rootReducer, type RootState } from '../index';
-import { emptyGoals } from '../../data/account/records';
-import type { PlanDay, WeeklyPlan } from '../../data/plan/records';
-import type { RecipeId } from '../../data/recipes/records';
+import { emptyGoals } from '@/data/account/records';
+import type { PlanDay, WeeklyPlan } from '@/data/plan/records';
+import type { RecipeId } from '@/data/recipes/records';
 import { emptySearchParameters } from '../reducers/recipeReducer';
 
 // Redux starts every slice with an action of its own, which no slice handles.

@@ -22,8 +22,8 @@ import {
   readSignInFieldErrors,
   type SignInFieldErrors,
   type SignInRequest,
-} from '../../data/account/records';
-import { filledText, isRecord } from '../../data/read';
+} from '@/data/account/records';
+import { filledText, isRecord } from '@/data/read';
 import { logOut, signOutsSoFar } from './logOut';
 
 /** The title of every toast of a sign-in that did not go through. */

@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import type { ArticleKind, ArticleSearchQuery } from '../../data/content/records';
-import { searchArticles } from '../../data/content/requests';
+import type { ArticleKind, ArticleSearchQuery } from '@/data/content/records';
+import { searchArticles } from '@/data/content/requests';
 
 /** Searches articles or educational videos; the results replace `searchBlogs`. */
 export async function blogInfotainmentSearch(

@@ -18,7 +18,7 @@ import type {
 
 import { actionTypes } from '../actionTypes';
 import { store } from '../index';
-import { nextWeekDay } from '../../data/dates';
+import { nextWeekDay } from '@/data/dates';
 import {
   selectCheckoutCount,
   selectCheckoutOrder,

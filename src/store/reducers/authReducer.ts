@@ -1,5 +1,5 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import { emptyGoals, type MemberGoals, type StoredProfile } from '../../data/account/records';
+import { emptyGoals, type MemberGoals, type StoredProfile } from '@/data/account/records';
 
 export interface AuthState {
   isLoggedIn: boolean;

@@ -1,5 +1,5 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import type { Article } from '../../data/content/records';
+import type { Article } from '@/data/content/records';
 
 export interface BlogState {
   searchBlogs: Article[];

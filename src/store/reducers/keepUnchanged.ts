@@ -1,4 +1,4 @@
-import { isRecord } from '../../data/read';
+import { isRecord } from '@/data/read';
 
 function share(previous: unknown, next: unknown): unknown {
   if (Object.is(previous, next)) return previous;

@@ -1,5 +1,5 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import type { RecipeGroup, RecipeId } from '../../data/recipes/records';
+import type { RecipeGroup, RecipeId } from '@/data/recipes/records';
 
 export interface RecipeBoxState {
   /** The favourites shown in the recipe box, grouped by meal category. */

@@ -4,7 +4,7 @@ import type {
   FilterGroup,
   RecipeServings,
   SearchParameters,
-} from '../../data/recipes/records';
+} from '@/data/recipes/records';
 
 export interface RecipeState {
   /** The own recipe being written in the recipe wizard. */

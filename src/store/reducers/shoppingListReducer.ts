@@ -1,5 +1,5 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import type { ShoppingLists, StoredCheckoutOrder } from '../../data/shopping/records';
+import type { ShoppingLists, StoredCheckoutOrder } from '@/data/shopping/records';
 
 export interface ShoppingListState {
   /** An empty record before the first load, a list after it. */

@@ -1,10 +1,5 @@
 import { type AppAction, actionTypes } from '../actionTypes';
-import type {
-  AddToPlanDay,
-  DailySelector,
-  ShownWeeklyPlan,
-  WeeklyPlan,
-} from '../../data/plan/records';
+import type { AddToPlanDay, DailySelector, ShownWeeklyPlan, WeeklyPlan } from '@/data/plan/records';
 import { keepUnchanged } from './keepUnchanged';
 
 export interface WeeklyPlanState {

@@ -1,4 +1,4 @@
-import type { MemberGoals, StoredProfile } from '../../data/account/records';
+import type { MemberGoals, StoredProfile } from '@/data/account/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector } from '../hooks';
 

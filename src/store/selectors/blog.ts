@@ -1,4 +1,4 @@
-import type { Article } from '../../data/content/records';
+import type { Article } from '@/data/content/records';
 import { useAppSelector } from '../hooks';
 
 /** The results of the last article or video search. */

@@ -2,7 +2,7 @@
 // drawer, the header bar) or runs outside any component (push and notification routing).
 import { store } from '../index';
 import type { StoredProfile } from '@/data/account/records';
-import type { TaggedWeeklyPlan } from '../../data/plan/records';
+import type { TaggedWeeklyPlan } from '@/data/plan/records';
 import { selectMemberProfile } from './auth';
 import { selectShownPlan } from './weeklyPlan';
 

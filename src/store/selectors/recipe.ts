@@ -6,7 +6,7 @@ import type {
   RecipeServings,
   SearchParameterKey,
   SearchParameters,
-} from '../../data/recipes/records';
+} from '@/data/recipes/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector, useAppStore } from '../hooks';
 

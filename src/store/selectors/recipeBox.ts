@@ -1,4 +1,4 @@
-import type { RecipeGroup, RecipeId } from '../../data/recipes/records';
+import type { RecipeGroup, RecipeId } from '@/data/recipes/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector } from '../hooks';
 

@@ -1,10 +1,6 @@
 import { useCallback } from 'react';
 
-import type {
-  CheckoutOrder,
-  ShoppingLists,
-  StoredCheckoutOrder,
-} from '../../data/shopping/records';
+import type { CheckoutOrder, ShoppingLists, StoredCheckoutOrder } from '@/data/shopping/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector, useAppStore } from '../hooks';
 

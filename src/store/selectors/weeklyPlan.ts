@@ -8,7 +8,7 @@ import {
   type ShownWeeklyPlan,
   type TaggedWeeklyPlan,
   type WeeklyPlan,
-} from '../../data/plan/records';
+} from '@/data/plan/records';
 import type { RootState } from '../rootReducer';
 import { useAppSelector, useAppStore } from '../hooks';
 

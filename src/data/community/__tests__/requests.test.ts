@@ -7,13 +7,13 @@ import type * as Records from '../records';
 const h = harnessForFile();
 let forum: typeof Requests;
 let records: typeof Records;
-let markup: typeof import('../../../shared/community/markup');
+let markup: typeof import('@/shared/community/markup');
 
 beforeAll(() => {
   // After the harness: the API root is read when the client's config loads.
   forum = require('../requests');
   records = require('../records');
-  markup = require('../../../shared/community/markup');
+  markup = require('@/shared/community/markup');
 });
 
 beforeEach(async () => {

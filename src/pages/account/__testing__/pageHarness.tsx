@@ -15,9 +15,9 @@ import { Provider } from 'react-redux';
 import { Text } from '@/components/Text';
 
 import type { RecordedRequest } from '../../../../local-api/requestLog';
-import { type Harness, settle, startHarness } from '../../../store/actions/__testing__/harness';
+import { type Harness, settle, startHarness } from '@/store/actions/__testing__/harness';
 
-export { settle, watchToasts } from '../../../store/actions/__testing__/harness';
+export { settle, watchToasts } from '@/store/actions/__testing__/harness';
 export type { Harness };
 
 /** Stands in for the pages around the one under test: shows its route's name and parameters. */

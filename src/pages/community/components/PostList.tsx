@@ -12,7 +12,7 @@ import { Box } from '@/components/Box';
 import { heavyRowsWindow } from '@/components/listWindow';
 import { Spinner } from '@/components/Spinner';
 
-import type { ForumPost } from '../../../data/community/records';
+import type { ForumPost } from '@/data/community/records';
 import { CommunityPost } from './CommunityPost';
 
 export interface PostListProps {

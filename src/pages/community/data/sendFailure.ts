@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 
-import type { ForumAnswer } from '../../../data/community/requests';
+import type { ForumAnswer } from '@/data/community/requests';
 
 /**
  * What a member sees when a comment or a post did not go through: no answer at all, or the

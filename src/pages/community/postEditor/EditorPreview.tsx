@@ -1,5 +1,5 @@
 import { PostAttachments } from '../components/CommunityPost/PostAttachments';
-import type { ContentPreview } from '../../../data/community/records';
+import type { ContentPreview } from '@/data/community/records';
 
 export type PreviewKind = 'recipe' | 'infotainment' | 'blog' | 'ingredient';
 

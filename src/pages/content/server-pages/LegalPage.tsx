@@ -8,7 +8,7 @@ import { windowOffset } from '@/theme';
 
 import { paragraphsAsSpans } from '../html';
 import { articleTagStyles } from '../htmlStyles';
-import { type ContentPageNumber, getContentPage } from '../../../data/content/requests';
+import { type ContentPageNumber, getContentPage } from '@/data/content/requests';
 
 export interface LegalPageProps {
   page: Exclude<ContentPageNumber, 2>;

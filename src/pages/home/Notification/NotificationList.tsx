@@ -13,7 +13,7 @@ import {
 import { t } from '@/i18n';
 import { windowOffset } from '@/theme';
 
-import type { AppNotification } from '../../../data/home/records';
+import type { AppNotification } from '@/data/home/records';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();

@@ -7,11 +7,7 @@ import type { RecipeSummary } from '@/data/recipes/records';
 import { COOKED_ROW_HEIGHT, CookedMealRow } from './CookedMealRow';
 import { EmptyNote } from './EmptyNote';
 import { PLAN_ROW_HEIGHT, PlanRowLine } from './PlanRowLine';
-import {
-  type DashboardListRow,
-  type DashboardPlanRow,
-  isCookedRow,
-} from '../../../data/home/records';
+import { type DashboardListRow, type DashboardPlanRow, isCookedRow } from '@/data/home/records';
 
 const TITLE_HEIGHT = 48;
 const EMPTY_HEIGHT = 170;

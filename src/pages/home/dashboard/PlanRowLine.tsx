@@ -4,7 +4,7 @@ import { Icons, Pressable, Text } from '@/components';
 import { t } from '@/i18n';
 import { color, fontSize } from '@/theme';
 
-import type { DashboardPlanRow } from '../../../data/home/records';
+import type { DashboardPlanRow } from '@/data/home/records';
 
 export const PLAN_ROW_HEIGHT = 44;
 

@@ -7,7 +7,7 @@ import { color, fontFamily, fontSize } from '@/theme';
 
 import { MacroChart } from './MacroChart';
 import { hasMacroChart, type MacroSlice, planSuffix, rateColour } from './macros';
-import type { DashboardWeekSummary } from '../../../data/home/records';
+import type { DashboardWeekSummary } from '@/data/home/records';
 
 /** The summary cards' height in the carousel. */
 export const SUMMARY_CARD_HEIGHT = 330;

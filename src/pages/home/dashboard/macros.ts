@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { color } from '@/theme';
 
-import type { DashboardWeekSummary } from '../../../data/home/records';
+import type { DashboardWeekSummary } from '@/data/home/records';
 
 /** One slice of a summary's macro pie. */
 export interface MacroSlice {

@@ -2,7 +2,7 @@ import type {
   DashboardPlanDay,
   DashboardPlanDetail,
   DashboardPlanEntry,
-} from '../../../data/home/records';
+} from '@/data/home/records';
 
 /** One day of an earlier plan with its meals of one age category. */
 export interface DayGroup {

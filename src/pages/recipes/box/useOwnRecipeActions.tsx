@@ -7,7 +7,7 @@ import type { MainStackNavigation } from '@/navigation/types';
 import { setWorkingRecipe } from '@/store/actions/recipeActions';
 import type { RecipeId } from '@/data/recipes/records';
 
-import { deleteOwnRecipe, getOwnRecipe } from '../../../data/recipes/requests/box';
+import { deleteOwnRecipe, getOwnRecipe } from '@/data/recipes/requests/box';
 
 /**
  * Edit and Remove of an own-recipe row, shared by the recipe box's pages: Edit opens the wizard

@@ -1,6 +1,6 @@
 import type { FamilyType } from '@/data/plan/records';
 
-import type { MenuChoice, WeekRow } from '../../../data/plan/slots';
+import type { MenuChoice, WeekRow } from '@/data/plan/slots';
 
 const MEALS = ['breakfast', 'lunch', 'dinner'] as const;
 

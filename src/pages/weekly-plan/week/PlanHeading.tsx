@@ -4,7 +4,7 @@ import { Box, CustomTitle, Icons, Pressable, SegmentedControl, Text } from '@/co
 import { t } from '@/i18n';
 import { fontSize } from '@/theme';
 
-import type { MenuChoice } from '../../../data/plan/slots';
+import type { MenuChoice } from '@/data/plan/slots';
 
 /** "Weekly Plan" with the control that starts the plan guide from its first page. */
 export function PlanTitleRow({ startGuide }: { startGuide: () => void }) {

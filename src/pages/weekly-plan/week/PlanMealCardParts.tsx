@@ -20,7 +20,7 @@ import { color, fontFamily } from '@/theme';
 
 import { CARD_FACE, FavouriteHeart, RecipeFacts } from '../add/PlanCardParts';
 import { PersonCount } from '@/shared/plan/PersonCount';
-import type { PlanCardItem } from '../../../data/plan/slots';
+import type { PlanCardItem } from '@/data/plan/slots';
 
 const PICTURE = 130;
 

@@ -1,6 +1,6 @@
 import type { PlanDay, PlanMeal } from '@/data/plan/records';
 
-import { cardItemOf, slotAt, type WeekRow } from '../../../data/plan/slots';
+import { cardItemOf, slotAt, type WeekRow } from '@/data/plan/slots';
 import { WeeklyPlanListItem } from './WeeklyPlanListItem';
 
 export interface SlotCardProps {

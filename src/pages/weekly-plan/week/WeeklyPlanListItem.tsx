@@ -25,7 +25,7 @@ import { useLatestPlanDay, useShownPlanNextWeek } from '@/store/selectors';
 import { windowOffset } from '@/theme';
 
 import { enjoyFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
-import type { PlanCardItem } from '../../../data/plan/slots';
+import type { PlanCardItem } from '@/data/plan/slots';
 import { useServingsStep } from '../add/useServingsStep';
 import { BabyShade, MealCardFace, MealSwipeActions, RemoveMealDialog } from './PlanMealCardParts';
 

@@ -4,9 +4,9 @@
 import type { Fault } from '../../../../local-api/faults';
 import { actionTypes } from '../../actionTypes';
 import type { RootState } from '../../index';
-import { GOAL_KEYS } from '../../../data/account/records';
-import { isRecord } from '../../../data/read';
-import type { ShoppingListItem } from '../../../data/shopping/records';
+import { GOAL_KEYS } from '@/data/account/records';
+import { isRecord } from '@/data/read';
+import type { ShoppingListItem } from '@/data/shopping/records';
 import {
   type Harness,
   PLAYER_TOKEN,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The onboarding's requests as the server receives them: paths, queries, bodies and encodings,
 // the overlay where the screens want it, and what a refusal or no answer gives back.
-import type { LocationMatch } from '../../../data/account/records';
+import type { LocationMatch } from '@/data/account/records';
 import { harnessForFile } from '../__testing__/harness';
 
 const h = harnessForFile();

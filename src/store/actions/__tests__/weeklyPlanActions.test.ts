@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { PlanMeal, PlanMealChange, WeeklyPlan } from '../../../data/plan/records';
+import type { PlanMeal, PlanMealChange, WeeklyPlan } from '@/data/plan/records';
 import { actionTypes } from '../../actionTypes';
 import { eventually, type Harness, localDay, settle, startHarness } from '../__testing__/harness';
 

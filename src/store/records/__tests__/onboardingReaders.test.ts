@@ -1,6 +1,6 @@
 import locations from '../../../../local-api/fixtures/locations.json';
-import { readFamilyMember, readLocationMatch } from '../../../data/account/records';
-import { readCatalogIngredient } from '../../../data/shopping/records';
+import { readFamilyMember, readLocationMatch } from '@/data/account/records';
+import { readCatalogIngredient } from '@/data/shopping/records';
 
 const JUNK: [string, unknown][] = [
   ['null', null],

@@ -1,4 +1,4 @@
-import type { ForumPost } from '../../../../data/community/records';
+import type { ForumPost } from '@/data/community/records';
 import {
   CommunityBlogDetailView,
   CommunityInfotainmentDetailView,

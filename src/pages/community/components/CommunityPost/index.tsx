@@ -10,9 +10,9 @@ import { t } from '@/i18n';
 import { ImageGallery } from '@/platform/imageGallery';
 import { fontSize } from '@/theme';
 
-import type { ForumPost } from '../../../../data/community/records';
-import { CommunityAvatar } from '../../../../shared/community/CommunityAvatar';
-import { CommunityPostContent } from '../../../../shared/community/CommunityPostContent';
+import type { ForumPost } from '@/data/community/records';
+import { CommunityAvatar } from '@/shared/community/CommunityAvatar';
+import { CommunityPostContent } from '@/shared/community/CommunityPostContent';
 import { PostActionRow } from './PostActionRow';
 import { PostAttachments } from './PostAttachments';
 import { usePostCard } from './usePostCard';

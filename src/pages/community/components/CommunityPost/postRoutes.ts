@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CommunityStackParamList, StackNavigations } from '@/navigation/types';
 import { getVideo } from '@/data/account/requests/common';
 
-import type { ForumPost } from '../../../../data/community/records';
+import type { ForumPost } from '@/data/community/records';
 
 type CommunityNavigation = StackNavigations['CommunityStack'];
 

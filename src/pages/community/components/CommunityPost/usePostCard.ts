@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { showToast } from '@/services/toast';
 import { useMemberProfile } from '@/store/selectors/auth';
 
-import type { ForumPost } from '../../../../data/community/records';
+import type { ForumPost } from '@/data/community/records';
 import {
   blockMember,
   deletePost,
@@ -14,7 +14,7 @@ import {
   getMemberRelationInfo,
   likeContent,
   savePost,
-} from '../../../../data/community/requests';
+} from '@/data/community/requests';
 import { memberPostMenu, ownPostMenu } from './postMenu';
 import { usePostRoutes } from './postRoutes';
 import { usePostTranslation } from './usePostTranslation';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { translate, translationTarget } from '../../../../data/community/requests';
+import { translate, translationTarget } from '@/data/community/requests';
 
 /** The translate control: the cached translation of one text, and which of the two shows. */
 interface Translation {

@@ -10,7 +10,7 @@ import type { Article, VideoData } from '@/data/content/records';
 import { routeId } from '@/navigation/routeId';
 import { Box, LoadFailed, TopBar } from '@/components';
 import { kindOf } from '../kind';
-import { getArticle } from '../../../../data/content/requests';
+import { getArticle } from '@/data/content/requests';
 import { ArticleBody, type RelatedTarget } from './ArticleBody';
 import { ArticleBack, ArticleShares } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';

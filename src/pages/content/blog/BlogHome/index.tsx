@@ -11,7 +11,7 @@ import { useArticleSearchResults } from '@/store/selectors/blog';
 
 import { ArticleListFrame } from '../ArticleListFrame';
 import { kindOf } from '../kind';
-import { getArticleCategories } from '../../../../data/content/requests';
+import { getArticleCategories } from '@/data/content/requests';
 import { CategorySections } from './CategorySections';
 
 /** The categories of articles, or of educational videos, each with its cards, and their search. */

@@ -4,7 +4,7 @@ import type { Article } from '@/data/content/records';
 import type { PageMeta } from '@/data/recipes/records';
 
 import type { KindSwitch } from '../kind';
-import { type ArticleSort, getArticlePage } from '../../../../data/content/requests';
+import { type ArticleSort, getArticlePage } from '@/data/content/requests';
 
 /**
  * One category's articles, page after page, in the sort last chosen. Choosing a sort starts a

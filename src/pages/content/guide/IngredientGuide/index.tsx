@@ -10,7 +10,7 @@ import { routeId } from '@/navigation/routeId';
 import { Box, TopBar } from '@/components';
 import { ArticleBack } from '../../ArticleBarParts';
 import { ArticleLoading, RemovedContent } from '../../RemovedContent';
-import { getIngredientGuide } from '../../../../data/content/requests';
+import { getIngredientGuide } from '@/data/content/requests';
 import { GuideBody } from './GuideBody';
 
 interface Loaded {

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import type { FaqItem } from '@/data/content/records';
 import { windowOffset } from '@/theme';
 
-import { getHomeContent } from '../../../../data/content/requests';
+import { getHomeContent } from '@/data/content/requests';
 
 /** The questions and answers of the home content, reloaded at every focus. */
 export default function Faq({ navigation }: { navigation: { goBack: () => void } }) {

@@ -7,7 +7,7 @@ import { resetSearchParameters } from '@/store/actions/recipeActions';
 import type { LookupItem } from '@/data/recipes/records';
 import { fingerSize, fontSize } from '@/theme';
 
-import { getFoodCategories } from '../../../../data/content/requests';
+import { getFoodCategories } from '@/data/content/requests';
 import { FilterSection } from './FilterSection';
 
 export interface RecipeFilterProps {

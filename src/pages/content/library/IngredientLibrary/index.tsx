@@ -20,7 +20,7 @@ import type { LibraryIngredientGroup as Group } from '@/data/content/records';
 import { useSearchReaders } from '@/store/selectors';
 import { fontFamily, fontSize, windowOffset } from '@/theme';
 
-import { searchLibrary } from '../../../../data/content/requests';
+import { searchLibrary } from '@/data/content/requests';
 import { LibraryIngredientGroup } from './LibraryIngredientGroup';
 import { RecipeFilter } from './RecipeFilter';
 

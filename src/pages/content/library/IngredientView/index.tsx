@@ -11,9 +11,9 @@ import type { CurrentShoppingLists, LibraryIngredient } from '@/data/content/rec
 import { color } from '@/theme';
 
 import { routeId } from '@/navigation/routeId';
-import { type WeekRowId, weekRows } from '../../../../shared/plan/weekChoice';
-import { ChoiceSheet } from '../../../../shared/content/ChoiceSheet';
-import { getCurrentShoppingLists, getLibraryIngredient } from '../../../../data/content/requests';
+import { type WeekRowId, weekRows } from '@/shared/plan/weekChoice';
+import { ChoiceSheet } from '@/shared/content/ChoiceSheet';
+import { getCurrentShoppingLists, getLibraryIngredient } from '@/data/content/requests';
 import { IngredientBody } from './IngredientBody';
 import { IngredientShares } from './IngredientShares';
 

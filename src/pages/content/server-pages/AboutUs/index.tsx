@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { MenuAvatar } from '@/shared/account/MenuAvatar';
 import type { ContentSlide, ContentPage } from '@/data/content/records';
 
-import { getContentPage } from '../../../../data/content/requests';
+import { getContentPage } from '@/data/content/requests';
 import { SliderPage } from './SliderPage';
 import { bySlidePriority } from './slides';
 

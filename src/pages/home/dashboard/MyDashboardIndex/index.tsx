@@ -10,7 +10,7 @@ import type { RecipeSummary } from '@/data/recipes/records';
 import { DashboardCarousel } from '../DashboardCarousel';
 import { EmptyNote } from '../EmptyNote';
 import { ListCard, listCardsHeight } from '../ListCard';
-import type { DashboardListRow, DashboardPlanRow } from '../../../../data/home/records';
+import type { DashboardListRow, DashboardPlanRow } from '@/data/home/records';
 import { SUMMARY_CARD_HEIGHT, SummaryCard } from '../SummaryCard';
 import { useDashboardHistory } from '../useDashboardHistory';
 

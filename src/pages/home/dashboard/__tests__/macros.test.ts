@@ -1,7 +1,7 @@
 import { color } from '@/theme';
 
 import { hasMacroChart, macroSlices, planSuffix, rateColour } from '../macros';
-import { readDashboardWeekSummary } from '../../../../data/home/records';
+import { readDashboardWeekSummary } from '@/data/home/records';
 
 const week = (fields: Record<string, unknown>) => {
   const read = readDashboardWeekSummary({ procnt: 30, fat: 25, chocdf: 45, ...fields });

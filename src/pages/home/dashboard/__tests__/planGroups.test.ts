@@ -1,5 +1,5 @@
 import { planGroups, shownGroups } from '../planGroups';
-import { readDashboardPlanDetail } from '../../../../data/home/records';
+import { readDashboardPlanDetail } from '@/data/home/records';
 
 const recipe = (id: number) => ({ id, name: `Recipe ${id}`, image: '' });
 const day = (dayOfMonth: number, grownup: number[], baby: number[]) => ({

@@ -9,7 +9,7 @@ import type { ListRenderItem } from 'react-native';
 import { BoxListFrame } from '../BoxListFrame';
 import { GroupBlock, groupBlocks, groupTitle } from '../GroupSections';
 import { OwnRecipeRow } from '../BoxRows';
-import { getOwnRecipeGroups } from '../../../../data/recipes/requests/box';
+import { getOwnRecipeGroups } from '@/data/recipes/requests/box';
 import { useBoxNavigation } from '../useBoxNavigation';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
 

@@ -11,7 +11,7 @@ import { setWorkingRecipe } from '@/store/actions/recipeActions';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { useTabBarRoom } from '@/shared/tabBarRoom';
 
-import { getRecipeBoxHome, type RecipeBoxHome } from '../../../../data/recipes/requests/box';
+import { getRecipeBoxHome, type RecipeBoxHome } from '@/data/recipes/requests/box';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
 import { RecipeBoxSections } from './RecipeBoxSections';
 

@@ -8,11 +8,7 @@ import type { RecipeSummary } from '@/data/recipes/records';
 
 import { RecipeListItem } from '@/shared/plan/RecipeListItem';
 import { BoxListFrame } from '../BoxListFrame';
-import {
-  getCategoryFavorites,
-  getOwnRecipeGroups,
-  mealKeyOf,
-} from '../../../../data/recipes/requests/box';
+import { getCategoryFavorites, getOwnRecipeGroups, mealKeyOf } from '@/data/recipes/requests/box';
 import { useBoxNavigation } from '../useBoxNavigation';
 
 /** A row of the meal's list: an own recipe or a favourite. */

@@ -8,7 +8,7 @@ import { readRecipeSummary, type RecipeId, type RecipeSummary } from '@/data/rec
 
 import { BoxListFrame } from '../BoxListFrame';
 import { FavoriteRow, OwnRecipeRow } from '../BoxRows';
-import { getCategoryFavorites } from '../../../../data/recipes/requests/box';
+import { getCategoryFavorites } from '@/data/recipes/requests/box';
 import { useBoxNavigation } from '../useBoxNavigation';
 import { useOwnRecipeActions } from '../useOwnRecipeActions';
 

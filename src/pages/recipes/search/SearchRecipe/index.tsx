@@ -15,7 +15,7 @@ import type { RecipeId } from '@/data/recipes/records';
 import { useSearchReaders } from '@/store/selectors';
 
 import { RecipeFilter } from '../RecipeFilter';
-import { getCheckoutRecipeIds } from '../../../../data/recipes/requests/search';
+import { getCheckoutRecipeIds } from '@/data/recipes/requests/search';
 import { MealBadges } from './MealBadges';
 import { readSearchRoute } from './searchRoute';
 import { SearchResults } from './SearchResults';

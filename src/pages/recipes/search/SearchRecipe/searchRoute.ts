@@ -5,7 +5,7 @@ import {
   type AddSnackData,
   readAddSnackData,
   SEARCH_LIST_FLAGS,
-} from '../../../../data/recipes/requests/search';
+} from '@/data/recipes/requests/search';
 import type { SearchMode } from './useRecipeSearch';
 
 /** What one visit of the search is for, read once from its route. */

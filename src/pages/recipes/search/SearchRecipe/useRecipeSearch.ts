@@ -4,7 +4,7 @@ import type { MealKey, PageMeta, RecipeSummary } from '@/data/recipes/records';
 import { useSearchReaders } from '@/store/selectors';
 
 import { wantsNextPage } from '../../categories/RecipeList/useCategoryPages';
-import { type SearchListFlag, searchRecipes } from '../../../../data/recipes/requests/search';
+import { type SearchListFlag, searchRecipes } from '@/data/recipes/requests/search';
 
 /** What stays the same for every search of one visit of the screen. */
 export interface SearchMode {

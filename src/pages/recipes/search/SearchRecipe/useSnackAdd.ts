@@ -5,8 +5,8 @@ import type { MainStackNavigation } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { getWeeklyPlans, updateDailyWeeklyPlan } from '@/store/actions/weeklyPlanActions';
 
-import { addSnack } from '../../../../data/plan/requests';
-import type { AddSnackData } from '../../../../data/recipes/requests/search';
+import { addSnack } from '@/data/plan/requests';
+import type { AddSnackData } from '@/data/recipes/requests/search';
 
 /**
  * A tap on a result while a snack slot is being filled: the snack goes in, the plan and the

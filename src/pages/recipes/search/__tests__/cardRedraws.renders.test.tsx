@@ -45,7 +45,7 @@ beforeAll(async () => {
   h = await startHarness();
   await h.signIn();
   const { searchRecipes } =
-    require('../../../../data/recipes/requests/search') as typeof import('../../../../data/recipes/requests/search');
+    require('@/data/recipes/requests/search') as typeof import('@/data/recipes/requests/search');
   const { emptySearchParameters } =
     require('@/store/reducers/recipeReducer') as typeof import('@/store/reducers/recipeReducer');
   recipes = (await searchRecipes({ filters: emptySearchParameters(), page: 1 })).recipes ?? [];

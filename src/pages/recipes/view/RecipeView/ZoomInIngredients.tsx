@@ -12,7 +12,7 @@ import { VectorAnimation } from '@/platform/vectorAnimation';
 import type { IngredientGroup, Recipe } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 
-import swipeHint from '../../../../assets/animations/swipeHint.json';
+import swipeHint from '@/assets/animations/swipeHint.json';
 import { IngredientGroupLines } from './Ingredients';
 import { ZoomDialog } from './ZoomInModal';
 

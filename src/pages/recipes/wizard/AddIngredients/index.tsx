@@ -15,9 +15,9 @@ import type { StackPageProps } from '@/navigation/types';
 import type { CatalogIngredient, MeasurementUnit } from '@/data/shopping/records';
 import { fontSize } from '@/theme';
 
-import { fetchUnits, searchCatalogue } from '../../../../data/shopping/requests/catalogue';
+import { fetchUnits, searchCatalogue } from '@/data/shopping/requests/catalogue';
 import { AmountSheet } from '@/shared/shopping/AmountSheet';
-import { reportMissingIngredient } from '../../../../data/recipes/requests/ownRecipe';
+import { reportMissingIngredient } from '@/data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
 import { quantityLess, quantityMore, readQuantity } from '../wizardRules';

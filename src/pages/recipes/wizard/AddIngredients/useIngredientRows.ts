@@ -10,7 +10,7 @@ import {
   changeRecipeIngredient,
   getRecipeIngredients,
   removeRecipeIngredient,
-} from '../../../../data/recipes/requests/ownRecipe';
+} from '@/data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { twoDecimals } from '../wizardRules';
 

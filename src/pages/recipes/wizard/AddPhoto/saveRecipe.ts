@@ -7,7 +7,7 @@ import {
   storeRecipeIngredients,
   updateRecipe,
   uploadRecipePicture,
-} from '../../../../data/recipes/requests/ownRecipe';
+} from '@/data/recipes/requests/ownRecipe';
 import { isEditMode } from '../wizardRules';
 
 /** How a save ended: every step taken, or what to tell the member. */

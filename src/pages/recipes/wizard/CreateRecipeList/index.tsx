@@ -8,7 +8,7 @@ import type { StackPageProps } from '@/navigation/types';
 import type { LookupItem } from '@/data/recipes/records';
 import { color } from '@/theme';
 
-import { getLookup, type LookupPath } from '../../../../data/recipes/requests/ownRecipe';
+import { getLookup, type LookupPath } from '@/data/recipes/requests/ownRecipe';
 import { useWorkingRecipe } from '../useWorkingRecipe';
 import { WizardFrame } from '../WizardFrame';
 import { isEditMode } from '../wizardRules';

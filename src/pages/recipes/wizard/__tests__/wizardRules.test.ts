@@ -1,6 +1,6 @@
 import { readOwnRecipe } from '@/data/recipes/records';
 
-import { picturePart } from '../../../../data/recipes/requests/ownRecipe';
+import { picturePart } from '@/data/recipes/requests/ownRecipe';
 import {
   quantityLess,
   quantityMore,

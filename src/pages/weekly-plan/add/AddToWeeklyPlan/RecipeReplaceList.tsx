@@ -4,7 +4,7 @@ import type { PlanDay } from '@/data/plan/records';
 import type { AgeCategory, MealKey } from '@/data/recipes/records';
 
 import { RecipeListItem } from '@/shared/plan/RecipeListItem';
-import { dayTitle } from '../../../../data/plan/planDays';
+import { dayTitle } from '@/data/plan/planDays';
 import { heldRecipe } from './heldRecipe';
 
 export interface RecipeReplaceListProps extends StyleProps {

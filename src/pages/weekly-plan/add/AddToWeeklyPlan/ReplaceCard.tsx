@@ -4,7 +4,7 @@ import type { RecipeSummary } from '@/data/recipes/records';
 import { color, fontSize } from '@/theme';
 
 import { cardShadow } from '@/theme/cardShadow';
-import { dayTitle } from '../../../../data/plan/planDays';
+import { dayTitle } from '@/data/plan/planDays';
 
 export interface ReplaceCardProps {
   /** The recipe being added. */

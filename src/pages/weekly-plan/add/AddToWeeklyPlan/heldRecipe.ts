@@ -1,7 +1,7 @@
 import type { PlanDay } from '@/data/plan/records';
 import type { AgeCategory, MealKey, RecipeSummary } from '@/data/recipes/records';
 
-import { slotAt } from '../../../../data/plan/slots';
+import { slotAt } from '@/data/plan/slots';
 
 /**
  * The recipe a day holds in the slot a recipe of this meal and age takes. Snacks are kept by the

@@ -26,9 +26,9 @@ import { readRecipeSummary } from '@/data/recipes/records';
 import { useAddToPlanDay, useShownPlan } from '@/store/selectors';
 import { color } from '@/theme';
 
-import { isDatePassed } from '../../../../data/plan/planDays';
-import { freeSnackSlots } from '../../../../data/plan/slots';
-import { addSnack, addToPlan } from '../../../../data/plan/requests';
+import { isDatePassed } from '@/data/plan/planDays';
+import { freeSnackSlots } from '@/data/plan/slots';
+import { addSnack, addToPlan } from '@/data/plan/requests';
 import { heldRecipe } from './heldRecipe';
 import { RecipeReplaceList } from './RecipeReplaceList';
 import { ReplaceCard } from './ReplaceCard';

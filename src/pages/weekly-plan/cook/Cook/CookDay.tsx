@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Box, SectionTitle } from '@/components';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
-import { dayLine } from '../../../../data/plan/planDays';
+import { dayLine } from '@/data/plan/planDays';
 import { CookCard } from './CookCard';
 import { cookCards } from './cookRows';
 

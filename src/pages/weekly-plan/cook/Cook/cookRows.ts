@@ -1,6 +1,6 @@
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
-import { hasSnackAt, type SlotKey, slotAt } from '../../../../data/plan/slots';
+import { hasSnackAt, type SlotKey, slotAt } from '@/data/plan/slots';
 
 type CookRow = { key: SlotKey; kind: 'grownup' | 'baby' | 'snack' };
 

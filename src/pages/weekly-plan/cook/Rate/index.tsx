@@ -20,7 +20,7 @@ import { readPlanDay, readPlanMeal } from '@/data/plan/records';
 import { text } from '@/data/read';
 import { fontFamily, fontSize } from '@/theme';
 
-import { dayLine } from '../../../../data/plan/planDays';
+import { dayLine } from '@/data/plan/planDays';
 import { type AcceptedComment, sendRating } from './sendRating';
 
 const BEST = rates[0].rate;

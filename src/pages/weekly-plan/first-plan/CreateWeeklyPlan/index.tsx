@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 
-import { createInitialPlan } from '../../../../data/plan/requests';
+import { createInitialPlan } from '@/data/plan/requests';
 
 /** Waits while the server builds the first plans, then shows them. */
 export default function CreateWeeklyPlan({

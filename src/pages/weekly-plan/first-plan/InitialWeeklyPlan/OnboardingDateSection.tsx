@@ -4,7 +4,7 @@ import { showNextWeek } from '@/store/actions/weeklyPlanActions';
 import { useOnNextWeek } from '@/store/selectors';
 
 import { WeekBar, WeekLabel } from '../../week/WeeklyPlanHome/DateSection';
-import { loadPlanWeeks, type PlanWeeks } from '../../../../data/plan/requests';
+import { loadPlanWeeks, type PlanWeeks } from '@/data/plan/requests';
 
 export interface OnboardingDateSectionProps {
   /** The preview's plan loader; true loads next week. */

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Box, SectionTitle } from '@/components';
 import type { PlanDay } from '@/data/plan/records';
 
-import { dayTitle } from '../../../../data/plan/planDays';
-import type { WeekRow } from '../../../../data/plan/slots';
+import { dayTitle } from '@/data/plan/planDays';
+import type { WeekRow } from '@/data/plan/slots';
 import { SlotCard } from '../../week/SlotCard';
 
 // The card itself leads nowhere in the preview.

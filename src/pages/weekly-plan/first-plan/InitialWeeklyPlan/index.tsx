@@ -15,10 +15,10 @@ import { isTaggedPlan, type ShownWeeklyPlan } from '@/data/plan/records';
 import { useMemberProfile, useShownWeeklyPlan } from '@/store/selectors';
 import { fontSize } from '@/theme';
 
-import { menuFor, type MenuChoice } from '../../../../data/plan/slots';
+import { menuFor, type MenuChoice } from '@/data/plan/slots';
 import { GUIDE_FINISHED, GuideModal } from '../../week/GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../../week/PlanHeading';
-import { loadPlanWeeks } from '../../../../data/plan/requests';
+import { loadPlanWeeks } from '@/data/plan/requests';
 import { previewRows } from '../previewRows';
 import { OnboardingDateSection } from './OnboardingDateSection';
 import { PreviewDay } from './PreviewDay';

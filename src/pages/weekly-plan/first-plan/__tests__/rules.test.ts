@@ -1,7 +1,7 @@
 import type { FamilyType } from '@/data/plan/records';
 
-import type { MenuChoice } from '../../../../data/plan/slots';
-import { dayCountOf } from '../../../../data/plan/requests';
+import type { MenuChoice } from '@/data/plan/slots';
+import { dayCountOf } from '@/data/plan/requests';
 import { previewRows } from '../previewRows';
 
 describe("the count of this week's days", () => {

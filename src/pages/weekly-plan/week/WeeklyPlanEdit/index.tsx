@@ -10,13 +10,8 @@ import { useShownPlan, useShownPlanDay } from '@/store/selectors';
 import { fontSize } from '@/theme';
 
 import { WeeklyPlanCard } from '../../add/WeeklyPlanCard';
-import { dayTitle } from '../../../../data/plan/planDays';
-import {
-  EDITOR_SECTIONS,
-  freeSnackSlots,
-  showsEditorRow,
-  slotAt,
-} from '../../../../data/plan/slots';
+import { dayTitle } from '@/data/plan/planDays';
+import { EDITOR_SECTIONS, freeSnackSlots, showsEditorRow, slotAt } from '@/data/plan/slots';
 
 /** The day shown: the route's day at first, then the stored plan's form of it after each reload. */
 function useShownDay(routeDay: PlanDay | null): PlanDay | null {

@@ -5,8 +5,8 @@ import { Box, drawnWhenInSight, Icons, Pressable, SectionTitle, Text } from '@/c
 import { t } from '@/i18n';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 
-import { dayTitle } from '../../../../data/plan/planDays';
-import { type MenuChoice, weekCardRows } from '../../../../data/plan/slots';
+import { dayTitle } from '@/data/plan/planDays';
+import { type MenuChoice, weekCardRows } from '@/data/plan/slots';
 import { SlotCard } from '../SlotCard';
 
 export interface DayBlockProps {

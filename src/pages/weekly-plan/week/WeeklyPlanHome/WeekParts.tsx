@@ -13,8 +13,8 @@ import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { FamilyType, PlanDay, PlanMeal } from '@/data/plan/records';
 import { fontSize } from '@/theme';
 
-import { offersAddMeal } from '../../../../data/plan/planDays';
-import type { MenuChoice } from '../../../../data/plan/slots';
+import { offersAddMeal } from '@/data/plan/planDays';
+import type { MenuChoice } from '@/data/plan/slots';
 import { DayBlock } from './DayBlock';
 import { QuestionModal } from './QuestionModal';
 

@@ -12,7 +12,7 @@ import type { Harness } from '@/store/actions/__testing__/harness';
 import { pageProps } from '@/testing/navigationStandIn';
 import { fakeToday, resetPlans, settle, startPlanHarness } from '@/testing/planHarness';
 
-import type { weekCardRows } from '../../../../data/plan/slots';
+import type { weekCardRows } from '@/data/plan/slots';
 
 jest.mock('@react-navigation/native', () =>
   require('@/testing/navigationStandIn').navigationModule(),
@@ -77,8 +77,7 @@ interface MockDayProps {
 const mockDaysComplete = new Map<number, boolean>();
 jest.mock('./DayBlock', () => {
   const actual = jest.requireActual('./DayBlock');
-  const { weekCardRows } =
-    require('../../../../data/plan/slots') as typeof import('../../../../data/plan/slots');
+  const { weekCardRows } = require('@/data/plan/slots') as typeof import('@/data/plan/slots');
   const counted = mockCounted(actual.DayBlock, (props: MockDayProps) => `day ${props.index}`);
   const { createElement } = require('react') as typeof import('react');
   function Tracked(props: MockDayProps) {

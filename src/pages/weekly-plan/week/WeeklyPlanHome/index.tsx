@@ -11,8 +11,8 @@ import { createNewPlan, donePlanning, getWeeklyPlans } from '@/store/actions/wee
 import type { FamilyType, PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
 
-import { collapsedDays, isDatePassed } from '../../../../data/plan/planDays';
-import { menuFor, type MenuChoice, weekCardRows } from '../../../../data/plan/slots';
+import { collapsedDays, isDatePassed } from '@/data/plan/planDays';
+import { menuFor, type MenuChoice, weekCardRows } from '@/data/plan/slots';
 import { GUIDE_FINISHED, GuideModal } from '../GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../PlanHeading';
 import { DateSection } from './DateSection';

@@ -13,9 +13,7 @@ jest.mock('@react-navigation/native', () =>
 const cases = planCases(() => ({
   Card: (require('../WeeklyPlanListItem') as typeof import('../WeeklyPlanListItem'))
     .WeeklyPlanListItem,
-  cardItemOf: (
-    require('../../../../data/plan/slots') as typeof import('../../../../data/plan/slots')
-  ).cardItemOf,
+  cardItemOf: (require('@/data/plan/slots') as typeof import('@/data/plan/slots')).cardItemOf,
 }));
 
 let plan: TaggedWeeklyPlan;
