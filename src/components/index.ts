@@ -3,6 +3,7 @@
 // start-up bundle. Cards two features draw live in `src/shared`, the rest with their pages: the
 // kit never pulls a feature's code into the pages that only want a button.
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+export { Avatar } from './Avatar';
 export { BadgeButton, type BadgeButtonProps } from './BadgeButton';
 export { BadgeWrapper, type BadgeWrapperProps } from './BadgeWrapper';
 export { BgItem, type BgItemProps } from './BgItem';
