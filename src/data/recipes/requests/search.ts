@@ -1,6 +1,5 @@
-import { isEnvelope, isSuccess, quiet, Service } from '@/services/Service';
+import { isEnvelope, isSuccess, Service } from '@/services/Service';
 
-import { refusalText } from '../../refusal';
 import { type AddSnackRequest, SNACK_LOCATIONS } from '@/data/plan/records';
 import { int, isId, isRecord, list, oneOf } from '@/data/read';
 import {
@@ -97,15 +96,4 @@ export function readAddSnackData(value: unknown): AddSnackData | null {
   const location = oneOf(value.location, SNACK_LOCATIONS, null);
   if (weeklyPlanId === null || day === null || location === null) return null;
   return { weekly_plan_id: weeklyPlanId, day, location };
-}
-
-export type LineRemoval = { removed: true } | { removed: false; message: string | null };
-
-/** Takes one recipe line out of the open checkout order, without the overlay. */
-export async function removeCheckoutLine(lineId: number | string): Promise<LineRemoval> {
-  const answer = await service.delete(
-    `quick-checkout-order-lines/${encodeURIComponent(String(lineId))}`,
-    { body: { id: lineId }, ...quiet },
-  );
-  return isSuccess(answer) ? { removed: true } : { removed: false, message: refusalText(answer) };
 }

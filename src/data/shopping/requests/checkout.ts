@@ -59,9 +59,12 @@ export async function saveLineServings(lineId: number | string, servings: number
   return isSuccess(answer);
 }
 
-/** Takes a recipe out of the order; the reload after it shows the outcome. */
-export async function removeLine(lineId: number | string): Promise<void> {
-  await service.delete(linePath(lineId), { ...quiet, body: { id: lineId } });
+export type LineRemoval = { removed: true } | { removed: false; message: string | null };
+
+/** Takes a recipe's line out of the open order, with the server's refusal when it refused. */
+export async function removeCheckoutLine(lineId: number | string): Promise<LineRemoval> {
+  const answer = await service.delete(linePath(lineId), { ...quiet, body: { id: lineId } });
+  return isSuccess(answer) ? { removed: true } : { removed: false, message: refusalText(answer) };
 }
 
 /** Takes an ingredient row out of the order; true when the server did. */

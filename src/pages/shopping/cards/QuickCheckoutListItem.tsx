@@ -20,7 +20,7 @@ import { showToast } from '@/services/toast';
 import type { CheckoutOrderLine } from '@/data/shopping/records';
 import { color } from '@/theme';
 
-import { removeLine, saveLineServings } from '@/data/shopping/requests/checkout';
+import { removeCheckoutLine, saveLineServings } from '@/data/shopping/requests/checkout';
 
 // The list's rows swipe: their gesture code is fetched with the page, not on the first row.
 preloadSwipeableRows();
@@ -86,7 +86,8 @@ export const QuickCheckoutListItem = memo(function QuickCheckoutListItem({
   };
 
   const remove = async () => {
-    await removeLine(line.id);
+    // The reload after it shows the outcome.
+    await removeCheckoutLine(line.id);
     getQuickCheckout?.();
     setConfirming(false);
   };

@@ -27,7 +27,7 @@ import { cardShadow } from '@/theme/cardShadow';
 import { HEART_AREA, HeartButton } from '@/shared/recipes/HeartButton';
 import { pictureSize } from '@/shared/recipes/RecipeCard';
 import { addOrRemoveFavourite, useFavouriteToggle } from '@/shared/recipes/useFavouriteToggle';
-import { removeCheckoutLine } from '@/data/recipes/requests/search';
+import { removeCheckoutLine } from '@/data/shopping/requests/checkout';
 
 import { lineOfRecipe } from './checkoutLine';
 import { inCheckout, planHoldsRecipe } from './labels';
