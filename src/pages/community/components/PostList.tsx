@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Box } from '@/components/Box';
-import { heavyRowsWindow } from '@/components/listWindow';
+import { heavyRowsWindow, useEndOnceLaidOut } from '@/components/listWindow';
 import { Spinner } from '@/components/Spinner';
 
 import type { ForumPost } from '@/data/community/records';
@@ -36,6 +36,7 @@ export interface PostListProps {
 
 const renderPost: ListRenderItem<ForumPost> = ({ item }) => <CommunityPost {...item} />;
 const postKey = (post: ForumPost) => `post_${post.id}`;
+const noFurtherPages = () => undefined;
 
 /**
  * The forum's lists of posts: one card per post, the next page asked for half a screen before the
@@ -56,6 +57,8 @@ export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function 
   },
   ref,
 ) {
+  // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
+  const end = useEndOnceLaidOut(posts.length, onEndReached ?? noFurtherPages);
   const header = useCallback(
     () => (
       <>
@@ -79,7 +82,8 @@ export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function 
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={<Box height={60} />}
-      onEndReached={onEndReached}
+      onEndReached={onEndReached ? end.onEndReached : undefined}
+      onContentSizeChange={end.onContentSizeChange}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       {...heavyRowsWindow}
