@@ -1,4 +1,4 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
 
 import { heavyRowsWindow, LoadFailed, Spinner, useEndOnceLaidOut } from '@/components';
@@ -24,8 +24,8 @@ const keyOf = (comment: ForumComment) => `comment_${comment.id}`;
  * The post's top-level comments, each with its replies; nothing at all when there are none, and
  * a notice with another try when they did not load.
  */
-export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
-  function CommentList(
+export const CommentList = memo(
+  forwardRef<FlatList<ForumComment>, CommentListProps>(function CommentList(
     {
       postId,
       comments,
@@ -80,5 +80,5 @@ export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
         initialNumToRender={8}
       />
     );
-  },
+  }),
 );

@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, memo, useMemo } from 'react';
 import { type FlatList } from 'react-native';
 
 import { LoadFailed, Pressable, SearchBar } from '@/components';
@@ -24,42 +24,47 @@ export interface FeedListProps {
  */
 const FIRST_CARDS = 1;
 
-/** The search entry, then one card per post, with room below the last for the floating logo. */
-export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
-  { posts, refreshing, onRefresh, onEndReached, onSearch, failure = null, onRetry = onRefresh },
-  ref,
-) {
-  const failed = failure !== null && posts.length === 0 && !refreshing;
-  const head = useMemo(
-    () => (
-      <>
-        <Pressable
-          testID="feed-search"
-          accessibilityRole="search"
-          px={16}
-          pb={8}
-          onPress={onSearch}
-        >
-          <SearchBar
-            placeholder={t('community.search.searchInputPlaceHolder')}
-            pointerEvents="none"
-          />
-        </Pressable>
-        {failed ? <LoadFailed failure={failure} onRetry={onRetry} /> : null}
-      </>
-    ),
-    [onSearch, failed, failure, onRetry],
-  );
-  return (
-    <PostList
-      ref={ref}
-      name="feed"
-      posts={posts}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
-      head={head}
-      firstCards={FIRST_CARDS}
-    />
-  );
-});
+/**
+ * The search entry, then one card per post, with room below the last for the floating logo. Drawn
+ * again only when its props change, not each time the feed's load starts or ends.
+ */
+export const FeedList = memo(
+  forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
+    { posts, refreshing, onRefresh, onEndReached, onSearch, failure = null, onRetry = onRefresh },
+    ref,
+  ) {
+    const failed = failure !== null && posts.length === 0 && !refreshing;
+    const head = useMemo(
+      () => (
+        <>
+          <Pressable
+            testID="feed-search"
+            accessibilityRole="search"
+            px={16}
+            pb={8}
+            onPress={onSearch}
+          >
+            <SearchBar
+              placeholder={t('community.search.searchInputPlaceHolder')}
+              pointerEvents="none"
+            />
+          </Pressable>
+          {failed ? <LoadFailed failure={failure} onRetry={onRetry} /> : null}
+        </>
+      ),
+      [onSearch, failed, failure, onRetry],
+    );
+    return (
+      <PostList
+        ref={ref}
+        name="feed"
+        posts={posts}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        head={head}
+        firstCards={FIRST_CARDS}
+      />
+    );
+  }),
+);

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactElement, useCallback } from 'react';
+import { forwardRef, memo, type ReactElement, useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -40,55 +40,58 @@ const noFurtherPages = () => undefined;
 
 /**
  * The forum's lists of posts: one card per post, the next page asked for half a screen before the
- * end, pull-to-refresh, and room below the last card. A card redraws only when its post changes.
+ * end, pull-to-refresh, and room below the last card. A card redraws only when its post changes,
+ * and the list only when its props do: a page's load starting or ending draws it not again.
  */
-export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function PostList(
-  {
-    posts,
-    refreshing,
-    onRefresh,
-    onEndReached,
-    head = null,
-    empty = null,
-    keyOf,
-    name,
-    style,
-    firstCards = 6,
-  },
-  ref,
-) {
-  // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
-  const end = useEndOnceLaidOut(posts.length, onEndReached ?? noFurtherPages);
-  const header = useCallback(
-    () => (
-      <>
-        {/* The browser draws no pull-to-refresh control: its indicator shows here instead. */}
-        {Platform.OS === 'web' && refreshing ? (
-          <Spinner testID={`${name}-refreshing`} py={8} />
-        ) : null}
-        {head}
-      </>
-    ),
-    [head, name, refreshing],
-  );
-  return (
-    <FlatList
-      ref={ref}
-      testID={`${name}-list`}
-      style={style}
-      data={posts}
-      renderItem={renderPost}
-      keyExtractor={keyOf ?? postKey}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={<Box height={60} />}
-      onEndReached={onEndReached ? end.onEndReached : undefined}
-      onContentSizeChange={end.onContentSizeChange}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      {...heavyRowsWindow}
-      initialNumToRender={firstCards}
-      showsVerticalScrollIndicator={false}
-    />
-  );
-});
+export const PostList = memo(
+  forwardRef<FlatList<ForumPost>, PostListProps>(function PostList(
+    {
+      posts,
+      refreshing,
+      onRefresh,
+      onEndReached,
+      head = null,
+      empty = null,
+      keyOf,
+      name,
+      style,
+      firstCards = 6,
+    },
+    ref,
+  ) {
+    // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
+    const end = useEndOnceLaidOut(posts.length, onEndReached ?? noFurtherPages);
+    const header = useCallback(
+      () => (
+        <>
+          {/* The browser draws no pull-to-refresh control: its indicator shows here instead. */}
+          {Platform.OS === 'web' && refreshing ? (
+            <Spinner testID={`${name}-refreshing`} py={8} />
+          ) : null}
+          {head}
+        </>
+      ),
+      [head, name, refreshing],
+    );
+    return (
+      <FlatList
+        ref={ref}
+        testID={`${name}-list`}
+        style={style}
+        data={posts}
+        renderItem={renderPost}
+        keyExtractor={keyOf ?? postKey}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<Box height={60} />}
+        onEndReached={onEndReached ? end.onEndReached : undefined}
+        onContentSizeChange={end.onContentSizeChange}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        {...heavyRowsWindow}
+        initialNumToRender={firstCards}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }),
+);

@@ -68,9 +68,10 @@ export function SearchResults({
       // second batch in the same task, and two cards are what a task holds.
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
-      // Its pages are asked as the drawn rows near their end: with a narrow window the rows lag
-      // behind the answers and ask a page more than the member scrolled to.
-      windowSize={7}
+      // Two screens above and below: fewer cards held drawn make each frame of the scroll cheaper
+      // to lay out and paint. (The end is taken only once a page's cards are measured, so the
+      // narrower window no longer asks a page more than the member scrolled to.)
+      windowSize={5}
       onEndReached={end.onEndReached}
       onContentSizeChange={end.onContentSizeChange}
       onEndReachedThreshold={0.1}
