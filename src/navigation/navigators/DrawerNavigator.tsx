@@ -11,16 +11,19 @@ import { THEME_COLOR } from '../drawer/drawerTheme';
 import { drawerItems } from '../drawer/drawerItems';
 import { withAnimationDrawer } from '../drawer/withAnimationDrawer';
 import type { DrawerParamList } from '../types';
+import { drawnAfterPress } from './drawnAfterPress';
 import type { ScreenComponent } from './StackEntry';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const FIRST_ITEM = 'Home';
 
-// Framed once per item, so a screen keeps its identity (and its state) across drawings.
+// Framed once per item, so a screen keeps its identity (and its state) across drawings. The items
+// a press opens draw inside their frame in two steps (see drawnAfterPress).
 const framed = new Map<string, ComponentType<object>>();
 function framedPage(name: string, screen: ScreenComponent): ComponentType<object> {
   let page = framed.get(name);
   if (!page) {
-    page = withAnimationDrawer(screen);
+    page = withAnimationDrawer(name === FIRST_ITEM ? screen : drawnAfterPress(screen));
     framed.set(name, page);
   }
   return page;
@@ -36,7 +39,7 @@ export function DrawerNavigator() {
     <View style={styles.fill}>
       <AnimatedContext.Provider value={progress}>
         <Drawer.Navigator
-          initialRouteName="Home"
+          initialRouteName={FIRST_ITEM}
           drawerContent={(props) => (
             // The menu draws the member's profile: a fault there leaves the pages working.
             <ErrorBoundary where="drawer menu">
