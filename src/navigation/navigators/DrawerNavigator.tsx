@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 import { AnimatedContext } from '../drawer/AnimatedContext';
-import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
+import { CustomDrawerContent, type CustomDrawerContentProps } from '../drawer/CustomDrawerContent';
 import { THEME_COLOR } from '../drawer/drawerTheme';
 import { drawerItems } from '../drawer/drawerItems';
 import { withAnimationDrawer } from '../drawer/withAnimationDrawer';
@@ -29,11 +29,26 @@ function framedPage(name: string, screen: ScreenComponent): ComponentType<object
   return page;
 }
 
+/**
+ * The menu shows only while the drawer is open and draws again as it opens or closes (it reads
+ * the drawer's status): a navigation with the drawer closed, which hands it a new state, leaves
+ * it as it is instead of drawing every row again in the press's frame.
+ */
+const DrawerMenu = memo(
+  CustomDrawerContent,
+  (before: CustomDrawerContentProps, after: CustomDrawerContentProps) =>
+    before.navigation === after.navigation && before.setAnimatedValue === after.setAnimatedValue,
+);
+
 /** The signed-in app: the main stack and the drawer's other items, behind a sliding drawer. */
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   // The drawer hands its progress over once its menu has drawn; until then the frame reads closed.
   const [progress, setProgress] = useState<Readonly<SharedValue<number>> | null>(null);
+  const handProgress = useCallback(
+    (value: Readonly<SharedValue<number>>) => setProgress(() => value),
+    [],
+  );
 
   return (
     <View style={styles.fill}>
@@ -43,10 +58,7 @@ export function DrawerNavigator() {
           drawerContent={(props) => (
             // The menu draws the member's profile: a fault there leaves the pages working.
             <ErrorBoundary where="drawer menu">
-              <CustomDrawerContent
-                {...props}
-                setAnimatedValue={(value) => setProgress(() => value)}
-              />
+              <DrawerMenu {...props} setAnimatedValue={handProgress} />
             </ErrorBoundary>
           )}
           screenOptions={{
