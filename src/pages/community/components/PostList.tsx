@@ -41,7 +41,7 @@ const noFurtherPages = () => undefined;
 /**
  * The forum's lists of posts: one card per post, the next page asked for half a screen before the
  * end, pull-to-refresh, and room below the last card. A card redraws only when its post changes,
- * and the list only when its props do: a page's load starting or ending draws it not again.
+ * and the list only when its props do: a load starting or ending does not draw it again.
  */
 export const PostList = memo(
   forwardRef<FlatList<ForumPost>, PostListProps>(function PostList(
