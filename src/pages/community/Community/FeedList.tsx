@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { type FlatList } from 'react-native';
 
-import { LoadFailed, Pressable, SearchBar } from '@/components';
+import { LoadFailed, Pressable, SearchBar, useDrawnInSteps } from '@/components';
 import { t } from '@/i18n';
 import { PostList } from '@/pages/community/components';
 import type { ForumPost } from '@/data/community/records';
@@ -23,6 +23,12 @@ export interface FeedListProps {
  * (two more on a phone) follows a card a task, each soon after.
  */
 const FIRST_CARDS = 1;
+/**
+ * The list draws at once every card it guesses is in sight, which for a page of posts is a screen
+ * of cards in one long task: the cards of the first screen are handed to it one a step instead,
+ * and the page after is asked for only once they are all there.
+ */
+const CARDS_IN_STEPS = 4;
 
 /** The search entry, then one card per post, with room below the last for the floating logo. */
 export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
@@ -30,6 +36,10 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
   ref,
 ) {
   const failed = failure !== null && posts.length === 0 && !refreshing;
+  const stepped = Math.min(posts.length, CARDS_IN_STEPS);
+  const drawn = useDrawnInSteps(stepped, FIRST_CARDS);
+  const growing = drawn < stepped;
+  const shown = useMemo(() => (growing ? posts.slice(0, drawn) : posts), [growing, posts, drawn]);
   const head = useMemo(
     () => (
       <>
@@ -54,10 +64,10 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
     <PostList
       ref={ref}
       name="feed"
-      posts={posts}
+      posts={shown}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      onEndReached={growing ? undefined : onEndReached}
       head={head}
       firstCards={FIRST_CARDS}
     />
