@@ -1,9 +1,11 @@
 import { forwardRef, useMemo } from 'react';
 import { type FlatList } from 'react-native';
 
-import { LoadFailed, Pressable, SearchBar, useDrawnInSteps } from '@/components';
+import { LoadFailed, Pressable, SearchBar } from '@/components';
 import { t } from '@/i18n';
 import { PostList } from '@/pages/community/components';
+
+import { useFirstScreenInSteps } from './useFirstScreenInSteps';
 import type { ForumPost } from '@/data/community/records';
 import type { LoadFailure } from '@/services/apiTypes';
 
@@ -23,11 +25,7 @@ export interface FeedListProps {
  * (two more on a phone) follows a card a task, each soon after.
  */
 const FIRST_CARDS = 1;
-/**
- * The list draws at once every card it guesses is in sight, which for a page of posts is a screen
- * of cards in one long task: the cards of the first screen are handed to it one a step instead,
- * and the page after is asked for only once they are all there.
- */
+/** The cards of the first screen, handed to the list one a step (see useFirstScreenInSteps). */
 const CARDS_IN_STEPS = 4;
 
 /** The search entry, then one card per post, with room below the last for the floating logo. */
@@ -36,10 +34,8 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
   ref,
 ) {
   const failed = failure !== null && posts.length === 0 && !refreshing;
-  const stepped = Math.min(posts.length, CARDS_IN_STEPS);
-  const drawn = useDrawnInSteps(stepped, FIRST_CARDS);
-  const growing = drawn < stepped;
-  const shown = useMemo(() => (growing ? posts.slice(0, drawn) : posts), [growing, posts, drawn]);
+  // The page after is asked for only once the first screen's cards are all there.
+  const { shown, growing, onRowDrawn } = useFirstScreenInSteps(posts, FIRST_CARDS, CARDS_IN_STEPS);
   const head = useMemo(
     () => (
       <>
@@ -68,6 +64,7 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={growing ? undefined : onEndReached}
+      onCardDrawn={onRowDrawn}
       head={head}
       firstCards={FIRST_CARDS}
     />

@@ -32,8 +32,8 @@ const post = (id: number): ForumPost => ({
 const posts = (count: number) => Array.from({ length: count }, (_, index) => post(index + 1));
 
 const lastHanded = () => handed[handed.length - 1]!;
-/** One step: its timer, then the drawing it starts. */
-const nextStep = () => act(() => jest.advanceTimersByTime(1));
+/** The list has drawn a card it was handed. */
+const listGrew = () => act(() => lastHanded().onCardDrawn?.());
 
 beforeEach(() => {
   handed.length = 0;
@@ -51,7 +51,7 @@ const drawFeed = (shown: ForumPost[], onEndReached = jest.fn()) => {
 };
 
 describe('the feed’s first screen', () => {
-  it('hands the list one card, then one more a step, and asks no page until they are all there', () => {
+  it('hands the list one card, then one more each time it has drawn, and asks no page until they are all there', () => {
     const page = posts(10);
     const { onEndReached } = drawFeed(page);
     expect(lastHanded().posts).toHaveLength(1);
@@ -59,13 +59,28 @@ describe('the feed’s first screen', () => {
 
     const counts: number[] = [];
     for (let step = 0; step < 3; step += 1) {
-      nextStep();
+      listGrew();
       counts.push(lastHanded().posts.length);
     }
-    // The fourth step hands the whole page: the list draws the rest a card a task out of sight.
+    // The fourth hands the whole page: the list draws the rest a card a task out of sight.
     expect(counts).toEqual([2, 3, 10]);
     expect(lastHanded().posts).toBe(page);
     expect(lastHanded().onEndReached).toBe(onEndReached);
+  });
+
+  it('does not wait long for a list that does not report its drawing', () => {
+    drawFeed(posts(10));
+    act(() => jest.advanceTimersByTime(399));
+    expect(lastHanded().posts).toHaveLength(1);
+    for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(400));
+    expect(lastHanded().posts).toHaveLength(10);
+  });
+
+  it('counts no growth from before the first page came', () => {
+    const { redraw } = drawFeed([]);
+    listGrew();
+    redraw(posts(10));
+    expect(lastHanded().posts).toHaveLength(1);
   });
 
   it.each([
@@ -80,7 +95,7 @@ describe('the feed’s first screen', () => {
 
   it('hands a later page over whole: only the first screen comes in steps', () => {
     const { redraw } = drawFeed(posts(10));
-    for (let step = 0; step < 3; step += 1) nextStep();
+    for (let step = 0; step < 3; step += 1) listGrew();
     const twoPages = posts(20);
     redraw(twoPages);
     expect(lastHanded().posts).toBe(twoPages);
