@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PostRecord } from '../../../../../local-api/routes/forum';
 import type { ActionSheetEntry } from '@/components/actionSheet';
@@ -54,7 +54,8 @@ describe('the feed', () => {
   it('loads page 1 on focus, and the next page at the end of the list', async () => {
     await openFeed();
     expect(pages()).toEqual(['1']);
-    expect(shownPosts()).toBe(10);
+    // The first screen's cards come one a step.
+    await waitFor(() => expect(shownPosts()).toBe(10));
     await endOfList();
     expect(pages()).toEqual(['1', '2']);
     expect(shownPosts()).toBe(20);
