@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 /** A card whose drawing the list has not reported within this long is not waited for. */
-const STEP_AT_LATEST_MS = 400;
+const STEP_AT_LATEST_MS = 250;
 
 /**
  * The rows of a list's first screen handed to it one at a time: the list draws at once every row

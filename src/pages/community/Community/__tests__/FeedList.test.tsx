@@ -70,9 +70,9 @@ describe('the feed’s first screen', () => {
 
   it('does not wait long for a list that does not report its drawing', () => {
     drawFeed(posts(10));
-    act(() => jest.advanceTimersByTime(399));
+    act(() => jest.advanceTimersByTime(249));
     expect(lastHanded().posts).toHaveLength(1);
-    for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(400));
+    for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(250));
     expect(lastHanded().posts).toHaveLength(10);
   });
 
