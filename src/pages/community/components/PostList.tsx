@@ -1,4 +1,12 @@
-import { forwardRef, memo, type ReactElement, useCallback } from 'react';
+import {
+  createContext,
+  forwardRef,
+  memo,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+} from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -32,9 +40,20 @@ export interface PostListProps {
   style?: StyleProp<ViewStyle>;
   /** The cards drawn with the first page of posts; the rest follow one a task. */
   firstCards?: number;
+  /** Told each time a card is drawn for the first time. */
+  onCardDrawn?: () => void;
 }
 
-const renderPost: ListRenderItem<ForumPost> = ({ item }) => <CommunityPost {...item} />;
+const CardDrawn = createContext<(() => void) | undefined>(undefined);
+
+/** A post's card, telling the list's owner once it has been drawn. */
+function DrawnPost(post: ForumPost) {
+  const drawn = useContext(CardDrawn);
+  useEffect(() => drawn?.(), [drawn]);
+  return <CommunityPost {...post} />;
+}
+
+const renderPost: ListRenderItem<ForumPost> = ({ item }) => <DrawnPost {...item} />;
 const postKey = (post: ForumPost) => `post_${post.id}`;
 const noFurtherPages = () => undefined;
 
@@ -56,6 +75,7 @@ export const PostList = memo(
       name,
       style,
       firstCards = 6,
+      onCardDrawn,
     },
     ref,
   ) {
@@ -74,24 +94,26 @@ export const PostList = memo(
       [head, name, refreshing],
     );
     return (
-      <FlatList
-        ref={ref}
-        testID={`${name}-list`}
-        style={style}
-        data={posts}
-        renderItem={renderPost}
-        keyExtractor={keyOf ?? postKey}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={<Box height={60} />}
-        onEndReached={onEndReached ? end.onEndReached : undefined}
-        onContentSizeChange={end.onContentSizeChange}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        {...heavyRowsWindow}
-        initialNumToRender={firstCards}
-        showsVerticalScrollIndicator={false}
-      />
+      <CardDrawn.Provider value={onCardDrawn}>
+        <FlatList
+          ref={ref}
+          testID={`${name}-list`}
+          style={style}
+          data={posts}
+          renderItem={renderPost}
+          keyExtractor={keyOf ?? postKey}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<Box height={60} />}
+          onEndReached={onEndReached ? end.onEndReached : undefined}
+          onContentSizeChange={end.onContentSizeChange}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          {...heavyRowsWindow}
+          initialNumToRender={firstCards}
+          showsVerticalScrollIndicator={false}
+        />
+      </CardDrawn.Provider>
     );
   }),
 );
