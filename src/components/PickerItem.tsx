@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator as Spinner,
   FlatList,
@@ -144,6 +144,24 @@ export function PickerItem<R extends PickerRow>({
 }: PickerItemProps<R>) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [filter, setFilter] = useState('');
+  // The sheet, and the layer over the page that it opens in, is made at the first press rather
+  // than with the trigger: a list whose every card carries a picker adds no layer per card as the
+  // cards scroll in and out. It opens as soon as it is there.
+  const [sheetMade, setSheetMade] = useState(false);
+  const openOnceMade = useRef(false);
+  useEffect(() => {
+    if (!sheetMade || !openOnceMade.current) return;
+    openOnceMade.current = false;
+    sheet.current?.open();
+  }, [sheetMade]);
+  const openSheet = () => {
+    if (sheetMade) {
+      sheet.current?.open();
+      return;
+    }
+    openOnceMade.current = true;
+    setSheetMade(true);
+  };
   const [named, touch] = splitStyleProps(rest);
   const own = type === 'line' || type === 'bar';
   const [placement, look] = own ? splitPlacement(named) : [named, undefined];
@@ -164,7 +182,7 @@ export function PickerItem<R extends PickerRow>({
           [rest.accessibilityLabel, value?.name || title].filter(Boolean).join(', ') || undefined
         }
         activeOpacity={activeOpacity}
-        onPress={() => sheet.current?.open()}
+        onPress={openSheet}
         {...touch}
         style={placement}
       >
@@ -176,67 +194,69 @@ export function PickerItem<R extends PickerRow>({
           children
         )}
       </Pressable>
-      <BottomSheet ref={sheet} height={bottomSheetHeight}>
-        <Box flex={1} p={20}>
-          {showTitle ? (
-            <Text ml={16} fontFamily={fontFamily.light}>
-              {title}
-            </Text>
-          ) : null}
-          {search ? (
-            <TextInput
-              mt={20}
-              testID="picker-search"
-              placeholder={t('common.search')}
-              value={filter}
-              onChangeText={setFilter}
-            />
-          ) : null}
-          {data.length > 0 ? (
-            <>
-              <FlatList
-                style={{ flex: 1, marginBottom: 100 }}
-                data={rows}
-                keyExtractor={(row) => String(row.id)}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => {
-                  const chosen = value != null && value.id === item.id;
-                  return (
-                    <Box
-                      as={NativePressable}
-                      accessibilityRole="radio"
-                      aria-checked={chosen}
-                      onPress={() => onChange?.(item)}
-                      flexDirection="row"
-                      justifyContent="space-between"
-                      alignItems="center"
-                      py={15}
-                      px={20}
-                      borderBottomWidth={1.2}
-                      borderBottomColor={color.grey.flueGrey}
-                    >
-                      <Text variant="subtitle" flexShrink={1}>
-                        {item.name}
-                      </Text>
-                      {chosen ? <Icons.Check color={color.base.primary} /> : null}
-                    </Box>
-                  );
-                }}
+      {sheetMade ? (
+        <BottomSheet ref={sheet} height={bottomSheetHeight}>
+          <Box flex={1} p={20}>
+            {showTitle ? (
+              <Text ml={16} fontFamily={fontFamily.light}>
+                {title}
+              </Text>
+            ) : null}
+            {search ? (
+              <TextInput
+                mt={20}
+                testID="picker-search"
+                placeholder={t('common.search')}
+                value={filter}
+                onChangeText={setFilter}
               />
-              <Box position="absolute" bottom={60} left={16} right={16} px={17}>
-                <Button
-                  type="primary"
-                  title={t('common.done')}
-                  disabled={disable}
-                  onPress={finish}
+            ) : null}
+            {data.length > 0 ? (
+              <>
+                <FlatList
+                  style={{ flex: 1, marginBottom: 100 }}
+                  data={rows}
+                  keyExtractor={(row) => String(row.id)}
+                  keyboardShouldPersistTaps="handled"
+                  renderItem={({ item }) => {
+                    const chosen = value != null && value.id === item.id;
+                    return (
+                      <Box
+                        as={NativePressable}
+                        accessibilityRole="radio"
+                        aria-checked={chosen}
+                        onPress={() => onChange?.(item)}
+                        flexDirection="row"
+                        justifyContent="space-between"
+                        alignItems="center"
+                        py={15}
+                        px={20}
+                        borderBottomWidth={1.2}
+                        borderBottomColor={color.grey.flueGrey}
+                      >
+                        <Text variant="subtitle" flexShrink={1}>
+                          {item.name}
+                        </Text>
+                        {chosen ? <Icons.Check color={color.base.primary} /> : null}
+                      </Box>
+                    );
+                  }}
                 />
-              </Box>
-            </>
-          ) : (
-            <Spinner testID="picker-loading" color={color.base.primary} />
-          )}
-        </Box>
-      </BottomSheet>
+                <Box position="absolute" bottom={60} left={16} right={16} px={17}>
+                  <Button
+                    type="primary"
+                    title={t('common.done')}
+                    disabled={disable}
+                    onPress={finish}
+                  />
+                </Box>
+              </>
+            ) : (
+              <Spinner testID="picker-loading" color={color.base.primary} />
+            )}
+          </Box>
+        </BottomSheet>
+      ) : null}
     </>
   );
 }

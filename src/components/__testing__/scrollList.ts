@@ -49,3 +49,15 @@ export async function scrollListToEnd(testID: string, rowHeight = 100): Promise<
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   }
 }
+
+/**
+ * The end of a list as a phone reports it: the list first measures the rows it holds (a content
+ * height well past a screen, so the list finds no end of its own), then its end is reached. A list
+ * drops an end it reports before it has measured the rows it holds; Jest measures nothing, so a
+ * test that reports an end without this is dropped too.
+ */
+export function reachListEnd(testID: string, measured = true): void {
+  const list = screen.getByTestId(testID);
+  if (measured) fireEvent(list, 'contentSizeChange', SCREEN.width, SCREEN.height * 10);
+  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { BottomSheet } from '../BottomSheet';
 import { Button } from '../Button';
 import { Icons } from '../icons';
 import { filterRows, PickerItem, type PickerRow } from '../PickerItem';
@@ -82,6 +83,21 @@ describe('PickerItem sheet', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     settle();
     expect(screen.queryByText('Metric')).toBeNull();
+  });
+
+  // A list of cards that each carry a picker would otherwise add a sheet, and the layer it opens
+  // in, for every card drawn.
+  it('makes its sheet at the first press, and opens that sheet again at the next', () => {
+    render(<PickerItem testID="picker" type="bar" data={units} />);
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    open('picker');
+    expect(screen.getByText('Metric')).toBeVisible();
+    done();
+    settle();
+    expect(screen.queryByText('Metric')).toBeNull();
+    open('picker');
+    expect(screen.getByText('Metric')).toBeVisible();
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(1);
   });
 
   it('only closes on Done without a done action', () => {

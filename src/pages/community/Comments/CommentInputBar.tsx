@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { Box, Icons } from '@/components';
@@ -24,8 +25,16 @@ const pill = {
   paddingBottom: 10,
 };
 
-/** The comment field at the foot of the page, under a line, with the send button inside it. */
-export function CommentInputBar({ text, onChangeText, canSend, onSend }: CommentInputBarProps) {
+/**
+ * The comment field at the foot of the page, under a line, with the send button inside it. Drawn
+ * again only when its props change: a page of comments coming in leaves it as it is.
+ */
+export const CommentInputBar = memo(function CommentInputBar({
+  text,
+  onChangeText,
+  canSend,
+  onSend,
+}: CommentInputBarProps) {
   return (
     <Box borderTopWidth={1} borderColor="divider" px={16} py={8} bg="bgWhite">
       <Box>
@@ -57,4 +66,4 @@ export function CommentInputBar({ text, onChangeText, canSend, onSend }: Comment
       </Box>
     </Box>
   );
-}
+});

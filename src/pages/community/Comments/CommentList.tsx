@@ -1,7 +1,7 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
 
-import { heavyRowsWindow, LoadFailed, Spinner } from '@/components';
+import { heavyRowsWindow, LoadFailed, Spinner, useEndOnceLaidOut } from '@/components';
 import { CommunityComment, type ReplyTarget } from '@/shared/community';
 import type { ForumComment } from '@/data/community/records';
 import type { LoadFailure } from '@/services/apiTypes';
@@ -24,8 +24,8 @@ const keyOf = (comment: ForumComment) => `comment_${comment.id}`;
  * The post's top-level comments, each with its replies; nothing at all when there are none, and
  * a notice with another try when they did not load.
  */
-export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
-  function CommentList(
+export const CommentList = memo(
+  forwardRef<FlatList<ForumComment>, CommentListProps>(function CommentList(
     {
       postId,
       comments,
@@ -38,6 +38,8 @@ export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
     },
     ref,
   ) {
+    // An end reported before a new page's rows are laid out is dropped: see useEndOnceLaidOut.
+    const end = useEndOnceLaidOut(comments.length, onEndReached);
     // The same callbacks on every draw: rows already shown are not drawn again for a new page.
     const renderComment: ListRenderItem<ForumComment> = useCallback(
       ({ item }) => (
@@ -67,7 +69,8 @@ export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
         ListEmptyComponent={
           failure && !refreshing ? <LoadFailed failure={failure} onRetry={onRefresh} /> : null
         }
-        onEndReached={onEndReached}
+        onEndReached={end.onEndReached}
+        onContentSizeChange={end.onContentSizeChange}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         keyboardShouldPersistTaps="handled"
@@ -77,5 +80,5 @@ export const CommentList = forwardRef<FlatList<ForumComment>, CommentListProps>(
         initialNumToRender={8}
       />
     );
-  },
+  }),
 );

@@ -76,6 +76,9 @@ test('one like, one showing of replies and one appended page on the comments pag
         );
         await act(() => settle(250));
       });
+      // The list asks for a page only once it has measured the rows it holds.
+      fireEvent(screen.getByTestId('comments-list'), 'contentSizeChange', 390, 8440);
+      await act(() => settle(50));
       const appended = await mockDraws.counted(async () => {
         fireEvent(screen.getByTestId('comments-list'), 'onEndReached', { distanceFromEnd: 0 });
         await waitFor(() => expect(pageRequests()).toHaveLength(2));

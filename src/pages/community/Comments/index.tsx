@@ -101,6 +101,13 @@ export default function Comments({
     }
     refreshComments();
   };
+  // The bar's send stays the same function from draw to draw, so the bar is not drawn again for
+  // every page of comments; it runs the send of the latest draw.
+  const latestSend = useRef(send);
+  useLayoutEffect(() => {
+    latestSend.current = send;
+  });
+  const sendNow = useCallback(() => void latestSend.current(), []);
 
   return (
     <SafeAreaView
@@ -130,7 +137,7 @@ export default function Comments({
           text={text}
           onChangeText={changeText}
           canSend={postId !== null && text !== '' && !sending}
-          onSend={() => void send()}
+          onSend={sendNow}
         />
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -70,6 +70,9 @@ test('one like and one appended page on the feed', async () => {
       });
       fireEvent(list, 'contentSizeChange', 390, 500);
       await waitFor(() => expect(drawnCards()).toBe(pageSize));
+      // The list asks for a page only once it has measured the cards it holds.
+      fireEvent(list, 'contentSizeChange', 390, 8440);
+      await act(() => settle(50));
       const like = await mockDraws.counted(async () => {
         fireEvent.press(within(screen.getByTestId('post-2')).getByTestId('post-like'));
         await act(() => settle(150));

@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, memo, useMemo } from 'react';
 import { type FlatList } from 'react-native';
 
 import { LoadFailed, Pressable, SearchBar } from '@/components';
@@ -28,45 +28,54 @@ const FIRST_CARDS = 1;
 /** The cards of the first screen, handed to the list one a step (see useFirstScreenInSteps). */
 const CARDS_IN_STEPS = 4;
 
-/** The search entry, then one card per post, with room below the last for the floating logo. */
-export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
-  { posts, refreshing, onRefresh, onEndReached, onSearch, failure = null, onRetry = onRefresh },
-  ref,
-) {
-  const failed = failure !== null && posts.length === 0 && !refreshing;
-  // The page after is asked for only once the first screen's cards are all there.
-  const { shown, growing, onRowDrawn } = useFirstScreenInSteps(posts, FIRST_CARDS, CARDS_IN_STEPS);
-  const head = useMemo(
-    () => (
-      <>
-        <Pressable
-          testID="feed-search"
-          accessibilityRole="search"
-          px={16}
-          pb={8}
-          onPress={onSearch}
-        >
-          <SearchBar
-            placeholder={t('community.search.searchInputPlaceHolder')}
-            pointerEvents="none"
-          />
-        </Pressable>
-        {failed ? <LoadFailed failure={failure} onRetry={onRetry} /> : null}
-      </>
-    ),
-    [onSearch, failed, failure, onRetry],
-  );
-  return (
-    <PostList
-      ref={ref}
-      name="feed"
-      posts={shown}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={growing ? undefined : onEndReached}
-      onCardDrawn={onRowDrawn}
-      head={head}
-      firstCards={FIRST_CARDS}
-    />
-  );
-});
+/**
+ * The search entry, then one card per post, with room below the last for the floating logo. Drawn
+ * again only when its props change, not each time the feed's load starts or ends.
+ */
+export const FeedList = memo(
+  forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
+    { posts, refreshing, onRefresh, onEndReached, onSearch, failure = null, onRetry = onRefresh },
+    ref,
+  ) {
+    const failed = failure !== null && posts.length === 0 && !refreshing;
+    // The page after is asked for only once the first screen's cards are all there.
+    const { shown, growing, onRowDrawn } = useFirstScreenInSteps(
+      posts,
+      FIRST_CARDS,
+      CARDS_IN_STEPS,
+    );
+    const head = useMemo(
+      () => (
+        <>
+          <Pressable
+            testID="feed-search"
+            accessibilityRole="search"
+            px={16}
+            pb={8}
+            onPress={onSearch}
+          >
+            <SearchBar
+              placeholder={t('community.search.searchInputPlaceHolder')}
+              pointerEvents="none"
+            />
+          </Pressable>
+          {failed ? <LoadFailed failure={failure} onRetry={onRetry} /> : null}
+        </>
+      ),
+      [onSearch, failed, failure, onRetry],
+    );
+    return (
+      <PostList
+        ref={ref}
+        name="feed"
+        posts={shown}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={growing ? undefined : onEndReached}
+        onCardDrawn={onRowDrawn}
+        head={head}
+        firstCards={FIRST_CARDS}
+      />
+    );
+  }),
+);

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
-import { BoxCenter, Pressable, Text } from '@/components';
+import { BoxCenter, Pressable, Text, useEndOnceLaidOut } from '@/components';
 import { t } from '@/i18n';
 import { CommunityPost } from '@/pages/community/components';
 import { CommunityAvatar, CommunityHashtag } from '@/shared/community';
@@ -112,6 +112,8 @@ export const SearchResultList = memo(
     ref,
   ) {
     const rows = useMemo(() => rowsOf(type, results), [type, results]);
+    // An end reported before a new page's rows are laid out is dropped: see useEndOnceLaidOut.
+    const end = useEndOnceLaidOut(rows.length, onEndReached);
     const renderPeopleRow = useCallback(
       (member: CommunityMember) => <PeopleRow member={member} onMember={onMember} />,
       [onMember],
@@ -137,7 +139,8 @@ export const SearchResultList = memo(
         renderItem={renderRow}
         keyExtractor={keyOf}
         ListEmptyComponent={renderEmptyState({ loading, term, rows: rows.length, page })}
-        onEndReached={onEndReached}
+        onEndReached={end.onEndReached}
+        onContentSizeChange={end.onContentSizeChange}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         keyboardShouldPersistTaps="handled"

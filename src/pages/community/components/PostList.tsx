@@ -1,6 +1,7 @@
 import {
   createContext,
   forwardRef,
+  memo,
   type ReactElement,
   useCallback,
   useContext,
@@ -16,7 +17,7 @@ import {
 } from 'react-native';
 
 import { Box } from '@/components/Box';
-import { heavyRowsWindow } from '@/components/listWindow';
+import { heavyRowsWindow, useEndOnceLaidOut } from '@/components/listWindow';
 import { Spinner } from '@/components/Spinner';
 
 import type { ForumPost } from '@/data/community/records';
@@ -54,58 +55,65 @@ function DrawnPost(post: ForumPost) {
 
 const renderPost: ListRenderItem<ForumPost> = ({ item }) => <DrawnPost {...item} />;
 const postKey = (post: ForumPost) => `post_${post.id}`;
+const noFurtherPages = () => undefined;
 
 /**
  * The forum's lists of posts: one card per post, the next page asked for half a screen before the
- * end, pull-to-refresh, and room below the last card. A card redraws only when its post changes.
+ * end, pull-to-refresh, and room below the last card. A card redraws only when its post changes,
+ * and the list only when its props do: a load starting or ending does not draw it again.
  */
-export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function PostList(
-  {
-    posts,
-    refreshing,
-    onRefresh,
-    onEndReached,
-    head = null,
-    empty = null,
-    keyOf,
-    name,
-    style,
-    firstCards = 6,
-    onCardDrawn,
-  },
-  ref,
-) {
-  const header = useCallback(
-    () => (
-      <>
-        {/* The browser draws no pull-to-refresh control: its indicator shows here instead. */}
-        {Platform.OS === 'web' && refreshing ? (
-          <Spinner testID={`${name}-refreshing`} py={8} />
-        ) : null}
-        {head}
-      </>
-    ),
-    [head, name, refreshing],
-  );
-  return (
-    <CardDrawn.Provider value={onCardDrawn}>
-      <FlatList
-        ref={ref}
-        testID={`${name}-list`}
-        style={style}
-        data={posts}
-        renderItem={renderPost}
-        keyExtractor={keyOf ?? postKey}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={<Box height={60} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        {...heavyRowsWindow}
-        initialNumToRender={firstCards}
-        showsVerticalScrollIndicator={false}
-      />
-    </CardDrawn.Provider>
-  );
-});
+export const PostList = memo(
+  forwardRef<FlatList<ForumPost>, PostListProps>(function PostList(
+    {
+      posts,
+      refreshing,
+      onRefresh,
+      onEndReached,
+      head = null,
+      empty = null,
+      keyOf,
+      name,
+      style,
+      firstCards = 6,
+      onCardDrawn,
+    },
+    ref,
+  ) {
+    // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
+    const end = useEndOnceLaidOut(posts.length, onEndReached ?? noFurtherPages);
+    const header = useCallback(
+      () => (
+        <>
+          {/* The browser draws no pull-to-refresh control: its indicator shows here instead. */}
+          {Platform.OS === 'web' && refreshing ? (
+            <Spinner testID={`${name}-refreshing`} py={8} />
+          ) : null}
+          {head}
+        </>
+      ),
+      [head, name, refreshing],
+    );
+    return (
+      <CardDrawn.Provider value={onCardDrawn}>
+        <FlatList
+          ref={ref}
+          testID={`${name}-list`}
+          style={style}
+          data={posts}
+          renderItem={renderPost}
+          keyExtractor={keyOf ?? postKey}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<Box height={60} />}
+          onEndReached={onEndReached ? end.onEndReached : undefined}
+          onContentSizeChange={end.onContentSizeChange}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          {...heavyRowsWindow}
+          initialNumToRender={firstCards}
+          showsVerticalScrollIndicator={false}
+        />
+      </CardDrawn.Provider>
+    );
+  }),
+);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { reachListEnd } from '@/components/__testing__/scrollList';
 
 import en from '@/i18n/en';
 import { watchToasts } from '@/store/actions/__testing__/harness';
@@ -57,7 +58,7 @@ describe('the list', () => {
     expect(pages()).toEqual(['1']);
     expect(shown()).toBe(10);
     expect(screen.getByText('Comments')).toBeTruthy();
-    fireEvent(screen.getByTestId('comments-list'), 'onEndReached', { distanceFromEnd: 0 });
+    reachListEnd('comments-list');
     await h.settle(150);
     expect(pages()).toEqual(['1', '2']);
     expect(shown()).toBe(20);

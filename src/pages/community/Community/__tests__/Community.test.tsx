@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { reachListEnd } from '@/components/__testing__/scrollList';
 
 import type { PostRecord } from '../../../../../local-api/routes/forum';
 import type { ActionSheetEntry } from '@/components/actionSheet';
@@ -48,7 +49,7 @@ const onlyPosts = async (...ids: number[]) => {
 const checked = (element: { props: { accessibilityState?: { checked?: unknown } } }) =>
   element.props.accessibilityState?.checked;
 const endOfList = async () => {
-  fireEvent(screen.getByTestId('feed-list'), 'onEndReached', { distanceFromEnd: 0 });
+  reachListEnd('feed-list');
   await h.settle(120);
 };
 
@@ -59,6 +60,19 @@ describe('the feed', () => {
     await endOfList();
     expect(pages()).toEqual(['1', '2']);
     expect(shownPosts()).toBe(20);
+  });
+
+  // The list measures itself a moment after a page's cards are drawn: an end it reports before
+  // then is measured against the list without that page, and the member is not near its end.
+  it('asks the next page only once the cards of the last one are measured', async () => {
+    await openFeed();
+    await endOfList();
+    reachListEnd('feed-list', false);
+    await h.settle(120);
+    expect(pages()).toEqual(['1', '2']);
+    await endOfList();
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(shownPosts()).toBe(30);
   });
 
   it('asks a page that failed again, instead of skipping it', async () => {

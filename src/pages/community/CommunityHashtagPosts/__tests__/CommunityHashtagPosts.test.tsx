@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { reachListEnd } from '@/components/__testing__/scrollList';
 
 import { setUpRecipePages } from '@/testing/recipePages';
 
@@ -20,7 +21,7 @@ const openTag = async (tag: string) => {
 const asked = () => h.requests('forum/posts', 'GET').map((request) => request.query);
 const shown = () => screen.getByTestId('hashtag-list').props.data.length;
 const endOfList = async () => {
-  fireEvent(screen.getByTestId('hashtag-list'), 'onEndReached', { distanceFromEnd: 0 });
+  reachListEnd('hashtag-list');
   await h.settle(150);
 };
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { reachListEnd } from '@/components/__testing__/scrollList';
 
 import { watchToasts } from '@/store/actions/__testing__/harness';
 
@@ -26,9 +27,7 @@ const tab = async (kind: string, ms = 150) => {
 const searches = () => h.requests('forum/search', 'GET').map((request) => request.query);
 const rows = () => screen.getByTestId('community-search-results').props.data as { key: string }[];
 const endOfList = async () => {
-  fireEvent(screen.getByTestId('community-search-results'), 'onEndReached', {
-    distanceFromEnd: 0,
-  });
+  reachListEnd('community-search-results');
   await h.settle(150);
 };
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { reachListEnd } from '@/components/__testing__/scrollList';
 
 import type { ActionSheetEntry } from '@/components/actionSheet';
 import { watchToasts } from '@/store/actions/__testing__/harness';
@@ -42,7 +43,7 @@ const counters = () =>
     (name) => screen.getByTestId(`profile-${name}-count`).props.children,
   );
 const endOfList = async () => {
-  fireEvent(screen.getByTestId('profile-list'), 'onEndReached', { distanceFromEnd: 0 });
+  reachListEnd('profile-list');
   await h.settle(150);
 };
 

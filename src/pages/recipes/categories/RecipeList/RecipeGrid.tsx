@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { heavyRowsWindow, Spinner } from '@/components';
+import { heavyRowsWindow, Spinner, useEndOnceLaidOut } from '@/components';
 import { RecipeCard } from '@/shared/recipes/RecipeCard';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { useTabBarRoom } from '@/shared/tabBarRoom';
@@ -35,6 +35,8 @@ export function RecipeGrid({
   const tabBarRoom = useTabBarRoom();
   const columns = columnsFor(width);
   const cardWidth = width / columns - 20;
+  // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
+  const end = useEndOnceLaidOut(recipes.length, onEndReached);
 
   const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
     ({ item }) => (
@@ -66,7 +68,8 @@ export function RecipeGrid({
       getItemLayout={(_data, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
       {...heavyRowsWindow}
       initialNumToRender={4}
-      onEndReached={onEndReached}
+      onEndReached={end.onEndReached}
+      onContentSizeChange={end.onContentSizeChange}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: 30 + tabBarRoom }}

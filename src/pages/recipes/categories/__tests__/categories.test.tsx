@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { reachListEnd } from '@/components/__testing__/scrollList';
 import { FlatList } from 'react-native';
 
 import { setUpRecipePages } from '@/testing/recipePages';
@@ -28,7 +29,7 @@ const openCategories = async () => {
 };
 
 const reachGridEnd = async () => {
-  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+  reachListEnd('recipe-grid');
   await h.settle(80);
 };
 
@@ -110,10 +111,24 @@ describe("a category's grid", () => {
     await openList('Quick-Weeknight');
     await h.settle(400);
     h.fault({ path: 'recipe/category/quick-weeknight', kind: 'slow', delayMs: 300 });
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+    reachListEnd('recipe-grid');
+    reachListEnd('recipe-grid');
     await h.settle(400);
     expect(pagesAsked('quick-weeknight')).toEqual(['1', '2']);
+  });
+
+  // The grid measures itself a moment after a page's cards are drawn: an end it reports before
+  // then is measured against the grid without that page, while the member is nowhere near its end.
+  it('asks the next page only once the cards of the last one are measured', async () => {
+    await openList('Quick-Weeknight');
+    await h.settle(100);
+    await reachGridEnd();
+    expect(pagesAsked('quick-weeknight')).toEqual(['1', '2']);
+    reachListEnd('recipe-grid', false);
+    await h.settle(80);
+    expect(pagesAsked('quick-weeknight')).toEqual(['1', '2']);
+    await reachGridEnd();
+    expect(pagesAsked('quick-weeknight')).toEqual(['1', '2', '3']);
   });
 
   it('stops paging when an answer brings no paging', async () => {

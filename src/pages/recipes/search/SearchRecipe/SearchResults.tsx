@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { Spinner, Text } from '@/components';
+import { Spinner, Text, useEndOnceLaidOut } from '@/components';
 import { t } from '@/i18n';
 import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
@@ -37,6 +37,8 @@ export function SearchResults({
 }: SearchResultsProps) {
   const { width } = useWindowDimensions();
   const tabBarRoom = useTabBarRoom();
+  // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
+  const end = useEndOnceLaidOut(recipes.length, onEndReached);
   const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
     ({ item }) => (
       <RecipeCardSearch
@@ -66,10 +68,12 @@ export function SearchResults({
       // second batch in the same task, and two cards are what a task holds.
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
-      // Its pages are asked as the drawn rows near their end: with a narrow window the rows lag
-      // behind the answers and ask a page more than the member scrolled to.
-      windowSize={7}
-      onEndReached={onEndReached}
+      // Two screens above and below: fewer cards held drawn make each frame of the scroll cheaper
+      // to lay out and paint. (The end is taken only once a page's cards are measured, so the
+      // narrower window no longer asks a page more than the member scrolled to.)
+      windowSize={5}
+      onEndReached={end.onEndReached}
+      onContentSizeChange={end.onContentSizeChange}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: 30 + tabBarRoom }}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type BottomSheetHandle, Box, SearchBar, Spinner, Text } from '@/components';
 import { t } from '@/i18n';
@@ -21,6 +21,10 @@ import { readSearchRoute } from './searchRoute';
 import { SearchResults } from './SearchResults';
 import { useSnackAdd } from './useSnackAdd';
 import { useRecipeSearch } from './useRecipeSearch';
+
+// Drawn again only when their props change: a page of results coming in leaves them as they are.
+const ShownSearchBar = memo(SearchBar);
+const ShownRecipeFilter = memo(RecipeFilter);
 
 /**
  * The recipe search: the search tab's first page and a page of the main stack, opened plain, for
@@ -95,6 +99,14 @@ export default function SearchRecipe({
     [addSnack, navigation, visit],
   );
 
+  const submitSearch = useCallback(
+    (submitted: string) => void run({ fresh: true, text: submitted }),
+    [run],
+  );
+  const openFilter = useCallback(() => sheet.current?.open(), []);
+  const closeFilter = useCallback(() => sheet.current?.close(), []);
+  const searchWithFilters = useCallback(() => void run({ fresh: true }), [run]);
+
   let title = visit.title ?? t('searchRecipePage.title');
   if (visit.snackSlot) title = t('searchRecipePage.searchSnack');
   const meta = search.meta;
@@ -104,15 +116,15 @@ export default function SearchRecipe({
       <Text testID="search-title" mx={16} mt={12} variant="title">
         {title}
       </Text>
-      <SearchBar
+      <ShownSearchBar
         testID="search-bar"
         mx={16}
         my={12}
         value={text}
         onChangeText={setText}
         placeholder={t('placeholder.searchForRecipes')}
-        submit={(submitted) => void run({ fresh: true, text: submitted })}
-        filter={() => sheet.current?.open()}
+        submit={submitSearch}
+        filter={openFilter}
       />
       {search.loading ? (
         <Spinner testID="search-loading" size="large" mt={40} />
@@ -134,10 +146,10 @@ export default function SearchRecipe({
           />
         </Box>
       )}
-      <RecipeFilter
+      <ShownRecipeFilter
         bottomsheet={sheet}
-        close={() => sheet.current?.close()}
-        searchRecipe={() => void run({ fresh: true })}
+        close={closeFilter}
+        searchRecipe={searchWithFilters}
         setSearchQuery={setText}
       />
     </Box>

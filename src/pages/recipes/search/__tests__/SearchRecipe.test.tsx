@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { reachListEnd } from '@/components/__testing__/scrollList';
 
 import { loadPastThisWeek, setUpRecipePages } from '@/testing/recipePages';
 import { watchToasts } from '@/store/actions/__testing__/harness';
@@ -51,7 +52,7 @@ describe('searching', () => {
     await openSearch({ filter: 'for_you' });
     await submit('mon');
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'typed, not sent');
-    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+    reachListEnd('search-results');
     await h.settle(150);
     const asked = searches().map((request) => [request.query.page, request.query.parameter]);
     expect(asked.at(-1)).toEqual(['2', 'mon']);
