@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/config/buildSettings';
+import { setLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { store } from '@/store';
 import { authActions } from '@/store/actions/authActions';
@@ -91,6 +92,21 @@ describe('the drawer', () => {
     openDrawer();
     expect(await screen.findByText('Ana Ruiz')).toBeTruthy();
     expect(screen.getByText('View Profile')).toBeTruthy();
+  });
+
+  it('draws its entries in the language chosen since it last opened', async () => {
+    await start();
+    openDrawer();
+    const home = () => screen.getByTestId('drawer-item-Home');
+    expect(home()).toHaveTextContent('Home Page');
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    setLocale('es');
+    try {
+      openDrawer();
+      expect(home()).toHaveTextContent('Página de Inicio');
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('opens the profile from its header', async () => {

@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { buildSettings } from '@/config/buildSettings';
-import { t } from '@/i18n';
+import { locale, t } from '@/i18n';
 import { device } from '@/platform/device';
 import { currentMemberProfile } from '@/store/selectors/current';
 import { authActions } from '@/store/actions/authActions';
@@ -41,6 +41,34 @@ function ItemIcon({ item }: { item: DrawerItem }) {
 
 const visibleItems = drawerItems.filter((item) => item.is_visible);
 
+/**
+ * The menu's entries. They draw again only for another language: the menu itself draws again each
+ * time the drawer opens or closes (for the member's name), and a press on an entry closes it in
+ * the frame that opens the entry's page.
+ */
+const MenuRows = memo(function MenuRows({
+  onOpen,
+}: {
+  onOpen: (item: DrawerItem) => void;
+  /** The language the labels are drawn in. */
+  language: string;
+}) {
+  return visibleItems.map((item) => (
+    <Pressable
+      key={item.name}
+      testID={`drawer-item-${item.name}`}
+      accessibilityRole="button"
+      onPress={() => onOpen(item)}
+      style={styles.row}
+    >
+      <ItemIcon item={item} />
+      <Text numberOfLines={1} fontFamily={fontFamily.medium} fontSize={13} color="white" ml={12}>
+        {'key' in item.label ? t(item.label.key) : item.label.text}
+      </Text>
+    </Pressable>
+  ));
+});
+
 export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawerContentProps) {
   const { navigation } = props;
   const progress = useDrawerProgress();
@@ -59,14 +87,17 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
   const name = `${profile.first_name ?? ''} ${profile.last_name ?? ''}`;
   const drawerWidth = width / 2;
 
-  const openItem = (item: DrawerItem) => {
-    if (item.name === 'Home') {
-      navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } });
-    } else {
-      navigation.navigate(item.name);
-    }
-    navigation.closeDrawer();
-  };
+  const openItem = useCallback(
+    (item: DrawerItem) => {
+      if (item.name === 'Home') {
+        navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } });
+      } else {
+        navigation.navigate(item.name);
+      }
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.fill}>
@@ -99,26 +130,7 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
       </Pressable>
 
       <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
-        {visibleItems.map((item) => (
-          <Pressable
-            key={item.name}
-            testID={`drawer-item-${item.name}`}
-            accessibilityRole="button"
-            onPress={() => openItem(item)}
-            style={styles.row}
-          >
-            <ItemIcon item={item} />
-            <Text
-              numberOfLines={1}
-              fontFamily={fontFamily.medium}
-              fontSize={13}
-              color="white"
-              ml={12}
-            >
-              {'key' in item.label ? t(item.label.key) : item.label.text}
-            </Text>
-          </Pressable>
-        ))}
+        <MenuRows onOpen={openItem} language={locale} />
       </DrawerContentScrollView>
 
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>

@@ -1,49 +1,64 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 import { AnimatedContext } from '../drawer/AnimatedContext';
-import { CustomDrawerContent } from '../drawer/CustomDrawerContent';
+import { CustomDrawerContent, type CustomDrawerContentProps } from '../drawer/CustomDrawerContent';
 import { THEME_COLOR } from '../drawer/drawerTheme';
 import { drawerItems } from '../drawer/drawerItems';
 import { withAnimationDrawer } from '../drawer/withAnimationDrawer';
 import type { DrawerParamList } from '../types';
+import { drawnAfterPress } from './drawnAfterPress';
 import type { ScreenComponent } from './StackEntry';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const FIRST_ITEM = 'Home';
 
-// Framed once per item, so a screen keeps its identity (and its state) across drawings.
+// Framed once per item, so a screen keeps its identity (and its state) across drawings. The items
+// a press opens draw inside their frame in two steps (see drawnAfterPress).
 const framed = new Map<string, ComponentType<object>>();
 function framedPage(name: string, screen: ScreenComponent): ComponentType<object> {
   let page = framed.get(name);
   if (!page) {
-    page = withAnimationDrawer(screen);
+    page = withAnimationDrawer(name === FIRST_ITEM ? screen : drawnAfterPress(screen));
     framed.set(name, page);
   }
   return page;
 }
+
+/**
+ * The menu shows only while the drawer is open and draws again as it opens or closes (it reads
+ * the drawer's status): a navigation with the drawer closed, which hands it a new state, leaves
+ * it as it is instead of drawing every row again in the press's frame.
+ */
+const DrawerMenu = memo(
+  CustomDrawerContent,
+  (before: CustomDrawerContentProps, after: CustomDrawerContentProps) =>
+    before.navigation === after.navigation && before.setAnimatedValue === after.setAnimatedValue,
+);
 
 /** The signed-in app: the main stack and the drawer's other items, behind a sliding drawer. */
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   // The drawer hands its progress over once its menu has drawn; until then the frame reads closed.
   const [progress, setProgress] = useState<Readonly<SharedValue<number>> | null>(null);
+  const handProgress = useCallback(
+    (value: Readonly<SharedValue<number>>) => setProgress(() => value),
+    [],
+  );
 
   return (
     <View style={styles.fill}>
       <AnimatedContext.Provider value={progress}>
         <Drawer.Navigator
-          initialRouteName="Home"
+          initialRouteName={FIRST_ITEM}
           drawerContent={(props) => (
             // The menu draws the member's profile: a fault there leaves the pages working.
             <ErrorBoundary where="drawer menu">
-              <CustomDrawerContent
-                {...props}
-                setAnimatedValue={(value) => setProgress(() => value)}
-              />
+              <DrawerMenu {...props} setAnimatedValue={handProgress} />
             </ErrorBoundary>
           )}
           screenOptions={{

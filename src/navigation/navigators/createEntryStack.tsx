@@ -17,6 +17,7 @@ import { pages } from '@/pages/registry';
 
 import { plainHeader } from '../header/headerForms';
 import type { StackParamLists } from '../types';
+import { drawnAfterPress } from './drawnAfterPress';
 import type { PageEntry } from './pageTable';
 import type { EntryOptions, StackName, StackRoute, StackScreenList } from './StackEntry';
 
@@ -87,7 +88,13 @@ export function createEntryStack<S extends StackName>({
   initialRouteName,
 }: EntryStackConfig<S>): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
-  const entries: readonly StackRoute[] = [...pageRoutesOf(stack), ...nested];
+  // The routes opened above the first draw in two steps (see drawnAfterPress); the first draws with
+  // its stack.
+  const entries: readonly StackRoute[] = [...pageRoutesOf(stack), ...nested].map((entry) =>
+    entry.name === initialRouteName
+      ? entry
+      : { ...entry, component: drawnAfterPress(entry.component) },
+  );
 
   function EntryStack() {
     return (

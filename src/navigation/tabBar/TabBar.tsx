@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BadgeWrapper } from '@/components/BadgeWrapper';
@@ -90,79 +90,114 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const keyboardShown = useKeyboardShown();
+/**
+ * Asks for the checkout count when the bar comes into view without one, not at every drawing: a
+ * failing server is asked again the next time the tabs are shown. On its own, so that the tabs
+ * going out of view (a page opened over them) redraws nothing of the bar.
+ */
+function CheckoutCountWhenShown({ count }: { count: number | null }) {
   const focused = useIsFocused();
-  const count = useCheckoutCount();
-  const { width } = useWindowDimensions();
-
-  // Asked when the bar comes into view without a count, not at every drawing: a failing server
-  // is asked again the next time the tabs are shown.
   useEffect(() => {
     if (focused && count === null) void loadCheckoutCount();
   }, [focused, count]);
+  return null;
+}
 
-  if (keyboardShown) return null;
+interface TabButtonProps {
+  name: TabName;
+  routeKey: string;
+  focused: boolean;
+  /** The quick-checkout badge's count; null on the other tabs. */
+  count: number | null;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+/** One tab: drawn again only when its focus or its badge changes. */
+const TabButton = memo(function TabButton({
+  name,
+  routeKey,
+  focused,
+  count,
+  navigation,
+}: TabButtonProps) {
+  const tint = focused ? color.base.primary : color.grey.dark_2;
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+      // A press on the focused tab changes nothing: its stack is not sent back to the top.
+      ...({ data: { behavior: { popToTop: false } } } as object),
+    });
+    if (focused || event.defaultPrevented) return;
+    const target = tabTarget(name);
+    navigation.navigate(target.name, target.params);
+  };
+  const label = (
+    <Text fontSize={9} color={tint} numberOfLines={1}>
+      {t(labelKeys[name])}
+    </Text>
+  );
+
+  if (name === 'WeeklyPlanHome') {
+    return (
+      // One press target from the top of the raised circle down to the label.
+      <Pressable
+        testID="tab-WeeklyPlanHome"
+        accessibilityRole="tab"
+        aria-selected={focused}
+        onPress={onPress}
+        style={styles.middleItem}
+      >
+        <View style={[styles.circle, focused && styles.circleFocused]}>
+          <Icons.Cook width={30} height={30} color="white" />
+        </View>
+        <View style={styles.middleLabel}>{label}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={`tab-${name}`}
+      accessibilityRole="tab"
+      aria-selected={focused}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <TabIcon name={name} tint={tint} count={count} />
+      <View style={styles.label}>{label}</View>
+    </Pressable>
+  );
+});
+
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const keyboardShown = useKeyboardShown();
+  const count = useCheckoutCount();
+  const { width } = useWindowDimensions();
+
+  if (keyboardShown) return <CheckoutCountWhenShown count={count} />;
+  // Read at each drawing: a page opened inside a tab's stack changes the bar's state, which draws
+  // the bar again.
   const hidden = ROUTES_WITHOUT_TAB_BAR.includes(currentRouteName());
 
   return (
     <View testID="tab-bar" style={[styles.bar, hidden && styles.hidden]}>
+      <CheckoutCountWhenShown count={count} />
       <SvgTabbar
         color="white"
         style={[styles.drawing, { left: (width - TABBAR_DRAWING_WIDTH) / 2 }]}
       />
       {state.routes.map((route, index) => {
         const name = route.name as TabName;
-        const isFocused = index === state.index;
-        const tint = isFocused ? color.base.primary : color.grey.dark_2;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-            // A press on the focused tab changes nothing: its stack is not sent back to the top.
-            ...({ data: { behavior: { popToTop: false } } } as object),
-          });
-          if (isFocused || event.defaultPrevented) return;
-          const target = tabTarget(name);
-          navigation.navigate(target.name, target.params);
-        };
-        const label = (
-          <Text fontSize={9} color={tint} numberOfLines={1}>
-            {t(labelKeys[name])}
-          </Text>
-        );
-
-        if (name === 'WeeklyPlanHome') {
-          return (
-            // One press target from the top of the raised circle down to the label.
-            <Pressable
-              key={route.key}
-              testID="tab-WeeklyPlanHome"
-              accessibilityRole="tab"
-              aria-selected={isFocused}
-              onPress={onPress}
-              style={styles.middleItem}
-            >
-              <View style={[styles.circle, isFocused && styles.circleFocused]}>
-                <Icons.Cook width={30} height={30} color="white" />
-              </View>
-              <View style={styles.middleLabel}>{label}</View>
-            </Pressable>
-          );
-        }
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            testID={`tab-${name}`}
-            accessibilityRole="tab"
-            aria-selected={isFocused}
-            onPress={onPress}
-            style={styles.item}
-          >
-            <TabIcon name={name} tint={tint} count={count} />
-            <View style={styles.label}>{label}</View>
-          </Pressable>
+            name={name}
+            routeKey={route.key}
+            focused={index === state.index}
+            count={name === 'QuickCheckout' ? count : null}
+            navigation={navigation}
+          />
         );
       })}
     </View>

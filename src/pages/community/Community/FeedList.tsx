@@ -4,6 +4,8 @@ import { type FlatList } from 'react-native';
 import { LoadFailed, Pressable, SearchBar } from '@/components';
 import { t } from '@/i18n';
 import { PostList } from '@/pages/community/components';
+
+import { useFirstScreenInSteps } from './useFirstScreenInSteps';
 import type { ForumPost } from '@/data/community/records';
 import type { LoadFailure } from '@/services/apiTypes';
 
@@ -23,6 +25,8 @@ export interface FeedListProps {
  * (two more on a phone) follows a card a task, each soon after.
  */
 const FIRST_CARDS = 1;
+/** The cards of the first screen, handed to the list one a step (see useFirstScreenInSteps). */
+const CARDS_IN_STEPS = 4;
 
 /** The search entry, then one card per post, with room below the last for the floating logo. */
 export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function FeedList(
@@ -30,6 +34,8 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
   ref,
 ) {
   const failed = failure !== null && posts.length === 0 && !refreshing;
+  // The page after is asked for only once the first screen's cards are all there.
+  const { shown, growing, onRowDrawn } = useFirstScreenInSteps(posts, FIRST_CARDS, CARDS_IN_STEPS);
   const head = useMemo(
     () => (
       <>
@@ -54,10 +60,11 @@ export const FeedList = forwardRef<FlatList<ForumPost>, FeedListProps>(function 
     <PostList
       ref={ref}
       name="feed"
-      posts={posts}
+      posts={shown}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      onEndReached={growing ? undefined : onEndReached}
+      onCardDrawn={onRowDrawn}
       head={head}
       firstCards={FIRST_CARDS}
     />

@@ -1,4 +1,11 @@
-import { forwardRef, type ReactElement, useCallback } from 'react';
+import {
+  createContext,
+  forwardRef,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+} from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -32,9 +39,20 @@ export interface PostListProps {
   style?: StyleProp<ViewStyle>;
   /** The cards drawn with the first page of posts; the rest follow one a task. */
   firstCards?: number;
+  /** Told each time a card is drawn for the first time. */
+  onCardDrawn?: () => void;
 }
 
-const renderPost: ListRenderItem<ForumPost> = ({ item }) => <CommunityPost {...item} />;
+const CardDrawn = createContext<(() => void) | undefined>(undefined);
+
+/** A post's card, telling the list's owner once it has been drawn. */
+function DrawnPost(post: ForumPost) {
+  const drawn = useContext(CardDrawn);
+  useEffect(() => drawn?.(), [drawn]);
+  return <CommunityPost {...post} />;
+}
+
+const renderPost: ListRenderItem<ForumPost> = ({ item }) => <DrawnPost {...item} />;
 const postKey = (post: ForumPost) => `post_${post.id}`;
 
 /**
@@ -53,6 +71,7 @@ export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function 
     name,
     style,
     firstCards = 6,
+    onCardDrawn,
   },
   ref,
 ) {
@@ -69,22 +88,24 @@ export const PostList = forwardRef<FlatList<ForumPost>, PostListProps>(function 
     [head, name, refreshing],
   );
   return (
-    <FlatList
-      ref={ref}
-      testID={`${name}-list`}
-      style={style}
-      data={posts}
-      renderItem={renderPost}
-      keyExtractor={keyOf ?? postKey}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={<Box height={60} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      {...heavyRowsWindow}
-      initialNumToRender={firstCards}
-      showsVerticalScrollIndicator={false}
-    />
+    <CardDrawn.Provider value={onCardDrawn}>
+      <FlatList
+        ref={ref}
+        testID={`${name}-list`}
+        style={style}
+        data={posts}
+        renderItem={renderPost}
+        keyExtractor={keyOf ?? postKey}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<Box height={60} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        {...heavyRowsWindow}
+        initialNumToRender={firstCards}
+        showsVerticalScrollIndicator={false}
+      />
+    </CardDrawn.Provider>
   );
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PostRecord } from '../../../../../local-api/routes/forum';
 import type { ActionSheetEntry } from '@/components/actionSheet';
@@ -23,6 +23,8 @@ beforeEach(async () => {
 const openFeed = async () => {
   await h.open('Home', { screen: 'CommunityStack', params: { screen: 'Community' } });
   await h.settle(150);
+  // The first screen's cards are handed to the list one a step; its end counts once they all are.
+  await waitFor(() => expect(screen.getByTestId('feed-list').props.onEndReached).toBeDefined());
 };
 
 const pages = () => h.requests('forum/posts', 'GET').map((request) => request.query.page);
@@ -54,7 +56,6 @@ describe('the feed', () => {
   it('loads page 1 on focus, and the next page at the end of the list', async () => {
     await openFeed();
     expect(pages()).toEqual(['1']);
-    expect(shownPosts()).toBe(10);
     await endOfList();
     expect(pages()).toEqual(['1', '2']);
     expect(shownPosts()).toBe(20);

@@ -23,8 +23,10 @@ it('opens the page of the link that opened the app, once', async () => {
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue('mealtide://app/recipe/42?x=1');
   drawAppOnly();
-  await waitFor(() => expect(h.shown().name).toBe('RecipeView'));
-  expect(h.shown()).toEqual({ name: 'RecipeView', params: { recipe_id: '42' } });
+  // The recipe's own stack draws a moment after the route that holds it.
+  await waitFor(() =>
+    expect(h.shown()).toEqual({ name: 'RecipeView', params: { recipe_id: '42' } }),
+  );
 
   await openHome();
   expect(asked).toHaveBeenCalledTimes(1);

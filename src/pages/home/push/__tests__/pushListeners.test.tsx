@@ -31,8 +31,10 @@ const onNextWeek = () => h.store.getState().weeklyPlanReducer.onNextWeek;
 it('routes the message that launched the app once the home page has mounted', async () => {
   setInitialNotification({ data: { type: 'recipe', id: '15' } });
   drawAppOnly();
-  await waitFor(() => expect(h.shown().name).toBe('RecipeView'));
-  expect(h.shown()).toEqual({ name: 'RecipeView', params: { recipe_id: '15' } });
+  // The recipe's own stack draws a moment after the route that holds it.
+  await waitFor(() =>
+    expect(h.shown()).toEqual({ name: 'RecipeView', params: { recipe_id: '15' } }),
+  );
   setInitialNotification(null);
 });
 

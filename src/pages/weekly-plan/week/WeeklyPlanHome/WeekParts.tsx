@@ -16,6 +16,7 @@ import { fontSize } from '@/theme';
 import { offersAddMeal } from '@/data/plan/planDays';
 import type { MenuChoice } from '@/data/plan/slots';
 import { DayBlock } from './DayBlock';
+import { useCardsDrawnPerDay } from './useCardsDrawnPerDay';
 import { QuestionModal } from './QuestionModal';
 
 export function ShoppingDoneBanner() {
@@ -157,8 +158,6 @@ export function PantryQuestion({
 
 export interface WeekDaysProps {
   days: readonly PlanDay[];
-  /** Per day, how many of its cards to draw yet; a day without an entry is not drawn. */
-  drawnPerDay: readonly (number | null)[];
   collapsed: readonly boolean[];
   nextWeek: boolean;
   shoppingDone: boolean;
@@ -170,15 +169,12 @@ export interface WeekDaysProps {
   openMeal: (slot: PlanMeal, day: PlanDay | undefined) => void;
 }
 
-/** The week's days, each with its meal cards, under the shopping-done note when it applies. */
-export function WeekDays({
-  days,
-  drawnPerDay,
-  collapsed,
-  nextWeek,
-  shoppingDone,
-  ...day
-}: WeekDaysProps) {
+/**
+ * The week's days, each with its meal cards, under the shopping-done note when it applies. The
+ * cards come a few a step from the first day on (see useCardsDrawnPerDay).
+ */
+export function WeekDays({ days, collapsed, nextWeek, shoppingDone, ...day }: WeekDaysProps) {
+  const drawnPerDay = useCardsDrawnPerDay(days, day.familyType, day.menu);
   const today = new Date();
   return (
     <>

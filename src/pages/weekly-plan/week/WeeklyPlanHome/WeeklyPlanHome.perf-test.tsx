@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the server runs */
-// npm run bench:renders: what one servings change on the full week draws again. A benchmark,
-// not a test: it reports counts and never fails on them or on a time.
+// npm run bench:renders: what the week's first drawing and one servings change on the full week
+// draw again. A benchmark, not a test: it reports counts and never fails on them or on a time.
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { NamedExoticComponent, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -96,11 +96,15 @@ fakeToday(monday);
 
 let h: Harness;
 const perRun: Record<string, number>[] = [];
+const pageDrawsInSteps: number[] = [];
 
 beforeAll(async () => {
   h = await startPlanHarness();
 });
 afterAll(async () => {
+  console.log(
+    `Page draws from the load until every card is drawn (per run): ${pageDrawsInSteps.join(', ')}`,
+  );
   console.log(
     'Draws for one servings change on the full week (per run):\n' +
       perRun.map((run, i) => `run ${i + 1}: ${JSON.stringify(run)}`).join('\n'),
@@ -122,10 +126,15 @@ test('one servings change on the full week', async () => {
       return resetPlans(h, 'full');
     },
     scenario: async (screen) => {
-      // Every day drawn with all its cards: the steps of the first drawing are over.
+      // Every day drawn with all its cards: the steps of the first drawing are over. A step draws
+      // the days again, not the page around them.
+      mockDraws.clear();
+      mockCounting.on = true;
       await waitFor(() =>
         expect([...mockDaysComplete].filter(([, complete]) => complete)).toHaveLength(7),
       );
+      mockCounting.on = false;
+      pageDrawsInSteps.push(mockDraws.get('page') ?? 0);
       await act(() => settle(200));
       const card = within(screen.getAllByTestId(/^plan-card-/)[8]);
       mockDraws.clear();

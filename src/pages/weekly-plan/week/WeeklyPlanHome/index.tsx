@@ -1,18 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, drawnPerGroup, LoadFailed, Spinner, useDrawnInSteps } from '@/components';
+import { Box, LoadFailed, Spinner } from '@/components';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 import type { StackPageProps } from '@/navigation/types';
 import { showToast } from '@/services/toast';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
 import { createNewPlan, donePlanning, getWeeklyPlans } from '@/store/actions/weeklyPlanActions';
-import type { FamilyType, PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
+import type { PlanDay, PlanMeal, TaggedWeeklyPlan } from '@/data/plan/records';
 import { useOnNextWeek, useShownPlan, useShownPlanReaders } from '@/store/selectors';
 
 import { collapsedDays, isDatePassed } from '@/data/plan/planDays';
-import { menuFor, type MenuChoice, weekCardRows } from '@/data/plan/slots';
+import { menuFor, type MenuChoice } from '@/data/plan/slots';
 import { GUIDE_FINISHED, GuideModal } from '../GuideModal';
 import { MenuSwitch, PlanTitleRow } from '../PlanHeading';
 import { DateSection } from './DateSection';
@@ -36,31 +36,7 @@ function usePlanState(plan: TaggedWeeklyPlan | null) {
   return { done, setDone, collapsed, setCollapsed, menu, setMenu };
 }
 
-// A card is heavy to draw (its swipe, its pill, its picture): after each load the page comes with
-// the first day's title, and the week's cards follow a few a step, each step in slices.
-const FIRST_CARDS = 0;
 const NO_DAYS: PlanDay[] = [];
-const CARDS_PER_STEP = 2;
-
-/** Per day, how many of its cards are drawn yet; null for a day not reached. */
-function useCardsDrawnPerDay(
-  days: readonly PlanDay[],
-  familyType: FamilyType,
-  menu: MenuChoice,
-  loading: boolean,
-) {
-  const cardCounts = useMemo(
-    () => days.map((day) => weekCardRows(day, familyType, menu).length),
-    [days, familyType, menu],
-  );
-  const cardsDrawn = useDrawnInSteps(
-    loading ? 0 : cardCounts.reduce((sum, count) => sum + count, 0),
-    FIRST_CARDS,
-    loading,
-    CARDS_PER_STEP,
-  );
-  return drawnPerGroup(cardCounts, cardsDrawn);
-}
 
 /** The week view: this or next week's plan day by day, with its meal cards. */
 export default function WeeklyPlanHome({
@@ -143,7 +119,6 @@ export default function WeeklyPlanHome({
   const days = plan?.days ?? NO_DAYS;
   const familyType = plan?.family_type ?? 'both';
   const hasDays = days.length > 0;
-  const drawnPerDay = useCardsDrawnPerDay(days, familyType, menu, loading);
 
   return (
     <Box testID="weekly-plan-home" flex={1} bg="bgWhite">
@@ -167,7 +142,6 @@ export default function WeeklyPlanHome({
         ) : hasDays ? (
           <WeekDays
             days={days}
-            drawnPerDay={drawnPerDay}
             collapsed={collapsed}
             nextWeek={plan?.nextWeek ?? false}
             shoppingDone={plan?.shopping_list?.is_completed ?? false}
