@@ -13,6 +13,7 @@ import { Box } from './Box';
 import { Icons } from './icons';
 import { Pressable } from './Pressable';
 import { SwipeAction, SwipeableRow } from './swipeable';
+import { useSwipePanelOnDemand } from './swipePanelOnDemand';
 import { Text } from './Text';
 
 dayjs.extend(customParseFormat);
@@ -98,6 +99,11 @@ export interface SwipeableRowProps {
   renderActions: (translation: SharedValue<number>, row: SwipeableMethods) => ReactNode;
   /** False: the row does not move and its actions are not drawn. */
   enabled?: boolean;
+  /**
+   * In the browser too, sets the gesture up as the row is drawn rather than once a drag on it
+   * goes sideways (see swipeable.web.tsx).
+   */
+  gestureFromStart?: boolean;
   /** The press guard of `useSwipePressGuard`, for a row whose content takes presses. */
   guard?: SwipePressGuard;
   children: ReactNode;
@@ -115,55 +121,61 @@ function NotificationRow<T extends SwipeableNotification>({
   // The web hands the row its press at the end of a swipe: without the guard, swiping a row to
   // remove it would open it.
   const guard = useSwipePressGuard();
+  const panel = useSwipePanelOnDemand();
   return (
     <SwipeableRow
       guard={guard}
-      renderActions={(translation) => (
-        <Box width={width * 0.25} alignSelf="center">
-          <SwipeAction
-            testID="swipeable-remove"
-            translation={translation}
-            height={ROW_HEIGHT}
-            icon={<Icons.Trash width={20} height={20} color={color.base.red} />}
-            label={t('common.remove')}
-            onPress={() => onDelete?.(item)}
-          />
-        </Box>
-      )}
+      renderActions={(translation) =>
+        panel.drawn ? (
+          <Box width={width * 0.25} alignSelf="center">
+            <SwipeAction
+              testID="swipeable-remove"
+              translation={translation}
+              height={ROW_HEIGHT}
+              icon={<Icons.Trash width={20} height={20} color={color.base.red} />}
+              label={t('common.remove')}
+              onPress={() => onDelete?.(item)}
+            />
+          </Box>
+        ) : null
+      }
     >
-      <Pressable
-        testID="swipeable-row"
-        accessibilityRole="button"
-        onPress={() => {
-          if (guard.takesPress()) onPress?.(item);
-        }}
-        width={width - 32}
-        ml={16}
-        height={ROW_HEIGHT}
-        my={5}
-        bg={color.grey.notificationBg}
-        borderRadius={15}
-        overflow="hidden"
-        justifyContent="center"
-        px={16}
-      >
-        <Box
-          position="absolute"
-          left={0}
-          top={0}
-          width={6}
+      {/* The Remove panel is drawn once a pointer comes down on the row (see the pantry's rows). */}
+      <Box onPointerDown={panel.draw}>
+        <Pressable
+          testID="swipeable-row"
+          accessibilityRole="button"
+          onPress={() => {
+            if (guard.takesPress()) onPress?.(item);
+          }}
+          width={width - 32}
+          ml={16}
           height={ROW_HEIGHT}
-          bg={color.base.pink}
+          my={5}
+          bg={color.grey.notificationBg}
           borderRadius={15}
-        />
-        <Text mt={6} variant="caption" color={color.base.primary}>
-          {localTime(item.created_at)}
-        </Text>
-        <Text variant="bodyMedium">{item.title}</Text>
-        <Text fontFamily={fontFamily.light} fontSize={fontSize.ms} numberOfLines={2}>
-          {item.description}
-        </Text>
-      </Pressable>
+          overflow="hidden"
+          justifyContent="center"
+          px={16}
+        >
+          <Box
+            position="absolute"
+            left={0}
+            top={0}
+            width={6}
+            height={ROW_HEIGHT}
+            bg={color.base.pink}
+            borderRadius={15}
+          />
+          <Text mt={6} variant="caption" color={color.base.primary}>
+            {localTime(item.created_at)}
+          </Text>
+          <Text variant="bodyMedium">{item.title}</Text>
+          <Text fontFamily={fontFamily.light} fontSize={fontSize.ms} numberOfLines={2}>
+            {item.description}
+          </Text>
+        </Pressable>
+      </Box>
     </SwipeableRow>
   );
 }

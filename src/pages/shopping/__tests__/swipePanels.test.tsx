@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { SwipeableItem as NotificationRow } from '@/components/SwipeableItem';
+
 import { ListItem as ShoppingRow } from '../list/ListItem';
 import { SwipeableItem as PantryRow } from '../pantry/MyIngredientsAtHome/SwipeableItem';
 
@@ -25,6 +27,17 @@ const rows: [string, (onRemove: (id: number | string) => void) => ReactElement, 
       (onRemove) => <PantryRow entry={{ id: 7, ingredient_name: 'Rice' }} onRemove={onRemove} />,
       'pantry-name',
       'pantry-remove-7',
+    ],
+    [
+      'a notification row',
+      (onRemove) => (
+        <NotificationRow
+          item={{ id: 9, title: 'A recipe for tonight' }}
+          onDelete={(item) => onRemove(item.id)}
+        />
+      ),
+      'swipeable-row',
+      'swipeable-remove',
     ],
   ];
 
