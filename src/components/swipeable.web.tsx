@@ -70,7 +70,8 @@ const restingRow: object = { overflow: 'hidden', touchAction: 'pan-y', userSelec
 export function SwipeableRow({ testID, gestureFromStart = false, ...props }: SwipeableRowProps) {
   const ready = useParts();
   const [armed, setArmed] = useState(gestureFromStart);
-  const row = useRef<View>(null);
+  // On the web a view's ref is its element.
+  const row = useRef<View & Element>(null);
   const down = useRef<DragStart | null>(null);
   // The drag that armed the row, for the gesture attached by this drawing.
   const handed = useRef<DragStart | null>(null);
@@ -78,8 +79,7 @@ export function SwipeableRow({ testID, gestureFromStart = false, ...props }: Swi
   useLayoutEffect(() => {
     const start = handed.current;
     handed.current = null;
-    // On the web a view's ref is its element.
-    const element = row.current as unknown as Element | null;
+    const element = row.current;
     if (armed && start && element) handOverDrag(start, element);
   }, [armed]);
 
