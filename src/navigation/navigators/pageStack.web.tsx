@@ -101,8 +101,9 @@ function PageCard({ focused, background, style, header, children }: PageCardProp
   return (
     <View
       aria-hidden={!focused}
-      pointerEvents={focused ? 'box-none' : 'none'}
-      // A covered page keeps its layout, so it comes back as it was left, but is not painted.
+      // A covered page keeps its layout, so it comes back as it was left, but is neither painted
+      // nor pressed. Only its visibility changes: a change of its pointer events would restyle
+      // every element of the page.
       style={[StyleSheet.absoluteFill, { backgroundColor: background }, !focused && styles.covered]}
     >
       {header}

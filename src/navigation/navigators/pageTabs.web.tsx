@@ -99,11 +99,11 @@ interface TabSceneProps {
 function TabScene({ shown, background, children }: TabSceneProps) {
   return (
     <View
-      // Out of view, a tab stays laid out and drawn under the one in view, so it comes back at
-      // once as it was left: hiding it would restyle its whole page at each change of tab.
+      // Out of view, a tab stays laid out and drawn under the one in view (which takes every
+      // press), so it comes back at once as it was left: hiding it, or turning its pointer events
+      // off, would restyle every element of its page at each change of tab.
       style={[StyleSheet.absoluteFill, { backgroundColor: background }, !shown && styles.hidden]}
       aria-hidden={!shown}
-      pointerEvents={shown ? 'auto' : 'none'}
     >
       <BottomTabBarHeightContext.Provider value={TAB_BAR_HEIGHT}>
         {children}
