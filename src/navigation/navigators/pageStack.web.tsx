@@ -16,7 +16,7 @@ import type {
   StackNavigatorProps,
   StackTypeBag,
 } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -25,6 +25,12 @@ import { StyleSheet, View } from 'react-native';
  * so the cards, gestures and transitions that the library's own view draws for that are left out:
  * they made most of the drawing when a page opens. The header is the library's own.
  */
+/**
+ * Whether a stack around this one already measures the window for the headers: only the
+ * outermost stack does, so a page opened in a nested stack sets up and measures nothing more.
+ */
+const FrameShared = createContext(false);
+
 // A press on the tab in view leaves its stack as it is (see the tab bar), so this stack, unlike the
 // library's, does not go back to its first page on one.
 function PageStackNavigator({
@@ -57,34 +63,43 @@ function PageStackNavigator({
   });
   const { colors } = useTheme();
 
+  const framed = useContext(FrameShared);
+  const cards = (
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => {
+        const { options, render } = descriptors[route.key];
+        return (
+          <PageCard
+            key={route.key}
+            focused={index === state.index}
+            background={colors.background}
+            style={options.cardStyle}
+            header={
+              options.headerShown === false ? null : (
+                <Header
+                  {...options}
+                  title={getHeaderTitle(options, route.name)}
+                  back={index > 0 ? { title: undefined, href: undefined } : undefined}
+                />
+              )
+            }
+          >
+            {render()}
+          </PageCard>
+        );
+      })}
+    </View>
+  );
+
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
-        <View style={styles.stack}>
-          {state.routes.map((route, index) => {
-            const { options, render } = descriptors[route.key];
-            return (
-              <PageCard
-                key={route.key}
-                focused={index === state.index}
-                background={colors.background}
-                style={options.cardStyle}
-                header={
-                  options.headerShown === false ? null : (
-                    <Header
-                      {...options}
-                      title={getHeaderTitle(options, route.name)}
-                      back={index > 0 ? { title: undefined, href: undefined } : undefined}
-                    />
-                  )
-                }
-              >
-                {render()}
-              </PageCard>
-            );
-          })}
-        </View>
-      </SafeAreaProviderCompat>
+      {framed ? (
+        cards
+      ) : (
+        <SafeAreaProviderCompat>
+          <FrameShared.Provider value>{cards}</FrameShared.Provider>
+        </SafeAreaProviderCompat>
+      )}
     </NavigationContent>
   );
 }

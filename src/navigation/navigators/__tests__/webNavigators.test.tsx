@@ -80,6 +80,25 @@ describe("the browser's stack", () => {
     renderStack(shown);
     expect(screen.queryAllByText('header back')).toHaveLength(headers);
   });
+  it("draws the headers of a stack nested in another on the outer stack's measure", () => {
+    const Inner = createPageStack<{ Inside: undefined }>();
+    function Nested() {
+      return (
+        <Inner.Navigator screenOptions={{ headerLeft: () => <Text>inner back</Text> }}>
+          <Inner.Screen name="Inside" component={First} />
+        </Inner.Navigator>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={Nested} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('inner back')).toBeTruthy();
+    expect(screen.getByText('first 0')).toBeTruthy();
+  });
 });
 
 describe("the browser's tabs", () => {
