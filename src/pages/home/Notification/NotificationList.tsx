@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import {
   Box,
   CustomTitle,
-  longListWindow,
+  heavyRowsWindow,
   preloadSwipeableRows,
   Spinner,
   SwipeableItem,
@@ -84,7 +84,8 @@ export function NotificationList({ rows, loading, onOpen, onRemove }: Notificati
       }
       ListEmptyComponent={EmptyNote}
       showsHorizontalScrollIndicator={false}
-      {...longListWindow}
+      // A swiping row, with its panel and gesture, is a heavy one: one a task as the list scrolls.
+      {...heavyRowsWindow}
     />
   );
 }
