@@ -90,6 +90,9 @@ test.describe('the local world', () => {
     await expect.poll(() => unloadedPictures(page)).toEqual([]);
     await expect.poll(() => inWindow(page, 'bg-item-loading')).toBe(0);
     expect(await inWindow(page, 'bg-item-placeholder')).toBe(0);
+    // Nor one below the window: the pictures there are not asked for yet, and a spinner turning
+    // unseen would cost every frame of the page.
+    await expect(page.getByTestId('bg-item-loading')).toHaveCount(0);
 
     // Scrolled down to the home page's lower rows, their pictures come too.
     await page.mouse.move(195, 500);

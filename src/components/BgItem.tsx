@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, type ImageSourcePropType } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, type ImageSourcePropType, type View } from 'react-native';
 
+import { useInSight } from '@/platform/inSight';
 import { color } from '@/theme';
 
 import { Box } from './Box';
@@ -14,7 +15,10 @@ export interface BgItemProps extends StyleProps {
   /** Address of a remote picture, used when `img` is absent. */
   uri?: string | null;
   resizeMode?: 'cover' | 'contain' | 'stretch';
-  /** A spinner over the box while a remote picture loads; true unless set to false. */
+  /**
+   * A spinner over the box while a remote picture loads and the box is in sight; true unless set
+   * to false.
+   */
   withIndicator?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -41,7 +45,9 @@ function sourceOf(img: BgItemProps['img'], uri: BgItemProps['uri']): ImageProps[
 
 /**
  * A picture that fills its box, cached on the device, with content laid over it. A remote
- * picture shows a spinner until it arrives and a neutral grey ground when it cannot load.
+ * picture shows a spinner until it arrives and a neutral grey ground when it cannot load. The
+ * spinner turns only while the box is in sight: the browser leaves a picture far out of sight
+ * unasked, and a turning spinner costs every frame of the page, seen or not.
  */
 export function BgItem({
   img,
@@ -59,9 +65,12 @@ export function BgItem({
   const settle = (result: 'loaded' | 'failed') => {
     if (remote !== null) setLoading({ uri: remote, outcome: result });
   };
+  const frame = useRef<View>(null);
+  const waiting = remote !== null && outcome === null && withIndicator;
+  const inSight = useInSight(frame, waiting);
   return (
     // The clipping is the box's whole style, so a radius rounds the picture's corners too.
-    <Box {...box} style={CLIP}>
+    <Box {...box} ref={frame} style={CLIP}>
       {source && outcome !== 'failed' ? (
         <Image
           testID="bg-item-picture"
@@ -76,7 +85,7 @@ export function BgItem({
       {outcome === 'failed' ? (
         <Box testID="bg-item-placeholder" style={FILL} bg={color.grey.light} />
       ) : null}
-      {remote !== null && outcome === null && withIndicator ? (
+      {waiting && inSight ? (
         <BoxCenter testID="bg-item-loading" style={OVERLAY}>
           <ActivityIndicator color={color.base.primary} />
         </BoxCenter>

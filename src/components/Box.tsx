@@ -1,4 +1,4 @@
-import type { ComponentProps, ElementType, ReactNode } from 'react';
+import type { ComponentPropsWithRef, ElementType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sharedStyle } from './sharedStyle';
@@ -13,9 +13,9 @@ type OwnProps<C extends ElementType> = StyleProps & {
 };
 
 export type BoxProps<C extends ElementType = typeof View> = OwnProps<C> &
-  Omit<ComponentProps<C>, keyof OwnProps<C>>;
+  Omit<ComponentPropsWithRef<C>, keyof OwnProps<C>>;
 
-/** A view styled from named inputs (`mt`, `px`, `bg`, `size`, …). */
+/** A view styled from named inputs (`mt`, `px`, `bg`, `size`, …); a `ref` reaches the view. */
 export function Box<C extends ElementType = typeof View>({ as, style, ...props }: BoxProps<C>) {
   const [named, rest] = splitStyleProps(props);
   const Element: ElementType = as ?? View;

@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import {
   Box,
   CustomTitle,
-  longListWindow,
+  heavyRowsWindow,
   preloadSwipeableRows,
   Spinner,
   SwipeableItem,
@@ -25,8 +25,23 @@ export interface NotificationListProps {
   onRemove: (item: AppNotification) => void;
 }
 
-// By place, as the server lists them: ids need not be unique across types.
-const byPlace = (_item: AppNotification, position: number) => String(position);
+/**
+ * Each row's key: its type and id, which together name one notification (an id alone need not be
+ * unique across types). A row that repeats both is told apart by its place among the repeats. A
+ * key that follows the notification, not its place, keeps the rows after a removed one as drawn;
+ * every key holds a colon, so the place a stray row falls back to never meets one.
+ */
+export function notificationKeys(rows: readonly AppNotification[]): Map<AppNotification, string> {
+  const keys = new Map<AppNotification, string>();
+  const seen = new Map<string, number>();
+  for (const row of rows) {
+    const name = `${row.type}:${row.id}`;
+    const repeats = seen.get(name) ?? 0;
+    seen.set(name, repeats + 1);
+    keys.set(row, repeats === 0 ? name : `${name}#${repeats}`);
+  }
+  return keys;
+}
 
 function EmptyNote() {
   return (
@@ -42,6 +57,11 @@ export function NotificationList({ rows, loading, onOpen, onRemove }: Notificati
     ({ item }) => <SwipeableItem item={item} onPress={onOpen} onDelete={onRemove} />,
     [onOpen, onRemove],
   );
+  const keys = useMemo(() => notificationKeys(rows), [rows]);
+  const keyOf = useCallback(
+    (item: AppNotification, position: number) => keys.get(item) ?? String(position),
+    [keys],
+  );
   if (loading) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center">
@@ -53,7 +73,7 @@ export function NotificationList({ rows, loading, onOpen, onRemove }: Notificati
     <FlatList
       testID="notifications-list"
       data={rows}
-      keyExtractor={byPlace}
+      keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={
         <CustomTitle
@@ -64,7 +84,8 @@ export function NotificationList({ rows, loading, onOpen, onRemove }: Notificati
       }
       ListEmptyComponent={EmptyNote}
       showsHorizontalScrollIndicator={false}
-      {...longListWindow}
+      // A swiping row, with its panel and gesture, is a heavy one: one a task as the list scrolls.
+      {...heavyRowsWindow}
     />
   );
 }

@@ -68,10 +68,11 @@ export function SearchResults({
       // second batch in the same task, and two cards are what a task holds.
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
-      // Two screens above and below: fewer cards held drawn make each frame of the scroll cheaper
-      // to lay out and paint. (The end is taken only once a page's cards are measured, so the
-      // narrower window no longer asks a page more than the member scrolled to.)
-      windowSize={5}
+      // One screen above and below: fewer cards held drawn make each frame of the scroll cheaper
+      // to lay out, layer and paint, and a wheeled scroll still finds the next card drawn. (The
+      // end is taken only once a page's cards are measured, so the narrower window no longer asks
+      // a page more than the member scrolled to.)
+      windowSize={3}
       onEndReached={end.onEndReached}
       onContentSizeChange={end.onContentSizeChange}
       onEndReachedThreshold={0.1}
