@@ -29,8 +29,9 @@ export async function openRoutesPage(browser, api, before = async () => undefine
 }
 
 /** Opens a route by name from the route opener, as a link or a notification would. */
-export const openRoute = (page, name, params) =>
-  page.evaluate(([route, values]) => window.openRoute(route, values), [name, params]);
+export async function openRoute(page, name, params) {
+  await page.evaluate(([route, values]) => void window.openRoute(route, values), [name, params]);
+}
 
 /** Sets one area of the stand-in server's state. */
 export const patchState = (api, area, patch) =>
@@ -64,17 +65,38 @@ export async function mainThreadSeen(page) {
 
 /**
  * Runs `act` (a press, a route opened) and waits, polling every frame, until `count` elements
- * match `selector`: the time from just before `act` to the first frame that shows them, in ms.
+ * match `selector`: the time from just before `act` (or from the moment `act` returns, a press's
+ * button going down) to the first frame that shows them, in ms.
  */
 export async function timeUntilDrawn(page, act, selector, count = 1) {
-  const from = await page.evaluate(() => performance.now());
-  await act();
+  const before = await page.evaluate(() => performance.now());
+  // A press as a person makes it tells when its button went down; the time counts from there.
+  const from = (await act()) ?? before;
   const at = await page.waitForFunction(
     ([match, least]) => document.querySelectorAll(match).length >= least && performance.now(),
     [selector, count],
     { polling: 'raf', timeout: 60_000 },
   );
   return (await at.jsonValue()) - from;
+}
+
+/**
+ * A press as a person makes it with a mouse: the pointer comes onto the target and rests there,
+ * the button goes down and comes up a moment later. Resolves to the page's time at the button
+ * going down. Playwright's own click sends all of it at once, in one task of the page, together
+ * with the hit-target checks it runs in the page, which would count as the app's work.
+ */
+export async function pressAsAPerson(page, target) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the press target is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(150);
+  const down = await page.evaluate(() => performance.now());
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  return down;
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -5,6 +5,7 @@ import {
   goalFigures,
   mainThreadSeen,
   median,
+  pressAsAPerson,
   repeat,
   timeUntilDrawn,
   watchMainThread,
@@ -32,7 +33,7 @@ async function oneRun(browser, api) {
   await watchMainThread(context, page);
   const ms = await timeUntilDrawn(
     page,
-    () => row.click(),
+    () => pressAsAPerson(page, row),
     '[data-testid="dashboard-plan-row"]',
     12,
   );

@@ -8,6 +8,7 @@ import {
   openRoute,
   openRoutesPage,
   patchState,
+  pressAsAPerson,
   repeat,
   timeUntilDrawn,
   watchMainThread,
@@ -40,7 +41,7 @@ export async function benchWeekViewOpen(browser, api) {
     'week view from its tab, every slot filled',
     {
       before: (context) => context.clock.setFixedTime(monday),
-      act: (page) => page.getByTestId('tab-WeeklyPlanHome').click(),
+      act: (page) => pressAsAPerson(page, page.getByTestId('tab-WeeklyPlanHome')),
       drawn: '[data-testid="day-block-6"]',
     },
     () => patchState(api, 'plans', { thisWeekShape: 'full' }),

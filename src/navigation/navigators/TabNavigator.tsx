@@ -1,5 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
 import { HomeStack } from '../stacks/HomeStack';
 import { QuickCheckoutStack } from '../stacks/QuickCheckoutStack';
 import { RecipeBoxStack } from '../stacks/RecipeBoxStack';
@@ -8,8 +6,9 @@ import { WeeklyPlanStack } from '../stacks/WeeklyPlanStack';
 import { TabBar } from '../tabBar/TabBar';
 import type { TabParamList } from '../types';
 import { drawnAfterPress } from './drawnAfterPress';
+import { createPageTabs } from './pageTabs';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createPageTabs<TabParamList>();
 
 // The tabs other than the first are drawn on their first press: in two steps (see drawnAfterPress).
 const SearchTab = drawnAfterPress(SearchStack);

@@ -5,11 +5,7 @@ import type {
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import { type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,6 +14,7 @@ import { pages } from '@/pages/registry';
 import { plainHeader } from '../header/headerForms';
 import type { StackParamLists } from '../types';
 import { drawnAfterPress } from './drawnAfterPress';
+import { createPageStack } from './pageStack';
 import type { PageEntry } from './pageTable';
 import type { EntryOptions, StackName, StackRoute, StackScreenList } from './StackEntry';
 
@@ -87,7 +84,7 @@ export function createEntryStack<S extends StackName>({
   navigationOptions = plainHeader,
   initialRouteName,
 }: EntryStackConfig<S>): ComponentType {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createPageStack<ParamListBase>();
   // The routes opened above the first draw in two steps (see drawnAfterPress); the first draws with
   // its stack.
   const entries: readonly StackRoute[] = [...pageRoutesOf(stack), ...nested].map((entry) =>

@@ -1,0 +1,137 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+import { TAB_BAR_HEIGHT, useTabBarRoom } from '@/shared/tabBarRoom';
+
+// The browser build's own navigators, drawn here with the phone's components.
+import { createPageStack } from '../pageStack.web';
+import { createPageTabs } from '../pageTabs.web';
+
+type Pages = { First: undefined; Second: undefined };
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID={`count-${name}`} onPress={() => setCount(count + 1)}>
+      <Text>{`${name} ${count}`}</Text>
+    </Pressable>
+  );
+}
+const First = () => <Counter name="first" />;
+const Second = () => <Counter name="second" />;
+
+function Room() {
+  return <Text>{`room ${useTabBarRoom()}`}</Text>;
+}
+
+/** The card (stack) or scene (tabs) that holds a page's text. */
+function holderOf(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  if (!node) throw new Error(`no card holds ${text}`);
+  return node;
+}
+
+describe("the browser's stack", () => {
+  const Stack = createPageStack<Pages>();
+  const ref = createNavigationContainerRef<Pages>();
+
+  function renderStack(headerShown: boolean) {
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown,
+            headerTitle: '',
+            headerLeft: () => <Text>header back</Text>,
+          }}
+        >
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('keeps a covered page drawn as it was left, out of sight, and shows it again on back', () => {
+    renderStack(false);
+    fireEvent.press(screen.getByTestId('count-first'));
+    act(() => ref.navigate('Second'));
+
+    expect(screen.getByText('second 0')).toBeTruthy();
+    // Still drawn with its count, but hidden from sight and from assistive technology.
+    expect(screen.queryByText('first 1')).toBeNull();
+    const covered = holderOf('first 1');
+    expect(covered.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(covered.props.style)).toMatchObject({ visibility: 'hidden' });
+
+    act(() => ref.goBack());
+    expect(screen.getByText('first 1')).toBeTruthy();
+    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with headerShown %p draws %p header(s) from the options', (shown, headers) => {
+    renderStack(shown);
+    expect(screen.queryAllByText('header back')).toHaveLength(headers);
+  });
+});
+
+describe("the browser's tabs", () => {
+  const Tabs = createPageTabs<Pages>();
+  const ref = createNavigationContainerRef<Pages>();
+  const bar = jest.fn((_index: number) => null);
+
+  function renderTabs() {
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator
+          screenOptions={{ headerShown: false }}
+          tabBar={({ state }) => bar(state.index)}
+        >
+          <Tabs.Screen name="First" component={First} />
+          <Tabs.Screen name="Second" component={Second} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('draws a tab at its first visit and keeps it under the one in view', () => {
+    renderTabs();
+    expect(screen.getByText('first 0')).toBeTruthy();
+    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('count-first'));
+    act(() => ref.navigate('Second'));
+    expect(screen.getByText('second 0')).toBeTruthy();
+    const hidden = holderOf('first 1');
+    expect(hidden.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(hidden.props.style)).toMatchObject({ zIndex: -1 });
+    expect(bar).toHaveBeenLastCalledWith(1);
+
+    act(() => ref.navigate('First'));
+    expect(screen.getByText('first 1')).toBeTruthy();
+    expect(holderOf('second 0').props['aria-hidden']).toBe(true);
+  });
+
+  it("gives the tabs' pages the bar's room, and nothing to a page outside them", () => {
+    function RoomTab() {
+      return <Room />;
+    }
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+          <Tabs.Screen name="First" component={RoomTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText(`room ${TAB_BAR_HEIGHT}`)).toBeTruthy();
+    render(<Room />);
+    expect(screen.getByText('room 0')).toBeTruthy();
+  });
+});
