@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { prepareDeferredWork } from '@/platform/deferredWork';
 import { splash } from '@/platform/splash';
 
 import { connectService } from './serviceWiring';
@@ -10,5 +11,6 @@ export function prepareShell(): void {
   LogBox.ignoreLogs(['Warning: ...']);
   LogBox.ignoreAllLogs();
   void splash.keep();
+  prepareDeferredWork();
   connectService();
 }

@@ -99,11 +99,6 @@ export interface SwipeableRowProps {
   renderActions: (translation: SharedValue<number>, row: SwipeableMethods) => ReactNode;
   /** False: the row does not move and its actions are not drawn. */
   enabled?: boolean;
-  /**
-   * In the browser too, sets the gesture up as the row is drawn rather than once a drag on it
-   * goes sideways (see swipeable.web.tsx).
-   */
-  gestureFromStart?: boolean;
   /** The press guard of `useSwipePressGuard`, for a row whose content takes presses. */
   guard?: SwipePressGuard;
   children: ReactNode;

@@ -67,9 +67,9 @@ const restingRow: object = { overflow: 'hidden', touchAction: 'pan-y', userSelec
  * attached, within the same event, so it swipes the row from where it began. A press or a
  * scroll never sets the gesture up, and the row it presses stays as it was drawn.
  */
-export function SwipeableRow({ testID, gestureFromStart = false, ...props }: SwipeableRowProps) {
+export function SwipeableRow({ testID, ...props }: SwipeableRowProps) {
   const ready = useParts();
-  const [armed, setArmed] = useState(gestureFromStart);
+  const [armed, setArmed] = useState(false);
   // On the web a view's ref is its element.
   const row = useRef<View & Element>(null);
   const down = useRef<DragStart | null>(null);

@@ -24,10 +24,10 @@ const pointer = (x: number, y: number, buttons = 1) => ({
   },
 });
 
-async function drawRow(gestureFromStart = false) {
+async function drawRow() {
   const renderActions = jest.fn(() => <Text>Remove</Text>);
   render(
-    <SwipeableRow testID="row" renderActions={renderActions} gestureFromStart={gestureFromStart}>
+    <SwipeableRow testID="row" renderActions={renderActions}>
       <Text testID="content">Bananas</Text>
     </SwipeableRow>,
   );
@@ -70,12 +70,5 @@ describe('a swiping row in the browser', () => {
     expect(screen.getByTestId('row')).toBeTruthy();
     expect(mockHandOver).toHaveBeenCalledTimes(1);
     expect(mockHandOver.mock.calls[0][0]).toMatchObject({ pointerId: 1, x: 300, y: 100 });
-  });
-
-  it('asked for its gesture from the start, has it as it is drawn', async () => {
-    const { renderActions } = await drawRow(true);
-    expect(gestureParts()).toHaveLength(1);
-    expect(renderActions).toHaveBeenCalled();
-    expect(mockHandOver).not.toHaveBeenCalled();
   });
 });

@@ -232,11 +232,6 @@ export const ListItem = memo(function ListItem({
     <>
       <SwipeableRow
         testID={`shopping-row-${item.id}`}
-        // The week's rows differ in height, and with rows that draw without their gesture the
-        // browser's list, scrolled fast to its end, was seen to stop drawing the rows below
-        // (its record of the rows' heights fell out of step with the page). Until that is
-        // understood these rows keep their gesture from the start.
-        gestureFromStart
         renderActions={(_translation, swipe) =>
           panel.drawn ? (
             <RowSwipeActions
