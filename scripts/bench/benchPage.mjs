@@ -1,5 +1,7 @@
 // What the page benches share: a signed-in phone-sized page of the test build's route opener,
 // the watch on its main thread under a 4x CPU slowdown, and the figures held against the goals.
+import { pointAt } from '../../e2e/person.ts';
+
 const signedIn = { lang: 'en', completeIntroPages: true, MEALTIDE_USER: 'fixture-member-token' };
 
 /** Runs per case; the figures are medians over them. `BENCH_RUNS=1` gives a quick look. */
@@ -88,9 +90,7 @@ export async function timeUntilDrawn(page, act, selector, count = 1) {
  */
 export async function pressAsAPerson(page, target) {
   await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the press target is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pointAt(target);
   await page.waitForTimeout(150);
   const down = await page.evaluate(() => performance.now());
   await page.mouse.down();
