@@ -69,6 +69,12 @@ const MenuRows = memo(function MenuRows({
   ));
 });
 
+/**
+ * An entry's page opens in the frame after the press: the drawer starts closing in the press's own
+ * frame, so its closing and the new page's first drawing do not make one long task.
+ */
+const afterThisFrame = (open: () => void) => requestAnimationFrame(() => setTimeout(open, 0));
+
 export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawerContentProps) {
   const { navigation } = props;
   const progress = useDrawerProgress();
@@ -89,12 +95,14 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
 
   const openItem = useCallback(
     (item: DrawerItem) => {
-      if (item.name === 'Home') {
-        navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } });
-      } else {
-        navigation.navigate(item.name);
-      }
       navigation.closeDrawer();
+      afterThisFrame(() => {
+        if (item.name === 'Home') {
+          navigation.navigate('Home', { screen: 'TabBarStack', params: { screen: 'Home' } });
+        } else {
+          navigation.navigate(item.name);
+        }
+      });
     },
     [navigation],
   );
@@ -106,8 +114,8 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
         accessibilityRole="button"
         accessibilityLabel={name.trim() || t('controls.myProfile')}
         onPress={() => {
-          navigation.navigate('Profile');
           navigation.closeDrawer();
+          afterThisFrame(() => navigation.navigate('Profile'));
         }}
         style={[
           styles.header,

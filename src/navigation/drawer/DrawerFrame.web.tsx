@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import {
   cardMotion,
@@ -11,48 +10,46 @@ import {
 // The browser's drawer opens and closes on a press only, in the time its own panel slides.
 const SLIDE_MS = 300;
 
+// The browser runs the slide itself: no JavaScript runs in the frames of it.
+const slide = (delayMs: number, durationMs: number): ViewStyle => ({
+  transitionProperty: 'transform',
+  transitionDuration: `${durationMs}ms`,
+  transitionDelay: `${delayMs}ms`,
+  transitionTimingFunction: 'ease-in-out',
+});
+
+// The cards move in the half of the slide nearer the open end: the second half on the way open,
+// the first half on the way closed.
+const cardSlide = (open: boolean) => slide(open ? SLIDE_MS / 2 : 0, SLIDE_MS / 2);
+
+const end = <T,>(values: readonly T[], open: boolean): T =>
+  values[open ? values.length - 1 : 0] as T;
+
 /** The screen's frame in the browser, easing between closed and open as the drawer slides. */
 export function DrawerFrame({ open, children }: DrawerFrameProps) {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-
-  useEffect(() => {
-    const slide = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [open, progress]);
-
-  const along = (range: readonly number[], to: readonly number[]) =>
-    progress.interpolate({ inputRange: [...range], outputRange: [...to] });
-  const frame = {
+  const frame: ViewStyle = {
+    ...slide(0, SLIDE_MS),
     transform: [
-      { scale: along(frameMotion.progress, frameMotion.scale) },
-      { translateX: along(frameMotion.progress, frameMotion.shift) },
+      { scale: end(frameMotion.scale, open) },
+      { translateX: end(frameMotion.shift, open) },
     ],
   };
-  const farCard = {
-    transform: [
-      { scale: cardMotion.far.scale },
-      { translateX: along(cardMotion.progress, cardMotion.far.shift) },
-    ],
-  };
-  const nearCard = {
-    transform: [
-      { scale: cardMotion.near.scale },
-      { translateX: along(cardMotion.progress, cardMotion.near.shift) },
-    ],
-  };
+  const card = (scale: number, shift: readonly number[]): ViewStyle => ({
+    ...cardSlide(open),
+    transform: [{ scale }, { translateX: end(shift, open) }],
+  });
 
   return (
     <View style={styles.ground}>
-      <Animated.View style={[styles.frame, frame]}>
-        <Animated.View style={[styles.card, styles.farCard, farCard]} />
-        <Animated.View style={[styles.card, styles.nearCard, nearCard]} />
+      <View style={[styles.frame, frame]}>
+        <View
+          style={[styles.card, styles.farCard, card(cardMotion.far.scale, cardMotion.far.shift)]}
+        />
+        <View
+          style={[styles.card, styles.nearCard, card(cardMotion.near.scale, cardMotion.near.shift)]}
+        />
         <View style={[styles.holder, { borderRadius: open ? 30 : 0 }]}>{children}</View>
-      </Animated.View>
+      </View>
     </View>
   );
 }

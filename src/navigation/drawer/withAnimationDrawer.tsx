@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 
 import type { ScreenComponent } from '../navigators/StackEntry';
 import { DrawerFrame } from './DrawerFrame';
@@ -9,7 +9,9 @@ import { DrawerFrame } from './DrawerFrame';
  * two tinted cards sliding out behind it, so the screen reads as the top card of a pile.
  */
 export function withAnimationDrawer(Screen: ScreenComponent): ComponentType<object> {
-  const Page = Screen as ComponentType<object>;
+  // The page itself does not change as the drawer opens or closes: only its frame draws again.
+  const Shown = Screen as ComponentType<object>;
+  const Page = memo(Shown);
 
   function AnimatedScreen(props: object) {
     const open = useDrawerStatus() === 'open';
@@ -20,6 +22,6 @@ export function withAnimationDrawer(Screen: ScreenComponent): ComponentType<obje
     );
   }
 
-  AnimatedScreen.displayName = `withAnimationDrawer(${Page.displayName ?? Page.name ?? 'Screen'})`;
+  AnimatedScreen.displayName = `withAnimationDrawer(${Shown.displayName ?? Shown.name ?? 'Screen'})`;
   return AnimatedScreen;
 }

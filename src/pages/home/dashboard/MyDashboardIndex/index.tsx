@@ -16,9 +16,10 @@ import { useDashboardHistory } from '../useDashboardHistory';
 
 const LIST_TITLES = ['myDashboard.weeklyPlans', 'myDashboard.recipesIhaveCooked'] as const;
 
-// A chart and a row are heavy to draw: the first summary comes with its answer, the other cards'
-// charts a step each after; the list rows follow their answer a few a step, each step in slices.
-const FIRST_SUMMARIES = 1;
+// A chart and a row are heavy to draw: the page's frame comes with its answer and each card's chart
+// a step after, the first one included; the list rows follow their answer a few a step, each step
+// in slices.
+const FIRST_SUMMARIES = 0;
 const FIRST_ROWS = 0;
 const ROWS_PER_STEP = 3;
 

@@ -1,0 +1,12 @@
+// The style keys the browser build of React Native reads beyond the phones' own: transitions run
+// by the browser itself, off the JavaScript thread.
+import 'react-native';
+
+declare module 'react-native' {
+  interface ViewStyle {
+    transitionProperty?: string;
+    transitionDuration?: string;
+    transitionDelay?: string;
+    transitionTimingFunction?: string;
+  }
+}
