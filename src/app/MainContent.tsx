@@ -14,6 +14,7 @@ import { authActions } from '@/store/actions/authActions';
 import { useIndicatorShown } from '@/store/selectors/base';
 
 const NATIVE_SPLASH_MS = 2000;
+const NO_PAGE_TITLES = { enabled: false } as const;
 
 export function MainContent() {
   const indicatorShown = useIndicatorShown();
@@ -29,8 +30,16 @@ export function MainContent() {
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       {/* The overlay and the toasts stay in service when the screens fail to draw. */}
       <ErrorBoundary where="navigation">
-        {/* A route name is also looked for in the navigators mounted below the caller's own. */}
-        <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+        {/* A route name is also looked for in the navigators mounted below the caller's own.
+            The browser's tab keeps the app's name: the routes' names are the code's, not words
+            for the member, and writing the title anew on each change of page is work in the
+            press's frame. */}
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          navigationInChildEnabled
+          documentTitle={NO_PAGE_TITLES}
+        >
           <AuthMiddleWare />
         </NavigationContainer>
       </ErrorBoundary>
