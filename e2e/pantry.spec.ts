@@ -149,6 +149,8 @@ test.describe('additions from the shopping lists and from a meal', () => {
     await openApp({ path: '/__kit?case=app-routes', stored: signedIn });
     await expect.poll(() => page.evaluate(() => typeof window.openRoute)).toBe('function');
     await press(page.getByTestId('tab-WeeklyPlanHome'));
+    // Asked from the week view, once it shows.
+    await expect(visible(page, 'weekly-plan-home')).toBeVisible();
     await page.evaluate(() =>
       window.openRoute?.('YourPantry', { recipeList: [3011, 3012, 3016] }, 'page'),
     );

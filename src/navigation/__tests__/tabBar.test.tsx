@@ -41,10 +41,13 @@ async function start(count: number | null = 0) {
   await screen.findByText('HomePage');
 }
 
+// A press opens its tab once the press's frame is drawn; stacks act on it a frame later too.
+const frameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  // Stacks act on a tab press one frame later.
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await frameDrawn();
 };
 
 beforeEach(() => fetchCount.mockResolvedValue(undefined));
@@ -105,10 +108,29 @@ describe('pressing a tab', () => {
     expect(selectedTabs()).toEqual({ phone: ['tab-Search'], web: ['tab-Search'] });
   });
 
+  it.each([
+    [
+      'a page opened by a link before the frame is drawn wins over it',
+      () => rootNavigate('Home', { screen: 'EmptyPage' }),
+      ['Home', 'EmptyPage'],
+    ],
+    [
+      'a change of values on the page in view leaves it waiting',
+      () => probes.HomePage.setParams({ seen: true } as never),
+      ['Home', 'TabBarStack', 'Search', 'SearchRecipe'],
+    ],
+  ])('a tab press: %s', async (_case, meanwhile, path) => {
+    await start();
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    act(meanwhile);
+    await frameDrawn();
+    expect(focusedPath()).toEqual(path);
+  });
+
   it.each(['Weekly Plan', 'Search'])('opens a tab from its label %j too', async (label) => {
     await start();
     fireEvent.press(screen.getByText(label));
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await frameDrawn();
     expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual([
       label === 'Search' ? 'tab-Search' : 'tab-WeeklyPlanHome',
     ]);

@@ -19,6 +19,7 @@ import { authActions } from '@/store/actions/authActions';
 import { fontFamily } from '@/theme';
 
 import { Avatar } from '@/components/Avatar';
+import { afterThisFrame } from '../afterThisFrame';
 import { drawerItems, type DrawerItem } from './drawerItems';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
@@ -69,12 +70,6 @@ const MenuRows = memo(function MenuRows({
   ));
 });
 
-/**
- * An entry's page opens in the frame after the press: the drawer starts closing in the press's own
- * frame, so its closing and the new page's first drawing do not make one long task.
- */
-const afterThisFrame = (open: () => void) => requestAnimationFrame(() => setTimeout(open, 0));
-
 export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawerContentProps) {
   const { navigation } = props;
   const progress = useDrawerProgress();
@@ -95,6 +90,7 @@ export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawer
 
   const openItem = useCallback(
     (item: DrawerItem) => {
+      // The drawer starts closing in the press's frame; the entry's page opens after it.
       navigation.closeDrawer();
       afterThisFrame(() => {
         if (item.name === 'Home') {

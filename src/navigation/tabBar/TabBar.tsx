@@ -11,6 +11,7 @@ import { useCheckoutCount } from '@/store/selectors/shoppingList';
 import { color } from '@/theme';
 import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
 
+import { afterThisFrame } from '../afterThisFrame';
 import { currentRouteName } from '../navigationRef';
 import { SvgTabbar, TABBAR_DRAWING_WIDTH } from './SvgTabbar';
 import type { TabParamList } from '../types';
@@ -131,7 +132,7 @@ const TabButton = memo(function TabButton({
     });
     if (focused || event.defaultPrevented) return;
     const target = tabTarget(name);
-    navigation.navigate(target.name, target.params);
+    afterThisFrame(() => navigation.navigate(target.name, target.params));
   };
   const label = (
     <Text fontSize={9} color={tint} numberOfLines={1}>

@@ -34,6 +34,7 @@ export function renderTree(root: ReactElement, initialState?: InitialState) {
 interface ProbeNavigation {
   navigate: (...args: never[]) => void;
   push: (...args: never[]) => void;
+  setParams: (...args: never[]) => void;
 }
 
 /** The navigation objects of probed pages, by page name, as their screens last drew them. */

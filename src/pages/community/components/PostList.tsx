@@ -3,9 +3,11 @@ import {
   forwardRef,
   memo,
   type ReactElement,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
+  useState,
 } from 'react';
 import {
   FlatList,
@@ -13,6 +15,8 @@ import {
   Platform,
   RefreshControl,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -40,17 +44,34 @@ export interface PostListProps {
   style?: StyleProp<ViewStyle>;
   /** The cards drawn with the first page of posts; the rest follow one a task. */
   firstCards?: number;
-  /** Told each time a card is drawn for the first time. */
+  /**
+   * Told each time a card is drawn for the first time. Given, a new card's content comes a moment
+   * after its place (see DrawnPost).
+   */
   onCardDrawn?: () => void;
 }
 
 const CardDrawn = createContext<(() => void) | undefined>(undefined);
 
-/** A post's card, telling the list's owner once it has been drawn. */
+// The room a card of the first screen holds while its content is on its way.
+const CARD_ROOM = 320;
+
+/**
+ * A post's card, telling the list's owner once it has been drawn. While the owner hands the list
+ * its first screen a card a step, a new card's content follows its place as a transition, which
+ * React draws in slices: the list draws new cards in a task of its own, and a whole post card in
+ * it was a stall. Cards drawn later (a scroll) come whole at once.
+ */
 function DrawnPost(post: ForumPost) {
   const drawn = useContext(CardDrawn);
-  useEffect(() => drawn?.(), [drawn]);
-  return <CommunityPost {...post} />;
+  const [shown, setShown] = useState(drawn === undefined);
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  useEffect(() => {
+    if (shown) drawn?.();
+  }, [drawn, shown]);
+  return shown ? <CommunityPost {...post} /> : <View style={styles.room} />;
 }
 
 const renderPost: ListRenderItem<ForumPost> = ({ item }) => <DrawnPost {...item} />;
@@ -117,3 +138,7 @@ export const PostList = memo(
     );
   }),
 );
+
+const styles = StyleSheet.create({
+  room: { height: CARD_ROOM },
+});
