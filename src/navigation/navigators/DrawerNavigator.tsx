@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { memo, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -12,9 +11,10 @@ import { drawerItems } from '../drawer/drawerItems';
 import { withAnimationDrawer } from '../drawer/withAnimationDrawer';
 import type { DrawerParamList } from '../types';
 import { drawnAfterPress } from './drawnAfterPress';
+import { createPageDrawer } from './pageDrawer';
 import type { ScreenComponent } from './StackEntry';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createPageDrawer<DrawerParamList>();
 const FIRST_ITEM = 'Home';
 
 // Framed once per item, so a screen keeps its identity (and its state) across drawings. The items

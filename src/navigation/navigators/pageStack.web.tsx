@@ -110,7 +110,6 @@ function PageCard({ focused, background, style, header, children }: PageCardProp
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
-  // @ts-expect-error visibility is a style of the web only
   covered: { visibility: 'hidden' },
 });
 

@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -7,6 +12,7 @@ import { Text } from '@/components';
 import { TAB_BAR_HEIGHT, useTabBarRoom } from '@/shared/tabBarRoom';
 
 // The browser build's own navigators, drawn here with the phone's components.
+import { createPageDrawer } from '../pageDrawer.web';
 import { createPageStack } from '../pageStack.web';
 import { createPageTabs } from '../pageTabs.web';
 
@@ -152,5 +158,67 @@ describe("the browser's tabs", () => {
     expect(screen.getByText(`room ${TAB_BAR_HEIGHT}`)).toBeTruthy();
     render(<Room />);
     expect(screen.getByText('room 0')).toBeTruthy();
+  });
+});
+
+describe("the browser's drawer", () => {
+  const Drawer = createPageDrawer<Pages>();
+  const ref = createNavigationContainerRef<Pages>();
+
+  function Status() {
+    return <Text>{`drawer ${useDrawerStatus()}`}</Text>;
+  }
+  function FirstWithStatus() {
+    return (
+      <>
+        <First />
+        <Status />
+      </>
+    );
+  }
+
+  function renderDrawer() {
+    render(
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false, drawerStyle: { width: 120 } }}
+          drawerContent={() => <Text>menu</Text>}
+        >
+          <Drawer.Screen name="First" component={FirstWithStatus} />
+          <Drawer.Screen name="Second" component={Second} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('keeps its menu out of reach while closed, and closes from a press beside the menu', () => {
+    renderDrawer();
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+    expect(holderOf('menu').props['aria-hidden']).toBe(true);
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByText('drawer open')).toBeTruthy();
+    expect(holderOf('menu').props['aria-hidden']).toBe(false);
+
+    fireEvent.press(screen.getByTestId('drawer-overlay'));
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+    expect(holderOf('menu').props['aria-hidden']).toBe(true);
+  });
+
+  it('draws an item at its first visit and keeps it under the one in view', () => {
+    renderDrawer();
+    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('count-first'));
+    act(() => ref.navigate('Second'));
+    expect(screen.getByText('second 0')).toBeTruthy();
+    const hidden = holderOf('first 1');
+    expect(hidden.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(hidden.props.style)).toMatchObject({ visibility: 'hidden' });
+
+    act(() => ref.navigate('First'));
+    expect(screen.getByText('first 1')).toBeTruthy();
+    expect(holderOf('second 0').props['aria-hidden']).toBe(true);
   });
 });
