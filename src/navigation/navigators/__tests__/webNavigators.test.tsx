@@ -2,6 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import {
   DrawerActions,
   NavigationContainer,
+  type NavigationContainerRef,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -39,6 +40,26 @@ function holderOf(text: string) {
   while (node && node.props['aria-hidden'] === undefined) node = node.parent;
   if (!node) throw new Error(`no card holds ${text}`);
   return node;
+}
+
+/**
+ * Opens Second and comes back to First: a page is drawn at its first visit, then kept drawn as it
+ * was left, out of sight (`hiddenStyle`) and from assistive technology, under the one in view.
+ */
+function visitAndComeBack(ref: NavigationContainerRef<Pages>, hiddenStyle: object) {
+  expect(screen.getByText('first 0')).toBeTruthy();
+  expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
+
+  fireEvent.press(screen.getByTestId('count-first'));
+  act(() => ref.navigate('Second'));
+  expect(screen.getByText('second 0')).toBeTruthy();
+  const hidden = holderOf('first 1');
+  expect(hidden.props['aria-hidden']).toBe(true);
+  expect(StyleSheet.flatten(hidden.props.style)).toMatchObject(hiddenStyle);
+
+  act(() => ref.navigate('First'));
+  expect(screen.getByText('first 1')).toBeTruthy();
+  expect(holderOf('second 0').props['aria-hidden']).toBe(true);
 }
 
 describe("the browser's stack", () => {
@@ -128,20 +149,10 @@ describe("the browser's tabs", () => {
 
   it('draws a tab at its first visit and keeps it under the one in view', () => {
     renderTabs();
-    expect(screen.getByText('first 0')).toBeTruthy();
-    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
-
-    fireEvent.press(screen.getByTestId('count-first'));
-    act(() => ref.navigate('Second'));
-    expect(screen.getByText('second 0')).toBeTruthy();
-    const hidden = holderOf('first 1');
-    expect(hidden.props['aria-hidden']).toBe(true);
-    expect(StyleSheet.flatten(hidden.props.style)).toMatchObject({ zIndex: -1 });
-    expect(bar).toHaveBeenLastCalledWith(1);
-
-    act(() => ref.navigate('First'));
-    expect(screen.getByText('first 1')).toBeTruthy();
-    expect(holderOf('second 0').props['aria-hidden']).toBe(true);
+    visitAndComeBack(ref, { zIndex: -1 });
+    // The bar was told of each change of tab.
+    expect(bar).toHaveBeenCalledWith(1);
+    expect(bar).toHaveBeenLastCalledWith(0);
   });
 
   it("gives the tabs' pages the bar's room, and nothing to a page outside them", () => {
@@ -206,19 +217,8 @@ describe("the browser's drawer", () => {
     expect(holderOf('menu').props['aria-hidden']).toBe(true);
   });
 
-  it('draws an item at its first visit and keeps it under the one in view', () => {
+  it('draws an item at its first visit and keeps it, hidden, while another is in view', () => {
     renderDrawer();
-    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
-
-    fireEvent.press(screen.getByTestId('count-first'));
-    act(() => ref.navigate('Second'));
-    expect(screen.getByText('second 0')).toBeTruthy();
-    const hidden = holderOf('first 1');
-    expect(hidden.props['aria-hidden']).toBe(true);
-    expect(StyleSheet.flatten(hidden.props.style)).toMatchObject({ visibility: 'hidden' });
-
-    act(() => ref.navigate('First'));
-    expect(screen.getByText('first 1')).toBeTruthy();
-    expect(holderOf('second 0').props['aria-hidden']).toBe(true);
+    visitAndComeBack(ref, { visibility: 'hidden' });
   });
 });
