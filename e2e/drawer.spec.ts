@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, FIXTURE_TOKEN, test, TOKEN_KEY, homePage } from './fixtures';
 import { press } from './person';
 
@@ -47,6 +49,28 @@ test.describe('drawer rows', () => {
             .getByTestId('stand-in-page')
             .filter({ has: page.getByText(pageName, { exact: true }) });
       await expect(shown.locator('visible=true').first()).toBeVisible();
+    });
+  }
+});
+
+// The menu's row as assistive technology finds it: none while the drawer is closed.
+const menuRow = (page: Page) => page.getByRole('button', { name: 'My Dashboard', exact: true });
+
+const CLOSES: [how: string, close: (page: Page) => Promise<unknown>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['a press beside the menu', (page) => press(page.getByTestId('drawer-overlay'))],
+];
+
+test.describe('closing the drawer', () => {
+  for (const [how, close] of CLOSES) {
+    test(`${how} closes it and leaves the home page as it was`, async ({ page, openApp }) => {
+      await openApp({ stored: signedIn });
+      await expect(homePage(page)).toBeVisible();
+      await press(page.getByTestId('navigation-bar-avatar').locator('visible=true').first());
+      await expect(menuRow(page)).toBeVisible();
+      await close(page);
+      await expect(menuRow(page)).toHaveCount(0);
+      await expect(homePage(page)).toBeVisible();
     });
   }
 });

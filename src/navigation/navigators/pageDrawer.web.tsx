@@ -98,16 +98,17 @@ function PageDrawerNavigator({
                   </DrawerScene>
                 ) : null,
               )}
-              {open ? (
-                <Pressable
-                  testID="drawer-overlay"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('controls.close')}
-                  onPress={() => navigation.closeDrawer()}
-                  style={StyleSheet.absoluteFill}
-                />
-              ) : null}
             </View>
+            {open ? (
+              // All of the window beside the open menu closes it.
+              <Pressable
+                testID="drawer-overlay"
+                accessibilityRole="button"
+                accessibilityLabel={t('controls.close')}
+                onPress={() => navigation.closeDrawer()}
+                style={[styles.beside, { left: width }]}
+              />
+            ) : null}
             <View
               style={[
                 styles.menu,
@@ -144,6 +145,7 @@ function DrawerScene({ shown, children }: { shown: boolean; children: ReactNode 
 const styles = StyleSheet.create({
   drawer: { flex: 1, overflow: 'hidden' },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  beside: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   hidden: { visibility: 'hidden' },
 });
 
