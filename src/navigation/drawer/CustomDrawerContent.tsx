@@ -1,10 +1,9 @@
 import {
   DrawerContentScrollView,
-  useDrawerProgress,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { fontFamily } from '@/theme';
 import { Avatar } from '@/components/Avatar';
 import { afterThisFrame } from '../afterThisFrame';
 import { drawerItems, type DrawerItem } from './drawerItems';
+import { useProgressHandedOn } from './useProgressHandedOn';
 
 export interface CustomDrawerContentProps extends DrawerContentComponentProps {
   /** Hands the navigator's progress to the screens' animated frame. */
@@ -72,16 +72,10 @@ const MenuRows = memo(function MenuRows({
 
 export function CustomDrawerContent({ setAnimatedValue, ...props }: CustomDrawerContentProps) {
   const { navigation } = props;
-  const progress = useDrawerProgress();
+  useProgressHandedOn(setAnimatedValue);
   const open = useDrawerStatus() === 'open';
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    setAnimatedValue(progress);
-    // Once: the navigator's progress value lives as long as the drawer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Read as drawn, not watched: the drawer draws again each time it opens or closes.
   const profile = currentMemberProfile();

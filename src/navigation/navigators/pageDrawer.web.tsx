@@ -1,5 +1,4 @@
 import {
-  DrawerProgressContext,
   DrawerStatusContext,
   type DrawerContentComponentProps,
   type DrawerNavigationEventMap,
@@ -20,7 +19,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
 
@@ -58,12 +56,8 @@ function PageDrawerNavigator({
   // An item is drawn from its first visit on, and kept.
   const [visited, setVisited] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
   if (focusedKey && !visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
-  // The menu hands the drawer's progress on to the screens' frames, which in the browser follow
-  // the drawer's status instead.
-  const progress = useSharedValue(open ? 1 : 0);
 
   useEffect(() => {
-    progress.set(open ? 1 : 0);
     if (!open) return undefined;
     // Escape closes the drawer, as its overlay does.
     const onKey = (event: KeyboardEvent) => {
@@ -72,7 +66,7 @@ function PageDrawerNavigator({
     const body = globalThis.document?.body;
     body?.addEventListener('keyup', onKey);
     return () => body?.removeEventListener('keyup', onKey);
-  }, [open, navigation, progress]);
+  }, [open, navigation]);
 
   const focusedOptions = focusedKey ? descriptors[focusedKey]?.options : undefined;
   const drawerStyle = StyleSheet.flatten(focusedOptions?.drawerStyle) ?? {};
@@ -82,48 +76,46 @@ function PageDrawerNavigator({
   return (
     <NavigationContent>
       <DrawerStatusContext.Provider value={status}>
-        <DrawerProgressContext.Provider value={progress}>
-          <View style={styles.drawer}>
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                slide,
-                { transform: [{ translateX: open ? width : 0 }] },
-              ]}
-            >
-              {state.routes.map((route, index) =>
-                visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
-                  <DrawerScene key={route.key} shown={index === state.index}>
-                    {descriptors[route.key]?.render()}
-                  </DrawerScene>
-                ) : null,
-              )}
-            </View>
-            {open ? (
-              // All of the window beside the open menu closes it.
-              <Pressable
-                testID="drawer-overlay"
-                accessibilityRole="button"
-                accessibilityLabel={t('controls.close')}
-                onPress={() => navigation.closeDrawer()}
-                style={[styles.beside, { left: width }]}
-              />
-            ) : null}
-            <View
-              style={[
-                styles.menu,
-                drawerStyle,
-                { width },
-                slide,
-                { transform: [{ translateX: open ? 0 : -width }] },
-              ]}
-              aria-hidden={!open}
-              pointerEvents={open ? 'auto' : 'none'}
-            >
-              {drawerContent?.(menu)}
-            </View>
+        <View style={styles.drawer}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              slide,
+              { transform: [{ translateX: open ? width : 0 }] },
+            ]}
+          >
+            {state.routes.map((route, index) =>
+              visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
+                <DrawerScene key={route.key} shown={index === state.index}>
+                  {descriptors[route.key]?.render()}
+                </DrawerScene>
+              ) : null,
+            )}
           </View>
-        </DrawerProgressContext.Provider>
+          {open ? (
+            // All of the window beside the open menu closes it.
+            <Pressable
+              testID="drawer-overlay"
+              accessibilityRole="button"
+              accessibilityLabel={t('controls.close')}
+              onPress={() => navigation.closeDrawer()}
+              style={[styles.beside, { left: width }]}
+            />
+          ) : null}
+          <View
+            style={[
+              styles.menu,
+              drawerStyle,
+              { width },
+              slide,
+              { transform: [{ translateX: open ? 0 : -width }] },
+            ]}
+            aria-hidden={!open}
+            pointerEvents={open ? 'auto' : 'none'}
+          >
+            {drawerContent?.(menu)}
+          </View>
+        </View>
       </DrawerStatusContext.Provider>
     </NavigationContent>
   );
