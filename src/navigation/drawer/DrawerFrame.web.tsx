@@ -6,21 +6,11 @@ import {
   frameMotion,
   frameStyles as styles,
 } from './drawerFrameLook';
-
-// The browser's drawer opens and closes on a press only, in the time its own panel slides.
-const SLIDE_MS = 300;
-
-// The browser runs the slide itself: no JavaScript runs in the frames of it.
-const slide = (delayMs: number, durationMs: number): ViewStyle => ({
-  transitionProperty: 'transform',
-  transitionDuration: `${durationMs}ms`,
-  transitionDelay: `${delayMs}ms`,
-  transitionTimingFunction: 'ease-in-out',
-});
+import { SLIDE_MS, slideTransition } from './drawerSlide';
 
 // The cards move in the half of the slide nearer the open end: the second half on the way open,
 // the first half on the way closed.
-const cardSlide = (open: boolean) => slide(open ? SLIDE_MS / 2 : 0, SLIDE_MS / 2);
+const cardSlide = (open: boolean) => slideTransition(SLIDE_MS / 2, open ? SLIDE_MS / 2 : 0);
 
 const end = <T,>(values: readonly T[], open: boolean): T =>
   values[open ? values.length - 1 : 0] as T;
@@ -28,7 +18,7 @@ const end = <T,>(values: readonly T[], open: boolean): T =>
 /** The screen's frame in the browser, easing between closed and open as the drawer slides. */
 export function DrawerFrame({ open, children }: DrawerFrameProps) {
   const frame: ViewStyle = {
-    ...slide(0, SLIDE_MS),
+    ...slideTransition(),
     transform: [
       { scale: end(frameMotion.scale, open) },
       { translateX: end(frameMotion.shift, open) },

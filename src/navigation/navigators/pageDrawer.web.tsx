@@ -18,17 +18,13 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 
-// The browser's drawer opens and closes on a press only, in the time the screen's frame moves.
-const SLIDE_MS = 300;
-const slide: ViewStyle = {
-  transitionProperty: 'transform',
-  transitionDuration: `${SLIDE_MS}ms`,
-  transitionTimingFunction: 'ease-in-out',
-};
+import { slideTransition } from '../drawer/drawerSlide';
+
+const slide = slideTransition();
 
 /**
  * The drawer in the browser: the menu slides in from the side as the screens slide aside by its
