@@ -85,6 +85,7 @@ export { TimeSavingTips, type TimeSavingTipsProps } from './TimeSavingTips';
 export { TopBar, TopBarButton, type TopBarButtonProps, type TopBarProps } from './TopBar';
 export { TopScrollNavigator, type TopScrollNavigatorProps } from './TopScrollNavigator';
 export { useOneAtATime } from './useOneAtATime';
+export { useLatest, useLatestCallback } from './useLatest';
 export { VideoMediaPlayer, type VideoMediaPlayerProps, type VideoSource } from './VideoMediaPlayer';
 export { ViewAllCard, type ViewAllCardProps } from './ViewAllCard';
 export { openActionSheet, type ActionSheetEntry } from './actionSheet';

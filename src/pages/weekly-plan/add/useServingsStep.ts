@@ -7,7 +7,7 @@ import { updateWeeklyPlan } from '@/store/actions/weeklyPlanActions';
 import type { PlanMeal } from '@/data/plan/records';
 import type { MealKey } from '@/data/recipes/records';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/components';
 import type { ServingsStep } from '@/shared/plan/PersonCount';
 
 export interface ServingsStepInput {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Box, Button, Icons, PickerItem } from '@/components';
@@ -31,8 +32,8 @@ const GAP = 10;
 /** The column's distance from the page's lower edge. */
 const BOTTOM = 50;
 
-/** The column of buttons over the bottom of the recipe page. */
-export function FloatingButtons({
+/** The column of buttons over the bottom of the recipe page; it draws again only as they change. */
+export const FloatingButtons = memo(function FloatingButtons({
   showCookingMode,
   showDoneRate,
   addForm,
@@ -113,4 +114,4 @@ export function FloatingButtons({
       ) : null}
     </Box>
   );
-}
+});

@@ -1,4 +1,6 @@
-import { Icons, Pressable, ShareButton, Spinner } from '@/components';
+import { memo } from 'react';
+
+import { Icons, Pressable, ShareButton, Spinner, TopBar, TopBarButton } from '@/components';
 import type { Recipe } from '@/data/recipes/records';
 import { CommunityShareButton, reportShareOf } from '@/shared/share';
 
@@ -64,3 +66,37 @@ export function RecipeBarActions({
     </>
   );
 }
+
+export interface RecipeTopBarProps {
+  recipe: RecipeBarActionsProps['recipe'];
+  showCommunityShareOption: boolean;
+  onBack: () => void;
+  onShareInCommunity: (recipeId: number) => void;
+}
+
+/** The recipe page's top bar: back, and the actions once the record has come. */
+export const RecipeTopBar = memo(function RecipeTopBar({
+  recipe,
+  showCommunityShareOption,
+  onBack,
+  onShareInCommunity,
+}: RecipeTopBarProps) {
+  return (
+    <TopBar
+      testID="recipe-bar"
+      back={
+        <TopBarButton testID="recipe-back" label="back" p={16} onPress={onBack}>
+          <Icons.LeftArrow />
+        </TopBarButton>
+      }
+      actions={
+        <RecipeBarActions
+          recipe={recipe}
+          recipeId={recipe?.id}
+          showCommunityShareOption={showCommunityShareOption}
+          onShareInCommunity={onShareInCommunity}
+        />
+      }
+    />
+  );
+});

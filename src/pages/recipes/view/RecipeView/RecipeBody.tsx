@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
@@ -78,15 +79,16 @@ export interface RecipeBodyProps {
   onZoomIngredients: () => void;
   onZoomDirections: () => void;
   onOpenArticle: (content: LinkedContent, type: 'blog' | 'infotainment') => void;
-  /** Room kept at the end for the floating buttons. */
-  bottomSpace: number;
   /** Set when the recipe did not load: a notice with a retry in place of the removed text. */
   failure?: LoadFailure | null;
   onRetry?: () => void;
 }
 
-/** The recipe page's scrolling content: a spinner, the removed-content text, or the recipe. */
-export function RecipeBody({
+/**
+ * The recipe page's scrolling content: a spinner, the removed-content text, or the recipe. It
+ * draws again only when what it shows changes, not with the rest of the page.
+ */
+export const RecipeBody = memo(function RecipeBody({
   recipe,
   loading,
   directions,
@@ -98,7 +100,6 @@ export function RecipeBody({
   onZoomIngredients,
   onZoomDirections,
   onOpenArticle,
-  bottomSpace,
   failure = null,
   onRetry = () => undefined,
 }: RecipeBodyProps) {
@@ -120,7 +121,7 @@ export function RecipeBody({
     );
   }
   return (
-    <Box px={16} pb={bottomSpace}>
+    <Box px={16}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={6}>
         <Text color="primary" variant="bodyMedium">
           {recipe.meal_category_str}
@@ -153,7 +154,7 @@ export function RecipeBody({
       ) : null}
     </Box>
   );
-}
+});
 
 /** Below the ingredients: the allergens, the directions, the nutrition and the related links. */
 function LowerPart({

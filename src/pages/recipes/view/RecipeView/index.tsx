@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,17 +10,23 @@ import { addRecipeToCheckout, increaseCountCheckOut } from '@/store/actions/shop
 import type { LinkedContent } from '@/data/recipes/records';
 
 import { loadChosenWeek, loadThisWeek, type WeekRow } from '@/shared/plan/weekChoice';
-import { Box, Icons, TopBar, TopBarButton } from '@/components';
+import { Box, useLatestCallback } from '@/components';
 import { type AddForm, FloatingButtons } from './FloatingButtons';
-import { RecipeBarActions } from './RecipeBarActions';
+import { RecipeTopBar } from './RecipeBarActions';
 import { RecipeBody } from './RecipeBody';
 import { useRecipePage } from './useRecipePage';
 import { ZoomInIngredients } from './ZoomInIngredients';
 import { ZoomInModal } from './ZoomInModal';
 
-// Room under the content for the floating column of up to three buttons.
 // Room for the floating buttons until they have been laid out.
 const BUTTONS_SPACE = 220;
+
+/** True from the first time `open` is: a dialog is drawn once it is first asked for, and kept. */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
 
 /** The recipe page: one recipe at the servings shown, and the next steps from there. */
 export default function RecipeView({
@@ -41,12 +47,14 @@ export default function RecipeView({
   const fromRecipeBox = params?.from === 'recipeBox';
   const completed = params?.day_recipe?.is_completed === true;
 
-  const goBack = () => {
+  // The handlers stay one function across drawings, so the memoised parts of the page draw again
+  // only when what they show changes.
+  const goBack = useLatestCallback(() => {
     if (params?.backAction) {
       navigation.dispatch(CommonActions.navigate(params.backAction, params.backParams));
     } else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('TabBarStack');
-  };
+  });
 
   const openAddPage = () => {
     if (!recipe) return;
@@ -93,8 +101,44 @@ export default function RecipeView({
     }
   };
 
-  const openArticle = (content: LinkedContent, type: 'blog' | 'infotainment') =>
-    navigation.navigate('BlogDetailPage', { blogId: content.id, type });
+  const openArticle = useCallback(
+    (content: LinkedContent, type: 'blog' | 'infotainment') =>
+      navigation.navigate('BlogDetailPage', { blogId: content.id, type }),
+    [navigation],
+  );
+  const shareInCommunity = useCallback(
+    (contentId: number) =>
+      navigation.navigate('CommunityStack', {
+        screen: 'AddPost',
+        params: { sharedContent: { contentType: 'recipe', contentId, payload: null } },
+      }),
+    [navigation],
+  );
+  const zoomIngredients = useCallback(() => setIngredientsZoomed(true), []);
+  const zoomDirections = useCallback(() => setDirectionsZoomed(true), []);
+  const ingredientsDrawn = useOpenedOnce(ingredientsZoomed);
+  const directionsDrawn = useOpenedOnce(directionsZoomed);
+
+  const openCookingMode = useLatestCallback(() => {
+    if (recipeId === null) return;
+    navigation.navigate('CookingMode', {
+      id: recipeId,
+      personCount,
+      weeklyplan: page.slotId ?? undefined,
+      video: page.video ?? undefined,
+    });
+  });
+  const openRate = useLatestCallback(() => {
+    if (!recipe) return;
+    navigation.navigate('Rate', {
+      recipe: { ...recipe },
+      day: params?.day,
+      day_recipe: params?.day_recipe,
+    });
+  });
+  const add = useLatestCallback(() => (fromRecipeBox ? openAddPage() : addThisWeek()));
+  const addToChosenWeek = useLatestCallback(addChosenWeek);
+  const checkOut = useLatestCallback(() => void quickCheckout());
 
   let addForm: AddForm = null;
   if (recipe && !cooking && page.fits) {
@@ -104,26 +148,11 @@ export default function RecipeView({
 
   return (
     <Box as={SafeAreaView} edges={['top']} flex={1} bg="white">
-      <TopBar
-        testID="recipe-bar"
-        back={
-          <TopBarButton testID="recipe-back" label="back" p={16} onPress={goBack}>
-            <Icons.LeftArrow />
-          </TopBarButton>
-        }
-        actions={
-          <RecipeBarActions
-            recipe={recipe}
-            recipeId={recipe?.id}
-            showCommunityShareOption={page.forumActive}
-            onShareInCommunity={(contentId) =>
-              navigation.navigate('CommunityStack', {
-                screen: 'AddPost',
-                params: { sharedContent: { contentType: 'recipe', contentId, payload: null } },
-              })
-            }
-          />
-        }
+      <RecipeTopBar
+        recipe={recipe}
+        showCommunityShareOption={page.forumActive}
+        onBack={goBack}
+        onShareInCommunity={shareInCommunity}
       />
       <ScrollView testID="recipe-scroll">
         <RecipeBody
@@ -135,13 +164,13 @@ export default function RecipeView({
           langOfPerson={page.langOfPerson}
           personCount={personCount}
           changePersonCount={page.changePersonCount}
-          onZoomIngredients={() => setIngredientsZoomed(true)}
-          onZoomDirections={() => setDirectionsZoomed(true)}
+          onZoomIngredients={zoomIngredients}
+          onZoomDirections={zoomDirections}
           onOpenArticle={openArticle}
-          bottomSpace={buttonsRoom}
           failure={page.failure}
           onRetry={page.retry}
         />
+        {recipe ? <Box height={buttonsRoom} /> : null}
       </ScrollView>
       <FloatingButtons
         showCookingMode={page.steps > 0 && recipeId !== null}
@@ -150,41 +179,26 @@ export default function RecipeView({
         showQuickCheckout={!loading && !cooking && recipe !== null}
         chosenWeek={chosenWeek}
         onChooseWeek={setChosenWeek}
-        onCookingMode={() =>
-          recipeId !== null &&
-          navigation.navigate('CookingMode', {
-            id: recipeId,
-            personCount,
-            weeklyplan: page.slotId ?? undefined,
-            video: page.video ?? undefined,
-          })
-        }
-        onDoneRate={() =>
-          recipe &&
-          navigation.navigate('Rate', {
-            recipe: { ...recipe },
-            day: params?.day,
-            day_recipe: params?.day_recipe,
-          })
-        }
-        onAdd={fromRecipeBox ? openAddPage : addThisWeek}
-        onWeekChosen={addChosenWeek}
-        onQuickCheckout={() => void quickCheckout()}
+        onCookingMode={openCookingMode}
+        onDoneRate={openRate}
+        onAdd={add}
+        onWeekChosen={addToChosenWeek}
+        onQuickCheckout={checkOut}
         onRoom={setButtonsRoom}
       />
-      {recipe ? (
-        <>
-          <ZoomInModal
-            modalVisible={directionsZoomed}
-            procedure={page.directions}
-            setModalVisible={setDirectionsZoomed}
-          />
-          <ZoomInIngredients
-            modalVisible={ingredientsZoomed}
-            recipe={recipe}
-            setModalVisible={setIngredientsZoomed}
-          />
-        </>
+      {recipe && directionsDrawn ? (
+        <ZoomInModal
+          modalVisible={directionsZoomed}
+          procedure={page.directions}
+          setModalVisible={setDirectionsZoomed}
+        />
+      ) : null}
+      {recipe && ingredientsDrawn ? (
+        <ZoomInIngredients
+          modalVisible={ingredientsZoomed}
+          recipe={recipe}
+          setModalVisible={setIngredientsZoomed}
+        />
       ) : null}
     </Box>
   );

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components';
 import { locale, type TextKey } from '@/i18n';
 import { changePlanSlot } from '@/data/plan/requests';
 import type { RecipeViewParams } from '@/navigation/routeParams';
@@ -25,14 +26,6 @@ export const LOADED_DELAY_MS = 500;
 function routeCount(value: unknown): number | undefined {
   const count = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : undefined;
-}
-
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**
@@ -65,7 +58,10 @@ export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
   useEffect(() => () => clearTimeout(loadedTimer.current ?? undefined), []);
   const endLoadingSoon = useCallback(() => {
     clearTimeout(loadedTimer.current ?? undefined);
-    loadedTimer.current = setTimeout(() => setLoading(false), LOADED_DELAY_MS);
+    loadedTimer.current = setTimeout(
+      () => startTransition(() => setLoading(false)),
+      LOADED_DELAY_MS,
+    );
   }, []);
 
   const load = useCallback(async () => {
@@ -78,21 +74,23 @@ export function useRecipePage(params: Partial<RecipeViewParams> | undefined) {
       planSlotId: slotId,
       servings: countToAsk(stored, recipeId, slotCount),
     });
-    setForumActive(answer.forumActive);
-    setFailure(answer.failure);
     const record = answer.recipe;
-    if (!record) {
-      setRecipe(null);
-      endLoadingSoon();
-      return;
-    }
-    setAllergens(allergenNames(record, locale));
-    setNextWeekExists(await isNextWeekGeneratedNew());
-    setFits(checkAvailabilityForAdding(record.age_category, storedPlan));
-    if (record.procedure !== '') setDirections(record.procedure);
-    setRecipe(record);
-    setSteps(record.steps);
+    const nextWeek = record ? await isNextWeekGeneratedNew() : false;
+    // What the answer changes is set in one go, and drawn as a transition: the page draws it
+    // once, in slices between frames, and a press meanwhile is answered at once.
+    startTransition(() => {
+      setForumActive(answer.forumActive);
+      setFailure(answer.failure);
+      setRecipe(record);
+      if (!record) return;
+      setAllergens(allergenNames(record, locale));
+      setNextWeekExists(nextWeek);
+      setFits(checkAvailabilityForAdding(record.age_category, storedPlan));
+      if (record.procedure !== '') setDirections(record.procedure);
+      setSteps(record.steps);
+    });
     endLoadingSoon();
+    if (!record) return;
     changeRecipeServings({
       recipe: record.id,
       number: referenceCount(slotCount, record.number_of_servings),

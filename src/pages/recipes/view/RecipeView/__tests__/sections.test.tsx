@@ -88,7 +88,6 @@ describe('the parts below the top of the page', () => {
     onZoomIngredients: jest.fn(),
     onZoomDirections: jest.fn(),
     onOpenArticle: jest.fn(),
-    bottomSpace: 0,
   });
   const withIngredients = (fields: Partial<Recipe> = {}) =>
     recipe({ ingredients: twoGroups, ...fields });
