@@ -39,9 +39,10 @@ const colourLiterals = [
 ];
 
 // The floors (ARCHITECTURE.md): a module imports from its own floor or from those below it.
-// Navigation's route contract (param lists, the route-id check) is the one thing the floors below
-// it name: pages and shared cards say where they go with it.
-const ROUTE_CONTRACT = ['./types.ts', './routeId.ts', './routeParams.ts'];
+// Navigation's route contract (param lists, the route-id check, and when a press's navigation
+// runs) is the one thing the floors below it name: pages and shared cards say where they go, and
+// when, with it.
+const ROUTE_CONTRACT = ['./types.ts', './routeId.ts', './routeParams.ts', './afterThisFrame.ts'];
 const SUBSYSTEMS = [
   'account',
   'community',

@@ -1,11 +1,11 @@
 // The heavy pages opened as a member opens them: the week view from its tab on a week with every
-// slot filled, a recipe page, the community feed. The time from the press to the page drawn and
-// the main thread from the press until the page stands still.
+// slot filled, a recipe page from the home page's day card, the community feed from the home
+// page's button. The time from the press to the page drawn and the main thread from the press
+// until the page stands still.
 import {
   goalFigures,
   mainThreadSeen,
   median,
-  openRoute,
   openRoutesPage,
   patchState,
   pressAsAPerson,
@@ -49,18 +49,25 @@ export async function benchWeekViewOpen(browser, api) {
 }
 
 export const benchRecipeOpen = (browser, api) =>
-  benchOpen(browser, api, 'recipe page opened', {
-    act: (page) =>
-      openRoute(page, 'Home', {
-        screen: 'RecipeView',
-        params: { screen: 'RecipeView', params: { recipe_id: 11, number_of_servings: 2 } },
-      }),
+  benchOpen(browser, api, "recipe page opened from the day's first card", {
+    act: (page) => pressAsAPerson(page, page.getByTestId('daily-card').first()),
     drawn: '[data-testid="recipe-picture"]',
   });
 
+/** The sample member with a community username, so the home page's button opens the feed. */
+async function joinCommunity(api) {
+  const member = await (await api.app.request('/__control/state/member')).json();
+  await patchState(api, 'member', { profile: { ...member.profile, username: 'ana_family' } });
+}
+
 export const benchFeedOpen = (browser, api) =>
-  benchOpen(browser, api, 'community feed opened', {
-    act: (page) =>
-      openRoute(page, 'Home', { screen: 'CommunityStack', params: { screen: 'Community' } }),
-    drawn: '[data-testid="feed-list"] [data-testid^="post-"]',
-  });
+  benchOpen(
+    browser,
+    api,
+    "community feed opened from the home page's button",
+    {
+      act: (page) => pressAsAPerson(page, page.getByTestId('home-community-button')),
+      drawn: '[data-testid="feed-list"] [data-testid^="post-"]',
+    },
+    () => joinCommunity(api),
+  );

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { store } from '@/store';
 import { fetchCheckoutList } from '@/store/actions/shoppingListActions';
+import { frameDrawn } from '@/testing/frameDrawn';
 
 import { DrawerNavigator } from '../navigators/DrawerNavigator';
 import { focusedPath, probes, renderTree, rootNavigate } from '../testing/harness';
@@ -42,8 +43,6 @@ async function start(count: number | null = 0) {
 }
 
 // A press opens its tab once the press's frame is drawn; stacks act on it a frame later too.
-const frameDrawn = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));

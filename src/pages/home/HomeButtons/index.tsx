@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
 import { Box, Icons, Pressable, Text } from '@/components';
+import { afterThisFrame } from '@/navigation/afterThisFrame';
 import type { StackNavigations } from '@/navigation/types';
 import { getMemberGoals } from '@/store/actions/authActions';
 import { markShoppingListStale } from '@/store/actions/shoppingListActions';
@@ -81,12 +82,13 @@ export const HomeButtons = memo(function HomeButtons({ onOpenInvitation }: HomeB
   const input = { goals, profile, current, next, now: new Date() };
   const sections = goalSections(input);
 
+  // A card's page opens once the press's frame is on screen (see afterThisFrame).
   const press = (card: GoalCard) => {
     const log = (action: string) => void sendMemberEvent(action);
     switch (card.action) {
       case 'referral':
         log(GOAL_LOGS.referral);
-        navigation.navigate('MakeAReferralHome');
+        afterThisFrame(() => navigation.navigate('MakeAReferralHome'));
         return;
       case 'community':
         if (profile.username === null) {
@@ -94,28 +96,30 @@ export const HomeButtons = memo(function HomeButtons({ onOpenInvitation }: HomeB
           return;
         }
         log(GOAL_LOGS.community);
-        navigation.navigate('CommunityStack', { screen: 'Community' });
+        afterThisFrame(() => navigation.navigate('CommunityStack', { screen: 'Community' }));
         return;
       case 'plan':
       case 'cook':
       case 'planNextWeek':
         showNextWeek(card.action === 'planNextWeek');
         log(GOAL_LOGS[card.action]);
-        navigation.navigate('TabBarStack', { screen: 'WeeklyPlanHome' });
+        afterThisFrame(() => navigation.navigate('TabBarStack', { screen: 'WeeklyPlanHome' }));
         return;
       case 'shop':
       case 'shopNextWeek':
         markShoppingListStale();
         log(GOAL_LOGS[card.action]);
-        navigation.navigate('ShoppingList', { nextWeek: card.action === 'shopNextWeek' });
+        afterThisFrame(() =>
+          navigation.navigate('ShoppingList', { nextWeek: card.action === 'shopNextWeek' }),
+        );
         return;
       case 'advice':
         if (hasBabyPlan(input)) {
           log(BABY_ADVICE_LOG);
-          navigation.navigate('MealtideLibrary');
+          afterThisFrame(() => navigation.navigate('MealtideLibrary'));
         } else {
           log(GOAL_LOGS.advice);
-          navigation.navigate('BlogHome', { type: 'blog' });
+          afterThisFrame(() => navigation.navigate('BlogHome', { type: 'blog' }));
         }
     }
   };

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BottomSheetHandle, Box, Icons, Pressable, Spinner } from '@/components';
 import { TAB_BAR_HEIGHT } from '@/shared/tabBarRoom';
+import { afterThisFrame } from '@/navigation/afterThisFrame';
 import type { StackPageProps } from '@/navigation/types';
 import { markViewVisited } from '@/store/actions/appActions';
 import type { Article, ArticleKind } from '@/data/content/records';
@@ -72,7 +73,8 @@ export default function HomePage({ navigation }: StackPageProps<'HomeStack', 'Ho
       if (!loading) openInvitation();
       return;
     }
-    navigation.navigate('CommunityStack', { screen: 'Community' });
+    // The feed opens once the press's frame is on screen (see afterThisFrame).
+    afterThisFrame(() => navigation.navigate('CommunityStack', { screen: 'Community' }));
   };
 
   return (

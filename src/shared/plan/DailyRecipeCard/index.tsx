@@ -5,6 +5,7 @@ import { Box } from '@/components/Box';
 import { BoxCenter } from '@/components/BoxCenter';
 import { Icons } from '@/components/icons';
 import type { StyleProps } from '@/components/styleProps';
+import { afterThisFrame } from '@/navigation/afterThisFrame';
 import type { Id } from '@/navigation/routeId';
 import type { MainStackNavigation } from '@/navigation/types';
 import type { PlanMeal } from '@/data/plan/records';
@@ -64,19 +65,22 @@ export const DailyRecipeCard = memo(function DailyRecipeCard({
     return <EmptyCardOutline {...layout} testID={`${testID}-empty`} height={CARD_HEIGHT} />;
   }
 
+  // The recipe page opens once the press's frame is on screen (see afterThisFrame).
   const open = () =>
-    navigation.navigate('RecipeView', {
-      screen: 'RecipeView',
-      params: {
-        recipe_id: recipe.id,
-        number_of_servings: servings,
-        type: 'cook',
-        day_recipe: meal,
-        weekly_plan_day_recipe_id: meal.id,
-        weekly_plan_day_id: dayID,
-        weekly_plan_id: weeklyID,
-      },
-    });
+    afterThisFrame(() =>
+      navigation.navigate('RecipeView', {
+        screen: 'RecipeView',
+        params: {
+          recipe_id: recipe.id,
+          number_of_servings: servings,
+          type: 'cook',
+          day_recipe: meal,
+          weekly_plan_day_recipe_id: meal.id,
+          weekly_plan_day_id: dayID,
+          weekly_plan_id: weeklyID,
+        },
+      }),
+    );
 
   return (
     <RecipeCardFace {...layout} recipe={recipe} testID={testID} onPress={open} height={CARD_HEIGHT}>

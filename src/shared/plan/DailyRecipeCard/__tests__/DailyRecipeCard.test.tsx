@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlanMeal } from '@/data/plan/records';
 
+import { frameDrawn } from '@/testing/frameDrawn';
 import { navigation, resetNavigation } from '@/testing/navigationStandIn';
 import { DailyRecipeCard } from '..';
 
@@ -73,7 +74,7 @@ describe('the daily card', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('opens the recipe in the cooking form with the ids it rates the meal by, and the count first shown', () => {
+  it('opens the recipe in the cooking form with the ids it rates the meal by, and the count first shown', async () => {
     const first = meal();
     const { rerender } = render(<DailyRecipeCard recipe={first} dayID={4100} weeklyID={41} />);
     rerender(
@@ -81,6 +82,9 @@ describe('the daily card', () => {
     );
     expect(screen.getByTestId('person-count-value')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('daily-card'));
+    // The page opens once the press's frame is on screen.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await frameDrawn();
     expect(navigation.navigate).toHaveBeenCalledWith('RecipeView', {
       screen: 'RecipeView',
       params: {
