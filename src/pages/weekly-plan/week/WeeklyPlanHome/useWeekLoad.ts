@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { LoadFailure } from '@/services/apiTypes';
 import {
@@ -39,18 +39,13 @@ export function useWeekLoad() {
     async (nextWeek: boolean) => {
       if (nextWeek) rememberNextWeekAsked();
       changeLoading(true);
-      let loaded: Awaited<ReturnType<typeof loadWeeklyPlans>> | undefined;
       try {
-        loaded = await loadWeeklyPlans();
+        const loaded = await loadWeeklyPlans();
+        // A load overtaken by a newer one leaves the word to it.
+        if (loaded) setFailure(loaded.failure);
+        if (isEmptyPlan(loaded?.plan)) setAsking(true);
       } finally {
-        // The week that came is drawn as a transition, in slices between frames: its days are the
-        // page's heaviest drawing, and a press meanwhile is answered first.
-        startTransition(() => {
-          // A load overtaken by a newer one leaves the word to it.
-          if (loaded) setFailure(loaded.failure);
-          if (isEmptyPlan(loaded?.plan)) setAsking(true);
-          changeLoading(false);
-        });
+        changeLoading(false);
       }
     },
     [changeLoading],
