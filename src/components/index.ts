@@ -16,6 +16,7 @@ export { CollapsableItem, type CollapsableItemProps } from './CollapsableItem';
 export { Container } from './Container';
 export { CustomModal, type CustomModalProps, type CustomModalType } from './CustomModal';
 export { CustomTitle, type CustomTitleProps } from './CustomTitle';
+export { DrawnAfterPlace, type DrawnAfterPlaceProps } from './DrawnAfterPlace';
 export { drawnPerGroup, useDrawnInSteps } from './drawInSteps';
 export { drawnWhenInSight } from './offScreen';
 export { EmptyNotice, type EmptyNoticeProps } from './EmptyNotice';

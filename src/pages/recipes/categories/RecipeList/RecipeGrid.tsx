@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { heavyRowsWindow, Spinner, useEndOnceLaidOut } from '@/components';
+import { Box, DrawnAfterPlace, heavyRowsWindow, Spinner, useEndOnceLaidOut } from '@/components';
 import { RecipeCard } from '@/shared/recipes/RecipeCard';
 import type { RecipeSummary } from '@/data/recipes/records';
 import { useTabBarRoom } from '@/shared/tabBarRoom';
@@ -9,9 +9,26 @@ import { useTabBarRoom } from '@/shared/tabBarRoom';
 export const CARD_HEIGHT = 166;
 const CARD_GAP = 5;
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+// The rows of the first screen.
+const FIRST_ROWS = 4;
 
 /** Three cards a row; two on a window at most 200 wide. */
 export const columnsFor = (windowWidth: number): number => (windowWidth <= 200 ? 2 : 3);
+
+/** A card's white face, where its content is about to be drawn. */
+function CardPlace({ width }: { width: number }) {
+  return (
+    <Box
+      testID="recipe-card-place"
+      width={width}
+      height={CARD_HEIGHT}
+      ml={CARD_GAP}
+      mb={CARD_GAP}
+      bg="white"
+      borderRadius={12}
+    />
+  );
+}
 
 export interface RecipeGridProps {
   recipes: readonly RecipeSummary[];
@@ -38,23 +55,27 @@ export function RecipeGrid({
   // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
   const end = useEndOnceLaidOut(recipes.length, onEndReached);
 
+  // A row of cards is heavy to draw: each card's place comes with the row, its content a moment
+  // after (see DrawnAfterPlace).
   const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
-    ({ item }) => (
-      <RecipeCard
-        recipe={item}
-        onPress={onOpenRecipe}
-        width={cardWidth}
-        height={CARD_HEIGHT}
-        leftMargin={CARD_GAP}
-        mb={CARD_GAP}
-        // A third of a phone's width leaves the card's own padding no room for its picture.
-        p={8}
-        homePage
-        smallerImg
-        smallSize
-      />
+    ({ item, index }) => (
+      <DrawnAfterPlace place={<CardPlace width={cardWidth} />} whole={index < FIRST_ROWS * columns}>
+        <RecipeCard
+          recipe={item}
+          onPress={onOpenRecipe}
+          width={cardWidth}
+          height={CARD_HEIGHT}
+          leftMargin={CARD_GAP}
+          mb={CARD_GAP}
+          // A third of a phone's width leaves the card's own padding no room for its picture.
+          p={8}
+          homePage
+          smallerImg
+          smallSize
+        />
+      </DrawnAfterPlace>
     ),
-    [onOpenRecipe, cardWidth],
+    [onOpenRecipe, cardWidth, columns],
   );
 
   return (
@@ -67,7 +88,7 @@ export function RecipeGrid({
       keyExtractor={(item, index) => `${item.id}:${index}`}
       getItemLayout={(_data, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
       {...heavyRowsWindow}
-      initialNumToRender={4}
+      initialNumToRender={FIRST_ROWS}
       onEndReached={end.onEndReached}
       onContentSizeChange={end.onContentSizeChange}
       onEndReachedThreshold={0.1}

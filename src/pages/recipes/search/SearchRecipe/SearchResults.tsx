@@ -1,12 +1,16 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
-import { Spinner, Text, useEndOnceLaidOut } from '@/components';
+import { Box, DrawnAfterPlace, Spinner, Text, useEndOnceLaidOut } from '@/components';
 import { t } from '@/i18n';
 import { RecipeCardSearch } from '@/pages/recipes/cards/RecipeCardSearch';
 import type { RecipeId, RecipeSummary } from '@/data/recipes/records';
 import { fontSize } from '@/theme';
 import { useTabBarRoom } from '@/shared/tabBarRoom';
+
+// The cards of the first screen, and the room a card and its margins take.
+const FIRST_CARDS = 3;
+const CARD_PLACE = 399;
 
 export interface SearchResultsProps {
   recipes: readonly RecipeSummary[];
@@ -40,20 +44,23 @@ export function SearchResults({
   // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
   const end = useEndOnceLaidOut(recipes.length, onEndReached);
   const renderItem = useCallback<ListRenderItem<RecipeSummary>>(
-    ({ item }) => (
-      <RecipeCardSearch
-        recipe={item}
-        onPress={onOpenRecipe}
-        quickCheckoutList={checkoutIds}
-        isNextWeekGenerated={nextWeekExists}
-        getQuickCheckout={reloadCheckout}
-        snackWeeklyPlanControl={snack}
-        width={width - 50}
-        mx={24}
-        mb={5}
-        mt={5}
-        searchImage
-      />
+    ({ item, index }) => (
+      // Cards drawn as the member scrolls come a moment after their place (see DrawnAfterPlace).
+      <DrawnAfterPlace place={<Box height={CARD_PLACE} />} whole={index < FIRST_CARDS}>
+        <RecipeCardSearch
+          recipe={item}
+          onPress={onOpenRecipe}
+          quickCheckoutList={checkoutIds}
+          isNextWeekGenerated={nextWeekExists}
+          getQuickCheckout={reloadCheckout}
+          snackWeeklyPlanControl={snack}
+          width={width - 50}
+          mx={24}
+          mb={5}
+          mt={5}
+          searchImage
+        />
+      </DrawnAfterPlace>
     ),
     [onOpenRecipe, checkoutIds, nextWeekExists, reloadCheckout, snack, width],
   );
@@ -63,7 +70,7 @@ export function SearchResults({
       data={recipes}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id}:${index}`}
-      initialNumToRender={3}
+      initialNumToRender={FIRST_CARDS}
       // A card a batch, the batches close together: a list scrolled past its drawn cards draws a
       // second batch in the same task, and two cards are what a task holds.
       maxToRenderPerBatch={1}
