@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { takeDrawingTurn } from './drawingTurns';
+
 export interface DrawnAfterPlaceProps {
   /** What stands in the content's place meanwhile: a box of about its size, cheap to draw. */
   place: ReactNode;
@@ -13,12 +15,15 @@ export interface DrawnAfterPlaceProps {
  * React draws in slices between frames. A list scrolled past its drawn cells draws new cells in a
  * batch, and catches up with a second batch in the same task: heavy cells drawn whole there made
  * one long task of both. Their places are cheap, and the content follows without holding up a
- * frame. A place of the content's size keeps the list's measures and the page still.
+ * frame, a few cells at a time (see takeDrawingTurn). A place of the content's size keeps the list's
+ * measures and the page still.
  */
 export function DrawnAfterPlace({ place, whole = false, children }: DrawnAfterPlaceProps) {
   const [shown, setShown] = useState(whole);
-  useEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
-  }, [shown]);
+  // The turn ends as the content is drawn, or as the cell goes before that.
+  useEffect(
+    () => (shown ? undefined : takeDrawingTurn(() => startTransition(() => setShown(true)))),
+    [shown],
+  );
   return shown ? children : place;
 }

@@ -38,6 +38,30 @@ describe('DrawnAfterPlace', () => {
     expect(log).toEqual(['place', 'content']);
   });
 
+  it('draws the content of a few cells at a time, the next ones after them', async () => {
+    // The fourth cell's content is drawn only once the first ones' are on the screen.
+    const firstOnScreen: boolean[] = [];
+    function Fourth() {
+      firstOnScreen.push(log.includes('content 1'));
+      return <Part name="content 4" />;
+    }
+    render(
+      <>
+        {[1, 2, 3].map((cell) => (
+          <DrawnAfterPlace key={cell} place={<Part name={`place ${cell}`} />}>
+            <Part name={`content ${cell}`} />
+          </DrawnAfterPlace>
+        ))}
+        <DrawnAfterPlace place={<Part name="place 4" />}>
+          <Fourth />
+        </DrawnAfterPlace>
+      </>,
+    );
+    expect(await screen.findByTestId('content 4')).toBeTruthy();
+    expect(log.slice(0, 4)).toEqual(['place 1', 'place 2', 'place 3', 'place 4']);
+    expect(firstOnScreen).not.toContain(false);
+  });
+
   it('draws a cell of the first screen whole at once', () => {
     render(
       <DrawnAfterPlace whole place={<Part name="place" />}>

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { Box } from '@/components/Box';
+import { takeDrawingTurn } from '@/components/drawingTurns';
 import { heavyRowsWindow, useEndOnceLaidOut } from '@/components/listWindow';
 import { Spinner } from '@/components/Spinner';
 
@@ -53,28 +54,31 @@ export interface PostListProps {
 
 const CardDrawn = createContext<(() => void) | undefined>(undefined);
 
-// The room a card of the first screen holds while its content is on its way.
+// The room a card holds while its content is on its way.
 const CARD_ROOM = 320;
 
 /**
- * A post's card, telling the list's owner once it has been drawn. While the owner hands the list
- * its first screen a card a step, a new card's content follows its place as a transition, which
- * React draws in slices: the list draws new cards in a task of its own, and a whole post card in
- * it was a stall. Cards drawn later (a scroll) come whole at once.
+ * A post's card, telling the list's owner once it has been drawn. A card's content follows its
+ * place as a transition, which React draws in slices: the list draws new cards in a task of their
+ * own, catching up with a scroll in a second batch of the same task, and a whole post card there
+ * was a stall. While the owner hands the list its first screen a card a step, the next card is
+ * handed on once this one is drawn. Only the cards of the list's first drawing, when nothing is
+ * handed in steps, come whole at once.
  */
-function DrawnPost(post: ForumPost) {
+function DrawnPost({ post, whole }: { post: ForumPost; whole: boolean }) {
   const drawn = useContext(CardDrawn);
-  const [shown, setShown] = useState(drawn === undefined);
-  useEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
-  }, [shown]);
+  const [shown, setShown] = useState(whole && drawn === undefined);
+  // A few cards' content at a time (see takeDrawingTurn); the turn ends as it is drawn.
+  useEffect(
+    () => (shown ? undefined : takeDrawingTurn(() => startTransition(() => setShown(true)))),
+    [shown],
+  );
   useEffect(() => {
     if (shown) drawn?.();
   }, [drawn, shown]);
   return shown ? <CommunityPost {...post} /> : <View style={styles.room} />;
 }
 
-const renderPost: ListRenderItem<ForumPost> = ({ item }) => <DrawnPost {...item} />;
 const postKey = (post: ForumPost) => `post_${post.id}`;
 const noFurtherPages = () => undefined;
 
@@ -102,6 +106,10 @@ export const PostList = memo(
   ) {
     // An end reported before a new page's cards are laid out is dropped: see useEndOnceLaidOut.
     const end = useEndOnceLaidOut(posts.length, onEndReached ?? noFurtherPages);
+    const renderPost: ListRenderItem<ForumPost> = useCallback(
+      ({ item, index }) => <DrawnPost post={item} whole={index < firstCards} />,
+      [firstCards],
+    );
     const header = useCallback(
       () => (
         <>
