@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Box, Button, EmptyNotice, Icons, longListWindow, Spinner, Text } from '@/components';
 import { removeRow, selectAllItems } from '@/data/shopping/requests/list';
@@ -41,12 +41,16 @@ export interface ListPageProps {
   openLocationSettings: () => void;
 }
 
-/** A group of the week's rows, as the list draws it. */
-interface Group {
-  key: string;
-  title: string;
-  data: ShoppingListItem[];
-}
+/**
+ * One line of the list as it draws it: a group's name, or a row with a thin line under it when
+ * another row of its group follows. The groups are laid out in one flat list: a list of groups
+ * draws a wrapper of its own around every row, and draws them all again at each new batch.
+ */
+type ListLine =
+  | { kind: 'group'; key: string; title: string }
+  | { kind: 'row'; key: string; item: ShoppingListItem; divided: boolean };
+
+const lineKey = (line: ListLine) => line.key;
 
 // A group draws its first rows at once and the rest as they come into view.
 const FIRST_ROWS = 8;
@@ -131,25 +135,34 @@ export function ListPage({
     openWalmart: (listId) => openWalmart(listId, selectAll),
   });
 
-  const sections: Group[] = useMemo(
+  const lines: ListLine[] = useMemo(
     () =>
-      groups.map((group, index) => ({
-        key: `${index}`,
-        title: group.items.length > 0 ? group.name : '',
-        data: group.items,
-      })),
+      groups.flatMap((group, index): ListLine[] => [
+        { kind: 'group', key: `group-${index}`, title: group.items.length > 0 ? group.name : '' },
+        ...group.items.map((item, at): ListLine => ({
+          kind: 'row',
+          key: String(item.id),
+          item,
+          divided: at < group.items.length - 1,
+        })),
+      ]),
     [groups],
   );
 
-  const renderItem = useCallback(
-    ({ item, index, section }: { item: ShoppingListItem; index: number; section: Group }) => (
-      <ListItem
-        item={item}
-        divided={index < section.data.length - 1}
-        pilotCityId={pilotCityId}
-        onRemove={onRemove}
-      />
-    ),
+  const renderItem: ListRenderItem<ListLine> = useCallback(
+    ({ item: line }) =>
+      line.kind === 'group' ? (
+        <Text testID="group-name" px={16} pt={16} pb={4} bg="bgWhite" variant="bodyBold">
+          {line.title}
+        </Text>
+      ) : (
+        <ListItem
+          item={line.item}
+          divided={line.divided}
+          pilotCityId={pilotCityId}
+          onRemove={onRemove}
+        />
+      ),
     [pilotCityId, onRemove],
   );
 
@@ -165,17 +178,11 @@ export function ListPage({
   else if (removing) body = <Spinner testID="list-removing" size="large" mt={40} />;
   else
     body = (
-      <SectionList
+      <FlatList
         testID="list-groups"
-        sections={sections}
-        keyExtractor={(item) => String(item.id)}
+        data={lines}
+        keyExtractor={lineKey}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <Text testID="group-name" px={16} pt={16} pb={4} bg="bgWhite" variant="bodyBold">
-            {section.title}
-          </Text>
-        )}
-        stickySectionHeadersEnabled={false}
         // Small batches close together: a long week scrolled fast never draws many rows in one
         // task. Every batch draws each row of the window again (the rows themselves stay as they
         // are), so the window of these low rows is kept to a screen on either side.
