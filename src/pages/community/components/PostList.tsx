@@ -3,11 +3,9 @@ import {
   forwardRef,
   memo,
   type ReactElement,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
-  useState,
 } from 'react';
 import {
   FlatList,
@@ -21,7 +19,7 @@ import {
 } from 'react-native';
 
 import { Box } from '@/components/Box';
-import { takeDrawingTurn } from '@/components/drawingTurns';
+import { DrawnAfterPlace } from '@/components/DrawnAfterPlace';
 import { heavyRowsWindow, useEndOnceLaidOut } from '@/components/listWindow';
 import { Spinner } from '@/components/Spinner';
 
@@ -57,26 +55,30 @@ const CardDrawn = createContext<(() => void) | undefined>(undefined);
 // The room a card holds while its content is on its way.
 const CARD_ROOM = 320;
 
+/** Tells the list's owner, once, that the card it stands in has been drawn. */
+function TellsDrawn() {
+  const drawn = useContext(CardDrawn);
+  useEffect(() => {
+    drawn?.();
+  }, [drawn]);
+  return null;
+}
+
 /**
- * A post's card, telling the list's owner once it has been drawn. A card's content follows its
- * place as a transition, which React draws in slices: the list draws new cards in a task of their
- * own, catching up with a scroll in a second batch of the same task, and a whole post card there
- * was a stall. While the owner hands the list its first screen a card a step, the next card is
- * handed on once this one is drawn. Only the cards of the list's first drawing, when nothing is
- * handed in steps, come whole at once.
+ * A post's card, its content after its place (see DrawnAfterPlace): the list draws new cards in
+ * a task of their own, catching up with a scroll in a second batch of the same task, and a whole
+ * post card there was a stall. While the owner hands the list its first screen a card a step, the
+ * next card is handed on once this one is drawn. Only the cards of the list's first drawing, when
+ * nothing is handed in steps, come whole at once.
  */
 function DrawnPost({ post, whole }: { post: ForumPost; whole: boolean }) {
-  const drawn = useContext(CardDrawn);
-  const [shown, setShown] = useState(whole && drawn === undefined);
-  // A few cards' content at a time (see takeDrawingTurn); the turn ends as it is drawn.
-  useEffect(
-    () => (shown ? undefined : takeDrawingTurn(() => startTransition(() => setShown(true)))),
-    [shown],
+  const inSteps = useContext(CardDrawn) !== undefined;
+  return (
+    <DrawnAfterPlace place={<View style={styles.room} />} whole={whole && !inSteps}>
+      <CommunityPost {...post} />
+      <TellsDrawn />
+    </DrawnAfterPlace>
   );
-  useEffect(() => {
-    if (shown) drawn?.();
-  }, [drawn, shown]);
-  return shown ? <CommunityPost {...post} /> : <View style={styles.room} />;
 }
 
 const postKey = (post: ForumPost) => `post_${post.id}`;
